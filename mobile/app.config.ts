@@ -1,0 +1,24 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The four build settings. On the web an empty value means "the page's own origin".
+const config: ExpoConfig = {
+  name: 'Velmora',
+  slug: 'velmora',
+  scheme: 'velmora',
+  version: '0.1.0',
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.velmora.app', supportsTablet: true },
+  android: { package: 'com.velmora.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-localization'],
+  experiments: { typedRoutes: false },
+  extra: {
+    apiUrl: process.env.EXPO_PUBLIC_API_URL ?? '',
+    artUrl: process.env.EXPO_PUBLIC_ART_URL ?? '',
+    voiceUrl: process.env.EXPO_PUBLIC_VOICE_URL ?? '',
+    siteUrl: process.env.EXPO_PUBLIC_SITE_URL ?? '',
+  },
+};
+
+export default config;

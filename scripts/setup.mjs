@@ -1,0 +1,75 @@
+// Brings a checkout to a runnable state using only Node's own modules: dependencies, then the web build.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+export function run(cmd, args, opts = {}) {
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts, env: { ...process.env, ...opts.env } });
+  if (res.error) throw res.error;
+  return res.status ?? 1;
+}
+
+export function must(cmd, args, opts = {}) {
+  const status = run(cmd, args, opts);
+  if (status !== 0) {
+    console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${status})`);
+    process.exit(status);
+  }
+}
+
+function mtime(file) {
+  try {
+    return fs.statSync(file).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
+function newest(dir, skip) {
+  let latest = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (skip.has(entry.name)) continue;
+    const full = path.join(dir, entry.name);
+    latest = Math.max(latest, entry.isDirectory() ? newest(full, skip) : mtime(full));
+  }
+  return latest;
+}
+
+function nativeModulesLoad() {
+  const res = spawnSync(process.execPath, ['-e', "new (require('better-sqlite3'))(':memory:').close()"], { cwd: path.join(root, 'server') });
+  return res.status === 0;
+}
+
+export function ensureInstalled() {
+  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  const stale = mtime(marker) === 0 || mtime(path.join(root, 'package-lock.json')) > mtime(marker) ||
+    ['package.json', 'mobile/package.json', 'server/package.json', 'bench/package.json'].some((f) => mtime(path.join(root, f)) > mtime(marker));
+  if (stale) {
+    console.log('▸ installing dependencies (first run takes a few minutes: the SQLite driver compiles)');
+    must(npm, ['install', '--no-audit', '--no-fund']);
+  }
+  if (!nativeModulesLoad()) {
+    console.log('▸ building the SQLite driver');
+    must(npm, ['rebuild', 'better-sqlite3']);
+  }
+}
+
+export function ensureWebBuild({ force = false } = {}) {
+  const mobile = path.join(root, 'mobile');
+  const stamp = path.join(mobile, 'dist', '.built');
+  const sources = newest(mobile, new Set(['node_modules', 'dist', '.expo', '__tests__']));
+  if (!force && mtime(stamp) >= sources && fs.existsSync(path.join(mobile, 'dist', 'index.html'))) return;
+  console.log('▸ building the web app');
+  fs.rmSync(path.join(mobile, 'dist'), { recursive: true, force: true });
+  must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: mobile, env: { CI: '1' } });
+  fs.writeFileSync(stamp, new Date().toISOString());
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  ensureInstalled();
+  if (process.argv.includes('--web')) ensureWebBuild({ force: process.argv.includes('--force') });
+}

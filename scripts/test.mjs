@@ -1,0 +1,14 @@
+import path from 'node:path';
+import { ensureInstalled, must, root } from './setup.mjs';
+
+ensureInstalled();
+const step = (title) => console.log(`\n▸ ${title}`);
+step('typecheck');
+must('npm', ['run', 'typecheck']);
+step('lint');
+must('npm', ['run', 'lint']);
+step('app tests');
+must('npx', ['jest', '--ci'], { cwd: path.join(root, 'mobile'), env: { TZ: 'UTC' } });
+step('server tests');
+must('npx', ['vitest', 'run'], { cwd: path.join(root, 'server'), env: { TZ: 'UTC' } });
+console.log('\n✓ all tests passed');

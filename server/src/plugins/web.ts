@@ -1,0 +1,24 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+
+// Paths that belong to the server itself never fall back to the app's page.
+const SERVER_PREFIXES = ['/api/', '/art/', '/voices/'];
+
+export async function webPlugin(app: FastifyInstance, opts: { webDir: string }): Promise<void> {
+  const index = path.join(opts.webDir, 'index.html');
+  if (!fs.existsSync(index)) {
+    app.log.warn({ webDir: opts.webDir }, 'no web build found; only the API is served');
+    return;
+  }
+  await app.register(fastifyStatic, { root: opts.webDir, wildcard: false, index: ['index.html'] });
+  app.setNotFoundHandler((req, reply) => {
+    const url = req.url.split('?')[0] ?? '/';
+    const isPage = (req.method === 'GET' || req.method === 'HEAD') && !SERVER_PREFIXES.some((p) => url.startsWith(p) || url === p.slice(0, -1));
+    if (isPage && !path.extname(url)) {
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).send({ error: { code: 'not_found', message: 'no such route' } });
+  });
+}
