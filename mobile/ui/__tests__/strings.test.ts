@@ -1,0 +1,79 @@
+import { fill, placeholders } from '../fill';
+import { LOCALES } from '../locales';
+import { quoteFor } from '../Quote';
+import { START, TABLES, stringsFor, type StringTable } from '../strings';
+
+jest.mock('../../link/api', () => require('./linkMocks').apiMock, { virtual: true });
+jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }), { virtual: true });
+
+describe('string tables', () => {
+  const cases = Object.entries(TABLES).flatMap(([name, table]) =>
+    Object.keys(table['zh-Hant']).map((key) => [name, key, table] as const),
+  );
+
+  test.each(Object.entries(TABLES))('%s holds the same keys in every locale', (_name, table) => {
+    const base = Object.keys(table['zh-Hant']).sort();
+    for (const locale of LOCALES) expect(Object.keys(table[locale] ?? {}).sort()).toEqual(base);
+  });
+
+  test.each(cases)('%s.%s has a text with the same placeholders in all three locales', (_name, key, table) => {
+    const texts = LOCALES.map((locale) => table[locale]?.[key]);
+    for (const text of texts) expect(typeof text === 'string' && text.trim().length > 0).toBe(true);
+    const [base, ...others] = texts.map((text) => placeholders(text ?? ''));
+    for (const other of others) expect(other).toEqual(base);
+  });
+
+  test('START carries every key the launch, offline, update, consent and landing screens read', () => {
+    expect(Object.keys(START['zh-Hant'])).toHaveLength(77);
+    expect(START.en?.offlineTitle).toBe("{name} can't hear you.");
+    expect(fill(START.en?.offlineTitle ?? '', { name: START.en?.offlineHer })).toBe("She can't hear you.");
+    expect(START.en?.aiAgree).toBe('Agree and continue');
+    expect(START.en?.retry).toBe('Try again');
+  });
+
+  test('Chinese texts are written in their own script', () => {
+    // A few characters that exist only in one of the two scripts.
+    const simplifiedOnly = /[这说们问门时会过还没书网页设]/;
+    const traditionalOnly = /[這說們問門時會過還沒書網頁設]/;
+    for (const text of Object.values(START['zh-Hant'])) expect(text).not.toMatch(simplifiedOnly);
+    for (const text of Object.values(START['zh-Hans'] ?? {})) expect(text).not.toMatch(traditionalOnly);
+  });
+});
+
+describe('merging over zh-Hant', () => {
+  const table: StringTable<'hello' | 'only'> = {
+    'zh-Hant': { hello: '你好', only: '只有繁體' },
+    en: { hello: 'Hello' },
+  };
+
+  test('a key the locale lacks shows the zh-Hant text, and a missing sub-table counts as empty', () => {
+    expect(stringsFor(table, 'en')).toEqual({ hello: 'Hello', only: '只有繁體' });
+    expect(stringsFor(table, 'zh-Hans')).toEqual({ hello: '你好', only: '只有繁體' });
+    expect(stringsFor(table, 'zh-Hant')).toBe(table['zh-Hant']);
+  });
+});
+
+describe('fill', () => {
+  test.each([
+    ['Day {day}', { day: 3 }, 'Day 3'],
+    ['{name} now', {}, ' now'],
+    ['{name} now', { name: null }, ' now'],
+    ['{pct}%  {done} / {size} MB', { pct: 40, done: 12.5, size: '31' }, '40%  12.5 / 31 MB'],
+    ['{a}{a} {b_2}', { a: 'x', b_2: 0 }, 'xx 0'],
+    ['{not a word} {} {-x} {y', { y: 1 }, '{not a word} {} {-x} {y'],
+    ['{toString}', {}, ''],
+  ])('fill(%j, %j) gives %j', (text, values, expected) => {
+    expect(fill(text, values)).toBe(expected);
+  });
+});
+
+describe('quoteFor', () => {
+  const line = '“Don’t go,” she said. ‘Stay.’';
+  test('English straightens curly quotes and wraps in straight double quotes', () => {
+    expect(quoteFor(line, 'en')).toBe(`""Don't go," she said. 'Stay.'"`);
+    expect(quoteFor('Hi', 'en')).toBe('"Hi"');
+  });
+  test.each(['zh-Hant', 'zh-Hans'] as const)('%s wraps in corner brackets and leaves quotes alone', (locale) => {
+    expect(quoteFor(line, locale)).toBe(`「${line}」`);
+  });
+});
