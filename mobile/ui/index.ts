@@ -1,0 +1,27 @@
+// The look and feel: theme, type, layout, strings and shared controls.
+export * from './palettes';
+export * from './fonts';
+export * from './locale';
+export { fill, type FillValues } from './fill';
+export * from './strings';
+export { ThemeProvider, useTheme, paletteFor, isThemeChoice, type Theme, type ThemeChoice } from './ThemeProvider';
+export { Frame, useFrame, isWide, frameFor, type TabletFrame } from './Frame';
+export { useLayout, layoutFor, type Layout, type Insets } from './useLayout';
+export { T, Serif, Anton, Eyebrow, type TProps, type AntonProps, type Weight } from './text';
+export { Quote, quoteFor } from './Quote';
+export { IconTint, useIconTint } from './IconTint';
+export { Back, Chevron, Close, MenuIcon, Speaker, Send, Check, Note as NoteIcon, type IconProps } from './icons';
+export { goBack, openUrl } from './nav';
+export { Page, Column, Divider } from './controls/Page';
+export { Band, type BandProps } from './controls/Band';
+export { Tag, TagLabel, type TagProps } from './controls/Tag';
+export { Ghost, ghostBox, type GhostProps } from './controls/Ghost';
+export { LogoBars, Wordmark } from './controls/LogoBars';
+export { Button, FlatButton, type ButtonProps, type ButtonVariant, type FlatButtonProps } from './controls/Button';
+export { IconButton, type IconButtonProps } from './controls/IconButton';
+export { Choices, type Choice, type ChoicesProps } from './controls/Choices';
+export { LinkRow, type LinkRowProps } from './controls/LinkRow';
+export { TopBar, BackBar, type TopBarProps, type BackBarProps } from './controls/TopBar';
+export { Steps, stepCounter, type StepsProps } from './controls/Steps';
+export { GroupHead, type GroupHeadProps } from './controls/GroupHead';
+export { Note, Waiting, type NoteProps } from './controls/Note';
