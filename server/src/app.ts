@@ -1,13 +1,54 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { Config } from './config.js';
 import { healthRoutes } from './routes/health.js';
 import { webPlugin } from './plugins/web.js';
+import { deriveKeys, loadSecret } from './auth/secret.js';
+import { authPlugin } from './plugins/auth.js';
+import { configPlugin } from './plugins/config.js';
+import { errorsPlugin } from './plugins/errors.js';
+import { limitsPlugin } from './plugins/limits.js';
+import { mailPlugin } from './plugins/mail.js';
+import { storePlugin } from './plugins/store.js';
+import { authRoutes } from './routes/auth/index.js';
+import { emailRoutes } from './routes/auth/email.js';
+import { reportRoutes } from './routes/report.js';
+import { supportRoutes } from './routes/support.js';
+import { openStore, type Store } from './store/db.js';
 
-export type BuildOptions = { logger?: boolean };
+export type BuildOptions = {
+  /** true for the default logger, or Fastify's logger options (tests pass a stream to read it). */
+  logger?: FastifyServerOptions['logger'];
+  /** The clock for expiries and limits, in milliseconds; tests move it. */
+  now?: () => number;
+  /** An already opened and migrated store; otherwise one is opened from the settings. */
+  store?: Store;
+};
 
 export async function buildApp(config: Config, opts: BuildOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opts.logger ?? false });
+  const store = opts.store ?? (await openStore({ databaseUrl: config.databaseUrl, dataDir: config.dataDir }));
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: config.bodyLimit,
+    trustProxy: config.trustProxy,
+    // Wrong types are refused, never converted: "5" is not a number and 5 is not a text.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+  try {
+    await app.register(configPlugin, { config });
+    await app.register(storePlugin, { store, now: opts.now ?? Date.now });
+    await app.register(errorsPlugin);
+    await app.register(authPlugin, { keys: deriveKeys(loadSecret(config.tokenSecret, config.dataDir)) });
+    await app.register(limitsPlugin);
+    await app.register(mailPlugin);
+  } catch (err) {
+    await store.close();
+    throw err;
+  }
   await app.register(healthRoutes, { prefix: '/api' });
+  await app.register(authRoutes, { prefix: '/api' });
+  await app.register(emailRoutes, { prefix: '/api' });
+  await app.register(supportRoutes, { prefix: '/api' });
+  await app.register(reportRoutes, { prefix: '/api' });
   await app.register(webPlugin, { webDir: config.webDir });
   return app;
 }

@@ -5,6 +5,29 @@ export type Config = {
   host: string;
   dataDir: string;
   webDir: string;
+  /** postgres://… for PostgreSQL; null keeps a SQLite file in dataDir. */
+  databaseUrl: string | null;
+  publicUrl: string;
+  /** null: generated once and kept in dataDir (see auth/secret.ts). */
+  tokenSecret: string | null;
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+  refreshGrace: number;
+  smtpUrl: string | null;
+  mailFrom: string;
+  bodyLimit: number;
+  trustProxy: boolean;
+  limits: Limits;
+};
+
+/** Counts allowed per hour. */
+export type Limits = {
+  emailCodesPerAddress: number;
+  emailCodesPerIp: number;
+  emailVerifyPerAddress: number;
+  registerPerIp: number;
+  supportPerPlayer: number;
+  reportsPerPlayer: number;
 };
 
 export class ConfigError extends Error {}
@@ -21,11 +44,63 @@ function int(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number
 
 const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 
+function url(env: NodeJS.ProcessEnv, name: string, schemes: string[]): string | null {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(raw);
+  } catch {
+    throw new ConfigError(`${name} must be a URL`);
+  }
+  if (!schemes.includes(parsed.protocol)) {
+    throw new ConfigError(`${name} must start with ${schemes.map((s) => `${s}//`).join(' or ')}`);
+  }
+  return raw;
+}
+
+function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  if (['1', 'true', 'yes'].includes(raw.toLowerCase())) return true;
+  if (['0', 'false', 'no'].includes(raw.toLowerCase())) return false;
+  throw new ConfigError(`${name} must be true or false, got "${raw}"`);
+}
+
+const DAY = 24 * 60 * 60;
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const port = int(env, 'PORT', 8080, 0, 65535);
+  const tokenSecret = env.TOKEN_SECRET || null;
+  // A short secret would make every token guessable; refuse it rather than weaken signing.
+  if (tokenSecret !== null && tokenSecret.length < 32) {
+    throw new ConfigError('TOKEN_SECRET must be at least 32 characters');
+  }
+  const publicUrl = url(env, 'PUBLIC_URL', ['http:', 'https:']) ?? `http://127.0.0.1:${port}`;
+  const mailFrom = env.MAIL_FROM || `Velmora <no-reply@${new URL(publicUrl).hostname}>`;
+  if (/[\r\n]/.test(mailFrom)) throw new ConfigError('MAIL_FROM must be one line');
   return {
-    port: int(env, 'PORT', 8080, 0, 65535),
+    port,
     host: env.HOST || '127.0.0.1',
     dataDir: path.resolve(env.DATA_DIR || path.join(repoRoot, 'data')),
     webDir: path.resolve(env.WEB_DIR || path.join(repoRoot, 'mobile', 'dist')),
+    databaseUrl: url(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
+    publicUrl: publicUrl.replace(/\/+$/, ''),
+    tokenSecret,
+    accessTokenTtl: int(env, 'ACCESS_TOKEN_TTL', 15 * 60, 60, DAY),
+    refreshTokenTtl: int(env, 'REFRESH_TOKEN_TTL', 60 * DAY, 60 * 60, 3650 * DAY),
+    refreshGrace: int(env, 'REFRESH_GRACE', 10, 0, 300),
+    smtpUrl: url(env, 'SMTP_URL', ['smtp:', 'smtps:']),
+    mailFrom,
+    bodyLimit: int(env, 'BODY_LIMIT', 64 * 1024, 1024, 16 * 1024 * 1024),
+    trustProxy: flag(env, 'TRUST_PROXY', false),
+    limits: {
+      emailCodesPerAddress: int(env, 'LIMIT_EMAIL_CODES_PER_ADDRESS', 5, 1, 1_000_000),
+      emailCodesPerIp: int(env, 'LIMIT_EMAIL_CODES_PER_IP', 20, 1, 1_000_000),
+      emailVerifyPerAddress: int(env, 'LIMIT_EMAIL_VERIFY_PER_ADDRESS', 20, 1, 1_000_000),
+      registerPerIp: int(env, 'LIMIT_REGISTER_PER_IP', 60, 1, 1_000_000),
+      supportPerPlayer: int(env, 'LIMIT_SUPPORT_PER_PLAYER', 30, 1, 1_000_000),
+      reportsPerPlayer: int(env, 'LIMIT_REPORTS_PER_PLAYER', 60, 1, 1_000_000),
+    },
   };
 }

@@ -2,20 +2,19 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../src/app.js';
-import { readConfig } from '../src/config.js';
+import { makeApp, type TestApp } from './helpers/app.js';
 
 describe('health and the web build', () => {
-  let app: FastifyInstance;
+  let t: TestApp;
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-web-'));
 
   beforeAll(async () => {
     fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Velmora</title>');
     fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
-    app = await buildApp({ ...readConfig({}), webDir });
+    t = await makeApp('sqlite', { env: { WEB_DIR: webDir } });
   });
-  afterAll(() => app.close());
+  afterAll(() => t.close());
+  const app = { inject: (opts: { method: 'GET'; url: string }) => t.app.inject(opts) };
 
   it('answers the engine schema', async () => {
     const res = await app.inject({ method: 'GET', url: '/api/health' });

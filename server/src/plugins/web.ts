@@ -13,9 +13,10 @@ export async function webPlugin(app: FastifyInstance, opts: { webDir: string }):
     return;
   }
   await app.register(fastifyStatic, { root: opts.webDir, wildcard: false, index: ['index.html'] });
-  app.setNotFoundHandler((req, reply) => {
+  // Any other GET is a route of the app: it gets the page. Other methods fall to the app's not-found answer.
+  app.get('/*', (req, reply) => {
     const url = req.url.split('?')[0] ?? '/';
-    const isPage = (req.method === 'GET' || req.method === 'HEAD') && !SERVER_PREFIXES.some((p) => url.startsWith(p) || url === p.slice(0, -1));
+    const isPage = !SERVER_PREFIXES.some((p) => url.startsWith(p) || url === p.slice(0, -1));
     if (isPage && !path.extname(url)) {
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html');
     }

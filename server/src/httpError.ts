@@ -1,0 +1,16 @@
+/** A refusal with a status and a machine-readable code; the error handler turns it into the error body. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly code: string,
+    message: string,
+    readonly details?: unknown,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export const badRequest = (message: string, details?: unknown) => new HttpError(400, 'bad_request', message, details);
+export const unauthorized = (message = 'not signed in') => new HttpError(401, 'unauthorized', message);
+export const notFound = (message = 'not found') => new HttpError(404, 'not_found', message);

@@ -1,0 +1,46 @@
+/**
+ * Auth: `app.authenticate` is the onRequest hook for every route that acts for a player. It checks the
+ * bearer access token's signature and lifetime, then that its token family is still live, so a deleted
+ * player or a signed-out session is refused at once rather than when the token runs out. Routes read
+ * the caller as `request.playerId` (and `request.familyId`, the session) and never take a player id
+ * from the request itself. `app.keys` holds the per-purpose keys derived from the server secret.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Keys } from '../auth/secret.js';
+import { verifyAccess } from '../auth/tokens.js';
+import { unauthorized } from '../httpError.js';
+import { exposed } from './exposed.js';
+
+declare module 'fastify' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FastifyInstance {
+    keys: Keys;
+    authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+  }
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface FastifyRequest {
+    playerId: string;
+    familyId: string;
+  }
+}
+
+export const authPlugin = exposed(async (app: FastifyInstance, opts: { keys: Keys }) => {
+  app.decorate('keys', opts.keys);
+  app.decorateRequest('playerId', '');
+  app.decorateRequest('familyId', '');
+  app.decorate('authenticate', async (request: FastifyRequest) => {
+    const header = request.headers.authorization;
+    const match = typeof header === 'string' ? /^Bearer ([\x21-\x7e]{1,2048})$/.exec(header) : null;
+    if (!match) throw unauthorized('missing bearer token');
+    const claims = verifyAccess(app.keys.access, match[1] as string, app.now());
+    if (!claims) throw unauthorized('invalid or expired token');
+    const family = await app.db
+      .selectFrom('token_families')
+      .select(['player_id', 'revoked_at'])
+      .where('id', '=', claims.fam)
+      .executeTakeFirst();
+    if (!family || family.revoked_at !== null || family.player_id !== claims.sub) throw unauthorized('session ended');
+    request.playerId = claims.sub;
+    request.familyId = claims.fam;
+  });
+});

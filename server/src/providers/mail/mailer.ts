@@ -1,0 +1,41 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import nodemailer from 'nodemailer';
+import type { FastifyBaseLogger } from 'fastify';
+
+export type Mail = { to: string; subject: string; text: string };
+export type Mailer = { send: (mail: Mail) => Promise<void>; close: () => void };
+
+export function outboxDir(dataDir: string): string {
+  return path.join(dataDir, 'outbox');
+}
+
+// Quoted-printable keeps the digits of a code readable in the raw message, also beside Chinese text.
+const MESSAGE_OPTIONS = { textEncoding: 'quoted-printable' as const };
+
+/** SMTP through nodemailer when a URL is set; otherwise each message becomes an .eml file in the outbox. */
+export function createMailer(opts: { smtpUrl: string | null; from: string; dataDir: string; log: FastifyBaseLogger }): Mailer {
+  if (opts.smtpUrl) {
+    const transport = nodemailer.createTransport(opts.smtpUrl);
+    return {
+      send: async (mail) => {
+        await transport.sendMail({ from: opts.from, ...mail, ...MESSAGE_OPTIONS });
+        opts.log.info('mail sent');
+      },
+      close: () => transport.close(),
+    };
+  }
+  const dir = outboxDir(opts.dataDir);
+  const composer = nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
+  return {
+    send: async (mail) => {
+      const info = await composer.sendMail({ from: opts.from, ...mail, ...MESSAGE_OPTIONS });
+      fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+      const name = `${new Date().toISOString().replace(/[:.]/g, '-')}-${crypto.randomBytes(4).toString('hex')}.eml`;
+      await fs.promises.writeFile(path.join(dir, name), info.message as Buffer, { mode: 0o600 });
+      opts.log.info({ file: name }, 'mail stored in the outbox');
+    },
+    close: () => composer.close(),
+  };
+}

@@ -1,0 +1,54 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import BetterSqlite from 'better-sqlite3';
+import pg from 'pg';
+import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import type { Database } from './schema.js';
+import { migrate } from './migrate.js';
+
+export type Db = Kysely<Database>;
+export type StoreKind = 'sqlite' | 'postgres';
+export type Store = { db: Db; kind: StoreKind; close: () => Promise<void> };
+
+const INT8_OID = 20;
+
+export function sqliteFile(dataDir: string): string {
+  return path.join(dataDir, 'velmora.sqlite');
+}
+
+export function openDb(opts: { databaseUrl: string | null; dataDir: string }): Store {
+  if (opts.databaseUrl) {
+    const pool = new pg.Pool({
+      connectionString: opts.databaseUrl,
+      max: 10,
+      // Times and counters are bigint columns; they stay well inside a double, so read them as numbers.
+      types: {
+        getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+          oid === INT8_OID ? (v: string) => Number(v) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+      },
+    });
+    const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+    return { db, kind: 'postgres', close: () => db.destroy() };
+  }
+  fs.mkdirSync(opts.dataDir, { recursive: true });
+  const file = new BetterSqlite(sqliteFile(opts.dataDir));
+  file.pragma('journal_mode = WAL');
+  // FULL syncs the log on every commit, so an acknowledged write survives a crash of the machine too.
+  file.pragma('synchronous = FULL');
+  file.pragma('foreign_keys = ON');
+  file.pragma('busy_timeout = 5000');
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) });
+  return { db, kind: 'sqlite', close: () => db.destroy() };
+}
+
+/** Opens the store and brings its schema up to date. */
+export async function openStore(opts: { databaseUrl: string | null; dataDir: string }): Promise<Store> {
+  const store = openDb(opts);
+  try {
+    await migrate(store.db, store.kind);
+  } catch (err) {
+    await store.close();
+    throw err;
+  }
+  return store;
+}

@@ -1,0 +1,12 @@
+import type { Kysely } from 'kysely';
+import * as m001 from './001_accounts.js';
+
+export type MigrationDialect = 'sqlite' | 'postgres';
+
+export type Migration = {
+  name: string;
+  up: (db: Kysely<unknown>, dialect: MigrationDialect) => Promise<void>;
+};
+
+// Applied in this order, each once; add new ones at the end with the next number.
+export const MIGRATIONS: Migration[] = [{ name: '001_accounts', up: m001.up }];
