@@ -29,7 +29,16 @@ export function layoutFor(
     return { width, height, s, tablet: false, wide: false, column: width, gutter: 0, insets };
   }
   const column = Math.min(680, width - 96);
-  return { width, height, s: 1.08, tablet: true, wide: frame.wide, column, gutter: Math.round((width - column) / 2), insets };
+  return {
+    width,
+    height,
+    s: 1.08,
+    tablet: true,
+    wide: frame.wide,
+    column,
+    gutter: Math.round((width - column) / 2),
+    insets,
+  };
 }
 
 export function useLayout(): Layout {

@@ -164,18 +164,21 @@ describe('bars and marks', () => {
     expect(StyleSheet.flatten(svg.props.style)).toMatchObject({ position: 'absolute', top: 40, left: -14 });
   });
 
-  test.each(['dark', 'light'] as const)('in the %s theme icons stroke white in a transparent bar and tx in a plain one', async (choice) => {
-    await show(
-      <>
-        <TopBar transparent left={<Back />} />
-        <TopBar left={<Back />} />
-      </>,
-      choice,
-    );
-    const [overPicture, plain] = screen.UNSAFE_getAllByType(Svg);
-    expect(overPicture.props.stroke).toBe('#ffffff');
-    expect(plain.props.stroke).toBe(PALETTES[choice].tx);
-  });
+  test.each(['dark', 'light'] as const)(
+    'in the %s theme icons stroke white in a transparent bar and tx in a plain one',
+    async (choice) => {
+      await show(
+        <>
+          <TopBar transparent left={<Back />} />
+          <TopBar left={<Back />} />
+        </>,
+        choice,
+      );
+      const [overPicture, plain] = screen.UNSAFE_getAllByType(Svg);
+      expect(overPicture.props.stroke).toBe('#ffffff');
+      expect(plain.props.stroke).toBe(PALETTES[choice].tx);
+    },
+  );
 
   test('IconButton is a button with its label and a 6-point reach beyond its edge', async () => {
     await show(

@@ -30,7 +30,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 describe('useLayout', () => {
-
   test('follows the window through rotation and carries the safe-area insets', () => {
     const insets = { top: 47, bottom: 34, left: 0, right: 0 };
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -38,7 +38,13 @@ export function TopBar({ left, title, right, transparent = false }: TopBarProps)
   );
 }
 
-export type BackBarProps = { title?: ReactNode; label?: string; fallback?: Href; right?: ReactNode; transparent?: boolean };
+export type BackBarProps = {
+  title?: ReactNode;
+  label?: string;
+  fallback?: Href;
+  right?: ReactNode;
+  transparent?: boolean;
+};
 
 export function BackBar({ title, label, fallback = '/home', right, transparent }: BackBarProps) {
   const start = useStrings(START);

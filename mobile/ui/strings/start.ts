@@ -114,8 +114,7 @@ export const START = defineTable({
       "Without the AI service she can't answer you. Come back whenever you like and tap Agree and continue to start.",
     ageEyebrow: 'BEFORE WE START',
     ageTitle: 'Are you 16 or over?',
-    ageBody:
-      "She'll talk with you about what's on your mind, so this app is for people 16 and over. We only ask once.",
+    ageBody: "She'll talk with you about what's on your mind, so this app is for people 16 and over. We only ask once.",
     ageYes: "Yes, I'm 16 or over",
     ageNo: 'Not yet',
     ageDeclined: 'Thank you for being honest. See you when you are 16.',
