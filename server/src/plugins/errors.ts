@@ -53,6 +53,8 @@ export function sendError(reply: FastifyReply, err: unknown): FastifyReply {
 }
 
 export const errorsPlugin = exposed(async (app: FastifyInstance) => {
+  // The API speaks JSON only; any other body is refused as an unsupported type.
+  app.removeContentTypeParser('text/plain');
   app.setErrorHandler((err, request, reply) => {
     const { unexpected, status } = describeError(err);
     if (unexpected) request.log.error({ err }, 'request failed');

@@ -26,6 +26,8 @@ export type MakeAppOptions = {
   /** Share a data folder (outbox, secret) or a database between instances. */
   dataDir?: string;
   databaseUrl?: string;
+  /** Adds routes of the test's own before the app is ready. */
+  extend?: (app: FastifyInstance) => void | Promise<void>;
 };
 
 /**
@@ -44,6 +46,7 @@ export async function makeApp(store: StoreName, opts: MakeAppOptions = {}): Prom
     ...opts.env,
   });
   const app = await buildApp(config, { now: opts.now, logger: opts.logger });
+  await opts.extend?.(app);
   await app.ready();
   const close = async () => {
     await app.close();
@@ -110,4 +113,18 @@ export async function proveAddress(t: TestApp, email: string): Promise<string> {
   });
   if (verify.statusCode !== 200) throw new Error(`verify failed: ${verify.body}`);
   return (verify.json() as { proof: string }).proof;
+}
+
+/** A header of a raw message, unfolded, with its encoded words (RFC 2047, B or Q) decoded. */
+export function mailHeader(raw: string, name: string): string {
+  const head = raw.split(/\r?\n\r?\n/)[0]?.replace(/\r?\n[ \t]+/g, ' ') ?? '';
+  const line = head.split(/\r?\n/).find((l) => l.toLowerCase().startsWith(`${name.toLowerCase()}:`));
+  const value = line?.slice(name.length + 1).trim() ?? '';
+  return value
+    .replace(/\?=\s+=\?/g, '?==?')
+    .replace(/=\?([^?]+)\?([BbQq])\?([^?]*)\?=/g, (_m, _charset: string, enc: string, text: string) =>
+      enc.toUpperCase() === 'B'
+        ? Buffer.from(text, 'base64').toString('utf8')
+        : Buffer.from(text.replace(/_/g, ' ').replace(/=([0-9A-Fa-f]{2})/g, (_x, h: string) => String.fromCharCode(parseInt(h, 16))), 'latin1').toString('utf8'),
+    );
 }

@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { latestCode, mailHeader, makeApp, outboxMessages, signUp, type TestApp } from './helpers/app.js';
+import { STORES } from './helpers/stores.js';
+
+describe.each(STORES)('e-mail codes on %s', (store) => {
+  let t: TestApp;
+  let clock = Date.now();
+  let n = 0;
+  const fresh = () => `player${++n}.${store}@example.com`;
+  beforeAll(async () => {
+    t = await makeApp(store, {
+      now: () => clock,
+      env: { LIMIT_EMAIL_CODES_PER_ADDRESS: '3', LIMIT_EMAIL_CODES_PER_IP: '40', LIMIT_EMAIL_VERIFY_PER_ADDRESS: '8' },
+    });
+  });
+  afterAll(() => t.close());
+
+  const start = (email: string, extra: object = {}, ip = '10.1.1.1') =>
+    t.app.inject({ method: 'POST', url: '/api/auth/email/start', payload: { email, locale: 'en', ...extra }, remoteAddress: ip });
+  const verify = (email: string, code: string, extra: object = {}) =>
+    t.app.inject({ method: 'POST', url: '/api/auth/email/verify', payload: { email, code, ...extra } });
+  const wrong = (code: string) => (code === '000000' ? '000001' : '000000');
+
+  it('mails a six-digit code in the asked locale and answers the same for known and unknown addresses', async () => {
+    const known = fresh();
+    const p = await signUp(t.app);
+    await start(known);
+    const proof = (await verify(known, latestCode(t.dataDir, known))).json().proof;
+    expect((await t.app.inject({ method: 'POST', url: '/api/auth/link', payload: { provider: 'email', credential: proof }, headers: p.auth })).statusCode).toBe(200);
+
+    const a = await start(known);
+    const b = await start(fresh());
+    expect([a.statusCode, a.body]).toEqual([b.statusCode, b.body]);
+
+    const subjects: Record<string, string> = { en: 'Your Velmora sign-in code', 'zh-Hant': '登入碼', 'zh-Hans': '登录码' };
+    for (const [locale, words] of Object.entries(subjects)) {
+      const email = fresh();
+      expect((await start(email, { locale })).statusCode).toBe(200);
+      const mail = outboxMessages(t.dataDir).find((m) => m.includes(`To: ${email}`)) ?? '';
+      expect(mail).toMatch(/^\d{6}$/m);
+      expect(mailHeader(mail, 'subject'), locale).toContain(words);
+    }
+  });
+
+  it('refuses addresses that are not addresses', async () => {
+    for (const email of ['plain', 'a@b', 'a@b..c', 'a b@c.d', '@c.d', 'a@@c.d', `${'x'.repeat(250)}@c.de`, 'a@c.d\r\nBcc: x@y.z']) {
+      const res = await start(email);
+      expect(res.statusCode, email).toBe(400);
+      expect(res.json().error.code).toBe('bad_request');
+    }
+  });
+
+  it('takes the right code once and records news consent with its time', async () => {
+    const email = fresh();
+    await start(email);
+    const code = latestCode(t.dataDir, email);
+    const ok = await verify(email, code, { news: true, locale: 'zh-Hans' });
+    expect(ok.statusCode).toBe(200);
+    expect(typeof ok.json().proof).toBe('string');
+    expect((await verify(email, code)).json().error.code).toBe('code_invalid');
+    const consent = await t.app.db.selectFrom('news_consents').selectAll().where('email', '=', email).executeTakeFirst();
+    expect(consent).toMatchObject({ locale: 'zh-Hans', consented_at: clock });
+    const other = fresh();
+    await start(other);
+    await verify(other, latestCode(t.dataDir, other));
+    expect(await t.app.db.selectFrom('news_consents').selectAll().where('email', '=', other).executeTakeFirst()).toBeUndefined();
+  });
+
+  it('expires a code after 10 minutes', async () => {
+    const email = fresh();
+    await start(email);
+    const code = latestCode(t.dataDir, email);
+    clock += 10 * 60_000;
+    const res = await verify(email, code);
+    expect(res.statusCode).toBe(401);
+    expect(res.json().error.code).toBe('code_expired');
+  });
+
+  it('voids a code after five wrong tries', async () => {
+    const email = fresh();
+    await start(email);
+    const code = latestCode(t.dataDir, email);
+    for (let i = 0; i < 5; i += 1) {
+      const res = await verify(email, wrong(code));
+      expect(res.statusCode).toBe(401);
+      expect(res.json().error.code).toBe('code_invalid');
+    }
+    expect((await verify(email, code)).json().error.code).toBe('code_invalid');
+  });
+
+  it('voids the older code when a new one is sent', async () => {
+    const email = fresh();
+    await start(email);
+    const first = latestCode(t.dataDir, email);
+    clock += 1000;
+    await start(email);
+    const second = latestCode(t.dataDir, email);
+    if (first !== second) expect((await verify(email, first)).json().error.code).toBe('code_invalid');
+    expect((await verify(email, second)).statusCode).toBe(200);
+  });
+
+  it('limits codes per address and per caller address, and tries per address', async () => {
+    clock += 2 * 60 * 60_000;
+    const email = fresh();
+    for (let i = 0; i < 3; i += 1) expect((await start(email)).statusCode).toBe(200);
+    const limited = await start(email);
+    expect(limited.statusCode).toBe(429);
+    expect(limited.json().error).toMatchObject({ code: 'rate_limited', details: { retryAfter: expect.any(Number) } });
+    expect(limited.headers['retry-after']).toBeDefined();
+
+    const ip = '10.9.9.9';
+    let last = 200;
+    for (let i = 0; i < 41 && last === 200; i += 1) last = (await start(fresh(), {}, ip)).statusCode;
+    expect(last).toBe(429);
+    expect((await start(fresh(), {}, '10.9.9.10')).statusCode).toBe(200);
+
+    const tries = fresh();
+    await start(tries);
+    const codes: number[] = [];
+    for (let i = 0; i < 9; i += 1) codes.push((await verify(tries, 'abcdef')).statusCode);
+    expect(codes.slice(0, 8).every((c) => c === 401)).toBe(true);
+    expect(codes[8]).toBe(429);
+    // An hour later the address may try again.
+    clock += 60 * 60_000;
+    expect((await start(email)).statusCode).toBe(200);
+  });
+});
