@@ -1,3 +1,4 @@
+import type { FontSource } from 'expo-font';
 import type { Locale } from './locales';
 
 export type FontFamilies = {
@@ -15,11 +16,11 @@ export function fontsFor(locale: Locale): Readonly<FontFamilies> {
   return locale === 'zh-Hans' ? FONTS_SC : FONTS;
 }
 
-// Family name to font file, in the form expo-font's loadAsync and useFonts take.
-export const FONT_ASSETS = {
-  TovaSerif: require('../assets/fonts/TovaSerif-Black.ttf') as number,
-  TovaSerifSC: require('../assets/fonts/TovaSerifSC-Black.ttf') as number,
-  Anton: require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf') as number,
-} as const;
+export type FontFamily = 'TovaSerif' | 'TovaSerifSC' | 'Anton';
 
-export type FontFamily = keyof typeof FONT_ASSETS;
+// Family name to font file, in the form expo-font's useFonts and loadAsync take; the shell loads all three.
+export const FONT_ASSETS: Readonly<Record<FontFamily, FontSource>> = {
+  TovaSerif: require('../assets/fonts/TovaSerif-Black.ttf'),
+  TovaSerifSC: require('../assets/fonts/TovaSerifSC-Black.ttf'),
+  Anton: require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf'),
+};
