@@ -77,5 +77,6 @@ describe.each([
 
 test('the Traditional face carries written Cantonese', () => {
   const mapped = mappedCodePoints(join(fonts, 'TovaSerif-Black.ttf'));
-  for (const ch of '嘅咗喺冇啲嘢佢哋嚟睇唔係咁噉乜點解啱揾搵攰瞓') expect(mapped.has(ch.codePointAt(0) ?? 0)).toBe(true);
+  for (const ch of '嘅咗喺冇啲嘢佢哋嚟睇唔係咁噉乜點解啱揾搵攰瞓')
+    expect(mapped.has(ch.codePointAt(0) ?? 0)).toBe(true);
 });
