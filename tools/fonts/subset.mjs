@@ -74,7 +74,8 @@ const BASE =
 
 // Big5 punctuation and the 5,401 frequent characters of Big5 level 1.
 const BIG5_TRAILS = [...range(0x40, 0x7e), ...range(0xa1, 0xfe)];
-const TRADITIONAL = decodeRange('big5', [0xa1], BIG5_TRAILS) + decodeRange('big5', range(0xa4, 0xc6), BIG5_TRAILS).slice(0, 5401);
+const TRADITIONAL =
+  decodeRange('big5', [0xa1], BIG5_TRAILS) + decodeRange('big5', range(0xa4, 0xc6), BIG5_TRAILS).slice(0, 5401);
 
 // Written Cantonese, most of it outside Big5 level 1.
 const CANTONESE =
@@ -92,8 +93,9 @@ const SIMPLIFIED = decodeRange('gbk', [0xa1, 0xa3], GB_TRAILS) + decodeRange('gb
 async function main() {
   const isSource = (name) => /\.(ts|tsx|mjs|js|json)$/.test(name);
   const appFiles = await filesUnder(join(root, 'mobile'), (name) => /\.(ts|tsx)$/.test(name));
-  const contentFiles = await filesUnder(join(root, 'server', 'src', 'engine', 'content'), (name) =>
-    isSource(name) || /\.(md|txt|yaml|yml)$/.test(name),
+  const contentFiles = await filesUnder(
+    join(root, 'server', 'src', 'engine', 'content'),
+    (name) => isSource(name) || /\.(md|txt|yaml|yml)$/.test(name),
   );
   const used = await charactersOf([...appFiles, ...contentFiles]);
   const usedText = [...used].join('');
