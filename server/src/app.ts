@@ -5,7 +5,7 @@ import { webPlugin } from './plugins/web.js';
 import { deriveKeys, loadSecret } from './auth/secret.js';
 import { authPlugin } from './plugins/auth.js';
 import { configPlugin } from './plugins/config.js';
-import { errorsPlugin } from './plugins/errors.js';
+import { errorsPlugin, sendError } from './plugins/errors.js';
 import { limitsPlugin } from './plugins/limits.js';
 import { mailPlugin } from './plugins/mail.js';
 import { storePlugin } from './plugins/store.js';
@@ -32,6 +32,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
     trustProxy: config.trustProxy,
     // Wrong types are refused, never converted: "5" is not a number and 5 is not a text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    // Malformed URLs are refused by the router itself; they get the same error body as the rest.
+    frameworkErrors: (err, _request, reply) => sendError(reply, err),
   });
   try {
     await app.register(configPlugin, { config });

@@ -72,6 +72,14 @@ describe.each(STORES)('accounts on %s', (store) => {
     expect((await post('/auth/token', { provider: 'device', credential: p.credential })).statusCode).toBe(200);
   });
 
+  it('answers two simultaneous refreshes of one token with the same new pair', async () => {
+    const p = await signUp(t.app);
+    const [x, y] = await Promise.all([refresh(p.refreshToken), refresh(p.refreshToken)]);
+    expect([x.statusCode, y.statusCode]).toEqual([200, 200]);
+    expect(x.json().refreshToken).toBe(y.json().refreshToken);
+    expect((await refresh(x.json().refreshToken)).statusCode).toBe(200);
+  });
+
   it('treats the replaced token as reuse once the grace window has passed', async () => {
     const p = await signUp(t.app);
     const r1 = (await refresh(p.refreshToken)).json();

@@ -54,8 +54,12 @@ export async function refreshSession(app: FastifyInstance, token: string): Promi
     if (!family || family.revoked_at !== null) throw unauthorized('session ended');
   }
 
+  // A concurrent request may have read the clock before the winner did, so the elapsed time can be negative.
   const inGrace =
-    parsed.generation === family.generation - 1 && family.rotated_at !== null && now - family.rotated_at < app.config.refreshGrace * 1000;
+    app.config.refreshGrace > 0 &&
+    parsed.generation === family.generation - 1 &&
+    family.rotated_at !== null &&
+    now - family.rotated_at < app.config.refreshGrace * 1000;
   if (inGrace && family.rotated_at !== null) {
     return answer(app, family.player_id, family.id, family.generation, family.rotated_at);
   }

@@ -1,0 +1,76 @@
+import type { Db } from './store/db.js';
+import { listOpenReports, resolveReport } from './store/repos/reports.js';
+import { addSupportMessage, listOpenThreads, listSupportMessages } from './store/repos/support.js';
+import { playerExists } from './store/repos/players.js';
+import { MAX_SUPPORT_TEXT } from './routes/support.js';
+
+export const ADMIN_USAGE = `Usage: npm run admin -- <command>
+
+  support                   open support threads: the player wrote last and waits for an answer
+  thread <playerId>         one player's whole support thread
+  reply <playerId> <text…>  post an answer from the team; the player sees it in Contact us
+  reports                   reports of her lines that are not yet resolved
+  resolve <reportId>        mark a report as handled`;
+
+const when = (ms: number) => new Date(ms).toISOString().replace('T', ' ').slice(0, 16);
+const oneLine = (text: string, max = 70) => {
+  const flat = text.replace(/\s+/g, ' ');
+  return flat.length > max ? `${flat.slice(0, max - 1)}…` : flat;
+};
+
+/** Runs one operator command; answers the exit status. */
+export async function runAdmin(db: Db, args: string[], out: (line: string) => void, now: () => number = Date.now): Promise<number> {
+  const [command, ...rest] = args;
+  switch (command) {
+    case 'support': {
+      const threads = await listOpenThreads(db);
+      if (threads.length === 0) out('No open support threads.');
+      for (const t of threads) out(`${t.playerId}  ${when(t.lastAt)}  ${t.waiting} waiting  "${oneLine(t.lastText)}"`);
+      return 0;
+    }
+    case 'thread': {
+      const [playerId] = rest;
+      if (!playerId) break;
+      const messages = await listSupportMessages(db, playerId);
+      if (messages.length === 0) out('No messages from this player.');
+      for (const m of messages) out(`${m.at.replace('T', ' ').slice(0, 16)}  ${m.from === 'operator' ? 'team  ' : 'player'}  ${m.text}`);
+      return 0;
+    }
+    case 'reply': {
+      const [playerId, ...words] = rest;
+      const text = words.join(' ').trim();
+      if (!playerId || !text) break;
+      if (Array.from(text).length > MAX_SUPPORT_TEXT) {
+        out(`The reply is longer than ${MAX_SUPPORT_TEXT} characters.`);
+        return 1;
+      }
+      if (!(await playerExists(db, playerId))) {
+        out(`No player ${playerId}.`);
+        return 1;
+      }
+      await addSupportMessage(db, { playerId, from: 'operator', text, now: now() });
+      out(`Reply posted to ${playerId}.`);
+      return 0;
+    }
+    case 'reports': {
+      const reports = await listOpenReports(db);
+      if (reports.length === 0) out('No open reports.');
+      for (const r of reports) out(`${r.id}  ${when(Number(r.created_at))}  ${r.reason.padEnd(9)}  turn ${r.turn_id}  player ${r.player_id ?? '(erased)'}`);
+      return 0;
+    }
+    case 'resolve': {
+      const [id] = rest;
+      if (!id) break;
+      if (!(await resolveReport(db, { id, now: now() }))) {
+        out(`No open report ${id}.`);
+        return 1;
+      }
+      out(`Report ${id} resolved.`);
+      return 0;
+    }
+    default:
+      break;
+  }
+  out(ADMIN_USAGE);
+  return 2;
+}

@@ -1,0 +1,68 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ConfigError, readConfig } from '../src/config.js';
+import { loadSecret, secretFile } from '../src/auth/secret.js';
+import { makeApp, signUp } from './helpers/app.js';
+
+describe('settings', () => {
+  it('has a default for every setting', () => {
+    const c = readConfig({});
+    expect(c).toMatchObject({
+      port: 8080,
+      host: '127.0.0.1',
+      databaseUrl: null,
+      publicUrl: 'http://127.0.0.1:8080',
+      tokenSecret: null,
+      accessTokenTtl: 900,
+      refreshTokenTtl: 60 * 24 * 60 * 60,
+      refreshGrace: 10,
+      smtpUrl: null,
+      mailFrom: 'Velmora <no-reply@127.0.0.1>',
+      bodyLimit: 65536,
+      trustProxy: false,
+      limits: { emailCodesPerAddress: 5, emailCodesPerIp: 20 },
+    });
+  });
+
+  it.each([
+    ['PORT', 'eighty'],
+    ['DATABASE_URL', 'mysql://x'],
+    ['DATABASE_URL', 'not a url'],
+    ['SMTP_URL', 'http://mail'],
+    ['TOKEN_SECRET', 'short'],
+    ['ACCESS_TOKEN_TTL', '5'],
+    ['REFRESH_GRACE', '-1'],
+    ['BODY_LIMIT', '1.5'],
+    ['TRUST_PROXY', 'maybe'],
+    ['MAIL_FROM', 'a@b.c\r\nBcc: x@y.z'],
+    ['LIMIT_EMAIL_CODES_PER_ADDRESS', '0'],
+  ])('refuses %s=%j', (name, value) => {
+    expect(() => readConfig({ [name]: value })).toThrow(ConfigError);
+  });
+
+  it('generates the token secret once, readable by the owner only, and keeps it across restarts', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-secret-'));
+    try {
+      const first = loadSecret(null, dir);
+      expect(first.length).toBeGreaterThanOrEqual(32);
+      expect(fs.statSync(secretFile(dir)).mode & 0o777).toBe(0o600);
+      expect(loadSecret(null, dir)).toBe(first);
+      expect(loadSecret('x'.repeat(40), dir)).toBe('x'.repeat(40));
+      const other = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-secret-'));
+      expect(loadSecret(null, other)).not.toBe(first);
+      fs.rmSync(other, { recursive: true });
+
+      // A restart on the same folder keeps players signed in.
+      const one = await makeApp('sqlite', { dataDir: dir });
+      const p = await signUp(one.app);
+      await one.close();
+      const two = await makeApp('sqlite', { dataDir: dir });
+      expect((await two.app.inject({ method: 'GET', url: '/api/auth/identities', headers: p.auth })).statusCode).toBe(200);
+      await two.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

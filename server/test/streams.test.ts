@@ -1,0 +1,146 @@
+import http from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HttpError } from '../src/httpError.js';
+import { runStream, startStream } from '../src/plugins/streams.js';
+import { makeApp, type TestApp } from './helpers/app.js';
+
+type Received = { status: number; headers: http.IncomingHttpHeaders; text: string };
+
+describe('event streams', () => {
+  let t: TestApp;
+  let base = '';
+  const aborted: string[] = [];
+  let drained = 0;
+  let maxBuffered = 0;
+
+  beforeAll(async () => {
+    t = await makeApp('sqlite', {
+      extend: (app) => {
+        app.post<{ Body: { refuse?: boolean } }>('/api/test/turn', async (request, reply) => {
+          if (request.body?.refuse) throw new HttpError(409, 'day_already_open', 'a day is open');
+          await runStream(
+            request,
+            reply,
+            async (s) => {
+              await s.send('subtitle', { index: 0, text: '你好\nthere' });
+              await new Promise((r) => setTimeout(r, 120));
+              await s.send('packet', { turnId: 't1' });
+            },
+            { heartbeatMs: 30 },
+          );
+        });
+        app.post('/api/test/slow', async (request, reply) => {
+          await runStream(request, reply, async (s) => {
+            await new Promise((r) => setTimeout(r, 400));
+            await s.send('packet', {});
+          });
+        });
+        app.post('/api/test/fail', async (request, reply) => {
+          await runStream(request, reply, async (s) => {
+            await s.send('subtitle', { index: 0, text: 'a' });
+            throw new Error('database password is hunter2');
+          });
+        });
+        app.post('/api/test/coded', async (request, reply) => {
+          await runStream(request, reply, async () => {
+            throw new HttpError(429, 'cost_ceiling', 'budget spent', { retryAfter: 60 });
+          });
+        });
+        app.post('/api/test/flood', async (request, reply) => {
+          const s = startStream(request, reply, { heartbeatMs: 1000 });
+          const chunk = 'x'.repeat(64 * 1024);
+          let sent = 0;
+          reply.raw.on('drain', () => {
+            drained += 1;
+          });
+          while (sent < 400 && (await s.send('subtitle', { index: sent, text: chunk }))) {
+            sent += 1;
+            maxBuffered = Math.max(maxBuffered, reply.raw.writableLength);
+          }
+          aborted.push(s.signal.aborted ? `aborted after ${sent}` : `finished ${sent}`);
+          s.end();
+        });
+      },
+    });
+    base = await t.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => t.close());
+
+  const post = (path: string, body: object, onData?: (text: string, req: http.ClientRequest, res: http.IncomingMessage) => void) =>
+    new Promise<Received>((resolve, reject) => {
+      const req = http.request(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', accept: 'text/event-stream' } }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => {
+          text += c;
+          onData?.(text, req, res);
+        });
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+        res.on('error', reject);
+        res.on('aborted', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
+    });
+
+  it('refuses before the stream as a plain HTTP error', async () => {
+    const res = await post('/api/test/turn', { refuse: true });
+    expect(res.status).toBe(409);
+    expect(res.headers['content-type']).toContain('application/json');
+    expect(JSON.parse(res.text)).toEqual({ error: { code: 'day_already_open', message: 'a day is open' } });
+  });
+
+  it('writes named events with headers sent at once and heartbeats between them', async () => {
+    const res = await post('/api/test/turn', {});
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('text/event-stream; charset=utf-8');
+    expect(res.headers['x-accel-buffering']).toBe('no');
+    expect(res.headers['cache-control']).toContain('no-cache');
+    const blocks = res.text.split('\n\n').filter(Boolean);
+    expect(blocks[0]).toBe('event: subtitle\ndata: {"index":0,"text":"你好\\nthere"}');
+    expect(blocks.at(-1)).toBe('event: packet\ndata: {"turnId":"t1"}');
+    expect(blocks.filter((b) => b.startsWith(':')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('sends the headers before the first event', async () => {
+    const started = Date.now();
+    const headersAt = await new Promise<number>((resolve, reject) => {
+      const req = http.request(`${base}/api/test/slow`, { method: 'POST' }, (res) => {
+        resolve(Date.now() - started);
+        res.resume();
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(headersAt).toBeLessThan(300);
+  });
+
+  it('reports a fault inside the stream as an "error" event that leaks nothing', async () => {
+    const res = await post('/api/test/fail', {});
+    expect(res.status).toBe(200);
+    expect(res.text).toContain('event: error\ndata: {"error":{"code":"internal","message":"internal error","details":null}}');
+    expect(res.text).not.toContain('hunter2');
+    const coded = await post('/api/test/coded', {});
+    expect(coded.text).toContain('event: error\ndata: {"error":{"code":"cost_ceiling","message":"budget spent","details":{"retryAfter":60}}}');
+  });
+
+  it('waits for the socket to drain and stops when the client goes away', async () => {
+    let cut = false;
+    await post('/api/test/flood', {}, (text, req) => {
+      // Read a little, then hang up while the server still has much to send.
+      if (!cut && text.length > 2 * 1024 * 1024) {
+        cut = true;
+        req.destroy();
+      }
+    }).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(drained).toBeGreaterThan(0);
+    // Without waiting for drain the whole flood (25 MB) would pile up in memory.
+    expect(maxBuffered).toBeLessThan(1024 * 1024);
+    expect(aborted).toHaveLength(1);
+    expect(aborted[0]).toMatch(/^aborted after \d+$/);
+    expect(Number(aborted[0]?.split(' ').at(-1))).toBeLessThan(400);
+    const health = await fetch(`${base}/api/health`);
+    expect(health.status).toBe(200);
+  });
+});
