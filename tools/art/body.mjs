@@ -1,0 +1,152 @@
+// The figure in head-local coordinates: torso, arms, legs and hands for each build,
+// and the cel-shading helper the outfits share.
+import { f, smooth } from './svg.mjs';
+
+export const HIP = 445;
+export const Y = (B, y) => (y <= HIP ? y : HIP + (y - HIP) * B.leg);
+
+// Fill in the shade colour, then the lit colour shifted up-left inside the shape:
+// a clean cel-shadow along the lower right edge.
+export function cel(defs, d, lit, shade, line, w = 2.2, dx = -11, dy = -6) {
+  const clip = defs.clip(`<path d="${d}"/>`);
+  return (
+    `<path d="${d}" fill="${shade}"/>` +
+    `<g clip-path="${clip}"><path d="${d}" transform="translate(${dx},${dy})" fill="${lit}"/></g>` +
+    `<path d="${d}" fill="none" stroke="${line}" stroke-width="${w}" stroke-linejoin="round"/>`
+  );
+}
+
+export function clipTo(defs, d, inner) {
+  const clip = defs.clip(`<path d="${d}"/>`);
+  return `<g clip-path="${clip}">${inner}</g>`;
+}
+
+// Arm centre line: shoulder, elbow, wrist (right side; mirror for the left).
+function armLine(B) {
+  return [
+    [B.shoulder - 17, 198],
+    [B.waist + 46, 364],
+    [B.hip + 10, 486],
+  ];
+}
+
+function at(pts, t) {
+  const a = Math.hypot(pts[1][0] - pts[0][0], pts[1][1] - pts[0][1]);
+  const b = Math.hypot(pts[2][0] - pts[1][0], pts[2][1] - pts[1][1]);
+  const s = t * (a + b);
+  const [p, q, u] = s <= a ? [pts[0], pts[1], s / a] : [pts[1], pts[2], (s - a) / b];
+  const x = p[0] + (q[0] - p[0]) * u;
+  const y = p[1] + (q[1] - p[1]) * u;
+  const len = Math.hypot(q[0] - p[0], q[1] - p[1]);
+  return { x, y, nx: -(q[1] - p[1]) / len, ny: (q[0] - p[0]) / len };
+}
+
+// Outline of the arm between t0 and t1 (0 shoulder, 1 wrist), widened by `extra`, flaring by `flare` at t1.
+export function armPath(B, m, t0 = 0, t1 = 1, extra = 0, flare = 0) {
+  const pts = armLine(B);
+  const width = (t) => (t < 0.55 ? 24 - t * 16 : 15.2 - (t - 0.55) * 10) * B.arm + extra + (t === t1 ? flare : 0);
+  const left = [];
+  const right = [];
+  const n = 10;
+  for (let i = 0; i <= n; i++) {
+    const t = t0 + ((t1 - t0) * i) / n;
+    const p = at(pts, t);
+    const w = width(t);
+    left.push([m * (p.x + p.nx * w), p.y + p.ny * w]);
+    right.push([m * (p.x - p.nx * w), p.y - p.ny * w]);
+  }
+  if (t0 === 0) {
+    const s = at(pts, 0);
+    left.unshift([m * (s.x + 4), s.y - 20]);
+  }
+  return smooth([...left, ...right.reverse()]);
+}
+
+export function wrist(B, m) {
+  const p = at(armLine(B), 1);
+  return [m * p.x, p.y];
+}
+
+export function hand(c, defs, B, m) {
+  const [x, y] = wrist(B, m);
+  const s = c.skin;
+  const d = `M${f(x - 9 * m)},${f(y - 4)} C${f(x - 15 * m)},${f(y + 18)} ${f(x - 12 * m)},${f(y + 42)} ${f(x - 2 * m)},${f(y + 54)} C${f(x + 6 * m)},${f(y + 60)} ${f(x + 14 * m)},${f(y + 52)} ${f(x + 15 * m)},${f(y + 40)} C${f(x + 18 * m)},${f(y + 22)} ${f(x + 14 * m)},${f(y + 6)} ${f(x + 10 * m)},${f(y - 4)} Z`;
+  return (
+    cel(defs, d, s.base, s.shade, s.line, 2, -5 * m, -3) +
+    `<path d="M${f(x - 3 * m)},${f(y + 30)} Q${f(x + 1 * m)},${f(y + 44)} ${f(x + 2 * m)},${f(y + 52)} M${f(x + 5 * m)},${f(y + 28)} Q${f(x + 9 * m)},${f(y + 40)} ${f(x + 9 * m)},${f(y + 48)}" stroke="${s.deep}" stroke-width="1.6" fill="none" stroke-linecap="round"/>`
+  );
+}
+
+export function legPath(B, m) {
+  const p = [
+    [B.hip - 1, 436],
+    [B.hip - 6, 540],
+    [56, 735],
+    [53, 812],
+    [35, 962],
+    [17, 964],
+    [13, 830],
+    [17, 742],
+    [7, 575],
+    [2, 500],
+    [40, 440],
+  ];
+  return smooth(p.map(([x, y]) => [m * x, Y(B, y)]));
+}
+
+export function torsoPath(B) {
+  const r = [
+    [30, 150],
+    [62, 176],
+    [B.shoulder - 6, 190],
+    [B.shoulder - 2, 210],
+    [B.bust + 3, 256],
+    [B.bust + 2, 282],
+    [B.waist + 13, 318],
+    [B.waist, 366],
+    [B.hip, 446],
+    [B.hip - 6, 520],
+  ];
+  return smooth([...r, ...r.map(([x, y]) => [-x, y]).reverse()]);
+}
+
+export function skin(c, defs, B) {
+  const s = c.skin;
+  let out = '';
+  for (const m of [1, -1]) out += cel(defs, legPath(B, m), s.base, s.shade, s.line, 2.2, -12, 0);
+  out += cel(defs, torsoPath(B), s.base, s.shade, s.line);
+  // Collarbones.
+  out += `<path d="M-56,196 Q-30,190 -12,200 M56,196 Q30,190 12,200" stroke="${s.deep}" stroke-width="1.8" fill="none" stroke-linecap="round" opacity="0.7"/>`;
+  return out;
+}
+
+export function arms(c, defs, B, sleeve) {
+  const s = c.skin;
+  let out = '';
+  for (const m of [1, -1]) {
+    out += cel(defs, armPath(B, m), s.base, s.shade, s.line, 2.2, -8 * m, -4);
+    if (sleeve) out += sleeve(m);
+    out += hand(c, defs, B, m);
+  }
+  return out;
+}
+
+// A garment outline: right half given top to bottom, mirrored, closed along the neckline.
+// The sides are smooth curves; the hem is a gentle straight cut so skirts do not balloon.
+export function garment(right, neck = []) {
+  const left = right.map(([x, y]) => [-x, y]).reverse();
+  const side = (pts) => smooth(pts, false).replace(/^M[^ ]+/, '');
+  const [hx, hy] = right[right.length - 1];
+  const start = right[0];
+  let d = `M${start[0]},${start[1]}${side(right)} Q0,${hy + 8} ${-hx},${hy}${side(left)}`;
+  if (neck.length) d += smooth([left[left.length - 1], ...neck, start], false).replace(/^M[^ ]+/, '');
+  return `${d} Z`;
+}
+
+export function bodyRight(B, from = 'shoulder') {
+  const top =
+    from === 'shoulder'
+      ? [[34, 156], [62, 176], [B.shoulder - 5, 189], [B.shoulder - 1, 210]]
+      : [[B.bust - 26, 220], [B.bust + 2, 244]];
+  return [...top, [B.bust + 4, 258], [B.bust + 3, 282], [B.waist + 14, 318], [B.waist + 1, 366], [B.hip + 1, 446]];
+}

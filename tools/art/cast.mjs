@@ -1,0 +1,102 @@
+// One sheet for how each of the five looks: colours, build and the face centre the manifest names.
+export const W = 768;
+export const H = 1344;
+
+export const CAST = {
+  haru: {
+    centre: [0.5065, 0.2167],
+    cast: '#17806f',
+    skin: { base: '#f3d3b8', shade: '#e2ac8c', deep: '#c98a6c', blush: '#ef8a78', line: '#8a4a3a' },
+    hair: { base: '#22403f', shade: '#13262a', deep: '#0a171b', light: '#3f7d78', shine: '#7fbdb2', line: '#0a1416' },
+    eye: { dark: '#0f4a2c', mid: '#2f9a56', light: '#9be27a', lash: '#1a1f1e' },
+    build: { shoulder: 124, bust: 90, waist: 70, hip: 98, leg: 1.0, arm: 1.08 },
+    own: 'short',
+  },
+  misaki: {
+    centre: [0.513, 0.2202],
+    cast: '#c8446e',
+    skin: { base: '#fde6da', shade: '#f2bfae', deep: '#dd9a8a', blush: '#f58a94', line: '#9a5148' },
+    hair: { base: '#74404a', shade: '#4e2631', deep: '#33161f', light: '#a8636c', shine: '#e3a5a4', line: '#2a1018' },
+    eye: { dark: '#7a3a06', mid: '#d8871c', light: '#ffd36a', lash: '#2a1414' },
+    build: { shoulder: 116, bust: 96, waist: 63, hip: 104, leg: 1.045, arm: 1 },
+    own: 'waves',
+    mole: true,
+  },
+  nana: {
+    centre: [0.5052, 0.1903],
+    cast: '#3a3745',
+    skin: { base: '#fdeae2', shade: '#ecc4b8', deep: '#d5a296', blush: '#f0a0a6', line: '#7a4a4a' },
+    hair: { base: '#1f1d27', shade: '#111018', deep: '#07060b', light: '#443f5e', shine: '#8c82c0', line: '#050409' },
+    eye: { dark: '#14101f', mid: '#3c2d5c', light: '#9a7ee0', lash: '#0d0b12' },
+    build: { shoulder: 108, bust: 84, waist: 57, hip: 90, leg: 1.03, arm: 0.94 },
+    own: 'blunt',
+    sleepy: true,
+  },
+  rin: {
+    centre: [0.5039, 0.2195],
+    cast: '#58744b',
+    skin: { base: '#fce4d4', shade: '#efbca4', deep: '#d99a80', blush: '#f39a86', line: '#925040' },
+    hair: { base: '#6b4a30', shade: '#4a301e', deep: '#2f1d11', light: '#9a7450', shine: '#d6b083', line: '#26160c' },
+    eye: { dark: '#4a3a12', mid: '#8a7a34', light: '#cfd67a', lash: '#22180e' },
+    build: { shoulder: 114, bust: 92, waist: 65, hip: 98, leg: 1.0, arm: 1 },
+    own: 'braid',
+  },
+  yui: {
+    centre: [0.5052, 0.1866],
+    cast: '#8a5a74',
+    skin: { base: '#feeae0', shade: '#f2c6b6', deep: '#dea494', blush: '#f7a0aa', line: '#9a5a52' },
+    hair: { base: '#8c7187', shade: '#654d64', deep: '#463347', light: '#b59cb0', shine: '#e6d2e0', line: '#38263a' },
+    eye: { dark: '#3c3458', mid: '#7c6fa2', light: '#cfc4ec', lash: '#2a2232' },
+    build: { shoulder: 104, bust: 84, waist: 58, hip: 90, leg: 0.955, arm: 0.92 },
+    own: 'sidepart',
+  },
+};
+
+export const CHARACTERS = ['haru', 'misaki', 'nana', 'rin', 'yui'];
+export const DEFAULT_OUTFIT = 'outfit_red_qipao';
+export const OUTFITS = [
+  'outfit_red_qipao',
+  'outfit_moss',
+  'outfit_midnight',
+  'outfit_snowfall',
+  'outfit_summer_dress',
+  'outfit_cardigan_skirt',
+  'outfit_qipao_red',
+  'outfit_navy_dress',
+];
+export const HAIRS = ['hair_bob', 'hair_side_ponytail', 'hair_bun', 'hair_long_straight'];
+export const ACCESSORIES = ['acc_glasses_thin', 'acc_cat_ears', 'acc_hat'];
+export const FACES = ['closed', 'neutral', 'surprised', 'crying', 'sad', 'shy', 'pout', 'tired'];
+export const ITEMS = {
+  outfit_red_qipao: { kind: 'outfit' },
+  outfit_moss: { kind: 'outfit' },
+  outfit_midnight: { kind: 'outfit' },
+  outfit_snowfall: { kind: 'outfit' },
+  outfit_summer_dress: { kind: 'outfit' },
+  outfit_cardigan_skirt: { kind: 'outfit' },
+  outfit_qipao_red: { kind: 'outfit' },
+  outfit_navy_dress: { kind: 'outfit' },
+  hair_bob: { kind: 'hair' },
+  hair_side_ponytail: { kind: 'hair' },
+  hair_bun: { kind: 'hair' },
+  hair_long_straight: { kind: 'hair' },
+  acc_glasses_thin: { kind: 'accessory', z: 1 },
+  acc_cat_ears: { kind: 'accessory', slot: 'head_top', z: 2 },
+  acc_hat: { kind: 'accessory', slot: 'head_top', z: 3 },
+};
+
+// Face centre in picture pixels.
+export function centreOf(id) {
+  const [fx, fy] = CAST[id].centre;
+  return [fx * W, fy * H];
+}
+
+// Boxes are offsets from the rounded face centre, the same for every hair style.
+export function faceBox(id) {
+  const [x, y] = centreOf(id).map(Math.round);
+  return [x - 121, y - 142, x + 121, y + 122];
+}
+export function closedBox(id) {
+  const [x, y] = centreOf(id).map(Math.round);
+  return [x - 105, y - 84, x + 104, y + 24];
+}

@@ -1,0 +1,90 @@
+// Whole pictures as SVG text: full bodies, face overlays, accessory layers and thumbnails.
+import { CAST, W, H, centreOf, faceBox, closedBox } from './cast.mjs';
+import { Defs, svgDoc, f } from './svg.mjs';
+import { FACE_PATH, ears, neck, faceSkin, features } from './head.mjs';
+import { styleFor } from './hair.mjs';
+import { skin, arms } from './body.mjs';
+import { OUTFIT_ART } from './outfits.mjs';
+import { glasses, GLASSES_BOX, catEars, catEarsBox, hat, hatBox } from './accessories.mjs';
+
+function head(c, defs, hair, face) {
+  const style = styleFor(c, hair);
+  const clip = defs.clip(`<path d="${FACE_PATH}"/>`);
+  return faceSkin(c, defs) + features(c, defs, face) + style.front(c, defs, clip);
+}
+
+function figure(id, hair, outfit, face, acc, defs) {
+  const c = CAST[id];
+  const B = c.build;
+  const style = styleFor(c, hair);
+  const o = OUTFIT_ART[outfit](c, defs, B);
+  let g = style.back(c, defs);
+  g += neck(c, defs);
+  g += skin(c, defs, B);
+  for (const m of [1, -1]) if (o.legs) g += o.legs(m);
+  for (const m of [1, -1]) g += o.shoes(m);
+  g += o.body;
+  g += arms(c, defs, B, o.sleeve);
+  g += ears(c);
+  g += head(c, defs, hair, face);
+  for (const a of acc) g += accessory(c, defs, style, a);
+  return g;
+}
+
+function accessory(c, defs, style, a) {
+  if (a === 'acc_glasses_thin') return glasses();
+  if (a === 'acc_cat_ears') return catEars(c, defs, style);
+  if (a === 'acc_hat') return hat(c, defs, style);
+  throw new Error(`unknown accessory ${a}`);
+}
+
+function place(id, inner) {
+  const [x, y] = centreOf(id);
+  return `<g transform="translate(${f(x)},${f(y)})">${inner}</g>`;
+}
+
+export function bodySvg(id, hair, outfit, { face = 'base', acc = [], view, size } = {}) {
+  const defs = new Defs('b');
+  const g = place(id, figure(id, hair, outfit, face, acc, defs));
+  const vb = view || [0, 0, W, H];
+  const [w, h] = size || [vb[2], vb[3]];
+  return svgDoc(vb, w, h, defs.toString(), g);
+}
+
+export function faceSvg(id, hair, face) {
+  const c = CAST[id];
+  const box = face === 'closed' ? closedBox(id) : faceBox(id);
+  const defs = new Defs('f');
+  const g = place(id, head(c, defs, hair, face));
+  return { svg: svgDoc([box[0], box[1], box[2] - box[0], box[3] - box[1]], box[2] - box[0], box[3] - box[1], defs.toString(), g), box };
+}
+
+export function layerBox(id, hair, a) {
+  const c = CAST[id];
+  const style = styleFor(c, hair);
+  const local = a === 'acc_glasses_thin' ? GLASSES_BOX : a === 'acc_cat_ears' ? catEarsBox(style) : hatBox(style);
+  const [x, y] = centreOf(id).map(Math.round);
+  return [x + local[0], y + local[1], x + local[2], y + local[3]].map(Math.round);
+}
+
+export function layerSvg(id, hair, a) {
+  const c = CAST[id];
+  const style = styleFor(c, hair);
+  const box = layerBox(id, hair, a);
+  const defs = new Defs('a');
+  const g = place(id, accessory(c, defs, style, a));
+  return { svg: svgDoc([box[0], box[1], box[2] - box[0], box[3] - box[1]], box[2] - box[0], box[3] - box[1], defs.toString(), g), box };
+}
+
+// Thumbnails: the item on her, framed on what it changes.
+export function thumbSvg(id, item) {
+  const [x, y] = centreOf(id);
+  const S = 256;
+  if (item.startsWith('outfit_')) {
+    const view = [x - 290, y + 70, 580, 580];
+    return bodySvg(id, undefined, item, { view, size: [S, S] });
+  }
+  const view = [x - 210, y - 260, 420, 420];
+  if (item.startsWith('hair_')) return bodySvg(id, item, 'outfit_red_qipao', { view, size: [S, S] });
+  return bodySvg(id, undefined, 'outfit_red_qipao', { acc: [item], view, size: [S, S] });
+}
