@@ -1,10 +1,26 @@
 import fs from 'node:fs';
 import { buildApp } from './app.js';
-import { readConfig } from './config.js';
+import { ConfigError, readConfig, type Config } from './config.js';
 
-const config = readConfig();
+let config: Config;
+try {
+  config = readConfig();
+} catch (err) {
+  if (!(err instanceof ConfigError)) throw err;
+  console.error(`Velmora cannot start: ${err.message}`);
+  process.exit(1);
+}
 fs.mkdirSync(config.dataDir, { recursive: true });
 const app = await buildApp(config, { logger: true });
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  // Finish the requests under way and close the store before leaving.
+  process.once(signal, () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}
 await app.listen({ port: config.port, host: config.host });
 const shown = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;
 const address = app.server.address();
