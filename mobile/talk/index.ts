@@ -1,2 +1,11 @@
-export { speak, hearOpening, stopVoice, voiceSnapshot, subscribeVoice, type VoiceState, type VoiceSnapshot, type Lang } from './voice';
+export {
+  speak,
+  hearOpening,
+  stopVoice,
+  voiceSnapshot,
+  subscribeVoice,
+  type VoiceState,
+  type VoiceSnapshot,
+  type Lang,
+} from './voice';
 export { useVoice } from './useVoice';

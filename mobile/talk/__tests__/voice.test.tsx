@@ -50,7 +50,9 @@ jest.mock('../../link/openingManifest', () => ({
   fetchOpeningManifest: jest.fn(),
   openingFolder: (id: string, lang: string) => `https://voice.test/${id}/${lang}`,
 }));
-jest.mock('../../prefs/read', () => ({ read: jest.fn(async (key: string) => (key === 'voiceVolume' ? '40' : undefined)) }));
+jest.mock('../../prefs/read', () => ({
+  read: jest.fn(async (key: string) => (key === 'voiceVolume' ? '40' : undefined)),
+}));
 
 const { requestClip } = jest.requireMock('../../link/voiceClip') as { requestClip: jest.Mock };
 const { loadClip } = jest.requireMock('../../link/clipSource') as { loadClip: jest.Mock };
@@ -211,7 +213,12 @@ describe('speak', () => {
 });
 
 describe('hearOpening', () => {
-  const manifest = { entries: [{ intentId: 'greet', file: 'a.ogg' }, { intentId: 'opening.line', file: 'opening.ogg' }] };
+  const manifest = {
+    entries: [
+      { intentId: 'greet', file: 'a.ogg' },
+      { intentId: 'opening.line', file: 'opening.ogg' },
+    ],
+  };
 
   test('a 404 manifest fails; the next attempt fetches again and a success is cached', async () => {
     fetchOpeningManifest.mockRejectedValueOnce(new Error('opening manifest answered 404'));

@@ -1,0 +1,26 @@
+import type { Digest, Turn } from '../link/records';
+
+export function worryOf(digest: Digest | undefined): string | undefined {
+  const thread = digest?.openThreads?.find((t) => (t.type ?? 'unresolved') === 'unresolved');
+  return thread?.topic;
+}
+
+export function waitingScene(digest: Digest | undefined): string | undefined {
+  return digest?.scheduledScenes?.[0]?.eventId;
+}
+
+export function firstLine(last: Turn | undefined) {
+  return last?.lines[0];
+}
+
+export type DayTag = { number: string; text: string };
+
+// 12 then "days · Friends": the day number stands apart in the display face.
+export function dayTag(digest: Digest, texts: Readonly<Partial<Record<string, string>>>): DayTag {
+  const unit = digest.day === 1 ? texts.day : texts.days;
+  return { number: String(digest.day), text: `${unit ?? ''} · ${texts[`stage.${digest.stage}`] ?? ''}` };
+}
+
+export function scenePath(eventId: string): string {
+  return `/events/${encodeURIComponent(eventId)}/start`;
+}
