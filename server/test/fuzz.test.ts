@@ -104,6 +104,21 @@ describe('random and malformed requests', () => {
     }
   });
 
+  it('ignores random queries and headers on GET routes', async () => {
+    const r = rng(21);
+    for (const route of ROUTES.filter((x) => x.method === 'GET')) {
+      for (let i = 0; i < 40; i += 1) {
+        const res = await t.app.inject({
+          method: 'GET',
+          url: `${route.url}?${encodeURIComponent(r.text())}=${encodeURIComponent(r.text())}&playerId=${encodeURIComponent(r.text())}`,
+          headers: { ...(r.next() < 0.5 ? player.auth : { authorization: `Bearer ${r.text()}` }), 'x-locale': r.text().replace(/[^\x20-\x7e]/g, '') },
+        });
+        expect(res.statusCode).toBeLessThan(500);
+        if (res.statusCode >= 400) expect(coded(res.statusCode, res.body)).toBe(true);
+      }
+    }
+  });
+
   it('survives garbage on the socket and still answers health', async () => {
     const address = await t.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = new URL(address);

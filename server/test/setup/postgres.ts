@@ -14,7 +14,8 @@ declare module 'vitest' {
 }
 
 function findBinDir(): string | null {
-  if (process.env.PG_BIN_DIR) return process.env.PG_BIN_DIR;
+  const given = process.env.PG_BIN_DIR;
+  if (given) return fs.existsSync(path.join(given, 'initdb')) ? given : null;
   const onPath = spawnSync('sh', ['-c', 'command -v initdb'], { encoding: 'utf8' }).stdout.trim();
   if (onPath) return path.dirname(fs.realpathSync(onPath));
   const root = '/usr/lib/postgresql';
@@ -44,9 +45,11 @@ export default async function setup(project: TestProject): Promise<(() => void) 
   const bin = findBinDir();
   if (!bin) {
     if (process.env.CI) throw new Error('PostgreSQL is not installed, and CI must run the PostgreSQL pass (apt-get install postgresql)');
-    console.warn('\n⚠ PostgreSQL pass SKIPPED: no initdb found (install postgresql); only SQLite was tested\n');
+    const warning = '\n⚠ PostgreSQL pass SKIPPED: no initdb found (install postgresql); only SQLite was tested\n';
+    console.warn(warning);
     project.provide('pgUrl', null);
-    return undefined;
+    // Said again at the end, where it is not lost above the results.
+    return () => console.warn(warning);
   }
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-pg-'));
   const asRoot = process.getuid?.() === 0;

@@ -17,8 +17,7 @@ export async function consumeProof(db: Db, args: { proofHash: string; now: numbe
     .where('expires_at', '>', args.now)
     .returning('email')
     .executeTakeFirst();
-  // Used and expired proofs are of no further use.
-  await db.deleteFrom('email_proofs').where((eb) => eb.or([eb('used_at', 'is not', null), eb('expires_at', '<=', args.now)])).execute();
+  if (row) await db.deleteFrom('email_proofs').where('proof_hash', '=', args.proofHash).execute();
   return row?.email ?? null;
 }
 
