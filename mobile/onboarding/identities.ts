@@ -1,0 +1,22 @@
+import { api } from '../link/api';
+
+export const EMAIL = 'email';
+
+export type Identity = {
+  provider: string;
+  via?: string;
+  label?: string;
+  recoverable: boolean;
+  linkedAt: string | number;
+};
+
+export type Identities = { playerId: string; identities: Identity[] };
+
+export async function identities(): Promise<Identities> {
+  return (await api('GET', '/auth/identities')) as Identities;
+}
+
+export async function hasEmail(): Promise<boolean> {
+  const answer = await identities();
+  return (answer.identities ?? []).some((identity) => identity.provider === EMAIL);
+}

@@ -1,0 +1,472 @@
+import { ApiError } from '../../link/ApiError';
+import { createSession, SAID_CAP, type Session } from '../createSession';
+import { deferred, digest, fail, fakeLink, turnOf } from './fakeLink';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function streamed(id: string, ...subtitles: string[]) {
+  return async ({ onSubtitle }: { onSubtitle?: (index: number, text: string) => void }) => {
+    subtitles.forEach((text, index) => onSubtitle?.(index, text));
+    return { turn: turnOf(id, ...subtitles), digest: digest() };
+  };
+}
+
+async function ready(session: Session) {
+  await session.start();
+  expect(session.get().boot).toBe('ready');
+}
+
+describe('single-flight turns', () => {
+  test('a second send while one runs is refused at once and adds no player line', async () => {
+    const gate = deferred<unknown>();
+    const { link } = fakeLink({ 'TURN /messages': () => gate.promise });
+    const session = createSession(link);
+    const first = session.send('hello');
+    const second = session.send('again');
+    expect(session.get().pending).toBe(true);
+    await expect(second).resolves.toBe(false);
+    expect(session.get().said.map((l) => l.text)).toEqual(['hello']);
+    await expect(session.play('/day/end')).resolves.toBeUndefined();
+    gate.resolve({ turn: turnOf('t1', 'hi there'), digest: digest() });
+    await expect(first).resolves.toBe(true);
+    expect(link.turn).toHaveBeenCalledTimes(1);
+    expect(session.get()).toMatchObject({ pending: false, live: '' });
+    expect(session.get().said).toEqual([
+      { role: 'player', text: 'hello' },
+      { role: 'character', text: 'hi there', emotion: 'happy', intensity: 0.5 },
+    ]);
+  });
+
+  test('subtitles set the live line while the turn streams, and the body carries voice, worn and mode', async () => {
+    const seen: string[] = [];
+    const { link } = fakeLink({
+      'GET /state': () => ({ digest: digest() }),
+      'TURN /messages': streamed('t1', 'one', 'two'),
+    });
+    link.pref.mockResolvedValue('auto');
+    link.wornIds.mockReturnValue(['outfit_a', 'hair_b', 'acc_1', 'acc_2', 'acc_3', 'acc_4', 'acc_5']);
+    const session = createSession(link);
+    await ready(session);
+    session.subscribe(() => seen.push(session.get().live));
+    await session.send('hey', 'cheer');
+    expect(seen).toContain('one');
+    expect(seen).toContain('two');
+    expect(link.turn.mock.calls[0]?.[1]).toEqual({
+      text: 'hey',
+      voice: 'auto',
+      worn: ['outfit_a', 'hair_b', 'acc_1', 'acc_2', 'acc_3', 'acc_4'],
+      chatMode: 'cheer',
+    });
+  });
+
+  test('without a Digest, send carries no worn list and the voice falls back to on_demand', async () => {
+    const { link } = fakeLink({ 'TURN /messages': streamed('t1', 'ok') });
+    link.pref.mockResolvedValue('something else');
+    const session = createSession(link);
+    await session.send('hey');
+    expect(link.turn.mock.calls[0]?.[1]).toEqual({ text: 'hey', voice: 'on_demand' });
+  });
+
+  test('advance sends the choice id and shows the label as the player line', async () => {
+    const { link } = fakeLink({ 'TURN /activities/advance': streamed('t1', 'sure') });
+    const session = createSession(link);
+    const result = await session.advance('c_left', 'Go left');
+    expect(result?.turn.turnId).toBe('t1');
+    expect(link.turn.mock.calls[0]?.[1]).toEqual({ choiceId: 'c_left' });
+    expect(session.get().said.map((l) => l.text)).toEqual(['Go left', 'sure']);
+  });
+});
+
+describe('failed turns', () => {
+  test('the optimistic line is withdrawn and the error stays until clearError', async () => {
+    const { link } = fakeLink({
+      'TURN /messages': () => {
+        throw fail('rate_limited', 429);
+      },
+    });
+    const session = createSession(link);
+    await expect(session.send('hello')).resolves.toBe(false);
+    expect(session.get().said).toEqual([]);
+    expect(session.get().error?.code).toBe('rate_limited');
+    expect(link.api).not.toHaveBeenCalled();
+    link.turn.mockImplementationOnce(async () => ({ turn: turnOf('t2', 'back'), digest: digest() }));
+    await expect(session.send('again')).resolves.toBe(true);
+    expect(session.get().error?.code).toBe('rate_limited');
+    session.clearError();
+    expect(session.get().error).toBeUndefined();
+  });
+
+  test('the player line stays when something else became the last line meanwhile', async () => {
+    const gate = deferred<unknown>();
+    const { link } = fakeLink({
+      'TURN /messages': () => gate.promise,
+      'GET /state': () => ({
+        digest: digest(),
+        recentLines: [
+          { role: 'player', text: 'hello' },
+          { role: 'character', text: 'from another phone' },
+        ],
+      }),
+    });
+    const session = createSession(link);
+    const sending = session.send('hello');
+    await session.start();
+    gate.reject(new TypeError('Network request failed'));
+    await expect(sending).resolves.toBe(false);
+    expect(session.get().said.map((l) => l.text)).toEqual(['hello', 'from another phone']);
+  });
+
+  test('a failure without an answer is reported as offline', async () => {
+    const { link } = fakeLink({
+      'TURN /messages': () => {
+        throw new TypeError('Network request failed');
+      },
+    });
+    const session = createSession(link);
+    await session.send('hello');
+    const error = session.get().error;
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 0, code: 'offline', message: 'Network request failed' });
+  });
+
+  test('a stream that ends without its packet or Digest fails the turn', async () => {
+    const { link } = fakeLink({ 'TURN /day/end': () => ({ digest: digest() }) });
+    const session = createSession(link);
+    await expect(session.play('/day/end')).resolves.toBeUndefined();
+    expect(session.get().error?.code).toBe('stream_error');
+    expect(session.get().last).toBeUndefined();
+  });
+
+  test.each(['no_situation', 'choice_not_offered', 'day_already_open', 'session_open', 'save_conflict'])(
+    '"%s" reloads the state before pending clears',
+    async (code) => {
+      const pendingDuringReload: boolean[] = [];
+      const state = deferred<unknown>();
+      const ref: { session?: Session } = {};
+      const { link, calls } = fakeLink({
+        'TURN /activities/advance': () => {
+          throw fail(code);
+        },
+        'GET /state': () => {
+          pendingDuringReload.push(ref.session?.get().pending ?? false);
+          return state.promise;
+        },
+      });
+      const session = createSession(link);
+      ref.session = session;
+      const advancing = session.advance('c1');
+      await flush();
+      // A turn started while the reload runs is refused: the flag is still held.
+      await expect(session.play('/day/end')).resolves.toBeUndefined();
+      expect(session.get().pending).toBe(true);
+      state.resolve({ digest: digest({ day: 7 }), lastTurn: turnOf('t9', 'where were we') });
+      await advancing;
+      expect(pendingDuringReload).toEqual([true]);
+      expect(calls).toEqual(['TURN /activities/advance', 'GET /state']);
+      expect(session.get()).toMatchObject({ pending: false, boot: 'ready', error: { code } });
+      expect(session.get().digest?.day).toBe(7);
+    },
+  );
+
+  test('a failed reload after a stale turn is ignored', async () => {
+    const { link } = fakeLink({
+      'TURN /messages': () => {
+        throw fail('save_conflict');
+      },
+      'GET /state': () => {
+        throw new TypeError('offline');
+      },
+    });
+    const session = createSession(link);
+    await expect(session.send('hi')).resolves.toBe(false);
+    expect(session.get()).toMatchObject({ pending: false, error: { code: 'save_conflict' } });
+  });
+});
+
+describe('taking in turns and reloading', () => {
+  test(`after 30 turns of two lines the conversation holds the last ${SAID_CAP}`, async () => {
+    let n = 0;
+    const { link } = fakeLink({
+      'TURN /day/end': () => {
+        n += 1;
+        return { turn: turnOf(`t${n}`, `${n}a`, `${n}b`), digest: digest() };
+      },
+    });
+    const session = createSession(link);
+    for (let i = 0; i < 30; i += 1) await session.play('/day/end');
+    const said = session.get().said;
+    expect(said).toHaveLength(40);
+    expect(said[0]?.text).toBe('11a');
+    expect(said[39]?.text).toBe('30b');
+    expect(session.get().last?.turnId).toBe('t30');
+  });
+
+  test('a reload keeps every recent line and opens a closed day after them, unguarded', async () => {
+    const recentLines = Array.from({ length: 45 }, (_, i) => ({ role: i % 2 ? 'character' : 'player', text: `r${i}` }));
+    const pendings: boolean[] = [];
+    const ref: { session?: Session } = {};
+    const { link, calls } = fakeLink({
+      'GET /state': () => ({ digest: digest({ dayOpen: false }), lastTurn: turnOf('t0', 'good night'), recentLines }),
+      'TURN /day/start': ({ onSubtitle }: { onSubtitle?: unknown }) => {
+        pendings.push(ref.session?.get().pending ?? true);
+        expect(onSubtitle).toBeUndefined();
+        return { turn: turnOf('t1', 'morning!', 'slept well?'), digest: digest({ dayOpen: true, day: 2 }) };
+      },
+    });
+    const session = createSession(link);
+    ref.session = session;
+    await session.start();
+    const { said, boot, last, digest: held } = session.get();
+    expect(calls).toEqual(['health', 'probe', 'GET /state', 'TURN /day/start']);
+    expect(pendings).toEqual([false]);
+    expect(boot).toBe('ready');
+    // Taking in the day-opening turn applies the cap again.
+    expect(said).toHaveLength(SAID_CAP);
+    expect(said[36]).toEqual({ role: 'player', text: 'r44' });
+    expect(said.slice(-3).map((l) => l.text)).toEqual(['good night', 'morning!', 'slept well?']);
+    expect(last?.turnId).toBe('t1');
+    expect(held?.day).toBe(2);
+  });
+
+  test('a reload of an open day keeps more than the cap', async () => {
+    const recentLines = Array.from({ length: 45 }, (_, i) => ({ role: 'player', text: `r${i}` }));
+    const { link, calls } = fakeLink({
+      'GET /state': () => ({ digest: digest(), lastTurn: turnOf('t0', 'hi'), recentLines }),
+    });
+    const session = createSession(link);
+    await session.start();
+    expect(calls).not.toContain('TURN /day/start');
+    expect(session.get().said).toHaveLength(46);
+  });
+
+  test('a state answer without lastTurn keeps the last turn held', async () => {
+    const { link } = fakeLink({
+      'TURN /day/end': streamed('t1', 'bye'),
+      'GET /state': () => ({ digest: digest() }),
+    });
+    const session = createSession(link);
+    await session.play('/day/end');
+    await session.start();
+    expect(session.get().last?.turnId).toBe('t1');
+    expect(session.get().said).toEqual([]);
+  });
+});
+
+describe('start-up', () => {
+  const table: [string, Parameters<typeof fakeLink>[0], string, string[]][] = [
+    ['health answers schema 3', { health: () => ({ engineSchema: 3 }) }, 'update', ['health']],
+    ['health answers no schema', { health: () => ({}) }, 'update', ['health']],
+    [
+      'health fails',
+      {
+        health: () => {
+          throw new TypeError('fetch failed');
+        },
+      },
+      'offline',
+      ['health'],
+    ],
+    ['the probe cannot reach the server', { probe: () => 'offline' }, 'offline', ['health', 'probe']],
+    [
+      'the vault fails during the probe',
+      {
+        probe: () => {
+          throw new Error('keychain');
+        },
+      },
+      'offline',
+      ['health', 'probe'],
+    ],
+    ['no credentials', { probe: () => 'new' }, 'new', ['health', 'probe']],
+    ['credentials the server no longer knows', { probe: () => 'lost' }, 'new', ['health', 'probe']],
+    [
+      'a player without a character',
+      {
+        'GET /state': () => {
+          throw fail('choose_character');
+        },
+      },
+      'choose',
+      ['health', 'probe', 'GET /state'],
+    ],
+    [
+      'the state load fails',
+      {
+        'GET /state': () => {
+          throw fail('http_500', 500);
+        },
+      },
+      'offline',
+      ['health', 'probe', 'GET /state'],
+    ],
+    [
+      'the day-opening turn fails',
+      { 'GET /state': () => ({ digest: digest({ dayOpen: false }) }) },
+      'offline',
+      ['health', 'probe', 'GET /state', 'TURN /day/start'],
+    ],
+    [
+      'a signed-in player with an open day',
+      { 'GET /state': () => ({ digest: digest() }) },
+      'ready',
+      ['health', 'probe', 'GET /state'],
+    ],
+  ];
+
+  test.each(table)('%s', async (_name, routes, boot, expectedCalls) => {
+    const { link, calls } = fakeLink(routes);
+    const session = createSession(link);
+    const seen: string[] = [];
+    session.subscribe(() => seen.push(session.get().boot));
+    await expect(session.start()).resolves.toBeUndefined();
+    expect(seen[0]).toBe('booting');
+    expect(session.get().boot).toBe(boot);
+    expect(calls).toEqual(expectedCalls);
+    expect(link.register).not.toHaveBeenCalled();
+  });
+
+  test('a start overtaken by a later one does not overwrite its outcome', async () => {
+    const slow = deferred<unknown>();
+    const { link } = fakeLink({ probe: () => 'new' });
+    link.health.mockImplementationOnce(() => slow.promise).mockResolvedValueOnce({ engineSchema: 2 });
+    const session = createSession(link);
+    const first = session.start();
+    await session.start();
+    expect(session.get().boot).toBe('new');
+    slow.reject(new TypeError('fetch failed'));
+    await first;
+    expect(session.get().boot).toBe('new');
+  });
+
+  test('newPlayer registers and moves to choose; a refusal goes to the caller', async () => {
+    const { link } = fakeLink();
+    const session = createSession(link);
+    await session.newPlayer();
+    expect(session.get().boot).toBe('choose');
+    const again = createSession(link);
+    link.register.mockRejectedValueOnce(fail('rate_limited', 429));
+    await expect(again.newPlayer()).rejects.toMatchObject({ code: 'rate_limited' });
+    expect(again.get().boot).toBe('booting');
+  });
+});
+
+describe('first meeting', () => {
+  test('an empty wants list is sent as listen, and only the answers given are sent', async () => {
+    const { link } = fakeLink(
+      {
+        'POST /begin': () => ({ digest: digest({ dayOpen: false }) }),
+        'TURN /day/start': streamed('t1', 'nice to meet you'),
+      },
+      { wants: [], style: 'tsun', gender: 'other' },
+    );
+    const session = createSession(link);
+    await session.begin('rin');
+    expect(link.api).toHaveBeenCalledWith('POST', '/begin', {
+      characterId: 'rin',
+      profile: { wants: ['listen'], style: 'tsun', gender: 'other' },
+    });
+    expect(session.get().boot).toBe('ready');
+    expect(session.get().said.map((l) => l.text)).toEqual(['nice to meet you']);
+  });
+
+  test('a begin answer with a lastTurn is taken in and an open day is not opened again', async () => {
+    const { link, calls } = fakeLink(
+      { 'POST /begin': () => ({ digest: digest(), lastTurn: turnOf('t1', 'hello', 'I am Misaki') }) },
+      { age: '18-24' },
+    );
+    const session = createSession(link);
+    await session.begin('misaki');
+    expect(calls).toEqual(['POST /begin']);
+    expect(link.api.mock.calls[0]?.[2]).toEqual({
+      characterId: 'misaki',
+      profile: { wants: ['listen', 'cheer'], style: 'gentle', age: '18-24' },
+    });
+    expect(session.get().last?.turnId).toBe('t1');
+    expect(session.get().said).toHaveLength(2);
+  });
+
+  test.each([
+    ['ready', () => ({ digest: digest() })],
+    [
+      'choose',
+      () => {
+        throw fail('choose_character');
+      },
+    ],
+  ])('"already_begun" ends as a state reload (%s)', async (boot, state) => {
+    const { link, calls } = fakeLink({
+      'POST /begin': () => {
+        throw fail('already_begun');
+      },
+      'GET /state': state,
+    });
+    const session = createSession(link);
+    await expect(session.begin('yui')).resolves.toBeUndefined();
+    expect(calls).toEqual(['POST /begin', 'GET /state']);
+    expect(session.get().boot).toBe(boot);
+  });
+
+  test('other failures of begin go to the caller', async () => {
+    const { link } = fakeLink({
+      'POST /begin': () => {
+        throw fail('http_500', 500);
+      },
+    });
+    const session = createSession(link);
+    await expect(session.begin('yui')).rejects.toMatchObject({ code: 'http_500' });
+    expect(session.get().boot).toBe('booting');
+  });
+
+  test('saveProfile replaces the Digest; characters gives the list', async () => {
+    const { link } = fakeLink({
+      'POST /profile': () => ({ digest: digest({ day: 4 }) }),
+      'GET /characters': () => ({ characters: [{ id: 'haru' }] }),
+    });
+    const session = createSession(link);
+    await session.saveProfile({ wants: ['chill'], style: 'calm' });
+    expect(link.api).toHaveBeenCalledWith('POST', '/profile', { wants: ['chill'], style: 'calm' });
+    expect(session.get().digest?.day).toBe(4);
+    await expect(session.characters()).resolves.toEqual([{ id: 'haru' }]);
+  });
+});
+
+describe('worn-item check', () => {
+  test('runs once per character when it succeeds and again after a failure', async () => {
+    const wardrobe = {
+      outfits: [
+        { id: 'outfit_a', unlocked: true },
+        { id: 'outfit_b', unlocked: false },
+      ],
+      hair: [{ id: 'hair_c', unlocked: false }],
+      accessories: [{ id: 'acc_d', unlocked: true }],
+      digest: digest(),
+    };
+    const { link } = fakeLink({ 'GET /wardrobe': () => wardrobe });
+    link.wornIds.mockReturnValue(['outfit_b']);
+    link.takeOffLocked.mockRejectedValueOnce(new Error('disk full'));
+    const session = createSession(link);
+    session.setDigest(digest());
+    await flush();
+    expect(link.takeOffLocked).toHaveBeenCalledTimes(1);
+    session.setDigest(digest());
+    await flush();
+    expect(link.takeOffLocked).toHaveBeenCalledTimes(2);
+    expect(link.takeOffLocked.mock.calls[1]).toEqual(['misaki', new Set(['outfit_b', 'hair_c'])]);
+    session.setDigest(digest());
+    await flush();
+    expect(link.takeOffLocked).toHaveBeenCalledTimes(2);
+    session.setDigest(digest({ character: { id: 'nana', name: 'Nana' } }));
+    await flush();
+    expect(link.takeOffLocked).toHaveBeenCalledTimes(3);
+  });
+
+  test('a character who wears nothing is not looked at again', async () => {
+    const { link } = fakeLink();
+    const session = createSession(link);
+    session.setDigest(digest());
+    session.setDigest(digest());
+    await flush();
+    expect(link.wornIds).toHaveBeenCalledTimes(1);
+    expect(link.api).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,293 @@
+import { ApiError } from '../link/ApiError';
+import { readDigest, readState, readTurn, type Digest, type Line, type SaidLine, type Turn } from '../link/records';
+import type { OnboardingRecord } from './onboardingRecord';
+
+export type BootState = 'booting' | 'choose' | 'ready' | 'update' | 'offline' | 'new';
+
+export type ChatMode = 'listen' | 'cheer' | 'advise';
+
+export type TurnResult = { turn: Turn; digest: Digest };
+
+export type SessionState = {
+  readonly boot: BootState;
+  readonly digest: Digest | undefined;
+  readonly last: Turn | undefined;
+  readonly said: readonly SaidLine[];
+  readonly pending: boolean;
+  readonly live: string;
+  readonly error: ApiError | undefined;
+};
+
+export type Profile = {
+  wants?: readonly string[];
+  style?: string;
+  age?: string;
+  gender?: string;
+};
+
+export type Session = {
+  get: () => SessionState;
+  subscribe: (listener: () => void) => () => void;
+  start: () => Promise<void>;
+  newPlayer: () => Promise<void>;
+  characters: () => Promise<unknown[]>;
+  begin: (characterId: string) => Promise<void>;
+  saveProfile: (profile: Profile) => Promise<void>;
+  send: (text: string, chatMode?: ChatMode) => Promise<boolean>;
+  play: (path: string, body?: Record<string, unknown>) => Promise<TurnResult | undefined>;
+  advance: (choiceId: string, label?: string) => Promise<TurnResult | undefined>;
+  setDigest: (digest: Digest) => void;
+  clearError: () => void;
+};
+
+// What the session needs from the server link, the preferences and the looks.
+export type SessionLink = {
+  api: (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => Promise<unknown>;
+  turn: (
+    path: string,
+    body: unknown,
+    onSubtitle?: (index: number, text: string) => void,
+  ) => Promise<{ turn?: Turn; digest?: Digest }>;
+  health: () => Promise<unknown>;
+  probe: () => Promise<'new' | 'signed_in' | 'offline' | 'lost'>;
+  register: () => Promise<void>;
+  pref: (key: string) => Promise<string | undefined>;
+  readOnboarding: () => Promise<OnboardingRecord>;
+  wornIds: (characterId: string) => readonly string[] | Promise<readonly string[]>;
+  takeOffLocked: (characterId: string, ids: ReadonlySet<string>) => void | Promise<void>;
+};
+
+export const ENGINE_SCHEMA = 2;
+export const SAID_CAP = 40;
+const MAX_WORN = 6;
+
+// Codes that mean the phone's picture of the save is stale.
+const STALE = new Set(['no_situation', 'choice_not_offered', 'day_already_open', 'session_open', 'save_conflict']);
+
+const INITIAL: SessionState = {
+  boot: 'booting',
+  digest: undefined,
+  last: undefined,
+  said: [],
+  pending: false,
+  live: '',
+  error: undefined,
+};
+
+function herLines(turn: Turn | undefined): SaidLine[] {
+  return (turn?.lines ?? []).map((line: Line) => ({
+    role: 'character',
+    text: line.subtitle,
+    emotion: line.emotion,
+    intensity: line.emotionIntensity,
+  }));
+}
+
+function codeOf(error: unknown): string | undefined {
+  return error instanceof ApiError ? error.code : undefined;
+}
+
+function asApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  return new ApiError(0, 'offline', error instanceof Error ? error.message : String(error));
+}
+
+// A stream that ended without its record or Digest cannot be taken in.
+function complete(result: { turn?: Turn; digest?: Digest }): TurnResult {
+  if (!result.turn || !result.digest) {
+    throw new ApiError(500, 'stream_error', 'the turn ended without its record');
+  }
+  return { turn: result.turn, digest: result.digest };
+}
+
+type WardrobeEntry = { id: string; unlocked: boolean };
+type WardrobeAnswer = { outfits?: WardrobeEntry[]; hair?: WardrobeEntry[]; accessories?: WardrobeEntry[] };
+
+export function createSession(link: SessionLink): Session {
+  let state = INITIAL;
+  const listeners = new Set<() => void>();
+  let inFlight = false;
+  let startRun = 0;
+  const lookedAt = new Set<string>();
+
+  function set(patch: Partial<SessionState>): void {
+    const before = state.digest;
+    state = { ...state, ...patch };
+    if (state.digest && state.digest !== before) checkWorn(state.digest.character?.id);
+    for (const listener of [...listeners]) listener();
+  }
+
+  function takeIn(result: TurnResult): void {
+    set({ last: result.turn, digest: result.digest, said: [...state.said, ...herLines(result.turn)].slice(-SAID_CAP) });
+  }
+
+  function checkWorn(characterId: string | undefined): void {
+    if (!characterId || lookedAt.has(characterId)) return;
+    lookedAt.add(characterId);
+    void (async () => {
+      try {
+        const worn = await link.wornIds(characterId);
+        if (worn.length === 0) return;
+        const wardrobe = (await link.api('GET', '/wardrobe')) as WardrobeAnswer;
+        const locked = new Set<string>();
+        for (const entry of [...(wardrobe.outfits ?? []), ...(wardrobe.hair ?? []), ...(wardrobe.accessories ?? [])]) {
+          if (entry.unlocked === false) locked.add(entry.id);
+        }
+        await link.takeOffLocked(characterId, locked);
+      } catch {
+        lookedAt.delete(characterId);
+      }
+    })();
+  }
+
+  async function openDay(): Promise<void> {
+    takeIn(complete(await link.turn('/day/start', {})));
+  }
+
+  async function reload(): Promise<void> {
+    try {
+      const answer = readState(await link.api('GET', '/state'));
+      const recent: SaidLine[] = answer.recentLines.map((line) => ({ role: line.role, text: line.text }));
+      set({
+        digest: answer.digest,
+        last: answer.lastTurn ?? state.last,
+        said: [...recent, ...herLines(answer.lastTurn)],
+      });
+      if (!answer.digest.dayOpen) await openDay();
+      set({ boot: 'ready' });
+    } catch (error) {
+      if (codeOf(error) === 'choose_character') set({ boot: 'choose' });
+      else throw error;
+    }
+  }
+
+  async function start(): Promise<void> {
+    const run = ++startRun;
+    // A start that a later one has overtaken leaves the boot state to it.
+    const settle = (boot: BootState) => {
+      if (run === startRun) set({ boot });
+    };
+    set({ boot: 'booting' });
+    try {
+      const answer = (await link.health()) as { engineSchema?: unknown } | null;
+      if (answer?.engineSchema !== ENGINE_SCHEMA) return settle('update');
+    } catch {
+      return settle('offline');
+    }
+    let probed: Awaited<ReturnType<SessionLink['probe']>>;
+    try {
+      probed = await link.probe();
+    } catch {
+      return settle('offline');
+    }
+    if (probed === 'offline') return settle('offline');
+    if (probed === 'new' || probed === 'lost') return settle('new');
+    try {
+      await reload();
+    } catch {
+      settle('offline');
+    }
+  }
+
+  async function guarded(
+    path: string,
+    body: () => Promise<Record<string, unknown>> | Record<string, unknown>,
+    playerText?: string,
+  ): Promise<TurnResult | undefined> {
+    if (inFlight) return undefined;
+    inFlight = true;
+    set({ pending: true, live: '' });
+    try {
+      if (playerText !== undefined) set({ said: [...state.said, { role: 'player', text: playerText }] });
+      const result = complete(await link.turn(path, await body(), (_index, text) => set({ live: text })));
+      takeIn(result);
+      return result;
+    } catch (failure) {
+      const error = asApiError(failure);
+      const lastSaid = state.said[state.said.length - 1];
+      const withdraw = playerText !== undefined && lastSaid?.role === 'player' && lastSaid.text === playerText;
+      set({ error, ...(withdraw ? { said: state.said.slice(0, -1) } : {}) });
+      if (STALE.has(error.code)) await reload().catch(() => undefined);
+      return undefined;
+    } finally {
+      inFlight = false;
+      set({ pending: false, live: '' });
+    }
+  }
+
+  return {
+    get: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    start,
+    async newPlayer() {
+      await link.register();
+      set({ boot: 'choose' });
+    },
+    async characters() {
+      const answer = (await link.api('GET', '/characters')) as { characters?: unknown[] };
+      return answer.characters ?? [];
+    },
+    async begin(characterId) {
+      try {
+        const record = await link.readOnboarding();
+        const profile: Profile = {
+          wants: record.wants.length > 0 ? record.wants : ['listen'],
+          style: record.style,
+          ...(record.age ? { age: record.age } : {}),
+          ...(record.gender ? { gender: record.gender } : {}),
+        };
+        const answer = (await link.api('POST', '/begin', { characterId, profile })) as {
+          digest?: unknown;
+          lastTurn?: unknown;
+        };
+        const digest = readDigest(answer?.digest);
+        if (answer?.lastTurn) takeIn({ turn: readTurn(answer.lastTurn), digest });
+        else set({ digest });
+        if (!digest.dayOpen) await openDay();
+        set({ boot: 'ready' });
+      } catch (error) {
+        if (codeOf(error) !== 'already_begun') throw error;
+        await reload();
+      }
+    },
+    async saveProfile(profile) {
+      const answer = (await link.api('POST', '/profile', profile)) as { digest?: unknown } | null;
+      set({ digest: readDigest(answer?.digest) });
+    },
+    async send(text, chatMode) {
+      const result = await guarded(
+        '/messages',
+        async () => {
+          const voice = (await link.pref('voice')) === 'auto' ? 'auto' : 'on_demand';
+          const characterId = state.digest?.character?.id;
+          const worn = characterId ? (await link.wornIds(characterId)).slice(0, MAX_WORN) : [];
+          return {
+            text,
+            voice,
+            ...(worn.length > 0 ? { worn } : {}),
+            ...(chatMode ? { chatMode } : {}),
+          };
+        },
+        text,
+      );
+      return result !== undefined;
+    },
+    play(path, body = {}) {
+      return guarded(path, () => body);
+    },
+    advance(choiceId, label) {
+      return guarded('/activities/advance', () => ({ choiceId }), label);
+    },
+    setDigest(digest) {
+      set({ digest });
+    },
+    clearError() {
+      set({ error: undefined });
+    },
+  };
+}
