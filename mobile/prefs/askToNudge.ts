@@ -1,0 +1,10 @@
+import { notifier } from './notifier';
+
+// Asks for alerts only (no sound, no badge); a refusal or a failure both read as not granted.
+export async function askToNudge(): Promise<boolean> {
+  try {
+    return await notifier.request();
+  } catch {
+    return false;
+  }
+}
