@@ -1,0 +1,82 @@
+import { router, type Href } from 'expo-router';
+import { ScrollView, View } from 'react-native';
+import { useSession } from '../session/SessionProvider';
+import { Band } from '../ui/controls/Band';
+import { IconButton } from '../ui/controls/IconButton';
+import { Wordmark } from '../ui/controls/LogoBars';
+import { TopBar } from '../ui/controls/TopBar';
+import { Close } from '../ui/icons';
+import { goBack } from '../ui/nav';
+import { WHITE } from '../ui/palettes';
+import { YOU } from '../ui/strings/you';
+import { useStrings } from '../ui/strings/useStrings';
+import { Anton, Serif } from '../ui/text';
+import { useTheme } from '../ui/ThemeProvider';
+import { useLayout } from '../ui/useLayout';
+import { menuRows } from './menuEntries';
+import { useKnownRoutes } from './useKnownRoutes';
+
+export function MenuScreen() {
+  const { t } = useTheme();
+  const { s, insets } = useLayout();
+  const texts = useStrings(YOU);
+  const { digest } = useSession();
+  const known = useKnownRoutes();
+  const rows = menuRows(texts, digest?.character?.name, digest?.hasUnreadShift === true);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: t.bg }}>
+      <TopBar
+        title={<Wordmark />}
+        right={
+          <IconButton label={texts.close} ring={t.tx} onPress={() => goBack()}>
+            <Close color={t.tx} />
+          </IconButton>
+        }
+      />
+      <ScrollView contentContainerStyle={{ paddingTop: 26, paddingBottom: insets.bottom + 40, gap: 6 }}>
+        {rows.map((row, i) => {
+          const accent = row.key === 'today';
+          const faint = accent ? WHITE : t.faint;
+          return (
+            <Band
+              key={row.key}
+              color={accent ? t.acc : i % 2 === 1 ? t.s1 : t.s2}
+              height={54 * s}
+              label={row.a11y}
+              // Places that are not built yet are listed but lead nowhere.
+              onPress={() => {
+                if (known(row.route)) router.push(row.route as Href);
+              }}
+            >
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+                <Anton size={17} color={faint} style={accent ? { opacity: 0.8 } : undefined}>
+                  {row.number}
+                </Anton>
+                <Serif
+                  size={18}
+                  color={accent ? WHITE : t.tx}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={{ flexShrink: 1 }}
+                >
+                  {row.title}
+                </Serif>
+                {row.unread ? (
+                  <View
+                    testID="menu-unread"
+                    style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: t.acc }}
+                  />
+                ) : null}
+                <View style={{ flex: 1 }} />
+                <Anton size={12} spacing={0.14} color={faint}>
+                  {row.tag}
+                </Anton>
+              </View>
+            </Band>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

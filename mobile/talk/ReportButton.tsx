@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, Pressable } from 'react-native';
+import type { Turn } from '../link/records';
+import { TALK } from '../ui/strings/talk';
+import { useStrings } from '../ui/strings/useStrings';
+import { T } from '../ui/text';
+import { useTheme } from '../ui/ThemeProvider';
+import { ReportSheet } from './ReportSheet';
+import { reportFace } from './reportState';
+import { useReport } from './useReport';
+
+export type ReportButtonProps = { turn: Turn | undefined };
+
+export function ReportButton({ turn }: ReportButtonProps) {
+  const { t } = useTheme();
+  const texts = useStrings(TALK);
+  const report = useReport(turn);
+  const face = reportFace(report.state, texts);
+  const said = useRef(face.a11y);
+  useEffect(() => {
+    if (said.current === face.a11y) return;
+    said.current = face.a11y;
+    AccessibilityInfo.announceForAccessibility?.(face.a11y);
+  }, [face.a11y]);
+
+  if (!turn || turn.lines.length === 0) return null;
+  return (
+    <>
+      <Pressable
+        onPress={report.open}
+        disabled={!face.enabled}
+        hitSlop={4}
+        accessibilityRole="button"
+        accessibilityLabel={face.a11y}
+        accessibilityState={{ disabled: !face.enabled }}
+        accessibilityLiveRegion="polite"
+        style={({ pressed }) => ({
+          minHeight: 44,
+          borderRadius: 22,
+          paddingHorizontal: 16,
+          justifyContent: 'center',
+          backgroundColor: 'rgba(10,9,14,0.5)',
+          borderWidth: 1,
+          borderColor: 'rgba(255,255,255,0.45)',
+          opacity: pressed ? 0.75 : 1,
+        })}
+      >
+        <T size={13} weight="bold" color={face.danger ? t.danger : '#ffffff'} numberOfLines={1}>
+          {face.label}
+        </T>
+      </Pressable>
+      <ReportSheet visible={report.state === 'choosing'} onCancel={report.cancel} onChoose={report.choose} />
+    </>
+  );
+}
