@@ -10,7 +10,7 @@ try {
   console.error(`Velmora cannot start: ${err.message}`);
   process.exit(1);
 }
-fs.mkdirSync(config.dataDir, { recursive: true });
+fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
 const app = await buildApp(config, { logger: true });
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   // Finish the requests under way and close the store before leaving.

@@ -15,7 +15,7 @@ export function secretFile(dataDir: string): string {
 export function loadSecret(configured: string | null, dataDir: string): string {
   if (configured) return configured;
   const file = secretFile(dataDir);
-  fs.mkdirSync(dataDir, { recursive: true });
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   try {
     fs.writeFileSync(file, crypto.randomBytes(48).toString('base64url'), { mode: 0o600, flag: 'wx' });
   } catch (err) {

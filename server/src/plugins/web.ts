@@ -1,3 +1,8 @@
+/**
+ * Web: serves the app's web build at `/`, and its page for every other GET that is not a server path,
+ * so the app's own routes (/home, /support, …) open directly in a browser. Server paths (/api, /art,
+ * /voices) never fall back to the page; an unknown one is a 404 with the error body.
+ */
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';

@@ -27,10 +27,14 @@ export function openDb(opts: { databaseUrl: string | null; dataDir: string }): S
           oid === INT8_OID ? (v: string) => Number(v) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
       },
     });
+    // A connection the server drops while idle is discarded by the pool and replaced on the next query;
+    // without a listener the event would end the process.
+    pool.on('error', (err) => console.error(`PostgreSQL connection lost: ${err.message}`));
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
     return { db, kind: 'postgres', close: () => db.destroy() };
   }
-  fs.mkdirSync(opts.dataDir, { recursive: true });
+  // The folder holds the players' data and the server secret: for the server's user only.
+  fs.mkdirSync(opts.dataDir, { recursive: true, mode: 0o700 });
   const file = new BetterSqlite(sqliteFile(opts.dataDir));
   file.pragma('journal_mode = WAL');
   // FULL syncs the log on every commit, so an acknowledged write survives a crash of the machine too.
