@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import type { Config } from './config.js';
 import { healthRoutes } from './routes/health.js';
 import { webPlugin } from './plugins/web.js';
+import { artPlugin } from './plugins/art.js';
 import { deriveKeys, loadSecret } from './auth/secret.js';
 import { authPlugin } from './plugins/auth.js';
 import { configPlugin } from './plugins/config.js';
@@ -51,6 +52,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
   await app.register(emailRoutes, { prefix: '/api' });
   await app.register(supportRoutes, { prefix: '/api' });
   await app.register(reportRoutes, { prefix: '/api' });
+  await app.register(artPlugin, { artDir: config.artDir });
   await app.register(webPlugin, { webDir: config.webDir });
   return app;
 }

@@ -5,6 +5,8 @@ export type Config = {
   host: string;
   dataDir: string;
   webDir: string;
+  /** A published art set (manifest.json and her/{key}.webp); null serves the set built into the app. */
+  artDir: string | null;
   /** postgres://… for PostgreSQL; null keeps a SQLite file in dataDir. */
   databaseUrl: string | null;
   publicUrl: string;
@@ -84,6 +86,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     host: env.HOST || '127.0.0.1',
     dataDir: path.resolve(env.DATA_DIR || path.join(repoRoot, 'data')),
     webDir: path.resolve(env.WEB_DIR || path.join(repoRoot, 'mobile', 'dist')),
+    artDir: env.ART_DIR ? path.resolve(env.ART_DIR) : null,
     databaseUrl: url(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
     publicUrl: publicUrl.replace(/\/+$/, ''),
     tokenSecret,

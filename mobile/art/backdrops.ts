@@ -1,0 +1,94 @@
+// Built-in pictures that are not part of her portrait: backdrops, gifts, activities and outcomes.
+export type Backdrop = number;
+
+export const BACKGROUNDS: Record<string, Backdrop> = {
+  room: require('../assets/bg/room.jpg'),
+  cafe: require('../assets/bg/cafe.jpg'),
+  park: require('../assets/bg/park.jpg'),
+  kitchen: require('../assets/bg/kitchen.jpg'),
+};
+
+export const ACTIVITY_PLACE: Record<string, string> = {
+  cooking_bake: 'kitchen',
+  walk_park: 'park',
+  festival_night: 'park',
+  phone_night: 'room',
+};
+
+const setup = require('../assets/bg/activity/cooking_bake__s_setup.jpg');
+const setOff = require('../assets/bg/activity/walk_park__s_set_off.jpg');
+const answer = require('../assets/bg/activity/phone_night__s_answer.jpg');
+
+export const ACTIVITY_STEPS: Record<string, Backdrop> = {
+  'cooking_bake.s_setup': setup,
+  'cooking_bake.d_help': setup,
+  'cooking_bake.s_attempt': require('../assets/bg/activity/cooking_bake__s_attempt.jpg'),
+  'cooking_bake.s_you_lead': require('../assets/bg/activity/cooking_bake__s_you_lead.jpg'),
+  'walk_park.s_set_off': setOff,
+  'walk_park.d_topic': setOff,
+  'walk_park.s_easy': require('../assets/bg/activity/walk_park__s_easy.jpg'),
+  'walk_park.s_deeper': require('../assets/bg/activity/walk_park__s_deeper.jpg'),
+  'walk_park.s_quiet': require('../assets/bg/activity/walk_park__s_quiet.jpg'),
+  'festival_night.s_arrive': require('../assets/bg/activity/festival_night__s_arrive.jpg'),
+  'festival_night.d_crowd': require('../assets/bg/activity/festival_night__d_crowd.jpg'),
+  'festival_night.s_fireworks': require('../assets/bg/activity/festival_night__s_fireworks.jpg'),
+  'phone_night.s_answer': answer,
+  'phone_night.d_why': answer,
+  'phone_night.s_listening': require('../assets/bg/activity/phone_night__s_listening.jpg'),
+  'phone_night.s_lingering': require('../assets/bg/activity/phone_night__s_lingering.jpg'),
+};
+
+export const GIFT_ART: Record<string, Backdrop> = {
+  gift_hairpin: require('../assets/items/gift_hairpin.webp'),
+  gift_notebook: require('../assets/items/gift_notebook.webp'),
+  gift_ribbon: require('../assets/items/gift_ribbon.webp'),
+};
+
+export const ACTIVITY_ART: Record<string, Backdrop> = {
+  cooking_bake: require('../assets/items/activity_cooking_bake.jpg'),
+  festival_night: require('../assets/items/activity_festival_night.jpg'),
+  phone_night: require('../assets/items/activity_phone_night.jpg'),
+  walk_park: require('../assets/items/activity_walk_park.jpg'),
+};
+
+export const OUTCOME_ART: Record<string, Backdrop> = {
+  'cooking_bake.o_success_guided': require('../assets/items/outcome_cooking_bake_o_success_guided.jpg'),
+  'cooking_bake.o_success_solo': require('../assets/items/outcome_cooking_bake_o_success_solo.jpg'),
+  'cooking_bake.o_fail_guided': require('../assets/items/outcome_cooking_bake_o_fail_guided.jpg'),
+  'cooking_bake.o_fail_solo': require('../assets/items/outcome_cooking_bake_o_fail_solo.jpg'),
+  'cooking_bake.o_you_baked': require('../assets/items/outcome_cooking_bake_o_you_baked.jpg'),
+  'walk_park.o_pleasant': require('../assets/items/outcome_walk_park_o_pleasant.jpg'),
+  'walk_park.o_opened_up': require('../assets/items/outcome_walk_park_o_opened_up.jpg'),
+  'walk_park.o_deflected': require('../assets/items/outcome_walk_park_o_deflected.jpg'),
+  'walk_park.o_companionable': require('../assets/items/outcome_walk_park_o_companionable.jpg'),
+  'festival_night.o_together': require('../assets/items/outcome_festival_night_o_together.jpg'),
+  'festival_night.o_her_evening': require('../assets/items/outcome_festival_night_o_her_evening.jpg'),
+  'festival_night.o_quiet_edge': require('../assets/items/outcome_festival_night_o_quiet_edge.jpg'),
+  'phone_night.o_short_and_kind': require('../assets/items/outcome_phone_night_o_short_and_kind.jpg'),
+  'phone_night.o_she_let_you_in': require('../assets/items/outcome_phone_night_o_she_let_you_in.jpg'),
+  'phone_night.o_quiet_company': require('../assets/items/outcome_phone_night_o_quiet_company.jpg'),
+  'phone_night.o_kept_her_up': require('../assets/items/outcome_phone_night_o_kept_her_up.jpg'),
+};
+
+export type SituationLike = { activityId?: string; situationId?: string } | null | undefined;
+
+/** The backdrop of an activity step, else of the activity's place, else nothing. */
+export function activityBackdrop(situation: SituationLike): Backdrop | undefined {
+  if (!situation) return undefined;
+  const { activityId, situationId } = situation;
+  if (activityId === undefined) return undefined;
+  const step = ACTIVITY_STEPS[`${activityId}.${situationId}`];
+  if (step !== undefined) return step;
+  const place = ACTIVITY_PLACE[activityId];
+  return place === undefined ? undefined : BACKGROUNDS[place];
+}
+
+/** Width of the right-hand panel on wide screens. */
+export function widePanel(screenWidth: number): number {
+  return Math.round(Math.min(620, Math.max(460, screenWidth * 0.42)));
+}
+
+/** Her drawn height on the phone stage. */
+export function stageHerHeight(height: number, tablet: boolean): number {
+  return Math.min(height * 1.32, tablet ? 980 : 720);
+}
