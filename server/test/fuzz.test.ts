@@ -2,7 +2,7 @@ import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
 
-type Route = { method: 'GET' | 'POST' | 'DELETE'; url: string; auth: boolean; valid?: object };
+type Route = { method: 'GET' | 'POST' | 'DELETE'; url: string; auth: boolean; valid?: object; pattern?: string };
 
 // Every API route, with a valid body where it takes one (the base that mutations start from).
 const ROUTES: Route[] = [
@@ -18,7 +18,7 @@ const ROUTES: Route[] = [
   { method: 'POST', url: '/api/auth/email/verify', auth: false, valid: { email: 'fuzz@example.com', code: '123456' } },
   { method: 'GET', url: '/api/support', auth: true },
   { method: 'POST', url: '/api/support', auth: true, valid: { text: 'hello' } },
-  { method: 'POST', url: '/api/report/turn-1', auth: true, valid: { reason: 'other' } },
+  { method: 'POST', url: '/api/report/turn-1', pattern: '/api/report/:turnId', auth: true, valid: { reason: 'other' } },
 ];
 
 /** A small seeded generator, so a failure can be replayed. */
@@ -70,6 +70,20 @@ describe('random and malformed requests', () => {
     }
     return typeof parsed.error?.code === 'string' && status >= 400 && status < 500;
   };
+
+  it('covers every API route', () => {
+    const listed = new Set(ROUTES.map((r) => `${r.method} ${r.pattern ?? r.url}`));
+    const missing: string[] = [];
+    for (const line of t.app.printRoutes({ commonPrefix: false }).split('\n')) {
+      const m = /(\/api\/\S*) \(([^)]+)\)/.exec(line);
+      if (!m) continue;
+      for (const method of (m[2] as string).split(', ').filter((x) => x !== 'HEAD')) {
+        if (!listed.has(`${method} ${m[1]}`)) missing.push(`${method} ${m[1]}`);
+      }
+    }
+    // A new route joins ROUTES above, with a valid body if it takes one.
+    expect(missing).toEqual([]);
+  });
 
   it.each([1, 2, 3])('refuses random bodies with a coded 4xx on every route (seed %i)', async (seed) => {
     const r = rng(seed);
