@@ -99,6 +99,10 @@ async function main() {
   );
   const used = await charactersOf([...appFiles, ...contentFiles]);
   const usedText = [...used].join('');
+  // The simplified face serves only simplified texts: leave out what only Traditional Chinese writes.
+  const gb2312 = new Set(decodeRange('gbk', range(0xb0, 0xf7), GB_TRAILS));
+  const big5 = new Set(decodeRange('big5', range(0xa4, 0xf9), BIG5_TRAILS));
+  const usedSimplified = [...used].filter((ch) => gb2312.has(ch) || !big5.has(ch)).join('');
 
   const faces = [
     {
@@ -109,7 +113,7 @@ async function main() {
     {
       out: 'TovaSerifSC-Black.ttf',
       from: require.resolve('@expo-google-fonts/noto-serif-sc/900Black/NotoSerifSC_900Black.ttf'),
-      text: BASE + SIMPLIFIED + usedText,
+      text: BASE + SIMPLIFIED + usedSimplified,
     },
   ];
   for (const face of faces) {
