@@ -1,0 +1,1 @@
+export { AboutYouScreen as default } from '@/onboarding/AboutYouScreen';

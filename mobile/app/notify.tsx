@@ -1,0 +1,1 @@
+export { NotifyScreen as default } from '@/onboarding/NotifyScreen';

@@ -1,0 +1,1 @@
+export { WantScreen as default } from '@/onboarding/WantScreen';

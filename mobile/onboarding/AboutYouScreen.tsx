@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { router } from 'expo-router';
+import { AGES, GENDERS, useSession, writeOnboarding, type Profile } from '../session';
+import {
+  Button,
+  Choices,
+  Column,
+  Eyebrow,
+  goBack,
+  Page,
+  Serif,
+  START,
+  Steps,
+  T,
+  useLayout,
+  useStrings,
+  useTheme,
+} from '../ui';
+import { useAnswers, useEditMode } from './useAnswers';
+
+// "16-17" reads "16–17"; "45+" has a text of its own.
+export function ageLabel(age: string, texts: Readonly<Partial<Record<string, string>>>): string {
+  return texts[`age.${age}`] ?? age.replace('-', '–');
+}
+
+export function AboutYouScreen() {
+  const edit = useEditMode();
+  const start = useStrings(START);
+  const { t } = useTheme();
+  const { insets } = useLayout();
+  const { saveProfile } = useSession();
+  const { record, server, start: first } = useAnswers(edit);
+  const [age, setAge] = useState<string>();
+  const [gender, setGender] = useState<string>();
+
+  useEffect(() => {
+    if (!first) return;
+    setAge(first.age);
+    setGender(first.gender);
+  }, [first]);
+
+  const finishing = useRef(false);
+
+  const finish = async (chosen: { age?: string; gender?: string }) => {
+    if (finishing.current) return;
+    finishing.current = true;
+    try {
+      await save(chosen);
+    } finally {
+      finishing.current = false;
+    }
+  };
+
+  const save = async (chosen: { age?: string; gender?: string }) => {
+    await writeOnboarding({ age: chosen.age, gender: chosen.gender });
+    if (!edit) {
+      router.push('/want');
+      return;
+    }
+    const profile: Profile = {
+      wants: server?.wants ?? record?.wants,
+      style: server?.style ?? record?.style,
+    };
+    if (chosen.age) profile.age = chosen.age;
+    if (chosen.gender) profile.gender = chosen.gender;
+    try {
+      await saveProfile(profile);
+    } catch {
+      // The phone's record already holds the answer; the server catches up on the next save.
+    }
+    goBack('/home');
+  };
+
+  const toggle = (current: string | undefined, set: (v: string | undefined) => void) => (v: string) =>
+    set(v === current ? undefined : v);
+
+  return (
+    <Page>
+      <Steps n={1} of={edit ? 1 : 4} back={edit} />
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+        <Column style={{ paddingHorizontal: 24, paddingTop: 28, gap: 12 }}>
+          <Eyebrow>{start.aboutEyebrow}</Eyebrow>
+          <Serif size={30} accessibilityRole="header">
+            {start.aboutTitle}
+          </Serif>
+          <T size={15} color={t.sub}>
+            {start.aboutBody}
+          </T>
+          <T size={14} weight="bold" style={{ marginTop: 16 }}>
+            {start.aboutAge}
+          </T>
+          <Choices
+            options={AGES.map((v) => ({ v, label: ageLabel(v, start) }))}
+            value={age as (typeof AGES)[number] | undefined}
+            onChange={toggle(age, setAge)}
+          />
+          <T size={14} weight="bold" style={{ marginTop: 16 }}>
+            {start.aboutGender}
+          </T>
+          <Choices
+            options={GENDERS.map((v) => ({ v, label: start[`gender.${v}`] ?? v }))}
+            value={gender as (typeof GENDERS)[number] | undefined}
+            onChange={toggle(gender, setGender)}
+          />
+        </Column>
+      </ScrollView>
+      <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 16, gap: 6 }}>
+        <Button title={edit ? start.saveProfile : start.next} onPress={() => void finish({ age, gender })} />
+        {edit ? null : <Button variant="plain" title={start.skip} onPress={() => void finish({})} />}
+      </Column>
+    </Page>
+  );
+}

@@ -1,0 +1,65 @@
+import { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { router } from 'expo-router';
+import { useSession } from '../session';
+import { Anton, Band, Button, Column, Eyebrow, Page, Serif, START, T, useLayout, useStrings, useTheme } from '../ui';
+import { ageDeclined, declineAge } from './ageDeclined';
+import { forgetAccountOnPhone } from './forgetAccountOnPhone';
+
+export function AgeScreen() {
+  const start = useStrings(START);
+  const { t } = useTheme();
+  const { insets } = useLayout();
+  const { newPlayer } = useSession();
+  const [declined, setDeclined] = useState(ageDeclined);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const yes = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await forgetAccountOnPhone();
+      await newPlayer();
+      router.replace('/email?mode=link&then=onboard');
+    } catch {
+      router.replace('/offline');
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const notYet = () => {
+    declineAge();
+    setDeclined(true);
+  };
+
+  return (
+    <Page>
+      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top }}>
+        <Band color={t.acc} height={230}>
+          <Anton size={110} color="#ffffff" spacing={0.02}>
+            16+
+          </Anton>
+        </Band>
+        <Column style={{ paddingHorizontal: 24, paddingTop: 32, gap: 12 }}>
+          <Eyebrow>{start.ageEyebrow}</Eyebrow>
+          <Serif size={30} accessibilityRole="header">
+            {start.ageTitle}
+          </Serif>
+          <T size={15} color={t.sub}>
+            {declined ? start.ageDeclined : start.ageBody}
+          </T>
+        </Column>
+      </ScrollView>
+      {declined ? null : (
+        <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 16, gap: 10 }}>
+          <Button title={start.ageYes} onPress={() => void yes()} disabled={busy} />
+          <Button title={start.ageNo} variant="outline" onPress={notYet} disabled={busy} />
+        </Column>
+      )}
+    </Page>
+  );
+}

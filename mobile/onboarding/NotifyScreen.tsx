@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { router } from 'expo-router';
+import { Her } from '../art/Her';
+import { askToNudge } from '../prefs/askToNudge';
+import { useSession } from '../session';
+import {
+  Band,
+  Button,
+  Column,
+  fill,
+  Ghost,
+  INK,
+  LogoBars,
+  Page,
+  Serif,
+  START,
+  T,
+  useLayout,
+  useStrings,
+  useTheme,
+  type CastId,
+} from '../ui';
+
+export function NotifyScreen() {
+  const start = useStrings(START);
+  const { t } = useTheme();
+  const { insets, s, height } = useLayout();
+  const { digest } = useSession();
+  const [asking, setAsking] = useState(false);
+  const once = useRef(false);
+  const id = digest?.character.id || 'misaki';
+  const name = digest?.character.name || '美咲';
+  const colour = digest?.character.id ? (t.cast[id as CastId] ?? t.acc) : t.acc;
+  const bandHeight = 330 * s;
+  const light = t.name === 'light';
+
+  const sure = async () => {
+    if (once.current) return;
+    once.current = true;
+    setAsking(true);
+    // A refusal is an answer too: the player goes home either way.
+    await askToNudge();
+    router.replace('/home');
+  };
+
+  return (
+    <Page>
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top + (height < 800 ? 12 : 60), paddingBottom: 16 }}>
+        <Band color={colour} height={bandHeight} slant>
+          <Ghost text={id.toUpperCase()} size={bandHeight * 0.34} top={bandHeight * 0.06} left={6} />
+          <Her
+            id={id}
+            face="shy"
+            height={bandHeight * 1.7}
+            sway={false}
+            style={{ position: 'absolute', alignSelf: 'center', top: -bandHeight * 0.02 }}
+          />
+        </Band>
+        <Column style={{ paddingHorizontal: 24, marginTop: -48 * s, gap: 14 }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              gap: 12,
+              alignItems: 'center',
+              padding: 14,
+              borderRadius: 18,
+              backgroundColor: light ? '#ffffff' : '#1f1c27',
+              shadowColor: '#000000',
+              shadowOpacity: 0.25,
+              shadowRadius: 16,
+              shadowOffset: { width: 0, height: 6 },
+              elevation: 6,
+            }}
+          >
+            <View
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: 10,
+                backgroundColor: INK,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <LogoBars h={16} />
+            </View>
+            <View style={{ flex: 1 }}>
+              <T size={14} weight="black" color={light ? INK : '#ffffff'}>
+                {name}
+              </T>
+              <T size={13} color={light ? '#4d4858' : '#c9c3d4'}>
+                {start.notifySample}
+              </T>
+            </View>
+          </View>
+          <Serif size={28} accessibilityRole="header" style={{ marginTop: 18 }}>
+            {fill(start.notifyTitle, { name })}
+          </Serif>
+          <T size={15} color={t.sub}>
+            {start.notifyBody}
+          </T>
+        </Column>
+      </ScrollView>
+      <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 16, gap: 10 }}>
+        <Button title={start.notifyYes} onPress={() => void sure()} disabled={asking} />
+        <Button title={start.notifyLater} variant="outline" onPress={() => router.replace('/home')} disabled={asking} />
+      </Column>
+    </Page>
+  );
+}

@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { router } from 'expo-router';
+import { useCatalog } from '../art/catalog';
+import { Her } from '../art/Her';
+import { readOnboarding, useSession, writeOnboarding, type OnboardingRecord } from '../session';
+import { hearOpening, useVoice } from '../talk';
+import {
+  Anton,
+  Band,
+  Button,
+  Column,
+  Eyebrow,
+  fill,
+  Ghost,
+  IconButton,
+  Page,
+  Serif,
+  Speaker,
+  START,
+  T,
+  Tag,
+  TagLabel,
+  useLayout,
+  useLocale,
+  useStrings,
+  useTheme,
+  WHITE,
+  type CastId,
+} from '../ui';
+import { PICK_CAST } from './pickCast';
+import { twoDigits } from './WantScreen';
+
+export function PickScreen() {
+  const start = useStrings(START);
+  const locale = useLocale();
+  const { t } = useTheme();
+  const { insets, s, height } = useLayout();
+  const manifest = useCatalog();
+  const { begin } = useSession();
+  const [selected, setSelected] = useState('misaki');
+  const [busy, setBusy] = useState(false);
+  const [record, setRecord] = useState<OnboardingRecord>();
+  const running = useRef(false);
+  const voice = useVoice(`opening:${selected}`);
+
+  useEffect(() => {
+    let open = true;
+    void readOnboarding().then((read) => open && setRecord(read));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const entry = PICK_CAST.find((c) => c.id === selected) ?? PICK_CAST[0];
+  const name = entry.names[locale];
+  const hasArt = (id: string) => Object.prototype.hasOwnProperty.call(manifest.characters, id);
+  const tall = Math.min(262 * s, 0.32 * height);
+  const short = 58 * s;
+  const castColour = (id: string) => t.cast[id as CastId] ?? t.acc;
+  const sounding = voice === 'loading' || voice === 'playing';
+
+  const go = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await begin(entry.id);
+      await writeOnboarding({ done: true });
+      router.replace('/notify');
+    } catch {
+      router.replace('/offline');
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const tags = record
+    ? [
+        start[`style.${record.style}`] ?? record.style,
+        record.wants
+          .slice(0, 2)
+          .map((w) => start[`want.${w}`] ?? w)
+          .join(' · '),
+      ].filter((text) => text !== '')
+    : [];
+
+  return (
+    <Page>
+      <ScrollView contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: 16 }}>
+        <Column style={{ paddingHorizontal: 24, gap: 10 }}>
+          <Eyebrow>{start.pickEyebrow}</Eyebrow>
+          <Serif size={30} accessibilityRole="header">
+            {start.pickTitle}
+          </Serif>
+        </Column>
+        <View style={{ gap: 8, marginTop: 20 }}>
+          {PICK_CAST.map((c, i) => {
+            const chosen = c.id === selected;
+            const bandHeight = chosen ? tall : short;
+            const portrait = chosen ? bandHeight * 1.55 : 368 * s;
+            return (
+              <Band
+                key={c.id}
+                color={castColour(c.id)}
+                height={bandHeight}
+                onPress={() => setSelected(c.id)}
+                label={c.names[locale]}
+                slant
+              >
+                {chosen ? <Ghost text={c.roman} size={bandHeight * 0.42} top={bandHeight * 0.04} left={8} /> : null}
+                {hasArt(c.id) ? (
+                  <Her
+                    id={c.id}
+                    height={portrait}
+                    sway={chosen}
+                    style={{ position: 'absolute', right: 24, top: chosen ? -bandHeight * 0.08 : -portrait * 0.12 }}
+                  />
+                ) : null}
+                <View style={{ transform: [{ skewY: '4deg' }], gap: 4 }}>
+                  {chosen ? (
+                    <>
+                      <Anton size={14} color={WHITE}>
+                        {`${twoDigits(i + 1)} / ${twoDigits(PICK_CAST.length)}`}
+                      </Anton>
+                      <Serif size={40} color={WHITE}>
+                        {c.names[locale]}
+                      </Serif>
+                      <Anton size={14} color={WHITE}>
+                        {c.roman}
+                      </Anton>
+                      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>
+                        {tags.map((text) => (
+                          <Tag key={text} color="rgba(0,0,0,0.35)">
+                            <TagLabel>{text}</TagLabel>
+                          </Tag>
+                        ))}
+                      </View>
+                    </>
+                  ) : (
+                    <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: 10 }}>
+                      <Serif size={20} color={WHITE}>
+                        {c.names[locale]}
+                      </Serif>
+                      <Anton size={13} color={WHITE}>
+                        {c.roman}
+                      </Anton>
+                    </View>
+                  )}
+                </View>
+              </Band>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 12, gap: 10 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <IconButton
+            label={start.hear}
+            ring={sounding ? t.acc : t.outline}
+            onPress={() => void hearOpening(entry.id, locale === 'en' ? 'en' : 'zh')}
+          >
+            <Speaker color={voice === 'playing' ? t.acc : t.tx} />
+          </IconButton>
+          <View style={{ flex: 1 }}>
+            <Button
+              title={busy ? start.pickBusy : fill(start.pickGo, { name })}
+              color={t.name === 'light' ? t.btn : castColour(entry.id)}
+              onPress={() => void go()}
+              disabled={busy || !hasArt(entry.id)}
+            />
+          </View>
+        </View>
+        <T size={11} color={t.mute} style={{ textAlign: 'center' }}>
+          {start.aiNote}
+        </T>
+      </Column>
+    </Page>
+  );
+}

@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { router } from 'expo-router';
+import { Her } from '../art/Her';
+import { useSession, writeOnboarding, type Profile } from '../session';
+import {
+  Anton,
+  Band,
+  Button,
+  Column,
+  Eyebrow,
+  fill,
+  Ghost,
+  goBack,
+  Page,
+  Quote,
+  Serif,
+  START,
+  Steps,
+  T,
+  useLayout,
+  useLocale,
+  useStrings,
+  useTheme,
+  WHITE,
+} from '../ui';
+import { sampleFor, STYLE_SAMPLES, type StyleId } from './styleSamples';
+import { useAnswers, useEditMode } from './useAnswers';
+import { twoDigits } from './WantScreen';
+
+export function StyleScreen() {
+  const edit = useEditMode();
+  const start = useStrings(START);
+  const locale = useLocale();
+  const { t } = useTheme();
+  const { insets, s } = useLayout();
+  const { saveProfile } = useSession();
+  const { record, server, start: first } = useAnswers(edit);
+  const [style, setStyle] = useState<string>('gentle');
+  const finishing = useRef(false);
+
+  useEffect(() => {
+    if (first?.style) setStyle(first.style);
+  }, [first]);
+
+  const sample = sampleFor(style);
+  const name = start[`style.${sample.id}`] ?? sample.id;
+  const line = locale === 'en' ? sample.en : sample[locale];
+  const previewHeight = 168 * s;
+
+  const finish = async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    try {
+      await writeOnboarding({ style });
+      if (!edit) {
+        router.push('/pick');
+        return;
+      }
+      const profile: Profile = { ...server, wants: server?.wants ?? record?.wants, style };
+      await saveProfile(profile).catch(() => undefined);
+      goBack('/home');
+    } finally {
+      finishing.current = false;
+    }
+  };
+
+  return (
+    <Page>
+      <Steps n={edit ? 1 : 3} of={edit ? 1 : 4} back />
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+        <Column style={{ paddingHorizontal: 24, paddingTop: 28, gap: 12 }}>
+          <Eyebrow>{start.styleEyebrow}</Eyebrow>
+          <Serif size={30} accessibilityRole="header">
+            {start.styleTitle}
+          </Serif>
+        </Column>
+        <View style={{ marginTop: 20 }}>
+          <Band color={t.acc} height={previewHeight} slant>
+            <Ghost text={sample.tag} size={previewHeight * 0.6} top={-previewHeight * 0.05} left={-10} />
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                height: previewHeight,
+                transform: [{ skewY: '4deg' }],
+              }}
+            >
+              <View style={{ width: previewHeight * 0.9, height: previewHeight, overflow: 'hidden' }}>
+                <Her
+                  id="misaki"
+                  face={sample.face}
+                  height={previewHeight * 2.2}
+                  sway={false}
+                  style={{ position: 'absolute', top: 0, left: -previewHeight * 0.18 }}
+                />
+              </View>
+              <View style={{ flex: 1, gap: 6, paddingLeft: 8 }}>
+                <T size={12} weight="bold" color={WHITE}>
+                  {fill(start.styleSays, { style: name })}
+                </T>
+                <Serif size={17} color={WHITE} testID="style-sample">
+                  <Quote text={line} />
+                </Serif>
+              </View>
+            </View>
+          </Band>
+        </View>
+        <View style={{ gap: 10, marginTop: 20 }}>
+          {STYLE_SAMPLES.map((option, i) => {
+            const chosen = option.id === style;
+            const fg = chosen ? WHITE : t.tx;
+            const label = start[`style.${option.id}`] ?? option.id;
+            return (
+              <Band
+                key={option.id}
+                color={chosen ? t.cast.yui : t.s2}
+                height={64 * s}
+                onPress={() => setStyle(option.id satisfies StyleId)}
+                label={label}
+              >
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>
+                  <Anton size={24} color={chosen ? WHITE : t.accHi}>
+                    {twoDigits(i + 1)}
+                  </Anton>
+                  <T size={16} weight="black" color={fg} style={{ flex: 1 }}>
+                    {label}
+                  </T>
+                  <Anton size={14} color={chosen ? WHITE : t.mute}>
+                    {option.tag}
+                  </Anton>
+                </View>
+              </Band>
+            );
+          })}
+        </View>
+        <Column style={{ paddingHorizontal: 24, paddingTop: 20 }}>
+          <T size={13} color={t.sub}>
+            {start.styleNote}
+          </T>
+        </Column>
+      </ScrollView>
+      <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 16 }}>
+        <Button title={edit ? start.saveProfile : start.next} onPress={() => void finish()} />
+      </Column>
+    </Page>
+  );
+}

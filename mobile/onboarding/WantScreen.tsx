@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { router } from 'expo-router';
+import { useSession, WANTS, writeOnboarding, type Profile } from '../session';
+import {
+  Anton,
+  Band,
+  Button,
+  Check,
+  Column,
+  Eyebrow,
+  goBack,
+  Page,
+  Serif,
+  START,
+  Steps,
+  T,
+  useLayout,
+  useStrings,
+  useTheme,
+  WHITE,
+} from '../ui';
+import { useAnswers, useEditMode } from './useAnswers';
+
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+// Loaded wants keep their order; a newly chosen one goes to the end.
+export function toggleWant(wants: readonly string[], want: string): string[] {
+  return wants.includes(want) ? wants.filter((w) => w !== want) : [...wants, want];
+}
+
+export function WantScreen() {
+  const edit = useEditMode();
+  const start = useStrings(START);
+  const { t } = useTheme();
+  const { insets, s } = useLayout();
+  const { saveProfile } = useSession();
+  const { record, server, start: first } = useAnswers(edit);
+  const [wants, setWants] = useState<readonly string[]>(['listen', 'cheer']);
+  const finishing = useRef(false);
+
+  useEffect(() => {
+    if (first?.wants) setWants(first.wants);
+  }, [first]);
+
+  const finish = async () => {
+    if (finishing.current || wants.length === 0) return;
+    finishing.current = true;
+    try {
+      await writeOnboarding({ wants: [...wants] });
+      if (!edit) {
+        router.push('/style');
+        return;
+      }
+      const profile: Profile = { ...server, wants, style: server?.style ?? record?.style };
+      await saveProfile(profile).catch(() => undefined);
+      goBack('/home');
+    } finally {
+      finishing.current = false;
+    }
+  };
+
+  return (
+    <Page>
+      <Steps n={edit ? 1 : 2} of={edit ? 1 : 4} back />
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+        <Column style={{ paddingHorizontal: 24, paddingTop: 28, gap: 12 }}>
+          <Eyebrow>{start.wantEyebrow}</Eyebrow>
+          <Serif size={30} accessibilityRole="header">
+            {start.wantTitle}
+          </Serif>
+          <T size={15} color={t.sub}>
+            {start.wantBody}
+          </T>
+        </Column>
+        <View style={{ gap: 10, marginTop: 20 }}>
+          {WANTS.map((want, i) => {
+            const chosen = wants.includes(want);
+            const fg = chosen ? WHITE : t.tx;
+            return (
+              <Band
+                key={want}
+                color={chosen ? t.acc : t.s2}
+                height={78 * s}
+                onPress={() => setWants((now) => toggleWant(now, want))}
+                label={start[`want.${want}`]}
+              >
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>
+                  <Anton size={26} color={chosen ? WHITE : t.accHi}>
+                    {twoDigits(i + 1)}
+                  </Anton>
+                  <View style={{ flex: 1 }}>
+                    <T size={16} weight="black" color={fg}>
+                      {start[`want.${want}`]}
+                    </T>
+                    <T size={13} color={chosen ? WHITE : t.sub}>
+                      {start[`want.${want}.d`]}
+                    </T>
+                  </View>
+                  <View
+                    style={{
+                      width: 28,
+                      height: 28,
+                      borderRadius: 14,
+                      borderWidth: 2,
+                      borderColor: chosen ? WHITE : t.outline,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    {chosen ? <Check size={16} color={WHITE} /> : null}
+                  </View>
+                </View>
+              </Band>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 16 }}>
+        <Button
+          title={edit ? start.saveProfile : start.next}
+          onPress={() => void finish()}
+          disabled={wants.length === 0}
+        />
+      </Column>
+    </Page>
+  );
+}
