@@ -25,7 +25,7 @@ export function fakeSession(start: Partial<SessionState> = {}) {
     characters: jest.fn(async () => []),
     begin: jest.fn(async () => {}),
     saveProfile: jest.fn(async () => {}),
-    send: jest.fn(async () => true),
+    send: jest.fn(async (_text: string, _mode?: string): Promise<boolean> => true),
     play: jest.fn(async () => undefined),
     advance: jest.fn(async () => undefined),
     setDigest: jest.fn(),

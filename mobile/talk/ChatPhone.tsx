@@ -1,0 +1,152 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useCatalog } from '../art/catalog';
+import { PanelEdge, Stage } from '../art/Stage';
+import { stageHerHeight } from '../art/backdrops';
+import { IconButton } from '../ui/controls/IconButton';
+import { Back } from '../ui/icons';
+import { goBack } from '../ui/nav';
+import { WHITE } from '../ui/palettes';
+import { TALK } from '../ui/strings/talk';
+import { useStrings } from '../ui/strings/useStrings';
+import { useTheme } from '../ui/ThemeProvider';
+import { useLayout } from '../ui/useLayout';
+import { AnswerButtons } from './AnswerButtons';
+import { ChatInput } from './ChatInput';
+import { singleLine } from './chatValues';
+import { CounselNote } from './CounselNote';
+import { ErrorNote } from './ErrorNote';
+import { HerLine } from './HerLine';
+import { ModeTags } from './ModeTags';
+import { NameTag } from './NameTag';
+import { PlayerBubble } from './PlayerBubble';
+import { ReportButton } from './ReportButton';
+import { SpeakerButton } from './SpeakerButton';
+import { ThinkingRow } from './ThinkingRow';
+import type { Chat } from './useChat';
+import { useKeyboardMotion } from './useKeyboardMotion';
+
+const ROOM = 44;
+
+// The stage above, a panel pinned to the bottom that rides up with the keyboard.
+export function ChatPhone({ chat }: { chat: Chat }) {
+  const { t } = useTheme();
+  const texts = useStrings(TALK);
+  const { width, height, column, gutter, insets, tablet } = useLayout();
+  const manifest = useCatalog();
+  const keyboard = useKeyboardMotion();
+  const contentHeight = useSharedValue(0);
+
+  const stageHeight = Math.round(height * 0.72);
+  const panelMin = Math.round(height * 0.3);
+  const centre = (manifest.characters[chat.id] ?? manifest.characters.misaki)?.centre?.[1] ?? 0.22;
+  const faceY = insets.top + 36 + stageHerHeight(stageHeight, tablet) * centre;
+  const { progress, height: keyboardHeight } = keyboard;
+  const bottom = insets.bottom;
+  const top = insets.top;
+
+  const panelStyle = useAnimatedStyle(() => {
+    const travel = keyboardHeight.value - progress.value * (bottom - 8);
+    return { minHeight: panelMin * (1 - progress.value), transform: [{ translateY: -travel }] };
+  });
+  const stageStyle = useAnimatedStyle(() => {
+    const travel = keyboardHeight.value - progress.value * (bottom - 8);
+    const contentTop = height - travel - (contentHeight.value + ROOM + bottom + 10);
+    const target = (top + 40 + contentTop) / 2;
+    // Her face rises to sit between the top bar and the panel; it never moves down.
+    return { transform: [{ translateY: Math.min(0, target - faceY) * progress.value }] };
+  });
+  const solidStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
+  const shadeStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+
+  const typing = keyboard.shown;
+  const single = singleLine(chat.live, typing, chat.last);
+  const showThinking = chat.pending && chat.live === '';
+  const listen = chat.mode === 'listen';
+
+  return (
+    <View style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
+      <Animated.View style={[{ position: 'absolute', left: 0, top: 0, width, height: stageHeight + 40 }, stageStyle]}>
+        <Stage id={chat.id} face={chat.face} backdrop={chat.backdrop} height={stageHeight} />
+      </Animated.View>
+      <Pressable
+        accessible={false}
+        onPress={() => Keyboard.dismiss()}
+        style={{ position: 'absolute', left: 0, top: 0, width, height: stageHeight }}
+      />
+      <View style={{ position: 'absolute', top: insets.top + 8, left: 12 }}>
+        <IconButton label={texts.back} ring={WHITE} onPress={() => goBack()}>
+          <Back color={WHITE} />
+        </IconButton>
+      </View>
+      <View style={{ position: 'absolute', top: insets.top + 13, right: 12 + gutter }}>
+        <ModeTags mode={chat.mode} onToggle={chat.toggleMode} height={34} />
+      </View>
+
+      <Animated.View
+        style={[{ position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' }, panelStyle]}
+      >
+        <Animated.View
+          pointerEvents="none"
+          style={[{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }, solidStyle]}
+        >
+          <PanelEdge top={4} />
+          <View style={{ position: 'absolute', left: 0, right: 0, top: 60, bottom: 0, backgroundColor: t.bg }} />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[{ position: 'absolute', left: 0, right: 0, top: -60, bottom: 0 }, shadeStyle]}
+        >
+          <LinearGradient
+            colors={[`${t.bg}00`, `${t.bg}b3`, `${t.bg}f2`]}
+            locations={[0, 0.45, 0.8]}
+            style={{ flex: 1 }}
+          />
+        </Animated.View>
+
+        <View
+          onLayout={(e) => {
+            contentHeight.value = e.nativeEvent.layout.height;
+          }}
+          style={{
+            width: column - 32,
+            alignSelf: 'center',
+            gap: 10,
+            marginTop: ROOM,
+            marginBottom: insets.bottom + 10,
+          }}
+        >
+          <ScrollView
+            style={{ maxHeight: height * 0.3, flexGrow: 0 }}
+            contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', gap: 8 }}
+            keyboardShouldPersistTaps="handled"
+          >
+            {chat.player && !typing ? <PlayerBubble text={chat.player.text} /> : null}
+            {showThinking ? (
+              <ThinkingRow />
+            ) : single !== undefined ? (
+              <HerLine text={single} glow={typing} live={chat.live !== ''} />
+            ) : (
+              chat.last?.lines.map((line) => <HerLine key={line.index} text={line.subtitle} />)
+            )}
+            {chat.error ? <ErrorNote text={chat.error} onPress={chat.clearError} /> : null}
+          </ScrollView>
+          {chat.choices.length > 0 && !chat.pending && !typing ? (
+            <AnswerButtons choices={chat.choices} onAnswer={chat.answer} />
+          ) : null}
+          <ChatInput value={chat.input} onChange={chat.setInput} onSubmit={() => void chat.submit()} listen={listen} />
+          {listen && !typing ? <CounselNote onHelp={chat.openHelp} /> : null}
+        </View>
+
+        <View style={{ position: 'absolute', top: -10, left: -12 }}>
+          <NameTag name={chat.name} label={chat.label} />
+        </View>
+        <View style={{ position: 'absolute', top: -16, right: gutter + 16, flexDirection: 'row', gap: 8 }}>
+          <ReportButton turn={chat.pending ? undefined : chat.last} />
+          <SpeakerButton turn={chat.pending ? undefined : chat.last} label={texts.hear} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,315 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { ApiError } from '../../link/ApiError';
+import { SessionProvider } from '../../session/SessionProvider';
+import { ThemeProvider } from '../../ui/ThemeProvider';
+import { ChatScreen } from '../ChatScreen';
+import { digestOf, fakeSession, turnOf } from './fakeSession';
+
+jest.mock('../../link/api', () => require('./linkMock').apiMock);
+jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
+jest.mock('../../session/session', () => ({ session: undefined }));
+jest.mock('../../link/report', () => ({ REPORT_REASONS: ['other'], sendReport: jest.fn() }));
+jest.mock('../voice', () => {
+  const idle = { state: 'idle', owner: null };
+  return { speak: jest.fn(), stopVoice: jest.fn(), voiceSnapshot: () => idle, subscribeVoice: () => () => {} };
+});
+jest.mock('../../art/catalog', () => ({
+  useCatalog: () => ({ characters: { misaki: { centre: [0.513, 0.2202] }, yui: { centre: [0.5052, 0.1866] } } }),
+}));
+// The stage shows what it was given, so the test can read her face and backdrop.
+jest.mock('../../art/Stage', () => {
+  const { Text: RNText, View: RNView } = require('react-native');
+  const Shown = ({
+    id,
+    face,
+    backdrop,
+    children,
+  }: {
+    id: string;
+    face: string;
+    backdrop?: number;
+    children?: ReactNode;
+  }) => (
+    <RNView>
+      <RNText testID="stage">{`${id}|${face}|${backdrop ?? 'room'}`}</RNText>
+      {children}
+    </RNView>
+  );
+  return {
+    Stage: Shown,
+    WideStage: Shown,
+    PanelEdge: () => null,
+    WidePanel: ({ children }: { children?: ReactNode }) => <RNView>{children}</RNView>,
+  };
+});
+let mockKeyboard = false;
+jest.mock('../useKeyboardMotion', () => ({
+  useKeyboardMotion: () => ({ progress: { value: 0 }, height: { value: 0 }, shown: mockKeyboard }),
+}));
+let mockParams: { mode?: string } = {};
+let mockRoutes: string[] = [];
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+  useLocalSearchParams: () => mockParams,
+  useSitemap: () => ({
+    href: '/',
+    isInternal: false,
+    isGenerated: false,
+    children: mockRoutes.map((href) => ({ href, isInternal: false, isGenerated: false, children: [] })),
+  }),
+}));
+let mockWide = false;
+jest.mock('../../ui/useLayout', () => {
+  const actual = jest.requireActual('../../ui/useLayout');
+  return {
+    ...actual,
+    useLayout: () =>
+      mockWide
+        ? actual.layoutFor({ width: 1366, height: 1024 }, { width: 1366, height: 1024, wide: true })
+        : actual.layoutFor({ width: 390, height: 844 }, null),
+  };
+});
+
+const push = router.push as jest.Mock;
+
+async function open(start: Parameters<typeof fakeSession>[0] = {}) {
+  const fake = fakeSession({ digest: digestOf(), ...start });
+  render(
+    <ThemeProvider>
+      <SessionProvider session={fake.session}>
+        <ChatScreen />
+      </SessionProvider>
+    </ThemeProvider>,
+  );
+  await act(async () => {});
+  return fake;
+}
+
+const input = () => screen.getByTestId('chat-input');
+const decision = (n: number, kind = 'decision') =>
+  digestOf({
+    situation: {
+      kind,
+      activityId: 'walk_park',
+      situationId: 'd_topic',
+      choices: Array.from({ length: n }, (_, i) => ({ id: `c${i}`, label: `Choice ${i}` })),
+    },
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockKeyboard = false;
+  mockParams = {};
+  mockRoutes = [];
+  mockWide = false;
+});
+
+describe('submitting', () => {
+  test('sends the trimmed text with the chat mode and clears the field', async () => {
+    const { session } = await open();
+    fireEvent.press(screen.getByLabelText('Back me up'));
+    fireEvent.changeText(input(), '  hello there  ');
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    expect(session.send).toHaveBeenCalledWith('hello there', 'cheer');
+    expect(input().props.value).toBe('');
+
+    // Tapping the selected mode clears it.
+    fireEvent.press(screen.getByLabelText('Back me up'));
+    fireEvent.changeText(input(), 'again');
+    await act(async () => fireEvent(input(), 'submitEditing'));
+    expect(session.send).toHaveBeenLastCalledWith('again', undefined);
+  });
+
+  test('only spaces send nothing and stay in the field', async () => {
+    const { session } = await open();
+    fireEvent.changeText(input(), '   ');
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    expect(session.send).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('   ');
+  });
+
+  test('a failed send puts the text back; something typed meanwhile stays', async () => {
+    const { session } = await open();
+    session.send.mockResolvedValueOnce(false);
+    fireEvent.changeText(input(), 'first');
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    expect(input().props.value).toBe('first');
+
+    let fail: (ok: boolean) => void = () => {};
+    session.send.mockImplementationOnce(() => new Promise<boolean>((resolve) => (fail = resolve)));
+    fireEvent.changeText(input(), 'second');
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    fireEvent.changeText(input(), 'newer');
+    await act(async () => fail(false));
+    expect(input().props.value).toBe('newer');
+  });
+
+  test('nothing is sent while a turn is pending; the field holds at most 2000 characters', async () => {
+    const { session } = await open({ pending: true });
+    fireEvent.changeText(input(), 'wait');
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    expect(session.send).not.toHaveBeenCalled();
+    expect(input().props.maxLength).toBe(2000);
+  });
+});
+
+describe('what the panel shows', () => {
+  test('the player line and all her lines, the face of the last one', async () => {
+    await open({
+      last: turnOf('t1', [
+        ['Hi!', 'happy'],
+        ['Rough day?', 'sad', 0.7],
+      ]),
+      said: [
+        { role: 'player', text: 'hey' },
+        { role: 'character', text: 'Hi!' },
+        { role: 'character', text: 'Rough day?' },
+      ],
+    });
+    expect(screen.getByText('hey')).toBeTruthy();
+    expect(screen.getByText('"Hi!"')).toBeTruthy();
+    expect(screen.getByText('"Rough day?"')).toBeTruthy();
+    expect(screen.getByTestId('stage')).toHaveTextContent('misaki|crying|room');
+    expect(screen.getByText('MISAKI')).toBeTruthy();
+    expect(screen.getByText('Report')).toBeTruthy();
+  });
+
+  test('while her reply streams: the thinking row, then the live line, a neutral face and no report button', async () => {
+    const fake = await open({
+      last: turnOf('t1', [['Hi!', 'happy']]),
+      said: [
+        { role: 'character', text: 'Hi!' },
+        { role: 'player', text: 'hey' },
+      ],
+      pending: true,
+    });
+    expect(screen.getByTestId('thinking')).toBeTruthy();
+    expect(screen.getByText('She is thinking how to put it')).toBeTruthy();
+    expect(screen.getByText('hey')).toBeTruthy();
+    expect(screen.getByText('THINKING')).toBeTruthy();
+    expect(screen.getByTestId('stage')).toHaveTextContent('misaki|neutral|room');
+    expect(screen.queryByText('Report')).toBeNull();
+
+    act(() => fake.set({ live: 'Oh, you' }));
+    expect(screen.queryByTestId('thinking')).toBeNull();
+    expect(screen.getByTestId('her-live')).toHaveTextContent('"Oh, you"');
+  });
+
+  test.each([
+    ['offline', "Couldn't connect. Your message wasn't sent."],
+    ['rate_limited', 'A little slower. She can’t keep up.'],
+    ['save_conflict', "She couldn't answer just now. Say it again?"],
+  ])('an error %s shows its note, and tapping it clears the error', async (code, text) => {
+    const { session } = await open({ error: new ApiError(409, code, 'server words') });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('server words')).toBeNull();
+    fireEvent.press(screen.getByTestId('chat-error'));
+    expect(session.clearError).toHaveBeenCalled();
+    expect(screen.queryByTestId('chat-error')).toBeNull();
+  });
+
+  test('with the keyboard open only her latest line shows, cut to two lines', async () => {
+    mockKeyboard = true;
+    mockParams = { mode: 'listen' };
+    await open({
+      digest: decision(2),
+      last: turnOf('t1', [['one'], ['two']]),
+      said: [
+        { role: 'player', text: 'hey' },
+        { role: 'character', text: 'one' },
+        { role: 'character', text: 'two' },
+      ],
+    });
+    expect(screen.queryByText('hey')).toBeNull();
+    expect(screen.queryByText('"one"')).toBeNull();
+    expect(screen.getByText('"two"').props.numberOfLines).toBe(2);
+    expect(screen.queryByText('Choice 0')).toBeNull();
+    expect(screen.queryByTestId('counsel-note')).toBeNull();
+  });
+
+  test('listen mode from the route: the listen placeholder, the label and the counselling note with its link', async () => {
+    mockParams = { mode: 'listen' };
+    await open();
+    expect(input().props.placeholder).toBe('Take your time…');
+    expect(input().props.accessibilityLabel).toBe('Say what you want to say…');
+    expect(screen.getByText('LISTENING')).toBeTruthy();
+    expect(screen.getByTestId('counsel-note')).toHaveTextContent(/isn't a counsellor/);
+    fireEvent.press(screen.getByText('Helplines'));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('the helpline link opens help once that screen exists', async () => {
+    mockParams = { mode: 'listen' };
+    mockRoutes = ['/help'];
+    await open();
+    fireEvent.press(screen.getByText('Helplines'));
+    expect(push).toHaveBeenCalledWith('/help');
+  });
+});
+
+describe('answers and follow-ups', () => {
+  test('a decision with five choices shows three; tapping one advances with its label', async () => {
+    const { session } = await open({ digest: decision(5) });
+    expect(screen.getByText('Choice 2')).toBeTruthy();
+    expect(screen.queryByText('Choice 3')).toBeNull();
+    fireEvent.press(screen.getByText('Choice 1'));
+    expect(session.advance).toHaveBeenCalledWith('c1', 'Choice 1');
+    expect(session.send).not.toHaveBeenCalled();
+  });
+
+  test('a choice of another kind is sent as a plain message without the mode', async () => {
+    mockParams = { mode: 'listen' };
+    const { session } = await open({ digest: decision(2, 'question') });
+    fireEvent.press(screen.getByText('Choice 0'));
+    expect(session.send).toHaveBeenCalledWith('Choice 0');
+  });
+
+  test('a new turn with a stage advance and a result opens only the stage-up screen, once', async () => {
+    mockRoutes = ['/stage-up', '/result'];
+    const start = turnOf('t0', [['x']], { result: { activityId: 'walk_park' } });
+    const fake = await open({ last: start });
+    expect(push).not.toHaveBeenCalled();
+    const both = turnOf('t1', [['yay']], {
+      stageAdvanced: { stage: 'friend', line: 'x' },
+      result: { activityId: 'walk_park' },
+    });
+    act(() => fake.set({ last: both }));
+    act(() => fake.set({ digest: digestOf({ day: 3 }) }));
+    expect(push.mock.calls).toEqual([['/stage-up']]);
+    act(() => fake.set({ last: turnOf('t2', [['done']], { result: { activityId: 'walk_park' } }) }));
+    expect(push.mock.calls).toEqual([['/stage-up'], ['/result']]);
+  });
+
+  test('follow-up screens that do not exist yet are not opened', async () => {
+    const fake = await open();
+    act(() => fake.set({ last: turnOf('t1', [['yay']], { stageAdvanced: { stage: 'friend', line: 'x' } }) }));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('after an activity ends her backdrop stays on its last scene', async () => {
+    const fake = await open({ digest: decision(2) });
+    const scene = screen.getByTestId('stage').props.children as string;
+    expect(scene).not.toMatch(/\|room$/);
+    act(() => fake.set({ digest: digestOf() }));
+    expect(screen.getByTestId('stage')).toHaveTextContent(scene);
+  });
+});
+
+test('the wide layout lists the recent conversation, dimming her lines before the last turn', async () => {
+  mockWide = true;
+  await open({
+    last: turnOf('t2', [['now']]),
+    said: [
+      { role: 'character', text: 'before' },
+      { role: 'player', text: 'hey' },
+      { role: 'character', text: 'now' },
+    ],
+  });
+  expect(screen.getByText('"before"')).toHaveStyle({ opacity: 0.6 });
+  expect(screen.getByText('"now"')).not.toHaveStyle({ opacity: 0.6 });
+  expect(screen.getByText('hey')).toBeTruthy();
+  expect(screen.getByText('Report')).toBeTruthy();
+  expect(screen.getByLabelText('Hear her')).toBeTruthy();
+});

@@ -1,0 +1,125 @@
+import { router, type Href } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { activityBackdrop, type Backdrop } from '../art/backdrops';
+import { faceFor, type FaceName } from '../art/faces';
+import type { Line, SaidLine, Turn } from '../link/records';
+import type { ChatMode } from '../session/createSession';
+import { useSession } from '../session/SessionProvider';
+import { TALK } from '../ui/strings/talk';
+import { useStrings } from '../ui/strings/useStrings';
+import {
+  errorText,
+  followUp,
+  herId,
+  herName,
+  isDecision,
+  modeFromRoute,
+  nameLabel,
+  playerLine,
+  shownChoices,
+  type Choice,
+} from './chatValues';
+import { useKnownRoutes } from './useKnownRoutes';
+
+export type Chat = {
+  name: string;
+  id: string;
+  face: FaceName;
+  label: string;
+  last: Turn | undefined;
+  lastLine: Line | undefined;
+  said: readonly SaidLine[];
+  player: SaidLine | undefined;
+  pending: boolean;
+  live: string;
+  choices: Choice[];
+  backdrop: Backdrop | undefined;
+  error: string | undefined;
+  mode: ChatMode | undefined;
+  toggleMode: (mode: ChatMode) => void;
+  input: string;
+  setInput: (text: string) => void;
+  submit: () => Promise<void>;
+  answer: (choice: Choice) => void;
+  clearError: () => void;
+  openHelp: () => void;
+};
+
+// Everything both chat layouts show and do, from the session and the screen's own state.
+export function useChat(routeMode: unknown): Chat {
+  const session = useSession();
+  const { digest, last, said, pending, live, send, advance, clearError } = session;
+  const texts = useStrings(TALK);
+  const known = useKnownRoutes();
+  const [mode, setMode] = useState<ChatMode | undefined>(() => modeFromRoute(routeMode));
+  const [input, setInputState] = useState('');
+  const typed = useRef('');
+  const setInput = useCallback((text: string) => {
+    typed.current = text;
+    setInputState(text);
+  }, []);
+
+  // The turn held when the screen opened never opens a follow-up screen.
+  const seen = useRef(last?.turnId);
+  useEffect(() => {
+    const route = followUp(last, seen.current);
+    if (!route || !last) return;
+    seen.current = last.turnId;
+    if (known(route)) router.push(route as Href);
+  }, [last, known]);
+
+  // The last activity scene stays behind her after the activity has ended, until the chat is left.
+  const fromSituation = activityBackdrop(digest?.situation);
+  const remembered = useRef<Backdrop | undefined>(fromSituation);
+  if (fromSituation !== undefined) remembered.current = fromSituation;
+
+  const lastLine = last?.lines[last.lines.length - 1];
+  const face: FaceName = pending ? 'neutral' : lastLine ? faceFor(lastLine.emotion, lastLine.emotionIntensity) : 'base';
+
+  const submit = useCallback(async () => {
+    const text = typed.current.trim();
+    if (text === '' || pending) return;
+    setInput('');
+    const ok = await send(text, mode);
+    // The player may have started a new message meanwhile; that one stays.
+    if (!ok && typed.current === '') setInput(text);
+  }, [pending, send, mode, setInput]);
+
+  const answer = useCallback(
+    (choice: Choice) => {
+      if (isDecision(digest)) void advance(choice.id, choice.label);
+      else void send(choice.label);
+    },
+    [digest, advance, send],
+  );
+
+  const toggleMode = useCallback((next: ChatMode) => setMode((cur) => (cur === next ? undefined : next)), []);
+  const openHelp = useCallback(() => {
+    if (known('/help')) router.push('/help' as Href);
+  }, [known]);
+
+  const id = herId(digest);
+  return {
+    name: herName(digest),
+    id,
+    face,
+    label: nameLabel(pending, mode, id),
+    last,
+    lastLine,
+    said,
+    player: playerLine(said, last),
+    pending,
+    live,
+    choices: shownChoices(digest),
+    backdrop: fromSituation ?? remembered.current,
+    error: errorText(session.error, texts),
+    mode,
+    toggleMode,
+    input,
+    setInput,
+    submit,
+    answer,
+    clearError,
+    openHelp,
+  };
+}
