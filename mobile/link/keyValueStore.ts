@@ -7,7 +7,7 @@ export type StoreOptions = {
 
 /** The platform's secure key/value store of short texts. */
 export type KeyValueStore = {
-  get(key: string, options?: StoreOptions): Promise<string | null>;
+  get(key: string, options?: StoreOptions): Promise<string | undefined>;
   set(key: string, value: string, options?: StoreOptions): Promise<void>;
   del(key: string, options?: StoreOptions): Promise<void>;
 };
@@ -15,5 +15,5 @@ export type KeyValueStore = {
 /** Read-only values an earlier version of the app may have left on the phone. */
 export type LegacyStore = {
   available(): Promise<boolean>;
-  get(key: string): Promise<string | null>;
+  get(key: string): Promise<string | undefined>;
 };

@@ -223,7 +223,8 @@ export class SseReader {
   }
 
   private flushBytes(): void {
-    if (this.decoder === undefined) return;
+    // Nothing decoded yet and nothing waiting: no partial character can be held.
+    if (this.decoder === undefined && this.byteCount === 0) return;
     const text = this.decode(this.bytes.subarray(0, this.byteCount), false);
     this.byteCount = 0;
     this.text(text);

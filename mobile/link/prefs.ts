@@ -12,7 +12,7 @@ function prefsHandle(): Prefs {
   return {
     async get(key) {
       try {
-        return (await secureStore.get(PREFIX + key)) ?? undefined;
+        return await secureStore.get(PREFIX + key);
       } catch {
         return undefined;
       }

@@ -10,7 +10,7 @@ function nativeOptions(options?: StoreOptions): SecureStore.SecureStoreOptions |
 }
 
 export const secureStore: KeyValueStore = {
-  get: (key, options) => SecureStore.getItemAsync(key, nativeOptions(options)),
+  get: async (key, options) => (await SecureStore.getItemAsync(key, nativeOptions(options))) ?? undefined,
   set: (key, value, options) => SecureStore.setItemAsync(key, value, nativeOptions(options)),
   del: (key, options) => SecureStore.deleteItemAsync(key, nativeOptions(options)),
 };
@@ -18,5 +18,5 @@ export const secureStore: KeyValueStore = {
 // Earlier versions kept the credentials in the secure store's default service.
 export const legacyStore: LegacyStore | null = {
   available: () => SecureStore.isAvailableAsync(),
-  get: (key) => SecureStore.getItemAsync(key),
+  get: async (key) => (await SecureStore.getItemAsync(key)) ?? undefined,
 };

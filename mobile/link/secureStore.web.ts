@@ -12,7 +12,7 @@ function itemKey(key: string, options?: StoreOptions): string {
 }
 
 export const secureStore: KeyValueStore = {
-  get: async (key, options) => storage().getItem(itemKey(key, options)),
+  get: async (key, options) => storage().getItem(itemKey(key, options)) ?? undefined,
   set: async (key, value, options) => storage().setItem(itemKey(key, options), value),
   del: async (key, options) => storage().removeItem(itemKey(key, options)),
 };

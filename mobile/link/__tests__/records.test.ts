@@ -1,0 +1,59 @@
+import { originsFrom } from '../originsFrom';
+import { readDigest, readState, readTurn, saidLines } from '../records';
+
+const digest = {
+  character: { id: 'yui', name: 'Yui', colour: 'ignored' },
+  dayOpen: true,
+  day: 4,
+  stage: 'crush',
+  mood: 'sad',
+  situation: { kind: 'decision', activityId: 'walk_park', situationId: 's2', choices: [{ id: 'c1', label: 'Left' }] },
+  openThreads: [{ id: 'th1', type: 'followup', topic: 'exam' }],
+  scheduledScenes: [{ eventId: 'e1' }],
+  activities: [{ id: 'walk_park', name: 'Walk', available: false, reason: 'tired', availableOnDay: 5 }],
+  profile: { flavour: 'gentle', archetype: 'secure', descriptors: [], ledgerHighlights: ['x'], recentShift: { day: 3, text: 't' } },
+  onboarding: { wants: ['listen'], style: 'calm' },
+  hasUnreadShift: true,
+  future: { unknown: 1 },
+};
+
+test('a full Digest reads as sent, without members the app does not know', () => {
+  const read = readDigest(digest);
+  const { future: _future, ...known } = digest;
+  expect(read).toEqual({ ...known, character: { id: 'yui', name: 'Yui' } });
+});
+
+test('a Digest gets the defaults the app relies on', () => {
+  const read = readDigest({ character: { id: 'rin', name: 'Rin' }, day: 2, stage: 'friend', mood: 'ecstatic', openThreads: [{ id: 't', topic: 'cat' }] });
+  expect(read.mood).toBe('calm');
+  expect(read.openThreads).toEqual([{ id: 't', type: 'unresolved', topic: 'cat' }]);
+  expect(read.situation).toBeUndefined();
+  expect(read.onboarding).toBeUndefined();
+  expect(read).toMatchObject({ dayOpen: false, scheduledScenes: [], activities: [], hasUnreadShift: false });
+  expect(read.profile).toEqual({ flavour: '', archetype: '', descriptors: [], ledgerHighlights: [] });
+});
+
+test('a turn and a state answer read leniently; an answer that is no object fails', () => {
+  const turn = readTurn({ turnId: 't1', lines: [{ index: 0, subtitle: 'Hi', emotion: 'pout', emotionIntensity: 0.7, x: 1 }], stageAdvanced: { stage: 'friend', line: 'Friends?' } });
+  expect(turn).toEqual({
+    turnId: 't1',
+    lines: [{ index: 0, subtitle: 'Hi', emotion: 'pout', emotionIntensity: 0.7 }],
+    stageAdvanced: { stage: 'friend', line: 'Friends?' },
+  });
+  expect(readTurn({ turnId: 't2', lines: [] }).lines).toEqual([]);
+  const state = readState({ digest, lastTurn: { turnId: 't1', lines: [] } });
+  expect(state.recentLines).toEqual([]);
+  expect(state.lastTurn?.turnId).toBe('t1');
+  expect(saidLines(turn)).toEqual([{ role: 'character', text: 'Hi', emotion: 'pout', intensity: 0.7 }]);
+  expect(() => readDigest('nope')).toThrow(TypeError);
+  expect(() => readState({})).toThrow('digest is not an object');
+});
+
+test('origins drop trailing slashes and fall back under the base', () => {
+  expect(originsFrom({ api: 'https://api.test/v1/', art: ' ' }, 'http://127.0.0.1:8080/')).toEqual({
+    API_URL: 'https://api.test/v1',
+    ART_URL: 'http://127.0.0.1:8080/art',
+    VOICE_URL: 'http://127.0.0.1:8080/voices',
+    SITE_URL: 'http://127.0.0.1:8080',
+  });
+});
