@@ -4,7 +4,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayout, useTheme } from '../ui';
 import { BACKGROUNDS, stageHerHeight, widePanel, type Backdrop } from './backdrops';
-import { Her } from './Her';
+import type { Look } from './createLooks';
+import { Her, Portrait } from './Her';
 import { PICTURE, type FaceName } from './faces';
 
 export type StageProps = {
@@ -13,7 +14,13 @@ export type StageProps = {
   face?: FaceName | string;
   id?: string;
   children?: ReactNode;
+  /** Draws this look instead of the one she wears (the art gallery shows every look this way). */
+  look?: Look;
 };
+
+function Figure({ look, ...props }: { id: string; face?: string; height: number; style: object; look?: Look }) {
+  return look ? <Portrait {...props} look={look} /> : <Her {...props} />;
+}
 
 const STAGE_BG = '#16141c';
 const SHADE = ['rgba(22,20,28,0.88)', 'rgba(22,20,28,0)'] as const;
@@ -32,7 +39,7 @@ function BackdropPicture({ picture, x }: { picture: Backdrop | undefined; x: str
 }
 
 /** The phone stage: backdrop, her portrait, the shade under the top bar, the screen's overlays. */
-export function Stage({ place = 'room', backdrop, face, id = 'misaki', height, children }: StageProps & { height: number }) {
+export function Stage({ place = 'room', backdrop, face, id = 'misaki', height, children, look }: StageProps & { height: number }) {
   const { width, tablet, insets } = useLayout();
   const { t } = useTheme();
   const herHeight = stageHerHeight(height, tablet);
@@ -40,7 +47,7 @@ export function Stage({ place = 'room', backdrop, face, id = 'misaki', height, c
   return (
     <View style={{ position: 'absolute', left: 0, top: 0, width, height: height + 40, backgroundColor: STAGE_BG, overflow: 'hidden' }}>
       <BackdropPicture picture={backdrop ?? BACKGROUNDS[place]} x="60%" />
-      <Her id={id} face={face} height={herHeight} style={{ position: 'absolute', top: insets.top + 36, left: (width - herWidth) / 2 }} />
+      <Figure id={id} face={face} look={look} height={herHeight} style={{ position: 'absolute', top: insets.top + 36, left: (width - herWidth) / 2 }} />
       <LinearGradient pointerEvents="none" colors={SHADE} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 130 }} />
       {children}
       <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: t.bg }} />
@@ -49,7 +56,7 @@ export function Stage({ place = 'room', backdrop, face, id = 'misaki', height, c
 }
 
 /** The wide stage: fills the screen, her in the area left of the panel. */
-export function WideStage({ place = 'room', backdrop, face, id = 'misaki', children }: StageProps) {
+export function WideStage({ place = 'room', backdrop, face, id = 'misaki', children, look }: StageProps) {
   const { width, height, insets } = useLayout();
   const panel = widePanel(width);
   const herHeight = Math.min(height * 1.18, 1100);
@@ -59,7 +66,7 @@ export function WideStage({ place = 'room', backdrop, face, id = 'misaki', child
       <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: width - panel + 80 }}>
         <BackdropPicture picture={backdrop ?? BACKGROUNDS[place]} x="55%" />
       </View>
-      <Her id={id} face={face} height={herHeight} style={{ position: 'absolute', top: insets.top + 28, left: (width - panel - herWidth) / 2 }} />
+      <Figure id={id} face={face} look={look} height={herHeight} style={{ position: 'absolute', top: insets.top + 28, left: (width - panel - herWidth) / 2 }} />
       <LinearGradient pointerEvents="none" colors={SHADE} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 120 }} />
       {children}
     </View>

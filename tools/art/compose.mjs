@@ -64,7 +64,9 @@ export function layerBox(id, hair, a) {
   const style = styleFor(c, hair);
   const local = a === 'acc_glasses_thin' ? GLASSES_BOX : a === 'acc_cat_ears' ? catEarsBox(style) : hatBox(style);
   const [x, y] = centreOf(id).map(Math.round);
-  return [x + local[0], y + local[1], x + local[2], y + local[3]].map(Math.round);
+  // Kept inside the picture: every box is in picture pixels.
+  const [x0, y0, x1, y1] = [x + local[0], y + local[1], x + local[2], y + local[3]].map(Math.round);
+  return [Math.max(0, x0), Math.max(0, y0), Math.min(W, x1), Math.min(H, y1)];
 }
 
 export function layerSvg(id, hair, a) {
