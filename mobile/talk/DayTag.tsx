@@ -1,0 +1,24 @@
+import type { Digest } from '../link/records';
+import { Tag } from '../ui/controls/Tag';
+import { WHITE } from '../ui/palettes';
+import { TALK } from '../ui/strings/talk';
+import { useStrings } from '../ui/strings/useStrings';
+import { Anton, T } from '../ui/text';
+import { useTheme } from '../ui/ThemeProvider';
+import { dayTag } from './homeValues';
+
+export function DayTag({ digest, onPress }: { digest: Digest; onPress: () => void }) {
+  const { t } = useTheme();
+  const texts = useStrings(TALK);
+  const tag = dayTag(digest, texts);
+  return (
+    <Tag color={t.acc} height={34} onPress={onPress} label={`${tag.number} ${tag.text}`}>
+      <Anton size={20} color={WHITE} testID="day-number">
+        {tag.number}
+      </Anton>
+      <T size={13} weight="bold" color={WHITE} testID="day-text">
+        {tag.text}
+      </T>
+    </Tag>
+  );
+}

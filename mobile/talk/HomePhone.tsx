@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+import { PanelEdge, Stage } from '../art/Stage';
+import { WHITE } from '../ui/palettes';
+import { TALK } from '../ui/strings/talk';
+import { useStrings } from '../ui/strings/useStrings';
+import { useTheme } from '../ui/ThemeProvider';
+import { useLayout } from '../ui/useLayout';
+import { DayTag } from './DayTag';
+import { HomeContent } from './HomeContent';
+import { MenuButton, MusicButton, RemembersPill, VelmoraMark } from './HomeControls';
+import { NameTag } from './NameTag';
+import { ReportButton } from './ReportButton';
+import { SpeakerButton } from './SpeakerButton';
+import type { Home } from './useHome';
+
+export function HomePhone({ home }: { home: Home }) {
+  const { t } = useTheme();
+  const texts = useStrings(TALK);
+  const { height, tablet, insets, column, gutter } = useLayout();
+  const stageHeight = Math.round(height * (tablet ? 0.62 : 0.58));
+  return (
+    <View style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
+      <Stage id={home.id} face={home.face} height={stageHeight}>
+        <View
+          style={{
+            position: 'absolute',
+            top: insets.top,
+            left: 0,
+            right: 0,
+            height: 56,
+            paddingHorizontal: 6 + gutter,
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 6,
+          }}
+        >
+          <MenuButton onPress={() => home.go('/menu')} />
+          <View style={{ flex: 1 }}>
+            <VelmoraMark />
+          </View>
+          <MusicButton ring={WHITE} onPress={() => home.go('/music')} />
+          <RemembersPill onPress={() => home.go('/memory')} />
+        </View>
+        {home.digest ? (
+          <View style={{ position: 'absolute', top: insets.top + 64, left: -10 }}>
+            <DayTag digest={home.digest} onPress={() => home.go('/bond')} />
+          </View>
+        ) : null}
+      </Stage>
+      <PanelEdge top={stageHeight - 20} />
+      <View style={{ position: 'absolute', top: stageHeight - 34, left: -12 }}>
+        <NameTag name={home.name} label={`${home.id.toUpperCase()} · ${texts.tonight}`} />
+      </View>
+      <View style={{ position: 'absolute', top: stageHeight - 40, right: gutter + 16, flexDirection: 'row', gap: 8 }}>
+        <ReportButton turn={home.last} />
+        <SpeakerButton turn={home.last} label={texts.hear} />
+      </View>
+      <View
+        style={{
+          position: 'absolute',
+          top: stageHeight + 20,
+          bottom: insets.bottom + 16,
+          width: column - 32,
+          alignSelf: 'center',
+        }}
+      >
+        <HomeContent home={home} />
+      </View>
+    </View>
+  );
+}
