@@ -1,5 +1,5 @@
 import type { Digest, Turn } from '../../link/records';
-import type { Session, SessionState } from '../../session/createSession';
+import type { Session, SessionState, TurnResult } from '../../session/createSession';
 
 // A session whose fields the test sets and whose operations are recorded.
 export function fakeSession(start: Partial<SessionState> = {}) {
@@ -26,8 +26,8 @@ export function fakeSession(start: Partial<SessionState> = {}) {
     begin: jest.fn(async () => {}),
     saveProfile: jest.fn(async () => {}),
     send: jest.fn(async (_text: string, _mode?: string): Promise<boolean> => true),
-    play: jest.fn(async () => undefined),
-    advance: jest.fn(async () => undefined),
+    play: jest.fn(async (_path: string, _body?: Record<string, unknown>): Promise<TurnResult | undefined> => undefined),
+    advance: jest.fn(async (_id: string, _label?: string): Promise<TurnResult | undefined> => undefined),
     setDigest: jest.fn(),
     clearError: jest.fn(() => set({ error: undefined })),
   } satisfies Session;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
+import type { TurnResult } from '../../session/createSession';
 import { SessionProvider } from '../../session/SessionProvider';
 import { ThemeProvider } from '../../ui/ThemeProvider';
 import { HomeScreen } from '../HomeScreen';
@@ -148,7 +149,7 @@ describe('the waiting scene', () => {
   test('starts through play, disabled meanwhile, then opens the chat; good news turns into an outline button', async () => {
     const fake = await open({ digest: digestOf({ scheduledScenes: [{ eventId: 'ev/rain' }] }) });
     expect(screen.getByLabelText('Tell her the good news →')).toHaveStyle({ borderWidth: 1.5 });
-    let finish: (v: unknown) => void = () => {};
+    let finish: (v: TurnResult | undefined) => void = () => {};
     fake.session.play.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     fireEvent.press(screen.getByLabelText('She has something to say to you, properly →'));
     expect(fake.session.play).toHaveBeenCalledWith('/events/ev%2Frain/start', {});
