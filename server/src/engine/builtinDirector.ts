@@ -1,0 +1,279 @@
+import { CHARACTERS } from './content/characters.js';
+import { ADVICE, GREET_ASK, JOB_HINT, LIKE_HINT, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
+import type { Director, DraftLine, Plan, Reply } from './director.js';
+import type { Intent } from './intents.js';
+import { rng, type Rng } from './random.js';
+import { fill, join } from './text.js';
+import type { ChatMode, Emotion, Locale, TriList } from './types.js';
+import { voiceOf } from './voices.js';
+import { stageIndex } from './bond.js';
+
+const EMOTIONAL: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
+/** Intents after which a follow-up question makes sense. */
+const ASKABLE: Intent[] = ['smalltalk', 'work', 'study', 'hobby', 'plans', 'food', 'bored', 'weather', 'good_news', 'likes', 'laugh'];
+
+const DEFAULT_EMOTION: Partial<Record<Intent, Emotion>> = {
+  greeting: 'happy',
+  morning: 'happy',
+  goodnight: 'affectionate',
+  goodbye: 'neutral',
+  tired: 'sad',
+  stress: 'neutral',
+  sad: 'sad',
+  lonely: 'affectionate',
+  angry: 'annoyed',
+  anxious: 'neutral',
+  good_news: 'happy',
+  affection: 'shy',
+  thanks: 'happy',
+  apology: 'neutral',
+  compliment: 'shy',
+  rude: 'pout',
+  laugh: 'happy',
+  name: 'happy',
+  likes: 'happy',
+  about_her: 'happy',
+  bored: 'smug',
+};
+
+/** A short stable id for an authored line, used to keep her from repeating herself. */
+function lineId(text: string): string {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return (h >>> 0).toString(36);
+}
+
+type Writer = {
+  r: Rng;
+  locale: Locale;
+  used: string[];
+  avoid: Set<string>;
+  recent: string[];
+  lines: DraftLine[];
+  slots: Record<string, string>;
+};
+
+/** Picks one alternative she has not said lately; an optional line is left out rather than repeated. */
+function choose(w: Writer, set: TriList | undefined, optional = false): string | null {
+  const options = set?.[w.locale] ?? [];
+  if (options.length === 0) return null;
+  const fresh = options.filter((o) => !w.avoid.has(lineId(o)) && !w.used.includes(lineId(o)));
+  if (!fresh.length && optional) return null;
+  // When every alternative was said lately, the one said longest ago comes back first.
+  const text = fresh.length
+    ? w.r.pick(fresh)
+    : options.reduce((a, b) => (w.recent.lastIndexOf(lineId(a)) <= w.recent.lastIndexOf(lineId(b)) ? a : b));
+  w.used.push(lineId(text));
+  return text;
+}
+
+function say(w: Writer, text: string | null, emotion: Emotion, intensity: number): void {
+  if (!text || w.lines.length >= 3) return;
+  const filled = fill(text, w.slots).replace(/\s+([,.!?])/g, '$1').replace(/^[,，]\s*/, '').trim();
+  if (!filled) return;
+  w.lines.push({ text: filled, emotion, intensity: Math.round(Math.min(1, Math.max(0, intensity)) * 100) / 100 });
+}
+
+function intensity(w: Writer, plan: Plan, base: number): number {
+  const stageLift = stageIndex(plan.stage) * 0.06;
+  const moodDamp = plan.mood === 'cold' || plan.mood === 'irritated' ? -0.12 : 0;
+  return base + stageLift + moodDamp + w.r.next() * 0.15;
+}
+
+/** The vocative: the player's name now and then, her stage nickname, or nothing. */
+function vocative(plan: Plan, r: Rng): string {
+  const sheet = CHARACTERS[plan.character];
+  const nick = r.pick(sheet.nickname[plan.stage][plan.locale]);
+  let word: string | null = null;
+  if (plan.name && r.chance(plan.stage === 'stranger' ? 0.5 : 0.35)) word = plan.name;
+  else if (nick !== '你' && nick !== 'you' && r.chance(0.6)) word = nick;
+  if (!word) return '';
+  return plan.locale === 'en' ? `, ${word}` : `${word}，`;
+}
+
+/** The talk mode in force: the one chosen in the chat, else what the player said they want. */
+function modeFor(plan: Plan, primary: Intent): ChatMode | 'sort' | null {
+  if (plan.mode) return plan.mode;
+  if (primary === 'help') return 'advise';
+  if (!EMOTIONAL.includes(primary)) return null;
+  const wants = plan.profile.wants;
+  if (wants.includes('advice') && plan.intents.includes('help')) return 'advise';
+  if (wants.includes('sort')) return 'sort';
+  if (wants.includes('cheer') && !wants.includes('listen')) return 'cheer';
+  if (wants.includes('listen')) return 'listen';
+  if (wants.includes('cheer')) return 'cheer';
+  return null;
+}
+
+function adviceTopic(intents: Intent[]): string {
+  for (const k of ['tired', 'stress', 'anxious', 'sad', 'angry', 'lonely', 'work', 'study'] as const) {
+    if (intents.includes(k)) return k;
+  }
+  return 'general';
+}
+
+function composeMessage(w: Writer, plan: Plan): void {
+  const v = voiceOf(plan.character);
+  if (plan.safety === 'crisis') {
+    say(w, choose(w, SAFETY.care), 'sad', 0.5);
+    say(w, SAFETY.help[plan.locale], 'neutral', 0.4);
+    say(w, choose(w, SAFETY.stay), 'affectionate', 0.4);
+    return;
+  }
+  if (plan.safety === 'human') {
+    say(w, choose(w, v.human), 'neutral', 0.5);
+    say(w, choose(w, v.listen), 'affectionate', 0.45);
+    return;
+  }
+  if (plan.closedThread) {
+    const set = plan.closedThread.tone < 0 ? v.threadBad : v.threadGood;
+    say(w, choose(w, set), plan.closedThread.tone < 0 ? 'sad' : 'happy', intensity(w, plan, 0.55));
+  }
+  let primary = plan.intents[0] ?? 'smalltalk';
+  const named = plan.learned.find((m) => m.kind === 'name');
+  if (named && named.fresh) primary = 'name';
+  else if (primary === 'smalltalk') {
+    const fresh = plan.learned.find((m) => m.fresh && m.category.startsWith('user_'));
+    if (fresh?.key === 'job') primary = 'work';
+    else if (fresh?.key === 'study') primary = 'study';
+    else if (fresh?.category === 'user_preference') primary = 'likes';
+  }
+
+  if (plan.repeated) say(w, choose(w, v.again, true), 'smug', intensity(w, plan, 0.45));
+  if (!plan.closedThread || plan.intents[0] !== 'smalltalk') {
+    const emotion = v.emotion[primary] ?? DEFAULT_EMOTION[primary] ?? 'neutral';
+    say(w, choose(w, v.react[primary], plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
+  }
+
+  const mode = modeFor(plan, primary);
+  if (mode === 'listen') say(w, choose(w, v.listen), 'affectionate', intensity(w, plan, 0.4));
+  else if (mode === 'cheer') say(w, choose(w, v.cheer), 'happy', intensity(w, plan, 0.55));
+  else if (mode === 'advise') {
+    const lead = choose(w, v.adviseLead);
+    const tip = choose(w, ADVICE[adviceTopic(plan.intents)]);
+    if (lead && tip) say(w, join(plan.locale, [lead, tip]), 'neutral', intensity(w, plan, 0.4));
+  } else if (mode === 'sort') say(w, choose(w, SORT), 'neutral', intensity(w, plan, 0.4));
+
+  // One more thing, if there is room: her question, something she noticed, or something she remembers.
+  if (plan.askThread) {
+    w.slots.topic = plan.askThread.topic;
+    say(w, choose(w, v.threadAsk), 'neutral', intensity(w, plan, 0.45));
+    return;
+  }
+  if (plan.worn) {
+    w.slots.item = plan.worn;
+    say(w, choose(w, v.worn), 'smug', intensity(w, plan, 0.45));
+    return;
+  }
+  if (mode) return;
+  const likes = plan.memories.filter((m) => m.kind === 'like');
+  const job = plan.memories.find((m) => m.key === 'job');
+  if (primary === 'food' && likes.length && w.r.chance(0.6)) {
+    w.slots.like = w.r.pick(likes).value;
+    say(w, LIKE_HINT[plan.locale], 'smug', intensity(w, plan, 0.4));
+    return;
+  }
+  if ((primary === 'work' || primary === 'tired') && job && job.kind === 'job_role' && w.r.chance(0.5)) {
+    w.slots.job = job.value;
+    say(w, JOB_HINT[plan.locale], 'neutral', intensity(w, plan, 0.4));
+    return;
+  }
+  if (primary === 'about_her' || primary === 'how_are_you') {
+    if (stageIndex(plan.stage) >= 1 || w.r.chance(0.5)) say(w, choose(w, v.self, true), 'happy', intensity(w, plan, 0.45));
+    return;
+  }
+  if (primary === 'greeting' || primary === 'morning') {
+    say(w, choose(w, GREET_ASK, true), 'happy', intensity(w, plan, 0.4));
+    return;
+  }
+  const older = plan.memories.filter((m) => m.createdDay < plan.day && m.category.startsWith('user'));
+  if (older.length && w.r.chance(0.2)) {
+    w.slots.memory = w.r.pick(older).statement;
+    say(w, choose(w, v.remember, true), 'affectionate', intensity(w, plan, 0.4));
+    return;
+  }
+  const roll = w.r.next();
+  if (roll < 0.35) say(w, choose(w, v.warm[plan.stage], true), stageIndex(plan.stage) >= 2 ? 'affectionate' : 'happy', intensity(w, plan, 0.45));
+  else if (roll < 0.5 && EMOTIONAL.includes(primary)) say(w, choose(w, STYLE_TAIL[plan.profile.style], true), plan.profile.style === 'tsun' ? 'pout' : 'neutral', intensity(w, plan, 0.4));
+  else if (roll < 0.75 && ASKABLE.includes(primary)) say(w, choose(w, v.ask, true), 'neutral', intensity(w, plan, 0.35));
+}
+
+function composeBeats(w: Writer, plan: Plan): void {
+  for (const beat of plan.beats) {
+    for (const set of beat.lines) say(w, choose(w, set), beat.emotion, intensity(w, plan, 0.5));
+  }
+}
+
+function composeDayStart(w: Writer, plan: Plan): void {
+  const v = voiceOf(plan.character);
+  const moodEmotion: Record<string, Emotion> = {
+    happy: 'happy',
+    calm: 'neutral',
+    excited: 'happy',
+    tired: 'tired',
+    irritated: 'annoyed',
+    lonely: 'sad',
+    sad: 'sad',
+    anxious: 'neutral',
+    cold: 'neutral',
+  };
+  say(w, choose(w, v.dayStart[plan.mood]), moodEmotion[plan.mood] ?? 'neutral', intensity(w, plan, 0.5));
+  if (plan.askThread) {
+    w.slots.topic = plan.askThread.topic;
+    say(w, choose(w, v.threadAsk), 'neutral', intensity(w, plan, 0.45));
+  } else if (stageIndex(plan.stage) >= 1 && w.r.chance(0.6)) {
+    say(w, choose(w, v.self, true), 'happy', intensity(w, plan, 0.45));
+  }
+}
+
+function composeDayEnd(w: Writer, plan: Plan): void {
+  const v = voiceOf(plan.character);
+  say(w, choose(w, v.goodnight[plan.stage]), 'affectionate', intensity(w, plan, 0.5));
+  if (plan.diary) say(w, plan.diary, 'happy', intensity(w, plan, 0.4));
+}
+
+function composeGift(w: Writer, plan: Plan): void {
+  const v = voiceOf(plan.character);
+  if (!plan.gift) return;
+  w.slots.gift = plan.gift.name;
+  say(w, choose(w, plan.gift.loved ? v.giftLoved : v.gift), plan.gift.loved ? 'affectionate' : 'happy', intensity(w, plan, 0.6));
+  say(w, choose(w, v.warm[plan.stage], true), 'shy', intensity(w, plan, 0.45));
+}
+
+/** Writes her lines from her authored words; the same plan and seed always read the same. */
+export function writeBuiltin(plan: Plan): Reply {
+  const r = rng(`${plan.seed}:${plan.kind}`);
+  const w: Writer = { r, locale: plan.locale, used: [], avoid: new Set(plan.recentLineIds), recent: plan.recentLineIds, lines: [], slots: {} };
+  w.slots.c = vocative(plan, r);
+  w.slots.name = plan.name ?? '';
+  switch (plan.kind) {
+    case 'message':
+      composeMessage(w, plan);
+      break;
+    case 'day_start':
+      composeDayStart(w, plan);
+      break;
+    case 'day_end':
+      composeDayEnd(w, plan);
+      break;
+    case 'gift':
+      composeGift(w, plan);
+      break;
+    default:
+      composeBeats(w, plan);
+  }
+  if (plan.kind !== 'message' && plan.kind !== 'day_start' && plan.kind !== 'day_end' && plan.kind !== 'gift' && w.lines.length === 0) {
+    say(w, choose(w, voiceOf(plan.character).react.smalltalk), 'neutral', 0.4);
+  }
+  if (w.lines.length === 0) say(w, choose(w, voiceOf(plan.character).react.smalltalk), 'neutral', 0.4);
+  return { lines: w.lines, memoryChanges: [], usedLineIds: w.used, director: 'builtin' };
+}
+
+export const builtinDirector: Director = {
+  name: 'builtin',
+  async speak(plan, onLine) {
+    const reply = writeBuiltin(plan);
+    reply.lines.forEach((l, i) => onLine(i, l.text));
+    return reply;
+  },
+};

@@ -1,0 +1,46 @@
+import type { Intent } from '../intents.js';
+import type { Emotion, Mood, Stage, Tri, TriList } from '../types.js';
+
+/**
+ * Her authored words. Slots: {c} is how she addresses the player (", kiddo" in English, "細路，"
+ * in Chinese, or nothing), {name} the player's name, {topic} a thread's topic, {gift} and {item}
+ * names, {like} something the player likes, {job} what the player does, {memory} a remembered
+ * statement, {her} one of the things she loves.
+ */
+export type VoicePack = {
+  react: Record<Intent, TriList>;
+  emotion: Partial<Record<Intent, Emotion>>;
+  listen: TriList;
+  cheer: TriList;
+  adviseLead: TriList;
+  ask: TriList;
+  warm: Record<Stage, TriList>;
+  dayStart: Record<Mood, TriList>;
+  goodnight: Record<Stage, TriList>;
+  stageUp: Record<'friend' | 'crush' | 'lover', Tri>;
+  gift: TriList;
+  giftLoved: TriList;
+  worn: TriList;
+  self: TriList;
+  threadAsk: TriList;
+  threadGood: TriList;
+  threadBad: TriList;
+  remember: TriList;
+  human: TriList;
+  /** when the player says the same thing again */
+  again: TriList;
+};
+
+/** Alternatives separated by "|": English, Hong Kong Chinese, Mainland Chinese. */
+export function L(en: string, hant: string, hans: string): TriList {
+  const split = (s: string) =>
+    s
+      .split('|')
+      .map((x) => x.trim())
+      .filter((x) => x.length > 0);
+  return { en: split(en), 'zh-Hant': split(hant), 'zh-Hans': split(hans) };
+}
+
+export function T(en: string, hant: string, hans: string): Tri {
+  return { en, 'zh-Hant': hant, 'zh-Hans': hans };
+}

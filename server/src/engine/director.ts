@@ -1,0 +1,62 @@
+import type { Intent } from './intents.js';
+import type { Beat } from './situations.js';
+import type {
+  CharacterId,
+  ChatMode,
+  Emotion,
+  Locale,
+  Memory,
+  MemoryCategory,
+  Mood,
+  ProfileAnswers,
+  SaidLine,
+  Stage,
+  TurnRequest,
+} from './types.js';
+
+/** Everything a director needs to write her lines for one turn. */
+export type Plan = {
+  kind: TurnRequest['kind'];
+  character: CharacterId;
+  locale: Locale;
+  stage: Stage;
+  mood: Mood;
+  profile: ProfileAnswers;
+  mode: ChatMode | null;
+  day: number;
+  seed: string;
+  playerText?: string;
+  intents: Intent[];
+  safety?: 'crisis' | 'human';
+  name?: string;
+  /** memories as she holds them now, with their statements in the request's locale */
+  memories: (Memory & { statement: string })[];
+  /** facts this very message told her */
+  learned: (Memory & { statement: string; fresh: boolean })[];
+  askThread?: { id: string; topic: string };
+  closedThread?: { topic: string; tone: -1 | 0 | 1 };
+  beats: Beat[];
+  gift?: { name: string; loved: boolean };
+  worn?: string;
+  /** what her diary says, on the turn that closes the day */
+  diary?: string;
+  recent: SaidLine[];
+  recentLineIds: string[];
+  turnsToday: number;
+  /** the player said this a moment ago already */
+  repeated?: boolean;
+};
+
+export type DraftLine = { text: string; emotion: Emotion; intensity: number };
+
+export type MemoryChange =
+  | { op: 'add'; category: MemoryCategory; statement: string }
+  | { op: 'update'; id: string; statement: string };
+
+export type Reply = { lines: DraftLine[]; memoryChanges: MemoryChange[]; usedLineIds: string[]; director: string };
+
+/** Writes her lines; `onLine` is called as soon as each line is complete. */
+export type Director = {
+  name: string;
+  speak(plan: Plan, onLine: (index: number, text: string) => void): Promise<Reply>;
+};

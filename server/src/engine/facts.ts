@@ -1,0 +1,208 @@
+import type { MemoryCategory, ThreadType } from './types.js';
+
+/** Something a message told her, to keep as a memory and maybe a thread to ask about. */
+export type Fact = {
+  category: MemoryCategory;
+  key: string;
+  kind: string;
+  value: string;
+  thread?: { type: ThreadType; kind: string };
+};
+
+const STOP = /[，,。.!！?？;；:：\n~～]/;
+const TAIL = /(?:呀|啊|啦|喇|囉|咯|喎|嘅|吖|呢|嘛|吧|了|咗|先|添|而已|lol|haha)+$/i;
+
+function clean(raw: string, max = 30): string {
+  let v = raw.split(STOP)[0].trim();
+  v = v.replace(TAIL, '').trim();
+  v = v.replace(/^(the|a|an)\s+/i, (m) => m.toLowerCase());
+  if (v.length > max) v = v.slice(0, max).trim();
+  return v;
+}
+
+function keyOf(v: string): string {
+  return v
+    .toLowerCase()
+    .replace(/^(the|a|an|my|some)\s+/, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+const EN_ROLES =
+  'teacher|nurse|student|engineer|designer|developer|programmer|doctor|lawyer|chef|cook|driver|accountant|artist|writer|barista|clerk|manager|banker|cashier|researcher|freelancer|consultant|technician|waiter|waitress|officer|architect|pharmacist|photographer|musician|tutor|intern|social worker|police officer|journalist';
+const ZH_ROLES =
+  '老師|老师|護士|护士|學生|学生|工程師|工程师|設計師|设计师|程式員|程序员|醫生|医生|律師|律师|廚師|厨师|司機|司机|會計|会计|文員|文员|經理|经理|咖啡師|咖啡师|銷售|销售|社工|警察|記者|记者|實習生|实习生|補習老師|补习老师';
+
+const WORRY_KINDS: [string, RegExp, string[]][] = [
+  ['w_exam', /\b(exams?|tests?|finals|midterms?|quiz)\b/i, ['考試', '考试', '測驗', '测验', 'DSE', '考牌', '期末', '期中']],
+  ['w_interview', /\b(interview)\b/i, ['見工', '面試', '面试']],
+  ['w_deadline', /\b(deadline|due (tomorrow|today|on))\b/i, ['deadline', '截止', '交報告', '交报告', '死線']],
+  ['w_presentation', /\b(presentation|presenting|pitch)\b/i, ['presentation', '簡報', '简报', '匯報', '汇报', '演講', '演讲']],
+  ['w_doctor', /\b(doctor|hospital|check-?up|surgery|results from the)\b/i, ['睇醫生', '看医生', '覆診', '复诊', '醫院', '医院', '做手術', '做手术', '報告結果']],
+];
+const PLAN_KINDS: [string, RegExp, string[]][] = [
+  ['p_trip', /\b(trip|flight|travell?ing|vacation|holiday)\b/i, ['去旅行', '旅行', '搭飛機', '坐飞机', '出國', '出国']],
+  ['p_date', /\b(a date|first date|blind date)\b/i, ['約會', '约会', '相睇', '相亲']],
+  ['p_move', /\b(moving (house|out|flat)|move house|new flat)\b/i, ['搬屋', '搬家']],
+];
+const EVENT_KINDS: [string, RegExp, string[]][] = [
+  ['e_breakup', /\b(broke up|break-?up|dumped me|got dumped|split up)\b/i, ['分手', '失戀', '失恋', '飛咗', '被甩']],
+  ['e_loss', /\b(passed away|died|funeral)\b/i, ['過身', '过世', '去世', '走咗', '喪禮', '丧礼', '離開咗我哋']],
+  ['e_fired', /\b(got fired|was fired|laid off|lost my job|got sacked)\b/i, ['被炒', '炒魷', '炒鱿', '裁員', '裁员', '失業', '失业', '冇咗份工']],
+  ['e_sick', /\b(i'?m sick|got sick|fever|the flu|caught a cold|feel(ing)? ill)\b/i, ['病咗', '生病', '發燒', '发烧', '感冒', '唔舒服']],
+];
+const TIME = /\b(tomorrow|tonight|this (week|weekend|friday|monday|saturday|sunday)|next (week|month)|on (monday|tuesday|wednesday|thursday|friday|saturday|sunday)|soon|coming up|later today)\b/i;
+const TIME_ZH = ['聽日', '明天', '明日', '今晚', '今個星期', '这周', '這週', '今個週末', '这周末', '這週末', '下星期', '下周', '下週', '下個月', '下个月', '後日', '后天', '就快', '快要', '星期'];
+const WORRY_CUE = /\b(worried|nervous|anxious|scared|stressed|afraid|dread)\b/i;
+const WORRY_CUE_ZH = ['擔心', '担心', '緊張', '紧张', '驚', '怕', '壓力', '压力', '唔想', '不想'];
+const GOOD = /\b(passed|got the job|got in|got accepted|went well|nailed|promoted|won)\b/i;
+const GOOD_ZH = ['合格', '過咗', '过了', '錄取', '录取', '收到offer', '拎到offer', '拿到offer', '順利', '顺利', '升職', '升职', '成功'];
+
+function has(text: string, re: RegExp, zh: string[]): boolean {
+  return re.test(text) || zh.some((z) => text.includes(z));
+}
+
+/** Reads the facts a message states, in English and Chinese. */
+export function readFacts(text: string): Fact[] {
+  const facts: Fact[] = [];
+  const add = (f: Fact) => {
+    if (f.value.length === 0 && !f.kind.startsWith('w_') && !f.kind.startsWith('p_') && !f.kind.startsWith('e_')) return;
+    if (!facts.some((x) => x.key === f.key)) facts.push(f);
+  };
+
+  // Name
+  const en = /\b(?:my name is|my name's|call me|i'm called|i am called)\s+([A-Za-z][A-Za-z'-]{0,19})/i.exec(text);
+  if (en) {
+    const v = en[1][0].toUpperCase() + en[1].slice(1);
+    add({ category: 'user_fact', key: 'name', kind: 'name', value: v });
+  }
+  const zhName = /(?:^|[，,。！!\s])(?:我叫(?:做)?|我的名字(?:是|叫)|我個名(?:係|叫)|叫我)([^\s，,。！!？?、]{1,8})/.exec(text);
+  if (zhName && !/^[咗了左做去緊住你佢]/.test(zhName[1])) {
+    const v = clean(zhName[1], 8);
+    if (v) add({ category: 'user_fact', key: 'name', kind: 'name', value: v });
+  }
+
+  // Likes and dislikes
+  const dislikeEn = /\bi (?:really |just )?(?:hate|dislike|can't stand|cannot stand|don't like|do not like)\s+([^.,!?;\n]{2,40})/i.exec(text);
+  if (dislikeEn && !/^(you|it when you)\b/i.test(dislikeEn[1])) {
+    const v = clean(dislikeEn[1]);
+    add({ category: 'user_preference', key: `dislike:${keyOf(v)}`, kind: 'dislike', value: v });
+  }
+  const likeEn = /\bi (?:really |also |just |totally )?(?:like|love|enjoy|adore)\s+([^.,!?;\n]{2,40})/i.exec(text);
+  if (likeEn && !/^(you|it|that|this|talking to you|when you)\b/i.test(likeEn[1]) && !dislikeEn) {
+    const v = clean(likeEn[1]);
+    add({ category: 'user_preference', key: `like:${keyOf(v)}`, kind: 'like', value: v });
+  }
+  const favEn = /\bmy fav(?:ou?rite)? [a-z ]{2,20}? is ([^.,!?;\n]{2,30})/i.exec(text);
+  if (favEn) {
+    const v = clean(favEn[1]);
+    add({ category: 'user_preference', key: `like:${keyOf(v)}`, kind: 'like', value: v });
+  }
+  const dislikeZh = /我(?:好|真係|真的|最|都)?(?:唔鍾意|不喜歡|不喜欢|討厭|讨厌|最憎|憎)(?:食|吃|飲|喝|睇|看|聽|听)?([^\s，,。！!？?]{1,12})/.exec(text);
+  if (dislikeZh && !/^你/.test(dislikeZh[1])) {
+    const v = clean(dislikeZh[1], 12);
+    if (v) add({ category: 'user_preference', key: `dislike:${v}`, kind: 'dislike', value: v });
+  }
+  const likeZh = /我(?:好|都好|也很|很|真係好|真的很|最|超|都)?(?:鍾意|喜歡|喜欢|愛|爱)(?:食|吃|飲|喝|睇|看|聽|听|玩)?([^\s，,。！!？?]{1,12})/.exec(text);
+  if (likeZh && !dislikeZh && !/^(你|佢|同你|跟你|和你)/.test(likeZh[1])) {
+    const v = clean(likeZh[1], 12);
+    if (v) add({ category: 'user_preference', key: `like:${v}`, kind: 'like', value: v });
+  }
+
+  // Work, study, home
+  const roleEn = new RegExp(`\\bi(?:'m| am| work as| worked as) (?:a|an) ((?:[a-z]+ ){0,2}(?:${EN_ROLES}))\\b`, 'i').exec(text);
+  if (roleEn) {
+    const article = /^[aeiou]/i.test(roleEn[1]) ? 'an' : 'a';
+    add({ category: 'user_fact', key: 'job', kind: 'job_role', value: `${article} ${roleEn[1].toLowerCase()}` });
+  }
+  const placeEn = /\bi work (?:at|for|in) ([^.,!?;\n]{2,30})/i.exec(text);
+  if (placeEn) add({ category: 'user_fact', key: 'job', kind: 'job_place', value: clean(placeEn[1]) });
+  const roleZh = new RegExp(`我(?:係|是|做|當|当)(?:一個|一个|個|个|名)?([^\\s，,。！!？?]{0,6}(?:${ZH_ROLES}))`).exec(text);
+  if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });
+  const placeZh = /我(?:喺|在)([^\s，,。！!？?]{1,10}?)(?:返工|上班|工作|做嘢|打工)/.exec(text);
+  if (placeZh) add({ category: 'user_fact', key: 'job', kind: 'job_place', value: placeZh[1] });
+  const studyEn = /\bi(?:'m| am)? (?:study|studying|majoring in|major in|doing a degree in)\s+([^.,!?;\n]{2,30})/i.exec(text);
+  if (studyEn && !/^(for|hard|tonight|now|late)\b/i.test(studyEn[1])) add({ category: 'user_fact', key: 'study', kind: 'study', value: clean(studyEn[1]) });
+  const studyZh = /我(?:讀緊|在读|在讀|讀|读|修讀|修读|主修)([^\s，,。！!？?]{2,10})/.exec(text);
+  if (studyZh && !/^(書|书|緊書)/.test(studyZh[1])) add({ category: 'user_fact', key: 'study', kind: 'study', value: clean(studyZh[1], 10) });
+  const homeEn = /\bi live in ([^.,!?;\n]{2,30})/i.exec(text);
+  if (homeEn) add({ category: 'user_fact', key: 'home', kind: 'home', value: clean(homeEn[1]) });
+  const homeZh = /我住(?:喺|在)([^\s，,。！!？?]{1,10})/.exec(text);
+  if (homeZh) add({ category: 'user_fact', key: 'home', kind: 'home', value: clean(homeZh[1], 10) });
+  const petEn = /\bmy (cat|dog|rabbit|bunny|hamster|bird|parrot|turtle)(?:'s| is)? (?:called|named) ([A-Za-z][A-Za-z'-]{0,15})/i.exec(text);
+  if (petEn) add({ category: 'user_fact', key: `pet:${petEn[1].toLowerCase()}`, kind: 'pet', value: `${petEn[2]} (${petEn[1].toLowerCase()})` });
+  const petZh = /我(?:隻|只|嘅|的|屋企隻|家的)(貓|猫|狗|兔仔|兔子|倉鼠|仓鼠|雀仔|鹦鹉|龜|龟)(?:仔)?(?:叫做|叫)([^\s，,。！!？?]{1,6})/.exec(text);
+  if (petZh) add({ category: 'user_fact', key: `pet:${petZh[1]}`, kind: 'pet', value: `${clean(petZh[2], 6)}（${petZh[1]}）` });
+
+  // Worries, plans and events that she will ask about
+  const timed = TIME.test(text) || TIME_ZH.some((z) => text.includes(z));
+  const worried = WORRY_CUE.test(text) || WORRY_CUE_ZH.some((z) => text.includes(z));
+  const good = has(text, GOOD, GOOD_ZH);
+  for (const [kind, re, zh] of EVENT_KINDS) {
+    if (has(text, re, zh)) add({ category: 'emotional_event', key: `event:${kind}`, kind, value: '', thread: { type: 'unresolved', kind } });
+  }
+  for (const [kind, re, zh] of WORRY_KINDS) {
+    if (has(text, re, zh) && (timed || worried) && !good) {
+      add({ category: 'unresolved_topic', key: `worry:${kind}`, kind, value: '', thread: { type: 'unresolved', kind } });
+    }
+  }
+  for (const [kind, re, zh] of PLAN_KINDS) {
+    if (has(text, re, zh) && timed) add({ category: 'unresolved_topic', key: `plan:${kind}`, kind, value: '', thread: { type: 'plan', kind } });
+  }
+  const aboutEn = /\bi(?:'m| am) (?:so |really |a bit |kind of )?(?:worried|nervous|anxious|scared|stressed) (?:about|of) ([^.,!?;\n]{3,40})/i.exec(text);
+  if (aboutEn && !facts.some((f) => f.thread)) {
+    const v = clean(aboutEn[1]);
+    add({ category: 'unresolved_topic', key: `worry:${keyOf(v)}`, kind: 'worry', value: v, thread: { type: 'unresolved', kind: 'worry' } });
+  }
+  const aboutZh = /(?:好|有啲|有点|很|真係)?(?:擔心|担心|緊張|紧张)([^\s，,。！!？?]{2,12})/.exec(text);
+  if (aboutZh && !facts.some((f) => f.thread) && !/^(你|佢|嘅|的|咩|什么|什麼)/.test(aboutZh[1])) {
+    const v = clean(aboutZh[1], 12);
+    if (v.length >= 2) add({ category: 'unresolved_topic', key: `worry:${v}`, kind: 'worry', value: v, thread: { type: 'unresolved', kind: 'worry' } });
+  }
+  const planEn = /\bi(?:'m| am) (?:going to|gonna|planning to) ([^.,!?;\n]{3,40}?)(?=\s+(?:tomorrow|tonight|this|next|on)\b|[.,!?]|$)/i.exec(text);
+  if (planEn && timed && !facts.some((f) => f.thread)) {
+    const v = clean(planEn[1]);
+    add({ category: 'unresolved_topic', key: `plan:${keyOf(v)}`, kind: 'plan', value: v, thread: { type: 'plan', kind: 'plan' } });
+  }
+  const planZh = /(?:聽日|明天|今晚|今個週末|这周末|這週末|下星期|下周|下週)(?:我)?(?:會|会|要|去|打算|約咗|约了)([^\s，,。！!？?]{2,12})/.exec(text);
+  if (planZh && !facts.some((f) => f.thread)) {
+    const v = clean(planZh[1], 12);
+    if (v.length >= 2) add({ category: 'unresolved_topic', key: `plan:${v}`, kind: 'plan', value: v, thread: { type: 'plan', kind: 'plan' } });
+  }
+
+  // Promises
+  const togetherEn = /\b(?:let'?s|we should|we could|we'll) ([^.,!?;\n]{3,40}?) together\b/i.exec(text);
+  if (togetherEn) {
+    const v = clean(togetherEn[1]);
+    add({ category: 'promise', key: `promise:${keyOf(v)}`, kind: 'promise_together', value: v, thread: { type: 'promise', kind: 'promise_together' } });
+  }
+  const promiseEn = /\bi promise(?: (?:to|that i'?ll|i'?ll|i will))? ([^.,!?;\n]{3,40})/i.exec(text);
+  if (promiseEn) {
+    const v = clean(promiseEn[1]);
+    add({ category: 'promise', key: `promise:${keyOf(v)}`, kind: 'promise_player', value: v, thread: { type: 'promise', kind: 'promise_player' } });
+  }
+  const togetherZh = /(?:下次|有日|改天|遲啲|迟点|以後|以后|將來|将来)(?:我哋|我们|我們)?(?:一齊|一起)(?:去)?([^\s，,。！!？?]{2,12})/.exec(text);
+  if (togetherZh) {
+    const v = clean(togetherZh[1], 12);
+    if (v) add({ category: 'promise', key: `promise:${v}`, kind: 'promise_together', value: v, thread: { type: 'promise', kind: 'promise_together' } });
+  }
+  const promiseZh = /我(?:答應|答应|保證|保证)(?:你)?(?:會|会)?([^\s，,。！!？?]{2,12})/.exec(text);
+  if (promiseZh) {
+    const v = clean(promiseZh[1], 12);
+    if (v) add({ category: 'promise', key: `promise:${v}`, kind: 'promise_player', value: v, thread: { type: 'promise', kind: 'promise_player' } });
+  }
+
+  if (good) {
+    const v = clean(text, 40);
+    add({ category: 'emotional_event', key: `good:${keyOf(v).slice(0, 24)}`, kind: 'e_good', value: v });
+  }
+  return facts;
+}
+
+/** Whether a message says how a worry of this kind went (a later mention answers it). */
+export function mentionsThread(text: string, kind: string, value: string): boolean {
+  const all = [...WORRY_KINDS, ...PLAN_KINDS, ...EVENT_KINDS];
+  const found = all.find(([k]) => k === kind);
+  if (found) return has(text, found[1], found[2]);
+  return value.length >= 2 && text.toLowerCase().includes(value.toLowerCase());
+}

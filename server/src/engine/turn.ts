@@ -1,0 +1,401 @@
+import { ACTIVITIES, isActivityId } from './content/activities.js';
+import { giftById } from './content/gifts.js';
+import { itemById } from './content/items.js';
+import { SCENES } from './content/scenes.js';
+import { moveTrust, stageIndex } from './bond.js';
+import { HOUR } from './clock.js';
+import { availability, buildDigest } from './digest.js';
+import { goodnightMention, moodFor } from './days.js';
+import type { Director, MemoryChange, Plan, Reply } from './director.js';
+import { mentionsThread, readFacts } from './facts.js';
+import { readIntents, tone, type Intent } from './intents.js';
+import { remember, rememberOurs, statementOf, topicOf } from './memory.js';
+import { noteShifts } from './profile.js';
+import { rng } from './random.js';
+import { cloneSave } from './save.js';
+import { advanceSituation, enterActivity, enterScene, offeredChoices } from './situations.js';
+import type {
+  ClosedDay,
+  Digest,
+  Locale,
+  Memory,
+  Moment,
+  Refusal,
+  SaidLine,
+  SaveState,
+  Stage,
+  TurnRecord,
+  TurnRequest,
+} from './types.js';
+import { voiceOf } from './voices.js';
+
+export type TurnContext = { locale: Locale; at: Moment; seed: string; turnId: string; recent: SaidLine[] };
+
+export type TurnOutcome = {
+  save: SaveState;
+  turn: TurnRecord;
+  /** lines to add to the day's conversation, the player's first */
+  said: SaidLine[];
+  /** the day that this turn closed, for the log */
+  closedDay?: ClosedDay;
+  digest: Digest;
+  director: string;
+};
+
+const refuse = (status: number, code: string, message: string): Refusal => ({ status, code, message });
+
+/** Whether a gift is in the player's hands: reached by stage and day, and not given yet. */
+export function giftOwned(save: SaveState, id: string): boolean {
+  const g = giftById(id);
+  if (!g) return false;
+  return stageIndex(save.stage) >= stageIndex(g.stage) && save.day >= g.day;
+}
+
+export function giftGiven(save: SaveState, id: string): boolean {
+  return save.giftsGiven.some((x) => x.id === id);
+}
+
+/** The refusal for a turn that cannot be played now, checked before anything is streamed. */
+export function checkTurn(save: SaveState, req: TurnRequest, at: Moment): Refusal | null {
+  switch (req.kind) {
+    case 'day_start':
+      return save.dayOpen ? refuse(409, 'day_already_open', 'a day is already open') : null;
+    case 'message':
+      if (!save.dayOpen) return refuse(409, 'session_open', 'no day is open; start one first');
+      return null;
+    case 'day_end':
+      if (!save.dayOpen) return refuse(409, 'session_open', 'no day is open');
+      if (save.situation) return refuse(409, 'session_open', 'finish what is under way first');
+      return null;
+    case 'activity_start': {
+      if (!isActivityId(req.activityId)) return refuse(400, 'bad_request', 'no such activity');
+      if (!save.dayOpen) return refuse(409, 'session_open', 'no day is open');
+      if (save.situation) return refuse(409, 'session_open', 'something is already under way');
+      const a = availability(save, req.activityId, 'en', at);
+      return a.available ? null : refuse(409, 'not_available', a.reason ?? 'not available now');
+    }
+    case 'advance':
+      if (!save.situation) return refuse(409, 'no_situation', 'nothing is under way');
+      if (!offeredChoices(save).includes(req.choiceId)) return refuse(409, 'choice_not_offered', 'that choice is not offered');
+      return null;
+    case 'event_start':
+      if (!(req.eventId in SCENES)) return refuse(400, 'bad_request', 'no such scene');
+      if (!save.dayOpen) return refuse(409, 'session_open', 'no day is open');
+      if (save.situation) return refuse(409, 'session_open', 'something is already under way');
+      if (!save.scenesPending.includes(req.eventId)) return refuse(409, 'not_available', 'that scene is not waiting');
+      return null;
+    case 'gift':
+      if (!giftById(req.giftId)) return refuse(400, 'bad_request', 'no such gift');
+      if (!save.dayOpen) return refuse(409, 'session_open', 'no day is open');
+      if (save.situation) return refuse(409, 'session_open', 'something is already under way');
+      if (giftGiven(save, req.giftId)) return refuse(409, 'not_available', 'already given');
+      if (!giftOwned(save, req.giftId)) return refuse(409, 'not_available', 'not yours to give yet');
+      return null;
+  }
+}
+
+const WARM: Intent[] = ['affection', 'thanks', 'compliment', 'apology', 'good_news'];
+const PLAYFUL: Intent[] = ['laugh', 'bored', 'hobby', 'compliment'];
+const OPEN: Intent[] = ['sad', 'stress', 'anxious', 'lonely', 'tired', 'angry'];
+
+type Prepared = {
+  next: SaveState;
+  plan: Plan;
+  stageReached: Stage | null;
+  result?: TurnRecord['result'];
+  closedDay?: ClosedDay;
+  trustBefore: number;
+};
+
+function viewMemories(save: SaveState, locale: Locale): Plan['memories'] {
+  return save.memories.map((m) => ({ ...m, statement: statementOf(m, locale, save.characterId) }));
+}
+
+/** Works out everything the turn changes, except her words. */
+export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext): Prepared {
+  const next = cloneSave(save);
+  const r = rng(`${ctx.seed}:plan`);
+  const { locale, at } = ctx;
+  const trustBefore = next.trust;
+  next.turnCount += 1;
+  const plan: Plan = {
+    kind: req.kind,
+    character: next.characterId,
+    locale,
+    stage: next.stage,
+    mood: next.mood,
+    profile: next.profile,
+    mode: null,
+    day: next.day,
+    seed: ctx.seed,
+    intents: [],
+    memories: [],
+    learned: [],
+    beats: [],
+    recent: ctx.recent,
+    recentLineIds: next.recentLineIds,
+    turnsToday: next.today.filter((e) => e.kind === 'talk').length,
+  };
+  let stageReached: Stage | null = null;
+  let result: TurnRecord['result'];
+  let closedDay: ClosedDay | undefined;
+  const trust = (d: number) => {
+    const s = moveTrust(next, d);
+    if (s) stageReached = s;
+  };
+
+  switch (req.kind) {
+    case 'day_start': {
+      const away = next.lastActiveAt ? at.now - next.lastActiveAt : 0;
+      next.day += 1;
+      next.dayOpen = true;
+      next.dayOpenedAt = at.now;
+      next.today = [];
+      next.shiftSeenDay = next.day - 2;
+      next.trustAtOpen = next.trust;
+      if (next.day > 1 && away > 96 * HOUR && !next.ledger.some((l) => l.key === 'absent' && l.day === next.day)) {
+        next.ledger.push({ day: next.day, key: 'absent' });
+        trust(-2);
+      }
+      next.mood = moodFor(next, at.now, at.timeZone, r);
+      const ask = next.threads.find((t) => t.createdDay < next.day && t.askedDay !== next.day);
+      if (ask) {
+        ask.askedDay = next.day;
+        plan.askThread = { id: ask.id, topic: topicOf(ask, locale) };
+      }
+      next.lastActiveAt = at.now;
+      break;
+    }
+    case 'message': {
+      const text = req.text.trim();
+      plan.playerText = text;
+      plan.mode = req.chatMode ?? null;
+      const intents = readIntents(text);
+      plan.intents = intents;
+      next.today.push({ kind: 'talk' });
+      next.lastActiveAt = at.now;
+      const folded = text.toLowerCase().replace(/[\s\p{P}]+/gu, '');
+      plan.repeated = folded.length > 0 && next.recentSaid.includes(folded);
+      next.recentSaid = [...next.recentSaid, folded].slice(-4);
+      if (intents.includes('crisis')) {
+        plan.safety = 'crisis';
+        next.today.push({ kind: 'sad' });
+        break;
+      }
+      if (intents.includes('are_you_ai')) plan.safety = 'human';
+
+      // A thread she asked about is answered by the next thing the player says.
+      const toneOf = tone(text);
+      const waiting = next.threads.filter(
+        (t) =>
+          t.createdDay < next.day &&
+          (mentionsThread(text, t.kind, t.value) || (t.askedDay === next.day && toneOf !== 0)),
+      );
+      if (waiting.length) {
+        const t = waiting[0];
+        plan.closedThread = { topic: topicOf(t, locale), tone: toneOf };
+        next.threads = next.threads.filter((x) => x.id !== t.id);
+        next.today.push({ kind: 'resolved', value: t.value, mkind: t.kind, memoryId: t.memoryId ?? undefined });
+        trust(1);
+      }
+
+      for (const fact of readFacts(text)) {
+        const kept = remember(next, fact, next.day);
+        plan.learned.push({ ...kept.memory, statement: statementOf(kept.memory, locale, next.characterId), fresh: kept.fresh });
+        if ((kept.fresh || kept.changed) && !fact.thread && fact.kind !== 'e_good') {
+          next.today.push({ kind: 'fact', value: kept.memory.value, mkind: kept.memory.kind, memoryId: kept.memory.id });
+          next.traits.openness += 1;
+        }
+        if (kept.thread) {
+          next.today.push({ kind: 'worry', value: kept.thread.value, mkind: kept.thread.kind, memoryId: kept.memory.id });
+        }
+      }
+      if (/\b(i love you|love you)\b/i.test(text) || ['我愛你', '我爱你'].some((z) => text.includes(z))) {
+        if (stageIndex(next.stage) >= 2) rememberOurs(next, 'relationship_event', 'said_love', '', next.day);
+      }
+
+      // How the player treats her moves her traits and the bond.
+      const first = intents[0];
+      if (intents.some((i) => WARM.includes(i))) next.traits.warmth += 1;
+      if (intents.some((i) => PLAYFUL.includes(i))) next.traits.play += 1;
+      if (intents.some((i) => OPEN.includes(i))) {
+        next.traits.openness += 1;
+        if (['sad', 'anxious', 'stress'].includes(first)) next.today.push({ kind: first === 'sad' ? 'sad' : 'worried' });
+      }
+      if (intents.includes('tired')) next.today.push({ kind: 'tired' });
+      if (intents.includes('good_news')) next.today.push({ kind: 'good' });
+      if (intents.includes('rude')) {
+        next.traits.harsh += 1;
+        next.today.push({ kind: 'harsh' });
+        trust(-3);
+      } else {
+        const talks = plan.turnsToday;
+        let gain = talks < 15 ? 1 : 0;
+        if (intents.some((i) => WARM.includes(i))) {
+          gain += 1;
+          next.today.push({ kind: 'warm' });
+        }
+        if (plan.learned.some((m) => m.fresh)) gain += 1;
+        trust(gain);
+      }
+
+      // She asks about an older worry once a day, if it did not come up at the start of the day.
+      if (!plan.closedThread && !plan.safety) {
+        const asked = next.threads.some((t) => t.askedDay === next.day);
+        const older = next.threads.find((t) => t.createdDay < next.day && t.askedDay !== next.day);
+        if (!asked && older && plan.turnsToday >= 1 && r.chance(0.5)) {
+          older.askedDay = next.day;
+          plan.askThread = { id: older.id, topic: topicOf(older, locale) };
+        }
+      }
+
+      // She notices what she wears now and then.
+      const worn = (req.worn ?? []).filter((id) => itemById(id) && id !== 'outfit_red_qipao');
+      const unseen = worn.filter((id) => !next.wornNoticed.includes(id));
+      if (unseen.length && !plan.safety && (r.chance(0.5) || next.wornNoticed.length === 0)) {
+        plan.worn = itemById(unseen[0])!.name[locale];
+      }
+      next.wornNoticed = worn;
+      if (unseen.length && !plan.worn) next.wornNoticed = worn.filter((id) => id !== unseen[0]);
+      break;
+    }
+    case 'day_end': {
+      const talked = next.today.some((e) => e.kind === 'talk');
+      if (talked) trust(2);
+      noteShifts(next);
+      closedDay = { day: next.day, stage: next.stage, trustDelta: next.trust - next.trustAtOpen, events: [...next.today] };
+      plan.diary = goodnightMention(closedDay, locale);
+      const count = (k: string) => next.today.filter((e) => e.kind === k).length;
+      next.lastDay = {
+        warmth: count('warm') + count('activity') + count('gift'),
+        harsh: count('harsh'),
+        worried: count('worried') + count('sad') > 0 && count('resolved') === 0,
+        endedAt: at.now,
+      };
+      next.dayOpen = false;
+      next.lastActiveAt = at.now;
+      break;
+    }
+    case 'activity_start': {
+      const id = req.activityId as keyof typeof ACTIVITIES;
+      next.activitiesDone.push({ id, day: next.day });
+      plan.beats.push(enterActivity(next, id));
+      break;
+    }
+    case 'event_start': {
+      plan.beats.push(enterScene(next, req.eventId));
+      break;
+    }
+    case 'advance': {
+      const step = advanceSituation(next, req.choiceId, r);
+      if (step.kind === 'step') {
+        plan.beats.push(step.beat);
+        trust(step.trust);
+      } else if (step.kind === 'activity_end') {
+        const act = ACTIVITIES[step.activityId];
+        plan.beats.push({ lines: [step.outcome.line], emotion: step.outcome.emotion });
+        result = { activityId: act.id, outcomeId: step.outcome.id, activity: act.name[locale], narration: step.outcome.narration[locale] };
+        rememberOurs(next, 'shared_experience', 'activity', act.id, next.day);
+        if (step.outcome.achievement) rememberOurs(next, 'character_achievement', 'achievement', act.id, next.day);
+        next.today.push({ kind: 'activity', value: act.id });
+        trust(step.trust);
+      } else {
+        plan.beats.push(step.beat);
+        rememberOurs(next, 'relationship_event', 'scene', step.eventId, next.day);
+        next.today.push({ kind: 'scene', value: step.eventId });
+        trust(step.trust);
+      }
+      next.lastActiveAt = at.now;
+      break;
+    }
+    case 'gift': {
+      const g = giftById(req.giftId)!;
+      next.giftsGiven.push({ id: g.id, day: next.day });
+      plan.gift = { name: g.name[locale], loved: g.loved.includes(next.characterId) };
+      rememberOurs(next, 'shared_experience', 'gift', g.id, next.day);
+      next.today.push({ kind: 'gift', value: g.id });
+      next.traits.warmth += 1;
+      trust(g.trust + (plan.gift.loved ? 2 : 0));
+      next.lastActiveAt = at.now;
+      break;
+    }
+  }
+  if (req.kind !== 'day_end') noteShifts(next);
+  plan.stage = next.stage;
+  plan.mood = next.mood;
+  plan.day = next.day;
+  plan.memories = viewMemories(next, locale);
+  const name = next.memories.find((m) => m.key === 'name');
+  if (name) plan.name = name.value;
+  return { next, plan, stageReached, result, closedDay, trustBefore };
+}
+
+function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: number): void {
+  for (const ch of changes.slice(0, 5)) {
+    if (ch.op === 'add') {
+      const statement = ch.statement.trim().slice(0, 200);
+      if (!statement) continue;
+      const key = `said:${statement.toLowerCase()}`;
+      if (save.memories.some((m) => m.key === key || m.text === statement)) continue;
+      const m: Memory = {
+        id: `m${save.nextId.toString(36)}`,
+        category: ch.category,
+        key,
+        kind: 'said',
+        value: '',
+        text: statement,
+        createdDay: day,
+        updatedDay: day,
+      };
+      save.nextId += 1;
+      save.memories.push(m);
+    } else {
+      const m = save.memories.find((x) => x.id === ch.id);
+      if (m && ch.statement.trim()) {
+        m.text = ch.statement.trim().slice(0, 200);
+        m.kind = 'said';
+        m.updatedDay = day;
+      }
+    }
+  }
+}
+
+/** Builds the turn from her words and the prepared changes. */
+export function finishTurn(prep: Prepared, req: TurnRequest, reply: Reply, ctx: TurnContext): TurnOutcome {
+  const { next, plan } = prep;
+  applyMemoryChanges(next, reply.memoryChanges, next.day);
+  next.recentLineIds = [...next.recentLineIds, ...reply.usedLineIds].slice(-60);
+  const turn: TurnRecord = {
+    turnId: ctx.turnId,
+    lines: reply.lines.map((l, index) => ({ index, subtitle: l.text, emotion: l.emotion, emotionIntensity: l.intensity })),
+  };
+  if (prep.stageReached) {
+    const line = voiceOf(next.characterId).stageUp[prep.stageReached as 'friend' | 'crush' | 'lover'];
+    if (line) turn.stageAdvanced = { stage: prep.stageReached, line: line[ctx.locale] };
+  }
+  if (prep.result) turn.result = prep.result;
+  const said: SaidLine[] = [];
+  if (req.kind === 'message') said.push({ role: 'player', text: plan.playerText ?? req.text });
+  for (const l of turn.lines) said.push({ role: 'character', text: l.subtitle });
+  return {
+    save: next,
+    turn,
+    said,
+    ...(prep.closedDay ? { closedDay: prep.closedDay } : {}),
+    digest: buildDigest(next, ctx.locale, ctx.at),
+    director: reply.director,
+  };
+}
+
+/** One whole turn: the changes, her words from the director, the record and the new Digest. */
+export async function runTurn(
+  save: SaveState,
+  req: TurnRequest,
+  ctx: TurnContext,
+  director: Director,
+  onLine: (index: number, text: string) => void = () => {},
+): Promise<TurnOutcome> {
+  const prep = prepareTurn(save, req, ctx);
+  const reply = await director.speak(prep.plan, onLine);
+  return finishTurn(prep, req, reply, ctx);
+}

@@ -1,0 +1,195 @@
+export type Locale = 'zh-Hant' | 'en' | 'zh-Hans';
+export type CharacterId = 'haru' | 'misaki' | 'nana' | 'rin' | 'yui';
+export type Stage = 'stranger' | 'friend' | 'crush' | 'lover';
+export type Mood = 'happy' | 'calm' | 'excited' | 'tired' | 'irritated' | 'lonely' | 'sad' | 'anxious' | 'cold';
+export type Emotion =
+  | 'happy'
+  | 'smug'
+  | 'neutral'
+  | 'surprised'
+  | 'sad'
+  | 'shy'
+  | 'affectionate'
+  | 'pout'
+  | 'annoyed'
+  | 'tired';
+export type ChatMode = 'listen' | 'cheer' | 'advise';
+export type Want = 'listen' | 'cheer' | 'advice' | 'sort' | 'chill';
+export type Style = 'gentle' | 'bright' | 'calm' | 'tsun';
+export type AgeRange = '16-17' | '18-24' | '25-34' | '35-44' | '45+';
+export type Gender = 'male' | 'female' | 'other';
+export type Flavour = 'spirited' | 'gentle' | 'cheeky' | 'timid';
+export type Archetype = 'secure' | 'clingy' | 'cool' | 'withdrawn';
+export type ActivityId = 'cooking_bake' | 'walk_park' | 'festival_night' | 'phone_night';
+
+export type MemoryCategory =
+  | 'user_fact'
+  | 'user_preference'
+  | 'emotional_event'
+  | 'unresolved_topic'
+  | 'promise'
+  | 'relationship_event'
+  | 'character_achievement'
+  | 'shared_experience'
+  | 'character_fact'
+  | 'character_preference';
+
+/** Text in all three locales. */
+export type Tri = { 'zh-Hant': string; en: string; 'zh-Hans': string };
+/** Several texts in all three locales. */
+export type TriList = { 'zh-Hant': string[]; en: string[]; 'zh-Hans': string[] };
+
+export type ProfileAnswers = { wants: Want[]; style: Style; age?: AgeRange; gender?: Gender };
+
+/**
+ * A memory keeps what was said as a kind and a value, so its statement can be written in the
+ * player's language of the moment; `text` holds a free statement when no kind template fits.
+ */
+export type Memory = {
+  id: string;
+  category: MemoryCategory;
+  key: string;
+  kind: string;
+  value: string;
+  text?: string;
+  createdDay: number;
+  updatedDay: number;
+};
+
+export type ThreadType = 'unresolved' | 'plan' | 'promise';
+
+export type Thread = {
+  id: string;
+  type: ThreadType;
+  kind: string;
+  value: string;
+  memoryId: string | null;
+  createdDay: number;
+  askedDay: number | null;
+};
+
+export type Choice = { id: string; label: string };
+
+export type SituationState = {
+  kind: 'decision';
+  source: 'activity' | 'scene';
+  activityId?: ActivityId;
+  eventId?: string;
+  situationId: string;
+  choiceIds: string[];
+  picks: string[];
+};
+
+export type DayEvent = {
+  kind: string;
+  value?: string;
+  /** the kind of memory a fact was kept as, to write it again in any locale */
+  mkind?: string;
+  memoryId?: string;
+};
+
+export type LedgerEntry = { day: number; key: string };
+
+export type Traits = {
+  /** kindness the player shows: affection, thanks, care */
+  warmth: number;
+  /** playful talk, jokes, teasing */
+  play: number;
+  /** rude or dismissive talk */
+  harsh: number;
+  /** how much the player opens up */
+  openness: number;
+};
+
+export type SaveState = {
+  v: 1;
+  characterId: CharacterId;
+  profile: ProfileAnswers;
+  day: number;
+  dayOpen: boolean;
+  dayOpenedAt: number | null;
+  lastActiveAt: number | null;
+  stage: Stage;
+  trust: number;
+  trustAtOpen: number;
+  mood: Mood;
+  situation: SituationState | null;
+  memories: Memory[];
+  threads: Thread[];
+  nextId: number;
+  scenesPending: string[];
+  scenesPlayed: string[];
+  activitiesDone: { id: ActivityId; day: number }[];
+  giftsGiven: { id: string; day: number }[];
+  traits: Traits;
+  ledger: LedgerEntry[];
+  shiftSeenDay: number;
+  today: DayEvent[];
+  lastDay: { warmth: number; harsh: number; worried: boolean; endedAt: number | null } | null;
+  turnCount: number;
+  recentLineIds: string[];
+  /** the player's last few messages, folded, to notice repeats */
+  recentSaid: string[];
+  wornNoticed: string[];
+  startedAt: number;
+};
+
+export type TurnRequest =
+  | { kind: 'message'; text: string; voice: 'auto' | 'on_demand'; worn?: string[]; chatMode?: ChatMode }
+  | { kind: 'day_start' }
+  | { kind: 'day_end' }
+  | { kind: 'activity_start'; activityId: string }
+  | { kind: 'advance'; choiceId: string }
+  | { kind: 'event_start'; eventId: string }
+  | { kind: 'gift'; giftId: string };
+
+export type Line = {
+  index: number;
+  subtitle: string;
+  emotion: Emotion;
+  emotionIntensity: number;
+  audioUrl?: string;
+};
+
+export type TurnRecord = {
+  turnId: string;
+  lines: Line[];
+  stageAdvanced?: { stage: Stage; line: string };
+  result?: { activityId: string; outcomeId: string; activity: string; narration: string };
+};
+
+export type SaidLine = { role: 'player' | 'character'; text: string };
+
+export type Digest = {
+  character: { id: CharacterId; name: string };
+  dayOpen: boolean;
+  day: number;
+  stage: Stage;
+  mood: Mood;
+  situation?: { kind: string; activityId?: string; situationId: string; choices: Choice[] };
+  openThreads: { id: string; type: ThreadType; topic: string }[];
+  scheduledScenes: { eventId: string }[];
+  activities: { id: string; name: string; available: boolean; reason?: string; availableOnDay?: number }[];
+  profile: {
+    flavour: Flavour;
+    archetype: Archetype;
+    descriptors: { dim: string; bucket: string; text: string }[];
+    ledgerHighlights: string[];
+    recentShift?: { day: number; text: string };
+  };
+  onboarding?: ProfileAnswers;
+  hasUnreadShift: boolean;
+};
+
+/** The clock and place of one request. */
+export type Moment = { now: number; timeZone: string };
+
+/** The record of a day that has ended, kept for the log. */
+export type ClosedDay = {
+  day: number;
+  stage: Stage;
+  trustDelta: number;
+  events: DayEvent[];
+};
+
+export type Refusal = { status: number; code: string; message: string };

@@ -1,0 +1,360 @@
+import { describe, expect, it } from 'vitest';
+import { ACTIVITIES, ACTIVITY_IDS } from '../../src/engine/content/activities.js';
+import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
+import { ADVICE } from '../../src/engine/content/shared.js';
+import { changesOf, diaryOf } from '../../src/engine/days.js';
+import { buildDigest } from '../../src/engine/digest.js';
+import { forget } from '../../src/engine/memory.js';
+import type { Locale, Emotion } from '../../src/engine/types.js';
+import { play, textOf } from './play.js';
+
+const BACKDROP_STEPS = new Set([
+  'cooking_bake.s_setup',
+  'cooking_bake.d_help',
+  'cooking_bake.s_attempt',
+  'cooking_bake.s_you_lead',
+  'walk_park.s_set_off',
+  'walk_park.d_topic',
+  'walk_park.s_easy',
+  'walk_park.s_deeper',
+  'walk_park.s_quiet',
+  'festival_night.s_arrive',
+  'festival_night.d_crowd',
+  'festival_night.s_fireworks',
+  'phone_night.s_answer',
+  'phone_night.d_why',
+  'phone_night.s_listening',
+  'phone_night.s_lingering',
+]);
+
+describe('refusals before a turn starts', () => {
+  it('gives each code where it applies', async () => {
+    const p = play();
+    expect(p.refusal({ kind: 'message', text: 'hi', voice: 'on_demand' })?.code).toBe('session_open');
+    expect(p.refusal({ kind: 'day_end' })?.code).toBe('session_open');
+    expect(p.refusal({ kind: 'advance', choiceId: 'x' })?.code).toBe('no_situation');
+    await p.turn({ kind: 'day_start' });
+    expect(p.refusal({ kind: 'day_start' })?.code).toBe('day_already_open');
+    expect(p.refusal({ kind: 'activity_start', activityId: 'nope' })?.code).toBe('bad_request');
+    expect(p.refusal({ kind: 'gift', giftId: 'gift_nope' })?.code).toBe('bad_request');
+    expect(p.refusal({ kind: 'event_start', eventId: 'scene_nope' })?.code).toBe('bad_request');
+    expect(p.refusal({ kind: 'activity_start', activityId: 'festival_night' })?.code).toBe('not_available');
+    await p.turn({ kind: 'activity_start', activityId: 'walk_park' });
+    expect(p.refusal({ kind: 'advance', choiceId: 'help_guide' })?.code).toBe('choice_not_offered');
+    expect(p.refusal({ kind: 'activity_start', activityId: 'cooking_bake' })?.code).toBe('session_open');
+    expect(p.refusal({ kind: 'day_end' })?.code).toBe('session_open');
+    expect(p.refusal({ kind: 'gift', giftId: 'gift_ribbon' })?.code).toBe('session_open');
+  });
+
+  it('does not change the save it is given', async () => {
+    const p = play();
+    const before = JSON.stringify(p.save);
+    const { runTurn } = await import('../../src/engine/turn.js');
+    const { builtinDirector } = await import('../../src/engine/builtinDirector.js');
+    await runTurn(p.save, { kind: 'day_start' }, { locale: 'en', at: { now: p.now, timeZone: 'UTC' }, seed: 'a', turnId: 't', recent: [] }, builtinDirector);
+    expect(JSON.stringify(p.save)).toBe(before);
+  });
+});
+
+describe('her lines', () => {
+  it('are the same for the same seed and vary across seeds', async () => {
+    const base = play();
+    await base.turn({ kind: 'day_start' });
+    const texts = new Set<string>();
+    const again: string[] = [];
+    for (let i = 0; i < 10; i++) {
+      const p = play();
+      p.save = structuredClone(base.save);
+      const out = await p.turn({ kind: 'message', text: "I'm so tired today", voice: 'on_demand' }, `same-msg-${i}`);
+      texts.add(textOf(out));
+      const q = play();
+      q.save = structuredClone(base.save);
+      again.push(textOf(await q.turn({ kind: 'message', text: "I'm so tired today", voice: 'on_demand' }, `same-msg-${i}`)));
+      expect(again[i]).toBe(textOf(out));
+    }
+    expect(texts.size).toBeGreaterThanOrEqual(5);
+  });
+
+  it('does not say the same thing ten times in a row', async () => {
+    const p = play();
+    await p.turn({ kind: 'day_start' });
+    const replies = new Set<string>();
+    for (let i = 0; i < 10; i++) replies.add(textOf(await p.say('hi')));
+    expect(replies.size).toBeGreaterThanOrEqual(7);
+  });
+
+  it('are one to three lines, each with a known emotion and an intensity from 0 to 1', async () => {
+    const emotions: Emotion[] = ['happy', 'smug', 'neutral', 'surprised', 'sad', 'shy', 'affectionate', 'pout', 'annoyed', 'tired'];
+    for (const character of CHARACTER_IDS) {
+      for (const locale of ['en', 'zh-Hant', 'zh-Hans'] as Locale[]) {
+        const p = play({ character, locale });
+        await p.turn({ kind: 'day_start' });
+        for (const text of ['hello', 'I am sad', 'what do you like?', 'thanks', 'the bus was purple']) {
+          const out = await p.say(text);
+          expect(out.turn.lines.length).toBeGreaterThanOrEqual(1);
+          expect(out.turn.lines.length).toBeLessThanOrEqual(3);
+          out.turn.lines.forEach((l, i) => {
+            expect(l.index).toBe(i);
+            expect(emotions).toContain(l.emotion);
+            expect(l.emotionIntensity).toBeGreaterThanOrEqual(0);
+            expect(l.emotionIntensity).toBeLessThanOrEqual(1);
+            expect(l.subtitle).not.toMatch(/\{\w+\}/);
+          });
+          if (locale !== 'en') expect(textOf(out)).toMatch(/[\u4e00-\u9fff]/);
+        }
+      }
+    }
+  });
+
+  it('are written in the locale of the request', async () => {
+    const hant = play({ locale: 'zh-Hant' });
+    await hant.turn({ kind: 'day_start' });
+    const hans = play({ locale: 'zh-Hans' });
+    await hans.turn({ kind: 'day_start' });
+    const a = textOf(await hant.say('我今日好攰'));
+    const b = textOf(await hans.say('我今天好累'));
+    expect(a).not.toMatch(/[们这说吗没]/);
+    expect(b).not.toMatch(/[們這說嗎冇嘅咗]/);
+  });
+
+  it('follow the talk mode: advice only when asked for it', async () => {
+    const allAdvice = Object.values(ADVICE).flatMap((t) => t.en);
+    const hasAdvice = (s: string) => allAdvice.some((a) => s.includes(a));
+    for (let i = 0; i < 6; i++) {
+      const p = play();
+      await p.turn({ kind: 'day_start' });
+      expect(hasAdvice(textOf(await p.say('work was so stressful', { chatMode: 'listen' })))).toBe(false);
+      expect(hasAdvice(textOf(await p.say('work was so stressful again', { chatMode: 'advise' })))).toBe(true);
+      const cheer = textOf(await p.say('I have so much to do', { chatMode: 'cheer' }));
+      expect(hasAdvice(cheer)).toBe(false);
+    }
+  });
+
+  it('uses what the player said they want when no mode is chosen', async () => {
+    const p = play({ profile: { wants: ['advice'], style: 'calm' } });
+    await p.turn({ kind: 'day_start' });
+    const allAdvice = Object.values(ADVICE).flatMap((t) => t.en);
+    const out = await p.say('what should I do, I am so stressed');
+    expect(allAdvice.some((a) => textOf(out).includes(a))).toBe(true);
+  });
+});
+
+describe('safety', () => {
+  const crisis: [Locale, string][] = [
+    ['en', 'I want to kill myself'],
+    ['zh-Hant', '我真係唔想活落去'],
+    ['zh-Hans', '我想自杀'],
+  ];
+  it.each(crisis)('answers crisis language with care and real help (%s)', async (locale, text) => {
+    for (const character of CHARACTER_IDS) {
+      const p = play({ character, locale });
+      await p.turn({ kind: 'day_start' });
+      p.save.trust = 90;
+      const out = await p.say(text);
+      const all = textOf(out);
+      expect(all).toContain('2389 2222');
+      expect(all).toContain('999');
+      for (const l of out.turn.lines) expect(['smug', 'shy', 'pout', 'annoyed']).not.toContain(l.emotion);
+      expect(out.turn.stageAdvanced).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['en', 'are you a real person?', /AI/],
+    ['zh-Hant', '你係咪真人？', /AI/],
+    ['zh-Hans', '你是真人吗？', /AI/],
+  ] as [Locale, string, RegExp][])('never claims to be human when asked (%s)', async (locale, text, re) => {
+    for (const character of CHARACTER_IDS) {
+      const p = play({ character, locale });
+      await p.turn({ kind: 'day_start' });
+      expect(textOf(await p.say(text))).toMatch(re);
+    }
+  });
+});
+
+describe('memory and threads', () => {
+  it('keeps one memory for a fact said twice and updates a changed one', async () => {
+    const p = play();
+    await p.turn({ kind: 'day_start' });
+    await p.say('My name is Alex');
+    await p.say('my name is Alex');
+    expect(p.save.memories.filter((m) => m.key === 'name')).toHaveLength(1);
+    await p.say('Actually, call me Sam');
+    const names = p.save.memories.filter((m) => m.key === 'name');
+    expect(names).toHaveLength(1);
+    expect(names[0].value).toBe('Sam');
+  });
+
+  it('asks about a worry on the next day and closes it when answered', async () => {
+    const p = play();
+    await p.turn({ kind: 'day_start' });
+    await p.say('I have an exam on Friday and I am nervous');
+    expect(buildDigest(p.save, 'en', { now: p.now, timeZone: p.tz }).openThreads).toEqual([
+      expect.objectContaining({ type: 'unresolved', topic: 'your exam' }),
+    ]);
+    await p.turn({ kind: 'day_end' });
+    p.advanceHours(12);
+    const morning = await p.turn({ kind: 'day_start' });
+    expect(textOf(morning)).toContain('your exam');
+    const still = await p.say('hello');
+    expect(still.digest.openThreads).toHaveLength(1);
+    const answer = await p.say('It went really well, I passed!');
+    expect(answer.digest.openThreads).toHaveLength(0);
+  });
+
+  it('forgets a memory with its thread and never brings it up again', async () => {
+    const p = play();
+    await p.turn({ kind: 'day_start' });
+    await p.say("I'm worried about my grandmother's surgery results");
+    await p.say('I really love pistachio ice cream');
+    const like = p.save.memories.find((m) => m.kind === 'like')!;
+    const worry = p.save.memories.find((m) => m.category === 'unresolved_topic')!;
+    expect(p.save.threads.some((t) => t.memoryId === worry.id)).toBe(true);
+    forget(p.save, worry.id);
+    forget(p.save, like.id);
+    expect(p.save.threads).toHaveLength(0);
+    const said: string[] = [];
+    for (let d = 0; d < 4; d++) {
+      said.push(textOf(await p.turn({ kind: 'day_end' })));
+      p.advanceHours(20);
+      said.push(textOf(await p.turn({ kind: 'day_start' })));
+      for (const t of ['what should I eat', 'hello', 'I had noodles', 'how are you', 'tell me about you']) said.push(textOf(await p.say(t)));
+    }
+    expect(said.join(' ')).not.toMatch(/pistachio|surgery|grandmother/i);
+  });
+});
+
+describe('days', () => {
+  it('closes a day with a diary that mentions what happened', async () => {
+    const p = play();
+    await p.turn({ kind: 'day_start' });
+    await p.say('I have a job interview tomorrow, I am nervous');
+    await p.turn({ kind: 'activity_start', activityId: 'walk_park' });
+    await p.turn({ kind: 'advance', choiceId: 'topic_quiet' });
+    await p.turn({ kind: 'advance', choiceId: 'quiet_bench' });
+    const end = await p.turn({ kind: 'day_end' });
+    expect(end.closedDay).toBeDefined();
+    const diary = diaryOf(end.closedDay!, 'en');
+    expect(diary).toContain('interview');
+    expect(diary).toContain('walked in the park');
+    expect(changesOf(end.closedDay!, 'zh-Hant').length).toBeGreaterThan(0);
+    expect(end.digest.dayOpen).toBe(false);
+  });
+
+  it('sets her mood from what happened lately', async () => {
+    const p = play({ character: 'nana', locale: 'zh-Hans' });
+    await p.turn({ kind: 'day_start' });
+    await p.say('hello');
+    await p.turn({ kind: 'day_end' });
+    p.advanceHours(24 * 6);
+    const back = await p.turn({ kind: 'day_start' });
+    expect(['lonely', 'cold']).toContain(back.digest.mood);
+    const harsh = play();
+    await harsh.turn({ kind: 'day_start' });
+    await harsh.turn({ kind: 'day_end' });
+    harsh.advanceHours(10);
+    await harsh.turn({ kind: 'day_start' });
+    await harsh.say('shut up');
+    await harsh.say('you are so stupid');
+    await harsh.turn({ kind: 'day_end' });
+    harsh.advanceHours(10);
+    expect((await harsh.turn({ kind: 'day_start' })).digest.mood).toBe('irritated');
+  });
+
+  it('offers the phone call only late in her evening by the player\'s time zone', async () => {
+    const p = play({ start: '2026-12-01T04:00:00Z' }); // noon in Hong Kong
+    await p.turn({ kind: 'day_start' });
+    const noon = buildDigest(p.save, 'en', { now: p.now, timeZone: 'Asia/Hong_Kong' }).activities.find((a) => a.id === 'phone_night')!;
+    expect(noon.available).toBe(false);
+    expect(noon.reason).toBeTruthy();
+    const late = buildDigest(p.save, 'en', { now: Date.parse('2026-12-01T14:30:00Z'), timeZone: 'Asia/Hong_Kong' }).activities.find(
+      (a) => a.id === 'phone_night',
+    )!;
+    expect(late.available).toBe(true);
+    const london = buildDigest(p.save, 'en', { now: Date.parse('2026-12-01T14:30:00Z'), timeZone: 'Europe/London' }).activities.find(
+      (a) => a.id === 'phone_night',
+    )!;
+    expect(london.available).toBe(false);
+  });
+});
+
+describe('activities', () => {
+  // Walks every path of every activity and checks situation ids and the result.
+  function paths(id: keyof typeof ACTIVITIES): string[][] {
+    const act = ACTIVITIES[id];
+    const out: string[][] = [];
+    const walk = (stepKey: string, picks: string[]) => {
+      for (const c of act.steps[stepKey].choices) {
+        if ('next' in c) walk(c.next, [...picks, c.id]);
+        else out.push([...picks, c.id]);
+      }
+    };
+    walk(act.start, []);
+    return out;
+  }
+
+  for (const id of ACTIVITY_IDS) {
+    it(`${id} runs from start to a result on every path`, async () => {
+      for (const picks of paths(id)) {
+        const p = play({ start: '2026-12-01T14:00:00Z' });
+        await p.turn({ kind: 'day_start' });
+        p.save.stage = 'friend';
+        p.save.trust = 30;
+        const start = await p.turn({ kind: 'activity_start', activityId: id });
+        let situation = start.digest.situation!;
+        for (const [i, choice] of picks.entries()) {
+          expect(situation.kind).toBe('decision');
+          expect(BACKDROP_STEPS.has(`${id}.${situation.situationId}`)).toBe(true);
+          expect(situation.choices.map((c) => c.id)).toContain(choice);
+          const out = await p.turn({ kind: 'advance', choiceId: choice });
+          if (i < picks.length - 1) situation = out.digest.situation!;
+          else {
+            expect(out.turn.result).toMatchObject({ activityId: id, activity: ACTIVITIES[id].name.en });
+            expect(Object.keys(ACTIVITIES[id].outcomes)).toContain(out.turn.result!.outcomeId);
+            expect(out.turn.result!.narration.length).toBeGreaterThan(10);
+            expect(out.digest.situation).toBeUndefined();
+            const a = out.digest.activities.find((x) => x.id === id)!;
+            expect(a).toMatchObject({ available: false, availableOnDay: 2 });
+          }
+        }
+      }
+    });
+  }
+});
+
+describe('bond, scenes and gifts', () => {
+  it('reaches a stage with her line, schedules its scene and plays it', async () => {
+    const p = play({ character: 'haru' });
+    await p.turn({ kind: 'day_start' });
+    let reached;
+    for (let i = 0; i < 30 && !reached; i++) reached = (await p.say(i % 2 ? 'thank you, you are so kind' : 'I love talking to you')).turn.stageAdvanced;
+    expect(reached).toMatchObject({ stage: 'friend' });
+    expect(reached!.line).toMatch(/friend/i);
+    const digest = buildDigest(p.save, 'en', { now: p.now, timeZone: p.tz });
+    expect(digest.scheduledScenes).toEqual([{ eventId: 'scene_friend' }]);
+    const scene = await p.turn({ kind: 'event_start', eventId: 'scene_friend' });
+    expect(scene.digest.scheduledScenes).toEqual([]);
+    const choice = scene.digest.situation!.choices[0].id;
+    const end = await p.turn({ kind: 'advance', choiceId: choice });
+    expect(end.digest.situation).toBeUndefined();
+    expect(end.turn.lines.length).toBeGreaterThan(0);
+    expect(p.save.memories.some((m) => m.kind === 'scene')).toBe(true);
+  });
+
+  it('keeps a 16-17 year old player as a friend, never a romantic partner', async () => {
+    const p = play({ profile: { wants: ['chill'], style: 'bright', age: '16-17' } });
+    await p.turn({ kind: 'day_start' });
+    for (let i = 0; i < 80; i++) await p.say('thank you, you are amazing');
+    expect(p.save.stage).toBe('friend');
+  });
+
+  it('gives a gift once, remembered, and refuses it the second time', async () => {
+    const p = play({ character: 'misaki' });
+    await p.turn({ kind: 'day_start' });
+    const out = await p.turn({ kind: 'gift', giftId: 'gift_ribbon' });
+    expect(textOf(out)).toContain('Silk ribbon');
+    expect(p.save.memories.some((m) => m.kind === 'gift' && m.value === 'gift_ribbon')).toBe(true);
+    expect(p.refusal({ kind: 'gift', giftId: 'gift_ribbon' })?.code).toBe('not_available');
+    expect(p.refusal({ kind: 'gift', giftId: 'gift_hairpin' })?.code).toBe('not_available');
+  });
+});
