@@ -4,7 +4,7 @@
 import { createParser } from 'eventsource-parser';
 import { SseReader } from '../mobile/link/parseSse.ts';
 
-const ROUNDS = Number(process.env.ROUNDS ?? 5);
+const ROUNDS = Number(process.env.ROUNDS ?? 7);
 const SIZES = [1, 7, 64 * 1024];
 
 function buildStream(): Uint8Array {

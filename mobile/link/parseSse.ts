@@ -44,6 +44,8 @@ export class SseReader {
   private event = 'message';
   private data = '';
   private dataLines = 0;
+  // Further data lines of the block are collected and joined once, never appended one by one.
+  private moreData: string[] = [];
   private content = false;
 
   constructor(handler: SseHandler) {
@@ -154,7 +156,8 @@ export class SseReader {
       if (visible(first)) value = s.slice(from, end);
       else if (first === 32 && from + 1 < end && visible(s.charCodeAt(from + 1))) value = s.slice(from + 1, end);
       else value = s.slice(from, end).trimStart();
-      this.data = this.dataLines === 0 ? value : this.data + '\n' + value;
+      if (this.dataLines === 0) this.data = value;
+      else this.moreData.push(value);
       this.dataLines++;
       this.content = true;
       return;
@@ -182,7 +185,11 @@ export class SseReader {
   private dispatch(): void {
     if (!this.content) return;
     const event = this.event;
-    const data = this.data;
+    let data = this.data;
+    if (this.dataLines > 1) {
+      data = data + '\n' + this.moreData.join('\n');
+      this.moreData.length = 0;
+    }
     this.event = 'message';
     this.data = '';
     this.dataLines = 0;
