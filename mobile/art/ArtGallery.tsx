@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ThemeProvider } from '../ui';
 import { ACTIVITY_ART, ACTIVITY_STEPS, BACKGROUNDS, GIFT_ART, OUTCOME_ART, type Backdrop } from './backdrops';
-import { source, thumbOf, useCatalog } from './catalog';
+import { downloadPending, source, startCatalog, thumbOf, useCatalog, usePendingArt } from './catalog';
 import type { Look } from './createLooks';
 import { FACES, PICTURE } from './faces';
 import { Portrait } from './Her';
@@ -76,12 +76,32 @@ function GalleryBody() {
   const toggle = (a: string) =>
     setLook((l) => ({ ...l, accessories: l.accessories.includes(a) ? l.accessories.filter((x) => x !== a) : [...l.accessories, a] }));
   const plain: Look = { accessories: [] };
+  const pending = usePendingArt();
+  const [progress, setProgress] = useState('');
+  useEffect(() => {
+    void startCatalog();
+  }, []);
+  const download = () =>
+    downloadPending((done, total) => setProgress(`${done} / ${total}`)).then(
+      () => setProgress('done'),
+      (e: unknown) => setProgress(`failed: ${String(e)}`),
+    );
   return (
     <ScrollView style={{ flex: 1, backgroundColor: BG }} contentContainerStyle={{ padding: 16, paddingBottom: 60 }}>
       <Text style={{ color: INK, fontSize: 22, letterSpacing: 4 }}>/gallery</Text>
       <Text style={{ color: DIM, fontSize: 13, marginTop: 4 }}>
         rev {manifest.rev} · {Object.keys(manifest.sizes ?? {}).length} pictures
       </Text>
+      {pending ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }} testID="pending-art">
+          <Text style={{ color: INK, fontSize: 13 }}>
+            pending {pending.count} · {pending.bytes} bytes {progress}
+          </Text>
+          <Chip label="download" on={false} onPress={download} />
+        </View>
+      ) : progress ? (
+        <Text style={{ color: INK, fontSize: 13, marginTop: 6 }}>update {progress}</Text>
+      ) : null}
 
       <View style={{ marginTop: 16, height: 460, borderRadius: 14, overflow: 'hidden', backgroundColor: BG }}>
         <Image source={BACKGROUNDS.room} contentFit="cover" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }} />
