@@ -363,7 +363,8 @@ function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: numbe
 /** Builds the turn from her words and the prepared changes. */
 export function finishTurn(prep: Prepared, req: TurnRequest, reply: Reply, ctx: TurnContext): TurnOutcome {
   const { next, plan } = prep;
-  applyMemoryChanges(next, reply.memoryChanges, next.day);
+  // What the message plainly said is already kept; the model's own notes count only beyond that.
+  applyMemoryChanges(next, plan.learned.length ? reply.memoryChanges.filter((c) => c.op !== 'add') : reply.memoryChanges, next.day);
   next.recentLineIds = [...next.recentLineIds, ...reply.usedLineIds].slice(-60);
   const turn: TurnRecord = {
     turnId: ctx.turnId,
