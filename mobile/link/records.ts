@@ -207,7 +207,8 @@ export function readDigest(value: unknown): Digest {
   return digest;
 }
 
-export function readLine(l: Obj): Line {
+export function readLine(value: unknown): Line {
+  const l = obj(value, 'line');
   const line: Line = {
     index: num(l.index),
     subtitle: text(l.subtitle),
