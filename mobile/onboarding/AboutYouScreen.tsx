@@ -1,22 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
 import { AGES, GENDERS, useSession, writeOnboarding, type Profile } from '../session';
-import {
-  Button,
-  Choices,
-  Column,
-  Eyebrow,
-  goBack,
-  Page,
-  Serif,
-  START,
-  Steps,
-  T,
-  useLayout,
-  useStrings,
-  useTheme,
-} from '../ui';
+import { Button, Choices, Column, Eyebrow, goBack, Page, Serif, START, Steps, T, useStrings, useTheme } from '../ui';
+import { Bottom } from './Bottom';
 import { useAnswers, useEditMode } from './useAnswers';
 
 // "16-17" reads "16–17"; "45+" has a text of its own.
@@ -28,7 +15,7 @@ export function AboutYouScreen() {
   const edit = useEditMode();
   const start = useStrings(START);
   const { t } = useTheme();
-  const { insets } = useLayout();
+
   const { saveProfile } = useSession();
   const { record, server, start: first } = useAnswers(edit);
   const [age, setAge] = useState<string>();
@@ -76,39 +63,41 @@ export function AboutYouScreen() {
     set(v === current ? undefined : v);
 
   return (
-    <Page>
-      <Steps n={1} of={edit ? 1 : 4} back={edit} />
-      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
-        <Column style={{ paddingHorizontal: 24, paddingTop: 28, gap: 12 }}>
-          <Eyebrow>{start.aboutEyebrow}</Eyebrow>
-          <Serif size={30} accessibilityRole="header">
-            {start.aboutTitle}
-          </Serif>
-          <T size={15} color={t.sub}>
-            {start.aboutBody}
-          </T>
-          <T size={14} weight="bold" style={{ marginTop: 16 }}>
-            {start.aboutAge}
-          </T>
-          <Choices
-            options={AGES.map((v) => ({ v, label: ageLabel(v, start) }))}
-            value={age as (typeof AGES)[number] | undefined}
-            onChange={toggle(age, setAge)}
-          />
-          <T size={14} weight="bold" style={{ marginTop: 16 }}>
-            {start.aboutGender}
-          </T>
-          <Choices
-            options={GENDERS.map((v) => ({ v, label: start[`gender.${v}`] ?? v }))}
-            value={gender as (typeof GENDERS)[number] | undefined}
-            onChange={toggle(gender, setGender)}
-          />
-        </Column>
-      </ScrollView>
-      <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 16, gap: 6 }}>
-        <Button title={edit ? start.saveProfile : start.next} onPress={() => void finish({ age, gender })} />
-        {edit ? null : <Button variant="plain" title={start.skip} onPress={() => void finish({})} />}
-      </Column>
-    </Page>
+    <View testID="about-you" style={{ flex: 1 }}>
+      <Page>
+        <Steps n={1} of={edit ? 1 : 4} back={edit} />
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 24 }}>
+          <Column style={{ paddingHorizontal: 24, paddingTop: 28, gap: 12 }}>
+            <Eyebrow>{start.aboutEyebrow}</Eyebrow>
+            <Serif size={30} accessibilityRole="header">
+              {start.aboutTitle}
+            </Serif>
+            <T size={15} color={t.sub}>
+              {start.aboutBody}
+            </T>
+            <T size={14} weight="bold" style={{ marginTop: 16 }}>
+              {start.aboutAge}
+            </T>
+            <Choices
+              options={AGES.map((v) => ({ v, label: ageLabel(v, start) }))}
+              value={age as (typeof AGES)[number] | undefined}
+              onChange={toggle(age, setAge)}
+            />
+            <T size={14} weight="bold" style={{ marginTop: 16 }}>
+              {start.aboutGender}
+            </T>
+            <Choices
+              options={GENDERS.map((v) => ({ v, label: start[`gender.${v}`] ?? v }))}
+              value={gender as (typeof GENDERS)[number] | undefined}
+              onChange={toggle(gender, setGender)}
+            />
+          </Column>
+        </ScrollView>
+        <Bottom gap={6}>
+          <Button title={edit ? start.saveProfile : start.next} onPress={() => void finish({ age, gender })} />
+          {edit ? null : <Button variant="plain" title={start.skip} onPress={() => void finish({})} />}
+        </Bottom>
+      </Page>
+    </View>
   );
 }

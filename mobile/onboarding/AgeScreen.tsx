@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
 import { useSession } from '../session';
 import { Anton, Band, Button, Column, Eyebrow, Page, Serif, START, T, useLayout, useStrings, useTheme } from '../ui';
 import { ageDeclined, declineAge } from './ageDeclined';
 import { forgetAccountOnPhone } from './forgetAccountOnPhone';
+
+import { Bottom } from './Bottom';
 
 export function AgeScreen() {
   const start = useStrings(START);
@@ -37,29 +39,31 @@ export function AgeScreen() {
   };
 
   return (
-    <Page>
-      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top }}>
-        <Band color={t.acc} height={230}>
-          <Anton size={110} color="#ffffff" spacing={0.02}>
-            16+
-          </Anton>
-        </Band>
-        <Column style={{ paddingHorizontal: 24, paddingTop: 32, gap: 12 }}>
-          <Eyebrow>{start.ageEyebrow}</Eyebrow>
-          <Serif size={30} accessibilityRole="header">
-            {start.ageTitle}
-          </Serif>
-          <T size={15} color={t.sub}>
-            {declined ? start.ageDeclined : start.ageBody}
-          </T>
-        </Column>
-      </ScrollView>
-      {declined ? null : (
-        <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 16, gap: 10 }}>
-          <Button title={start.ageYes} onPress={() => void yes()} disabled={busy} />
-          <Button title={start.ageNo} variant="outline" onPress={notYet} disabled={busy} />
-        </Column>
-      )}
-    </Page>
+    <View testID="age" style={{ flex: 1 }}>
+      <Page>
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top }}>
+          <Band color={t.acc} height={230}>
+            <Anton size={110} color="#ffffff" spacing={0.02}>
+              16+
+            </Anton>
+          </Band>
+          <Column style={{ paddingHorizontal: 24, paddingTop: 32, gap: 12 }}>
+            <Eyebrow>{start.ageEyebrow}</Eyebrow>
+            <Serif size={30} accessibilityRole="header">
+              {start.ageTitle}
+            </Serif>
+            <T size={15} color={t.sub}>
+              {declined ? start.ageDeclined : start.ageBody}
+            </T>
+          </Column>
+        </ScrollView>
+        {declined ? null : (
+          <Bottom>
+            <Button title={start.ageYes} onPress={() => void yes()} disabled={busy} />
+            <Button title={start.ageNo} variant="outline" onPress={notYet} disabled={busy} />
+          </Bottom>
+        )}
+      </Page>
+    </View>
   );
 }

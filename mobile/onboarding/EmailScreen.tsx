@@ -40,18 +40,20 @@ export function EmailScreen() {
   const fallback = mode === 'signin' ? '/signin' : onboarding ? '/landing' : '/account';
 
   return (
-    <Page>
-      <BackBar title={title} label={a.back} fallback={fallback} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingTop: 12, paddingBottom: insets.bottom + 24 }}
-      >
-        <Column style={{ paddingHorizontal: 20, gap: 16 }}>
-          {flow.step === 'address' ? <AddressStep flow={flow} lead={lead} /> : <CodeStep flow={flow} />}
-          <EmailNoteView flow={flow} />
-        </Column>
-      </ScrollView>
-    </Page>
+    <View testID="email" style={{ flex: 1 }}>
+      <Page>
+        <BackBar title={title} label={a.back} fallback={fallback} />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingTop: 12, paddingBottom: insets.bottom + 24 }}
+        >
+          <Column style={{ paddingHorizontal: 20, gap: 16 }}>
+            {flow.step === 'address' ? <AddressStep flow={flow} lead={lead} /> : <CodeStep flow={flow} />}
+            <EmailNoteView flow={flow} />
+          </Column>
+        </ScrollView>
+      </Page>
+    </View>
   );
 }
 

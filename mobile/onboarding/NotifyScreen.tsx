@@ -22,6 +22,8 @@ import {
   type CastId,
 } from '../ui';
 
+import { Bottom } from './Bottom';
+
 export function NotifyScreen() {
   const start = useStrings(START);
   const { t } = useTheme();
@@ -45,67 +47,77 @@ export function NotifyScreen() {
   };
 
   return (
-    <Page>
-      <ScrollView contentContainerStyle={{ paddingTop: insets.top + (height < 800 ? 12 : 60), paddingBottom: 16 }}>
-        <Band color={colour} height={bandHeight} slant>
-          <Ghost text={id.toUpperCase()} size={bandHeight * 0.34} top={bandHeight * 0.06} left={6} />
-          <Her
-            id={id}
-            face="shy"
-            height={bandHeight * 1.7}
-            sway={false}
-            style={{ position: 'absolute', alignSelf: 'center', top: -bandHeight * 0.02 }}
-          />
-        </Band>
-        <Column style={{ paddingHorizontal: 24, marginTop: -48 * s, gap: 14 }}>
-          <View
-            style={{
-              flexDirection: 'row',
-              gap: 12,
-              alignItems: 'center',
-              padding: 14,
-              borderRadius: 18,
-              backgroundColor: light ? '#ffffff' : '#1f1c27',
-              shadowColor: '#000000',
-              shadowOpacity: 0.25,
-              shadowRadius: 16,
-              shadowOffset: { width: 0, height: 6 },
-              elevation: 6,
-            }}
-          >
+    <View testID="notify" style={{ flex: 1 }}>
+      <Page>
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingTop: insets.top + (height < 800 ? 12 : 60), paddingBottom: 16 }}
+        >
+          <Band color={colour} height={bandHeight} slant>
+            <Ghost text={id.toUpperCase()} size={bandHeight * 0.34} top={bandHeight * 0.06} left={6} />
+            <Her
+              id={id}
+              face="shy"
+              height={bandHeight * 1.7}
+              sway={false}
+              style={{ position: 'absolute', alignSelf: 'center', top: -bandHeight * 0.02 }}
+            />
+          </Band>
+          <Column style={{ paddingHorizontal: 24, marginTop: -48 * s, gap: 14 }}>
             <View
               style={{
-                width: 40,
-                height: 40,
-                borderRadius: 10,
-                backgroundColor: INK,
+                flexDirection: 'row',
+                gap: 12,
                 alignItems: 'center',
-                justifyContent: 'center',
+                padding: 14,
+                borderRadius: 18,
+                backgroundColor: light ? '#ffffff' : '#1f1c27',
+                shadowColor: '#000000',
+                shadowOpacity: 0.25,
+                shadowRadius: 16,
+                shadowOffset: { width: 0, height: 6 },
+                elevation: 6,
               }}
             >
-              <LogoBars h={16} />
+              <View
+                style={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: 10,
+                  backgroundColor: INK,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <LogoBars h={16} />
+              </View>
+              <View style={{ flex: 1 }}>
+                <T size={14} weight="black" color={light ? INK : '#ffffff'}>
+                  {name}
+                </T>
+                <T size={13} color={light ? '#4d4858' : '#c9c3d4'}>
+                  {start.notifySample}
+                </T>
+              </View>
             </View>
-            <View style={{ flex: 1 }}>
-              <T size={14} weight="black" color={light ? INK : '#ffffff'}>
-                {name}
-              </T>
-              <T size={13} color={light ? '#4d4858' : '#c9c3d4'}>
-                {start.notifySample}
-              </T>
-            </View>
-          </View>
-          <Serif size={28} accessibilityRole="header" style={{ marginTop: 18 }}>
-            {fill(start.notifyTitle, { name })}
-          </Serif>
-          <T size={15} color={t.sub}>
-            {start.notifyBody}
-          </T>
-        </Column>
-      </ScrollView>
-      <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 16, gap: 10 }}>
-        <Button title={start.notifyYes} onPress={() => void sure()} disabled={asking} />
-        <Button title={start.notifyLater} variant="outline" onPress={() => router.replace('/home')} disabled={asking} />
-      </Column>
-    </Page>
+            <Serif size={28} accessibilityRole="header" style={{ marginTop: 18 }}>
+              {fill(start.notifyTitle, { name })}
+            </Serif>
+            <T size={15} color={t.sub}>
+              {start.notifyBody}
+            </T>
+          </Column>
+        </ScrollView>
+        <Bottom>
+          <Button title={start.notifyYes} onPress={() => void sure()} disabled={asking} />
+          <Button
+            title={start.notifyLater}
+            variant="outline"
+            onPress={() => router.replace('/home')}
+            disabled={asking}
+          />
+        </Bottom>
+      </Page>
+    </View>
   );
 }

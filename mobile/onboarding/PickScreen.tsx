@@ -7,7 +7,6 @@ import { readOnboarding, useSession, writeOnboarding, type OnboardingRecord } fr
 import { hearOpening, useVoice } from '../talk';
 import {
   Anton,
-  Band,
   Button,
   Column,
   Eyebrow,
@@ -30,6 +29,9 @@ import {
 } from '../ui';
 import { PICK_CAST } from './pickCast';
 import { twoDigits } from './WantScreen';
+
+import { BandChoice } from './BandChoice';
+import { Bottom } from './Bottom';
 
 export function PickScreen() {
   const start = useStrings(START);
@@ -87,95 +89,98 @@ export function PickScreen() {
     : [];
 
   return (
-    <Page>
-      <ScrollView contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: 16 }}>
-        <Column style={{ paddingHorizontal: 24, gap: 10 }}>
-          <Eyebrow>{start.pickEyebrow}</Eyebrow>
-          <Serif size={30} accessibilityRole="header">
-            {start.pickTitle}
-          </Serif>
-        </Column>
-        <View style={{ gap: 8, marginTop: 20 }}>
-          {PICK_CAST.map((c, i) => {
-            const chosen = c.id === selected;
-            const bandHeight = chosen ? tall : short;
-            const portrait = chosen ? bandHeight * 1.55 : 368 * s;
-            return (
-              <Band
-                key={c.id}
-                color={castColour(c.id)}
-                height={bandHeight}
-                onPress={() => setSelected(c.id)}
-                label={c.names[locale]}
-                slant
-              >
-                {chosen ? <Ghost text={c.roman} size={bandHeight * 0.42} top={bandHeight * 0.04} left={8} /> : null}
-                {hasArt(c.id) ? (
-                  <Her
-                    id={c.id}
-                    height={portrait}
-                    sway={chosen}
-                    style={{ position: 'absolute', right: 24, top: chosen ? -bandHeight * 0.08 : -portrait * 0.12 }}
-                  />
-                ) : null}
-                <View style={{ transform: [{ skewY: '4deg' }], gap: 4 }}>
-                  {chosen ? (
-                    <>
-                      <Anton size={14} color={WHITE}>
-                        {`${twoDigits(i + 1)} / ${twoDigits(PICK_CAST.length)}`}
-                      </Anton>
-                      <Serif size={40} color={WHITE}>
-                        {c.names[locale]}
-                      </Serif>
-                      <Anton size={14} color={WHITE}>
-                        {c.roman}
-                      </Anton>
-                      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>
-                        {tags.map((text) => (
-                          <Tag key={text} color="rgba(0,0,0,0.35)">
-                            <TagLabel>{text}</TagLabel>
-                          </Tag>
-                        ))}
+    <View testID="pick" style={{ flex: 1 }}>
+      <Page>
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: 16 }}>
+          <Column style={{ paddingHorizontal: 24, gap: 10 }}>
+            <Eyebrow>{start.pickEyebrow}</Eyebrow>
+            <Serif size={30} accessibilityRole="header">
+              {start.pickTitle}
+            </Serif>
+          </Column>
+          <View style={{ gap: 8, marginTop: 20 }}>
+            {PICK_CAST.map((c, i) => {
+              const chosen = c.id === selected;
+              const bandHeight = chosen ? tall : short;
+              const portrait = chosen ? bandHeight * 1.55 : 368 * s;
+              return (
+                <BandChoice
+                  key={c.id}
+                  color={castColour(c.id)}
+                  height={bandHeight}
+                  onPress={() => setSelected(c.id)}
+                  label={c.names[locale]}
+                  slant
+                  chosen={chosen}
+                >
+                  {chosen ? <Ghost text={c.roman} size={bandHeight * 0.42} top={bandHeight * 0.04} left={8} /> : null}
+                  {hasArt(c.id) ? (
+                    <Her
+                      id={c.id}
+                      height={portrait}
+                      sway={chosen}
+                      style={{ position: 'absolute', right: 24, top: chosen ? -bandHeight * 0.08 : -portrait * 0.12 }}
+                    />
+                  ) : null}
+                  <View style={{ transform: [{ skewY: '4deg' }], gap: 4 }}>
+                    {chosen ? (
+                      <>
+                        <Anton size={14} color={WHITE}>
+                          {`${twoDigits(i + 1)} / ${twoDigits(PICK_CAST.length)}`}
+                        </Anton>
+                        <Serif size={40} color={WHITE}>
+                          {c.names[locale]}
+                        </Serif>
+                        <Anton size={14} color={WHITE}>
+                          {c.roman}
+                        </Anton>
+                        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>
+                          {tags.map((text) => (
+                            <Tag key={text} color="rgba(0,0,0,0.35)">
+                              <TagLabel>{text}</TagLabel>
+                            </Tag>
+                          ))}
+                        </View>
+                      </>
+                    ) : (
+                      <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: 10 }}>
+                        <Serif size={20} color={WHITE}>
+                          {c.names[locale]}
+                        </Serif>
+                        <Anton size={13} color={WHITE}>
+                          {c.roman}
+                        </Anton>
                       </View>
-                    </>
-                  ) : (
-                    <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: 10 }}>
-                      <Serif size={20} color={WHITE}>
-                        {c.names[locale]}
-                      </Serif>
-                      <Anton size={13} color={WHITE}>
-                        {c.roman}
-                      </Anton>
-                    </View>
-                  )}
-                </View>
-              </Band>
-            );
-          })}
-        </View>
-      </ScrollView>
-      <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 12, gap: 10 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-          <IconButton
-            label={start.hear}
-            ring={sounding ? t.acc : t.outline}
-            onPress={() => void hearOpening(entry.id, locale === 'en' ? 'en' : 'zh')}
-          >
-            <Speaker color={voice === 'playing' ? t.acc : t.tx} />
-          </IconButton>
-          <View style={{ flex: 1 }}>
-            <Button
-              title={busy ? start.pickBusy : fill(start.pickGo, { name })}
-              color={t.name === 'light' ? t.btn : castColour(entry.id)}
-              onPress={() => void go()}
-              disabled={busy || !hasArt(entry.id)}
-            />
+                    )}
+                  </View>
+                </BandChoice>
+              );
+            })}
           </View>
-        </View>
-        <T size={11} color={t.mute} style={{ textAlign: 'center' }}>
-          {start.aiNote}
-        </T>
-      </Column>
-    </Page>
+        </ScrollView>
+        <Bottom>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+            <IconButton
+              label={start.hear}
+              ring={sounding ? t.acc : t.outline}
+              onPress={() => void hearOpening(entry.id, locale === 'en' ? 'en' : 'zh')}
+            >
+              <Speaker color={voice === 'playing' ? t.acc : t.tx} />
+            </IconButton>
+            <View style={{ flex: 1 }}>
+              <Button
+                title={busy ? start.pickBusy : fill(start.pickGo, { name })}
+                color={t.name === 'light' ? t.btn : castColour(entry.id)}
+                onPress={() => void go()}
+                disabled={busy || !hasArt(entry.id)}
+              />
+            </View>
+          </View>
+          <T size={11} color={t.mute} style={{ textAlign: 'center' }}>
+            {start.aiNote}
+          </T>
+        </Bottom>
+      </Page>
+    </View>
   );
 }

@@ -36,7 +36,7 @@ export function SignInScreen() {
   const sheetHeight = Math.min(0.6 * height, 520) + insets.bottom;
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#16141c' }}>
+    <View testID="signin" style={{ flex: 1, backgroundColor: '#16141c' }}>
       <Image
         source={BACKGROUNDS.room}
         resizeMode="cover"

@@ -25,6 +25,8 @@ import {
   WHITE,
 } from '../ui';
 import { sampleFor, STYLE_SAMPLES, type StyleId } from './styleSamples';
+import { BandChoice } from './BandChoice';
+import { Bottom } from './Bottom';
 import { useAnswers, useEditMode } from './useAnswers';
 import { twoDigits } from './WantScreen';
 
@@ -33,7 +35,7 @@ export function StyleScreen() {
   const start = useStrings(START);
   const locale = useLocale();
   const { t } = useTheme();
-  const { insets, s } = useLayout();
+  const { s } = useLayout();
   const { saveProfile } = useSession();
   const { record, server, start: first } = useAnswers(edit);
   const [style, setStyle] = useState<string>('gentle');
@@ -66,83 +68,86 @@ export function StyleScreen() {
   };
 
   return (
-    <Page>
-      <Steps n={edit ? 1 : 3} of={edit ? 1 : 4} back />
-      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
-        <Column style={{ paddingHorizontal: 24, paddingTop: 28, gap: 12 }}>
-          <Eyebrow>{start.styleEyebrow}</Eyebrow>
-          <Serif size={30} accessibilityRole="header">
-            {start.styleTitle}
-          </Serif>
-        </Column>
-        <View style={{ marginTop: 20 }}>
-          <Band color={t.acc} height={previewHeight} slant>
-            <Ghost text={sample.tag} size={previewHeight * 0.6} top={-previewHeight * 0.05} left={-10} />
-            <View
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                height: previewHeight,
-                transform: [{ skewY: '4deg' }],
-              }}
-            >
-              <View style={{ width: previewHeight * 0.9, height: previewHeight, overflow: 'hidden' }}>
-                <Her
-                  id="misaki"
-                  face={sample.face}
-                  height={previewHeight * 2.2}
-                  sway={false}
-                  style={{ position: 'absolute', top: 0, left: -previewHeight * 0.18 }}
-                />
-              </View>
-              <View style={{ flex: 1, gap: 6, paddingLeft: 8 }}>
-                <T size={12} weight="bold" color={WHITE}>
-                  {fill(start.styleSays, { style: name })}
-                </T>
-                <Serif size={17} color={WHITE} testID="style-sample">
-                  <Quote text={line} />
-                </Serif>
-              </View>
-            </View>
-          </Band>
-        </View>
-        <View style={{ gap: 10, marginTop: 20 }}>
-          {STYLE_SAMPLES.map((option, i) => {
-            const chosen = option.id === style;
-            const fg = chosen ? WHITE : t.tx;
-            const label = start[`style.${option.id}`] ?? option.id;
-            return (
-              <Band
-                key={option.id}
-                color={chosen ? t.cast.yui : t.s2}
-                height={64 * s}
-                onPress={() => setStyle(option.id satisfies StyleId)}
-                label={label}
+    <View testID="style" style={{ flex: 1 }}>
+      <Page>
+        <Steps n={edit ? 1 : 3} of={edit ? 1 : 4} back />
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 24 }}>
+          <Column style={{ paddingHorizontal: 24, paddingTop: 28, gap: 12 }}>
+            <Eyebrow>{start.styleEyebrow}</Eyebrow>
+            <Serif size={30} accessibilityRole="header">
+              {start.styleTitle}
+            </Serif>
+          </Column>
+          <View style={{ marginTop: 20 }}>
+            <Band color={t.acc} height={previewHeight} slant>
+              <Ghost text={sample.tag} size={previewHeight * 0.6} top={-previewHeight * 0.05} left={-10} />
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  height: previewHeight,
+                  transform: [{ skewY: '4deg' }],
+                }}
               >
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>
-                  <Anton size={24} color={chosen ? WHITE : t.accHi}>
-                    {twoDigits(i + 1)}
-                  </Anton>
-                  <T size={16} weight="black" color={fg} style={{ flex: 1 }}>
-                    {label}
-                  </T>
-                  <Anton size={14} color={chosen ? WHITE : t.mute}>
-                    {option.tag}
-                  </Anton>
+                <View style={{ width: previewHeight * 0.9, height: previewHeight, overflow: 'hidden' }}>
+                  <Her
+                    id="misaki"
+                    face={sample.face}
+                    height={previewHeight * 2.2}
+                    sway={false}
+                    style={{ position: 'absolute', top: 0, left: -previewHeight * 0.18 }}
+                  />
                 </View>
-              </Band>
-            );
-          })}
-        </View>
-        <Column style={{ paddingHorizontal: 24, paddingTop: 20 }}>
-          <T size={13} color={t.sub}>
-            {start.styleNote}
-          </T>
-        </Column>
-      </ScrollView>
-      <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 16 }}>
-        <Button title={edit ? start.saveProfile : start.next} onPress={() => void finish()} />
-      </Column>
-    </Page>
+                <View style={{ flex: 1, gap: 6, paddingLeft: 8 }}>
+                  <T size={12} weight="bold" color={WHITE}>
+                    {fill(start.styleSays, { style: name })}
+                  </T>
+                  <Serif size={17} color={WHITE} testID="style-sample">
+                    <Quote text={line} />
+                  </Serif>
+                </View>
+              </View>
+            </Band>
+          </View>
+          <View style={{ gap: 10, marginTop: 20 }}>
+            {STYLE_SAMPLES.map((option, i) => {
+              const chosen = option.id === style;
+              const fg = chosen ? WHITE : t.tx;
+              const label = start[`style.${option.id}`] ?? option.id;
+              return (
+                <BandChoice
+                  key={option.id}
+                  color={chosen ? t.cast.yui : t.s2}
+                  height={64 * s}
+                  onPress={() => setStyle(option.id satisfies StyleId)}
+                  label={label}
+                  chosen={chosen}
+                >
+                  <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>
+                    <Anton size={24} color={chosen ? WHITE : t.accHi}>
+                      {twoDigits(i + 1)}
+                    </Anton>
+                    <T size={16} weight="black" color={fg} style={{ flex: 1 }}>
+                      {label}
+                    </T>
+                    <Anton size={14} color={chosen ? WHITE : t.mute}>
+                      {option.tag}
+                    </Anton>
+                  </View>
+                </BandChoice>
+              );
+            })}
+          </View>
+          <Column style={{ paddingHorizontal: 24, paddingTop: 20 }}>
+            <T size={13} color={t.sub}>
+              {start.styleNote}
+            </T>
+          </Column>
+        </ScrollView>
+        <Bottom>
+          <Button title={edit ? start.saveProfile : start.next} onPress={() => void finish()} />
+        </Bottom>
+      </Page>
+    </View>
   );
 }

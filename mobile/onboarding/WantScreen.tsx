@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { useSession, WANTS, writeOnboarding, type Profile } from '../session';
 import {
   Anton,
-  Band,
   Button,
   Check,
   Column,
@@ -20,6 +19,8 @@ import {
   useTheme,
   WHITE,
 } from '../ui';
+import { BandChoice } from './BandChoice';
+import { Bottom } from './Bottom';
 import { useAnswers, useEditMode } from './useAnswers';
 
 export const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -33,7 +34,7 @@ export function WantScreen() {
   const edit = useEditMode();
   const start = useStrings(START);
   const { t } = useTheme();
-  const { insets, s } = useLayout();
+  const { s } = useLayout();
   const { saveProfile } = useSession();
   const { record, server, start: first } = useAnswers(edit);
   const [wants, setWants] = useState<readonly string[]>(['listen', 'cheer']);
@@ -61,68 +62,71 @@ export function WantScreen() {
   };
 
   return (
-    <Page>
-      <Steps n={edit ? 1 : 2} of={edit ? 1 : 4} back />
-      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
-        <Column style={{ paddingHorizontal: 24, paddingTop: 28, gap: 12 }}>
-          <Eyebrow>{start.wantEyebrow}</Eyebrow>
-          <Serif size={30} accessibilityRole="header">
-            {start.wantTitle}
-          </Serif>
-          <T size={15} color={t.sub}>
-            {start.wantBody}
-          </T>
-        </Column>
-        <View style={{ gap: 10, marginTop: 20 }}>
-          {WANTS.map((want, i) => {
-            const chosen = wants.includes(want);
-            const fg = chosen ? WHITE : t.tx;
-            return (
-              <Band
-                key={want}
-                color={chosen ? t.acc : t.s2}
-                height={78 * s}
-                onPress={() => setWants((now) => toggleWant(now, want))}
-                label={start[`want.${want}`]}
-              >
-                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>
-                  <Anton size={26} color={chosen ? WHITE : t.accHi}>
-                    {twoDigits(i + 1)}
-                  </Anton>
-                  <View style={{ flex: 1 }}>
-                    <T size={16} weight="black" color={fg}>
-                      {start[`want.${want}`]}
-                    </T>
-                    <T size={13} color={chosen ? WHITE : t.sub}>
-                      {start[`want.${want}.d`]}
-                    </T>
+    <View testID="want" style={{ flex: 1 }}>
+      <Page>
+        <Steps n={edit ? 1 : 2} of={edit ? 1 : 4} back />
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 24 }}>
+          <Column style={{ paddingHorizontal: 24, paddingTop: 28, gap: 12 }}>
+            <Eyebrow>{start.wantEyebrow}</Eyebrow>
+            <Serif size={30} accessibilityRole="header">
+              {start.wantTitle}
+            </Serif>
+            <T size={15} color={t.sub}>
+              {start.wantBody}
+            </T>
+          </Column>
+          <View style={{ gap: 10, marginTop: 20 }}>
+            {WANTS.map((want, i) => {
+              const chosen = wants.includes(want);
+              const fg = chosen ? WHITE : t.tx;
+              return (
+                <BandChoice
+                  key={want}
+                  color={chosen ? t.acc : t.s2}
+                  height={78 * s}
+                  onPress={() => setWants((now) => toggleWant(now, want))}
+                  label={start[`want.${want}`] ?? want}
+                  chosen={chosen}
+                >
+                  <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>
+                    <Anton size={26} color={chosen ? WHITE : t.accHi}>
+                      {twoDigits(i + 1)}
+                    </Anton>
+                    <View style={{ flex: 1 }}>
+                      <T size={16} weight="black" color={fg}>
+                        {start[`want.${want}`]}
+                      </T>
+                      <T size={13} color={chosen ? WHITE : t.sub}>
+                        {start[`want.${want}.d`]}
+                      </T>
+                    </View>
+                    <View
+                      style={{
+                        width: 28,
+                        height: 28,
+                        borderRadius: 14,
+                        borderWidth: 2,
+                        borderColor: chosen ? WHITE : t.outline,
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
+                    >
+                      {chosen ? <Check size={16} color={WHITE} /> : null}
+                    </View>
                   </View>
-                  <View
-                    style={{
-                      width: 28,
-                      height: 28,
-                      borderRadius: 14,
-                      borderWidth: 2,
-                      borderColor: chosen ? WHITE : t.outline,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    {chosen ? <Check size={16} color={WHITE} /> : null}
-                  </View>
-                </View>
-              </Band>
-            );
-          })}
-        </View>
-      </ScrollView>
-      <Column style={{ flex: 0, paddingHorizontal: 24, paddingBottom: insets.bottom + 16 }}>
-        <Button
-          title={edit ? start.saveProfile : start.next}
-          onPress={() => void finish()}
-          disabled={wants.length === 0}
-        />
-      </Column>
-    </Page>
+                </BandChoice>
+              );
+            })}
+          </View>
+        </ScrollView>
+        <Bottom>
+          <Button
+            title={edit ? start.saveProfile : start.next}
+            onPress={() => void finish()}
+            disabled={wants.length === 0}
+          />
+        </Bottom>
+      </Page>
+    </View>
   );
 }
