@@ -13,7 +13,7 @@ export function glasses() {
     `<path d="M78,-36 L96,-34 M-78,-36 L-96,-34" stroke="${frame}" stroke-width="3" stroke-linecap="round"/>`
   );
 }
-export const GLASSES_BOX = [-104, -64, 104, -2];
+export const GLASSES_BOX = [-108, -70, 108, 6];
 
 export function catEars(c, defs, style) {
   const y = style.crown + 30;

@@ -25,8 +25,8 @@ export function clipTo(defs, d, inner) {
 function armLine(B) {
   return [
     [B.shoulder - 17, 198],
-    [B.waist + 46, 364],
-    [B.hip + 10, 486],
+    [B.waist + 44, 356],
+    [B.hip - 2, 476],
   ];
 }
 
@@ -56,8 +56,10 @@ export function armPath(B, m, t0 = 0, t1 = 1, extra = 0, flare = 0) {
     right.push([m * (p.x - p.nx * w), p.y - p.ny * w]);
   }
   if (t0 === 0) {
+    // A rounded shoulder cap.
     const s = at(pts, 0);
-    left.unshift([m * (s.x + 4), s.y - 20]);
+    const w0 = width(0);
+    left.unshift([m * (s.x + w0 * 0.55), s.y - w0 * 0.75], [m * (s.x - w0 * 0.1), s.y - w0 * 0.95]);
   }
   return smooth([...left, ...right.reverse()]);
 }
@@ -70,42 +72,48 @@ export function wrist(B, m) {
 export function hand(c, defs, B, m) {
   const [x, y] = wrist(B, m);
   const s = c.skin;
-  const d = `M${f(x - 9 * m)},${f(y - 4)} C${f(x - 15 * m)},${f(y + 18)} ${f(x - 12 * m)},${f(y + 42)} ${f(x - 2 * m)},${f(y + 54)} C${f(x + 6 * m)},${f(y + 60)} ${f(x + 14 * m)},${f(y + 52)} ${f(x + 15 * m)},${f(y + 40)} C${f(x + 18 * m)},${f(y + 22)} ${f(x + 14 * m)},${f(y + 6)} ${f(x + 10 * m)},${f(y - 4)} Z`;
+  const X = (dx) => f(x + dx * m);
+  const d = `M${X(-10)},${f(y - 6)} C${X(-15)},${f(y + 12)} ${X(-15)},${f(y + 34)} ${X(-8)},${f(y + 50)} C${X(-4)},${f(y + 60)} ${X(6)},${f(y + 62)} ${X(11)},${f(y + 54)} C${X(16)},${f(y + 44)} ${X(17)},${f(y + 26)} ${X(14)},${f(y + 14)} C${X(18)},${f(y + 18)} ${X(20)},${f(y + 28)} ${X(16)},${f(y + 34)} C${X(22)},${f(y + 26)} ${X(20)},${f(y + 10)} ${X(11)},${f(y - 6)} Z`;
   return (
     cel(defs, d, s.base, s.shade, s.line, 2, -5 * m, -3) +
-    `<path d="M${f(x - 3 * m)},${f(y + 30)} Q${f(x + 1 * m)},${f(y + 44)} ${f(x + 2 * m)},${f(y + 52)} M${f(x + 5 * m)},${f(y + 28)} Q${f(x + 9 * m)},${f(y + 40)} ${f(x + 9 * m)},${f(y + 48)}" stroke="${s.deep}" stroke-width="1.6" fill="none" stroke-linecap="round"/>`
+    `<path d="M${X(-6)},${f(y + 30)} Q${X(-4)},${f(y + 44)} ${X(-2)},${f(y + 52)} M${X(1)},${f(y + 30)} Q${X(3)},${f(y + 44)} ${X(4)},${f(y + 54)} M${X(7)},${f(y + 30)} Q${X(9)},${f(y + 42)} ${X(9)},${f(y + 50)}" stroke="${s.deep}" stroke-width="1.5" fill="none" stroke-linecap="round" opacity="0.8"/>`
   );
 }
 
 export function legPath(B, m) {
   const p = [
     [B.hip - 1, 436],
-    [B.hip - 6, 540],
-    [56, 735],
-    [53, 812],
-    [35, 962],
-    [17, 964],
-    [13, 830],
-    [17, 742],
-    [7, 575],
+    [B.hip - 5, 540],
+    [B.hip * 0.62, 680],
+    [52, 738],
+    [57, 800],
+    [50, 880],
+    [33, 958],
+    [16, 962],
+    [12, 900],
+    [10, 820],
+    [16, 748],
+    [8, 640],
+    [4, 540],
     [2, 500],
     [40, 440],
   ];
   return smooth(p.map(([x, y]) => [m * x, Y(B, y)]));
 }
 
+// Kept a little inside every garment so no skin edge shows past a dress.
 export function torsoPath(B) {
   const r = [
     [30, 150],
     [62, 176],
-    [B.shoulder - 6, 190],
-    [B.shoulder - 2, 210],
-    [B.bust + 3, 256],
-    [B.bust + 2, 282],
-    [B.waist + 13, 318],
-    [B.waist, 366],
-    [B.hip, 446],
-    [B.hip - 6, 520],
+    [B.shoulder - 8, 190],
+    [B.shoulder - 5, 210],
+    [B.bust - 2, 256],
+    [B.bust - 3, 282],
+    [B.waist + 8, 318],
+    [B.waist - 4, 366],
+    [B.hip - 6, 446],
+    [B.hip - 12, 520],
   ];
   return smooth([...r, ...r.map(([x, y]) => [-x, y]).reverse()]);
 }
@@ -113,7 +121,14 @@ export function torsoPath(B) {
 export function skin(c, defs, B) {
   const s = c.skin;
   let out = '';
-  for (const m of [1, -1]) out += cel(defs, legPath(B, m), s.base, s.shade, s.line, 2.2, -12, 0);
+  // A soft shadow on the ground where she stands.
+  // (A gradient, not a blur: resvg cannot crop a filtered shape that lies outside a thumbnail.)
+  const gy = Y(B, 1012);
+  out += `<ellipse cx="0" cy="${f(gy)}" rx="90" ry="90" fill="${defs.radial(0, gy, 90, [[0, '#000000', 0.28], [0.6, '#000000', 0.14], [1, '#000000', 0]])}" transform="translate(0,${f(gy)}) scale(1,0.18) translate(0,${f(-gy)})"/>`;
+  for (const m of [1, -1]) {
+    out += cel(defs, legPath(B, m), s.base, s.shade, s.line, 2.2, -12, 0);
+    out += `<path d="M${m * 22},${f(Y(B, 745))} Q${m * 32},${f(Y(B, 752))} ${m * 42},${f(Y(B, 744))}" stroke="${s.deep}" stroke-width="1.6" fill="none" stroke-linecap="round" opacity="0.6"/>`;
+  }
   out += cel(defs, torsoPath(B), s.base, s.shade, s.line);
   // Collarbones.
   out += `<path d="M-56,196 Q-30,190 -12,200 M56,196 Q30,190 12,200" stroke="${s.deep}" stroke-width="1.8" fill="none" stroke-linecap="round" opacity="0.7"/>`;

@@ -11,6 +11,7 @@ export const CAST = {
     eye: { dark: '#0f4a2c', mid: '#2f9a56', light: '#9be27a', lash: '#1a1f1e' },
     build: { shoulder: 124, bust: 90, waist: 70, hip: 98, leg: 1.0, arm: 1.08 },
     own: 'short',
+    tilt: 0,
   },
   misaki: {
     centre: [0.513, 0.2202],
@@ -20,6 +21,7 @@ export const CAST = {
     eye: { dark: '#7a3a06', mid: '#d8871c', light: '#ffd36a', lash: '#2a1414' },
     build: { shoulder: 116, bust: 96, waist: 63, hip: 104, leg: 1.045, arm: 1 },
     own: 'waves',
+    tilt: 2,
     mole: true,
   },
   nana: {
@@ -30,6 +32,7 @@ export const CAST = {
     eye: { dark: '#14101f', mid: '#3c2d5c', light: '#9a7ee0', lash: '#0d0b12' },
     build: { shoulder: 108, bust: 84, waist: 57, hip: 90, leg: 1.03, arm: 0.94 },
     own: 'blunt',
+    tilt: -1,
     sleepy: true,
   },
   rin: {
@@ -40,6 +43,7 @@ export const CAST = {
     eye: { dark: '#4a3a12', mid: '#8a7a34', light: '#cfd67a', lash: '#22180e' },
     build: { shoulder: 114, bust: 92, waist: 65, hip: 98, leg: 1.0, arm: 1 },
     own: 'braid',
+    tilt: 1.5,
   },
   yui: {
     centre: [0.5052, 0.1866],
@@ -49,6 +53,7 @@ export const CAST = {
     eye: { dark: '#3c3458', mid: '#7c6fa2', light: '#cfc4ec', lash: '#2a2232' },
     build: { shoulder: 104, bust: 84, waist: 58, hip: 90, leg: 0.955, arm: 0.92 },
     own: 'sidepart',
+    tilt: -2,
   },
 };
 

@@ -13,22 +13,28 @@ function head(c, defs, hair, face) {
   return faceSkin(c, defs) + features(c, defs, face) + style.front(c, defs, clip);
 }
 
+// Her head (and its hair and accessories) tilts a little about the face centre: her own pose.
 function figure(id, hair, outfit, face, acc, defs) {
   const c = CAST[id];
   const B = c.build;
   const style = styleFor(c, hair);
   const o = OUTFIT_ART[outfit](c, defs, B);
-  let g = style.back(c, defs);
+  let g = tilted(c, style.back(c, defs));
   g += neck(c, defs);
   g += skin(c, defs, B);
   for (const m of [1, -1]) if (o.legs) g += o.legs(m);
   for (const m of [1, -1]) g += o.shoes(m);
   g += o.body;
+  // Soft folds under the bust, on every top.
+  g += `<path d="M${-B.bust + 10},286 Q${-B.bust / 2},306 -8,292 M${B.bust - 10},286 Q${B.bust / 2},306 8,292" stroke="#000000" stroke-width="2.4" fill="none" opacity="0.16" stroke-linecap="round"/>`;
   g += arms(c, defs, B, o.sleeve);
-  g += ears(c);
-  g += head(c, defs, hair, face);
-  for (const a of acc) g += accessory(c, defs, style, a);
-  return g;
+  let h = ears(c) + head(c, defs, hair, face);
+  for (const a of acc) h += accessory(c, defs, style, a);
+  return g + tilted(c, h);
+}
+
+function tilted(c, inner) {
+  return c.tilt ? `<g transform="rotate(${c.tilt})">${inner}</g>` : inner;
 }
 
 function accessory(c, defs, style, a) {
@@ -55,7 +61,7 @@ export function faceSvg(id, hair, face) {
   const c = CAST[id];
   const box = face === 'closed' ? closedBox(id) : faceBox(id);
   const defs = new Defs('f');
-  const g = place(id, head(c, defs, hair, face));
+  const g = place(id, tilted(c, head(c, defs, hair, face)));
   return { svg: svgDoc([box[0], box[1], box[2] - box[0], box[3] - box[1]], box[2] - box[0], box[3] - box[1], defs.toString(), g), box };
 }
 
@@ -74,7 +80,7 @@ export function layerSvg(id, hair, a) {
   const style = styleFor(c, hair);
   const box = layerBox(id, hair, a);
   const defs = new Defs('a');
-  const g = place(id, accessory(c, defs, style, a));
+  const g = place(id, tilted(c, accessory(c, defs, style, a)));
   return { svg: svgDoc([box[0], box[1], box[2] - box[0], box[3] - box[1]], box[2] - box[0], box[3] - box[1], defs.toString(), g), box };
 }
 

@@ -38,6 +38,22 @@ function fills(c, defs) {
   };
 }
 
+// The mass behind her: fill, then fine strand lines and a soft sheen inside it.
+function backHair(d, c, defs) {
+  const clip = defs.clip(`<path d="${d}"/>`);
+  let lines = '';
+  for (let i = 0; i < 13; i++) {
+    const x = -150 + i * 25;
+    lines += `M${x * 0.6},-150 C${x * 1.05},40 ${x * 0.95},300 ${x * 1.1},660 `;
+  }
+  return (
+    paint(d, fills(c, defs).back, c) +
+    `<g clip-path="${clip}"><path d="${lines}" stroke="${c.hair.light}" stroke-width="2" fill="none" opacity="0.28"/>` +
+    `<path d="M-120,-60 C-126,60 -116,200 -124,420" stroke="${c.hair.light}" stroke-width="14" fill="none" opacity="0.18" stroke-linecap="round"/>` +
+    `<path d="M118,-60 C124,60 114,200 122,420" stroke="${c.hair.light}" stroke-width="8" fill="none" opacity="0.12" stroke-linecap="round"/></g>`
+  );
+}
+
 function paint(d, fill, c, w = 2) {
   return `<path d="${d}" fill="${fill}" stroke="${c.hair.line}" stroke-width="${w}" stroke-linejoin="round"/>`;
 }
@@ -138,7 +154,7 @@ export const HAIR_STYLES = {
     crown: -180,
     width: 126,
     back: (c, defs) =>
-      paint(spiky(both([[0, -178], [78, -164], [118, -112], [130, -50], [128, 8], [140, 58], [112, 44], [106, 82], [84, 58], [56, 74], [20, 60]]), 0.12), fills(c, defs).back, c),
+      backHair(spiky(both([[0, -178], [78, -164], [118, -112], [130, -50], [128, 8], [140, 58], [112, 44], [106, 82], [84, 58], [56, 74], [20, 60]]), 0.12), c, defs),
     front: (c, defs, clip) =>
       front(c, defs, clip, {
         bangs: [
@@ -160,7 +176,7 @@ export const HAIR_STYLES = {
     crown: -176,
     width: 132,
     back: (c, defs) =>
-      paint(smooth(both([[0, -176], [86, -160], [124, -100], [134, -20], [150, 60], [142, 140], [170, 220], [152, 300], [178, 380], [156, 450], [168, 520], [120, 532], [96, 560], [50, 540]])), fills(c, defs).back, c),
+      backHair(smooth(both([[0, -176], [86, -160], [124, -100], [134, -20], [150, 60], [142, 140], [170, 220], [152, 300], [178, 380], [156, 450], [168, 520], [120, 532], [96, 560], [50, 540]])), c, defs),
     front: (c, defs, clip) =>
       front(c, defs, clip, {
         bangs: fan(-34, -162, [[-92, -60, 16], [-66, -60], [-38, -64], [-6, -70], [26, -74], [56, -80], [86, -92], [106, -62, 14]], 16, 0.7),
@@ -177,7 +193,7 @@ export const HAIR_STYLES = {
     crown: -170,
     width: 124,
     back: (c, defs) =>
-      paint(`M0,-172 C84,-172 122,-120 126,-40 C128,120 132,300 134,456 L112,470 L96,458 L76,472 L40,462 L0,474 L-40,462 L-76,472 L-96,458 L-112,470 L-134,456 C-132,300 -128,120 -126,-40 C-122,-120 -84,-172 0,-172 Z`, fills(c, defs).back, c) +
+      backHair(`M0,-172 C84,-172 122,-120 126,-40 C128,120 132,300 134,456 L112,470 L96,458 L76,472 L40,462 L0,474 L-40,462 L-76,472 L-96,458 L-112,470 L-134,456 C-132,300 -128,120 -126,-40 C-122,-120 -84,-172 0,-172 Z`, c, defs) +
       `<path d="M-96,40 L-104,440 M-60,60 L-62,450 M60,60 L62,450 M96,40 L104,440" stroke="${c.hair.light}" stroke-width="2" opacity="0.35"/>`,
     front: (c, defs, clip) => {
       const F = fills(c, defs);
@@ -200,7 +216,7 @@ export const HAIR_STYLES = {
   braid: {
     crown: -168,
     width: 120,
-    back: (c, defs) => paint(smooth(both([[0, -170], [84, -156], [118, -96], [124, -20], [112, 40], [82, 80], [40, 96]])), fills(c, defs).back, c),
+    back: (c, defs) => backHair(smooth(both([[0, -170], [84, -156], [118, -96], [124, -20], [112, 40], [82, 80], [40, 96]])), c, defs),
     front: (c, defs, clip) =>
       front(c, defs, clip, {
         bangs: [
@@ -219,7 +235,7 @@ export const HAIR_STYLES = {
     crown: -172,
     width: 130,
     back: (c, defs) =>
-      paint(smooth(both([[0, -172], [86, -158], [124, -96], [134, -10], [138, 80], [130, 150], [104, 178], [90, 156], [60, 166]])), fills(c, defs).back, c),
+      backHair(smooth(both([[0, -172], [86, -158], [124, -96], [134, -10], [138, 80], [130, 150], [104, 178], [90, 156], [60, 166]])), c, defs),
     front: (c, defs, clip) =>
       front(c, defs, clip, {
         bangs: [
@@ -238,7 +254,7 @@ export const HAIR_STYLES = {
     crown: -182,
     width: 138,
     back: (c, defs) =>
-      paint(smooth(both([[0, -182], [90, -166], [130, -104], [140, -24], [138, 50], [124, 98], [96, 108], [84, 84]])), fills(c, defs).back, c),
+      backHair(smooth(both([[0, -182], [90, -166], [130, -104], [140, -24], [138, 50], [124, 98], [96, 108], [84, 84]])), c, defs),
     front: (c, defs, clip) => {
       const bangs = [];
       for (let i = 0; i < 9; i++) {
@@ -259,7 +275,7 @@ export const HAIR_STYLES = {
     crown: -174,
     width: 125,
     back: (c, defs) =>
-      paint(smooth(both([[0, -174], [84, -158], [118, -98], [124, -20], [108, 46], [70, 70]])), fills(c, defs).back, c) +
+      backHair(smooth(both([[0, -174], [84, -158], [118, -98], [124, -20], [108, 46], [70, 70]])), c, defs) +
       paint(smooth([[100, -128], [150, -100], [178, -10], [170, 110], [148, 230], [136, 270], [128, 190], [124, 80], [112, -40], [96, -96]]), fills(c, defs).lock, c) +
       `<path d="M146,-60 Q166,40 150,190" stroke="${c.hair.shine}" stroke-width="4" fill="none" opacity="0.5" stroke-linecap="round"/>`,
     front: (c, defs, clip) =>
@@ -275,7 +291,7 @@ export const HAIR_STYLES = {
     back: (c, defs) => {
       const F = fills(c, defs);
       return (
-        paint(smooth(both([[0, -172], [84, -158], [118, -98], [122, -20], [104, 44], [60, 64]])), F.back, c) +
+        backHair(smooth(both([[0, -172], [84, -158], [118, -98], [122, -20], [104, 44], [60, 64]])), c, defs) +
         paint('M0,-250 C34,-250 52,-226 50,-200 C48,-172 26,-158 0,-158 C-26,-158 -48,-172 -50,-200 C-52,-226 -34,-250 0,-250 Z', F.front, c) +
         `<path d="M-34,-214 Q0,-246 34,-214 M-38,-192 Q0,-226 40,-188" stroke="${c.hair.shade}" stroke-width="3" fill="none" stroke-linecap="round"/>` +
         `<path d="M-22,-236 Q-4,-246 14,-240" stroke="${c.hair.shine}" stroke-width="5" fill="none" opacity="0.6" stroke-linecap="round"/>` +
@@ -298,7 +314,7 @@ export const HAIR_STYLES = {
     crown: -178,
     width: 128,
     back: (c, defs) =>
-      paint(`M0,-178 C86,-178 126,-124 130,-40 L158,640 L110,652 L60,640 L0,652 L-60,640 L-110,652 L-158,640 L-130,-40 C-126,-124 -86,-178 0,-178 Z`, fills(c, defs).back, c),
+      backHair(`M0,-178 C86,-178 126,-124 130,-40 L158,640 L110,652 L60,640 L0,652 L-60,640 L-110,652 L-158,640 L-130,-40 C-126,-124 -86,-178 0,-178 Z`, c, defs),
     front: (c, defs, clip) => {
       const bangs = [];
       for (let i = 0; i < 10; i++) {

@@ -1,42 +1,44 @@
 // The eight outfits, drawn on any build. Each gives the pieces compose.mjs stacks.
 import { f } from './svg.mjs';
-import { Y, cel, clipTo, armPath, garment, bodyRight, wrist } from './body.mjs';
+import { Y, cel, clipTo, armPath, garment, bodyRight, wrist, legPath } from './body.mjs';
 
 const INK = '#2a1c22';
 
 function shoe(B, m, fill, line, kind = 'flat') {
-  const y = Y(B, 950);
-  const x0 = m * 13;
-  const x1 = m * 39;
-  const heel = kind === 'heel' ? 8 : 0;
-  const d = `M${x0},${f(y - heel)} L${x1},${f(y - heel)} C${m * 44},${f(y + 26)} ${m * 44},${f(y + 44)} ${m * 36},${f(y + 58)} C${m * 30},${f(y + 66)} ${m * 20},${f(y + 66)} ${m * 16},${f(y + 58)} C${m * 10},${f(y + 42)} ${m * 10},${f(y + 20)} ${x0},${f(y - heel)} Z`;
+  const y = Y(B, 948);
+  const X = (dx) => m * dx;
+  const lift = kind === 'heel' ? 10 : 0;
+  // A foot seen from the front, turned a little outwards, toe towards the viewer.
+  const d = `M${X(12)},${f(y - lift)} L${X(36)},${f(y - lift)} C${X(44)},${f(y + 22)} ${X(50)},${f(y + 44)} ${X(44)},${f(y + 60)} C${X(38)},${f(y + 70)} ${X(18)},${f(y + 70)} ${X(13)},${f(y + 60)} C${X(8)},${f(y + 44)} ${X(8)},${f(y + 20)} ${X(12)},${f(y - lift)} Z`;
   let out = `<path d="${d}" fill="${fill}" stroke="${line}" stroke-width="2"/>`;
-  out += `<path d="M${m * 18},${f(y + 46)} Q${m * 26},${f(y + 52)} ${m * 34},${f(y + 44)}" stroke="#ffffff" stroke-width="2.4" opacity="0.35" fill="none" stroke-linecap="round"/>`;
-  if (kind === 'strap') out += `<path d="M${m * 12},${f(y + 16)} L${m * 42},${f(y + 16)}" stroke="${line}" stroke-width="4"/>`;
+  out += `<path d="M${X(16)},${f(y + 52)} Q${X(28)},${f(y + 60)} ${X(40)},${f(y + 50)}" stroke="#ffffff" stroke-width="3" opacity="0.35" fill="none" stroke-linecap="round"/>`;
+  out += `<path d="M${X(14)},${f(y + 22)} Q${X(26)},${f(y + 30)} ${X(40)},${f(y + 22)}" stroke="${line}" stroke-width="1.6" fill="none" opacity="0.7"/>`;
+  if (kind === 'strap') out += `<path d="M${X(11)},${f(y + 12)} Q${X(26)},${f(y + 18)} ${X(41)},${f(y + 12)}" stroke="${line}" stroke-width="4" fill="none"/>`;
+  if (kind === 'heel') out += `<path d="M${X(18)},${f(y + 64)} L${X(22)},${f(y + 76)} L${X(30)},${f(y + 76)} L${X(32)},${f(y + 64)}" fill="${fill}" stroke="${line}" stroke-width="1.6"/>`;
   return out;
 }
 
 function boots(B, m, fill, shade, line, top = 860, trim) {
-  const y0 = Y(B, top);
-  const y = Y(B, 950);
-  const d = `M${m * 12},${f(y0)} L${m * (B.hip > 95 ? 46 : 44)},${f(y0)} C${m * 46},${f(y)} ${m * 46},${f(y + 44)} ${m * 38},${f(y + 60)} C${m * 30},${f(y + 68)} ${m * 18},${f(y + 68)} ${m * 14},${f(y + 58)} C${m * 8},${f(y + 30)} ${m * 10},${f(y0 + 40)} ${m * 12},${f(y0)} Z`;
-  let out = `<path d="${d}" fill="${fill}" stroke="${line}" stroke-width="2"/>`;
-  out += `<path d="M${m * 38},${f(y0 + 10)} C${m * 40},${f(y)} ${m * 40},${f(y + 40)} ${m * 34},${f(y + 56)}" stroke="${shade}" stroke-width="7" fill="none" opacity="0.8"/>`;
-  if (trim) out += `<rect x="${m > 0 ? 8 : -50}" y="${f(y0 - 8)}" width="42" height="18" rx="9" fill="${trim}" stroke="${line}" stroke-width="1.6"/>`;
+  let out = legwear(B, m, fill, top, 975, line) + shoe(B, m, fill, line);
+  out += `<path d="M${m * 40},${f(Y(B, top + 12))} C${m * 42},${f(Y(B, 920))} ${m * 40},${f(Y(B, 990))} ${m * 34},${f(Y(B, 1004))}" stroke="${shade}" stroke-width="6" fill="none" opacity="0.8"/>`;
+  if (trim) out += `<rect x="${m > 0 ? 6 : -56}" y="${f(Y(B, top) - 8)}" width="50" height="18" rx="9" fill="${trim}" stroke="${line}" stroke-width="1.6"/>`;
   return out;
 }
 
-function legwear(B, m, fill, from, to, line, opacity = 1) {
+// Legwear follows the leg's own outline between two heights.
+let legClipN = 0;
+function legwear(B, m, fill, from, to, line) {
+  legClipN += 1;
+  const id = `lw${legClipN}`;
   const a = Y(B, from);
   const b = Y(B, to);
-  const p = (y) => {
-    // Leg half-widths follow the leg outline roughly.
-    const t = (y - Y(B, 735)) / (Y(B, 962) - Y(B, 735));
-    return t < 0 ? [57, 14] : [56 - t * 21, 15];
-  };
-  const [o1, i1] = p(a);
-  const [o2, i2] = p(b);
-  return `<path d="M${m * i1},${f(a)} L${m * o1},${f(a)} C${m * (o1 + 2)},${f((a + b) / 2)} ${m * (o2 + 1)},${f(b - 30)} ${m * o2},${f(b)} L${m * i2},${f(b)} C${m * (i2 - 3)},${f((a + b) / 2)} ${m * i1},${f(a + 30)} ${m * i1},${f(a)} Z" fill="${fill}" stroke="${line}" stroke-width="1.8" opacity="${opacity}"/>`;
+  return (
+    `<clipPath id="${id}"><rect x="-200" y="${f(a)}" width="400" height="${f(b - a)}"/></clipPath>` +
+    `<clipPath id="${id}l"><path d="${legPath(B, m)}"/></clipPath>` +
+    `<g clip-path="url(#${id})"><path d="${legPath(B, m)}" fill="${fill}" stroke="${line}" stroke-width="2.2"/>` +
+    `<g clip-path="url(#${id}l)"><path d="${legPath(B, m)}" transform="translate(${m > 0 ? -12 : 12},0)" fill="#ffffff" opacity="0.12"/></g></g>` +
+    `<path d="M${m * 8},${f(a)} L${m * 60},${f(a)}" stroke="${line}" stroke-width="1.6" opacity="0.6"/>`
+  );
 }
 
 function flower(x, y, r, petal, heart) {

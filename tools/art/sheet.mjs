@@ -25,7 +25,7 @@ for (const spec of specs) {
   tiles.push(await sharp(part).resize(Math.round(crop[2] * scale)).png().toBuffer());
 }
 const tw = Math.round(crop[2] * scale);
-const th = Math.round(crop[3] * scale);
+const th = Math.ceil((crop[3] * Math.round(crop[2] * scale)) / crop[2]);
 const cols = Math.min(tiles.length, Number(process.env.COLS || 5));
 const rows = Math.ceil(tiles.length / cols);
 await sharp({ create: { width: tw * cols, height: th * rows, channels: 4, background: '#d8d0dc' } })
