@@ -92,6 +92,17 @@ function locks(list, fill, c) {
   );
 }
 
+// A darker layer of locks just behind the fringe, its tips peeking out: depth in the bangs.
+function underLocks(list, c) {
+  const d = list
+    .map(([r, q, t, w], i) => {
+      const dx = i % 2 ? 6 : -6;
+      return strand([r[0] + dx, r[1]], [q[0] + dx, q[1] + 4], [t[0] + dx * 1.4, t[1] + 7], w * 0.9);
+    })
+    .join(' ');
+  return `<path d="${d}" fill="${c.hair.shade}" stroke="${c.hair.line}" stroke-width="1.6" stroke-linejoin="round"/>`;
+}
+
 // A shadow the fringe casts on the forehead: drawn under the locks, clipped to the face.
 function fringeShadow(c, defs, list, faceClip) {
   const d = list.map(([r, q, t, w]) => strand([r[0], r[1] + 8], [q[0], q[1] + 8], [t[0], t[1] + 9], w + 2)).join(' ');
@@ -106,6 +117,7 @@ function front(c, defs, faceClip, { bangs, sides = [], extra = '', under = '', s
     fringeShadow(c, defs, bangs, faceClip) +
     locks(sides, F.lock, c) +
     paint(CAP, F.front, c) +
+    underLocks(bangs, c) +
     locks(bangs, F.front, c) +
     shine(c, defs, shapes, shineY) +
     extra
