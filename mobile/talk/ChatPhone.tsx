@@ -66,7 +66,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   const listen = chat.mode === 'listen';
 
   return (
-    <View style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
+    <View testID="chat" style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
       <Animated.View style={[{ position: 'absolute', left: 0, top: 0, width, height: stageHeight + 40 }, stageStyle]}>
         <Stage id={chat.id} face={chat.face} backdrop={chat.backdrop} height={stageHeight} />
       </Animated.View>
@@ -140,7 +140,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
         </View>
 
         <View style={{ position: 'absolute', top: -10, left: -12 }}>
-          <NameTag name={chat.name} label={chat.label} />
+          <NameTag name={chat.name} label={chat.label} overhang={12} />
         </View>
         <View style={{ position: 'absolute', top: -16, right: gutter + 16, flexDirection: 'row', gap: 8 }}>
           <ReportButton turn={chat.pending ? undefined : chat.last} />

@@ -39,7 +39,7 @@ export function ChatWide({ chat }: { chat: Chat }) {
   const current = firstCurrentIndex(chat.said, chat.last);
 
   return (
-    <View style={{ flex: 1, backgroundColor: t.bg }}>
+    <View testID="chat" style={{ flex: 1, backgroundColor: t.bg }}>
       <WideStage id={chat.id} face={chat.face} backdrop={chat.backdrop}>
         <View style={{ position: 'absolute', top: insets.top + 8, left: Math.max(12, insets.left) }}>
           <IconButton label={texts.back} ring={WHITE} onPress={() => goBack()}>

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import type { Digest } from '../link/records';
 import { Tag } from '../ui/controls/Tag';
 import { WHITE } from '../ui/palettes';
@@ -7,12 +8,13 @@ import { Anton, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
 import { dayTag } from './homeValues';
 
-export function DayTag({ digest, onPress }: { digest: Digest; onPress: () => void }) {
+export function DayTag({ digest, onPress, overhang = 0 }: { digest: Digest; onPress: () => void; overhang?: number }) {
   const { t } = useTheme();
   const texts = useStrings(TALK);
   const tag = dayTag(digest, texts);
   return (
     <Tag color={t.acc} height={34} onPress={onPress} label={`${tag.number} ${tag.text}`}>
+      {overhang > 0 ? <View style={{ width: overhang - 6 }} /> : null}
       <Anton size={20} color={WHITE} testID="day-number">
         {tag.number}
       </Anton>

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { Button } from '../ui/controls/Button';
 import { Tag, TagLabel } from '../ui/controls/Tag';
 import { fill } from '../ui/fill';
 import { Quote } from '../ui/Quote';
@@ -7,6 +6,7 @@ import { TALK } from '../ui/strings/talk';
 import { useStrings } from '../ui/strings/useStrings';
 import { Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
+import { PillButton } from './PillButton';
 import type { Home } from './useHome';
 
 // Her first line, the worry she remembers and the ways into talking and the day.
@@ -30,22 +30,18 @@ export function HomeContent({ home }: { home: Home }) {
       ) : null}
       <View style={{ flex: 1 }} />
       {home.scene !== undefined ? (
-        <Button title={texts.sceneWaiting} disabled={home.starting} onPress={() => void home.startScene()} />
+        <PillButton title={texts.sceneWaiting} disabled={home.starting} onPress={() => void home.startScene()} />
       ) : null}
-      <Button
-        title={texts.goodNews}
-        variant={home.scene !== undefined ? 'outline' : 'primary'}
-        onPress={() => home.go('/chat')}
-      />
+      <PillButton title={texts.goodNews} outline={home.scene !== undefined} onPress={() => home.go('/chat')} />
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <View style={{ flex: 1 }}>
-          <Button title={texts.somethingToSay} variant="outline" small onPress={() => home.go('/chat')} />
+          <PillButton title={texts.somethingToSay} outline small onPress={() => home.go('/chat')} />
         </View>
         <View style={{ flex: 1 }}>
-          <Button title={texts.tired} variant="outline" small onPress={() => home.go('/chat', { mode: 'listen' })} />
+          <PillButton title={texts.tired} outline small onPress={() => home.go('/chat', { mode: 'listen' })} />
         </View>
         <View style={{ flex: 1 }}>
-          <Button title={texts.today} variant="outline" small onPress={() => home.go('/today')} />
+          <PillButton title={texts.today} outline small onPress={() => home.go('/today')} />
         </View>
       </View>
     </View>

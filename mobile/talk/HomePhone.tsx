@@ -19,7 +19,7 @@ export function HomePhone({ home }: { home: Home }) {
   const { height, tablet, insets, column, gutter } = useLayout();
   const stageHeight = Math.round(height * (tablet ? 0.62 : 0.58));
   return (
-    <View style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
+    <View testID="home" style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
       <Stage id={home.id} face={home.face} height={stageHeight}>
         <View
           style={{
@@ -43,13 +43,13 @@ export function HomePhone({ home }: { home: Home }) {
         </View>
         {home.digest ? (
           <View style={{ position: 'absolute', top: insets.top + 64, left: -10 }}>
-            <DayTag digest={home.digest} onPress={() => home.go('/bond')} />
+            <DayTag digest={home.digest} onPress={() => home.go('/bond')} overhang={10} />
           </View>
         ) : null}
       </Stage>
       <PanelEdge top={stageHeight - 20} />
       <View style={{ position: 'absolute', top: stageHeight - 34, left: -12 }}>
-        <NameTag name={home.name} label={`${home.id.toUpperCase()} · ${texts.tonight}`} />
+        <NameTag name={home.name} label={`${home.id.toUpperCase()} · ${texts.tonight}`} overhang={12} />
       </View>
       <View style={{ position: 'absolute', top: stageHeight - 40, right: gutter + 16, flexDirection: 'row', gap: 8 }}>
         <ReportButton turn={home.last} />

@@ -17,7 +17,7 @@ export function HomeWide({ home }: { home: Home }) {
   const texts = useStrings(TALK);
   const { insets } = useLayout();
   return (
-    <View style={{ flex: 1, backgroundColor: t.bg }}>
+    <View testID="home" style={{ flex: 1, backgroundColor: t.bg }}>
       <WideStage id={home.id} face={home.face}>
         <View
           style={{
@@ -34,7 +34,7 @@ export function HomeWide({ home }: { home: Home }) {
         </View>
         {home.digest ? (
           <View style={{ position: 'absolute', top: insets.top + 64, left: -10 }}>
-            <DayTag digest={home.digest} onPress={() => home.go('/bond')} />
+            <DayTag digest={home.digest} onPress={() => home.go('/bond')} overhang={10} />
           </View>
         ) : null}
       </WideStage>

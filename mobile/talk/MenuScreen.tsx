@@ -25,7 +25,7 @@ export function MenuScreen() {
   const rows = menuRows(texts, digest?.character?.name, digest?.hasUnreadShift === true);
 
   return (
-    <View style={{ flex: 1, backgroundColor: t.bg }}>
+    <View testID="menu" style={{ flex: 1, backgroundColor: t.bg }}>
       <TopBar
         title={<Wordmark />}
         right={
