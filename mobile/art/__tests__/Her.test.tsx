@@ -6,6 +6,8 @@ jest.mock('../../link/prefs', () => {
   const p = { get: async (k: string) => store.get(k), set: async (k: string, v: string) => void store.set(k, v) };
   return { prefs: p, localPrefs: p };
 });
+const mockWindow = { width: 750, height: 1334, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
 jest.mock('../../link/origins', () => ({ ART_URL: 'https://art.example' }));
 
 // expo-image draws nothing in tests; a stand-in keeps the props to look at.
@@ -16,6 +18,9 @@ jest.mock('expo-image', () => {
 
 import { Her } from '../Her';
 import { Avatar } from '../Avatar';
+import { Stage } from '../Stage';
+import { ThemeProvider } from '../../ui';
+import { BACKGROUNDS } from '../backdrops';
 import { wear } from '../looks';
 import { BUNDLED } from '../manifest';
 
@@ -75,5 +80,25 @@ describe('Avatar', () => {
     expect(style.width).toBeCloseTo(127.77, 1);
     expect(style.left).toBeCloseTo(26 - 127.77 * 0.513, 1);
     expect(style.top).toBeCloseTo(26 - 223.6 * 0.2202, 1);
+  });
+});
+
+describe('Stage', () => {
+  it.each([
+    [390, 844, 720],
+    [1024, 1366, 792],
+  ])('on a %i × %i window draws the place backdrop and her %i high for a stage of 600', async (width, height, herHeight) => {
+    Object.assign(mockWindow, { width, height });
+    const r = render(
+      <ThemeProvider>
+        <Stage id="rin" place="park" height={600} />
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    const [backdrop, body] = pictures(r);
+    expect(backdrop.source).toBe(BACKGROUNDS.park);
+    expect(backdrop.transition).toBe(400);
+    expect(body.source).toBe(BUNDLED[m.characters.rin.base]);
+    expect(body.style.height).toBeCloseTo(herHeight);
   });
 });
