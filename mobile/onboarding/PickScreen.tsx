@@ -37,7 +37,7 @@ export function PickScreen() {
   const start = useStrings(START);
   const locale = useLocale();
   const { t } = useTheme();
-  const { insets, s, height } = useLayout();
+  const { insets, s, height, gutter } = useLayout();
   const manifest = useCatalog();
   const { begin } = useSession();
   const [selected, setSelected] = useState('misaki');
@@ -119,7 +119,11 @@ export function PickScreen() {
                       id={c.id}
                       height={portrait}
                       sway={chosen}
-                      style={{ position: 'absolute', right: 24, top: chosen ? -bandHeight * 0.08 : -portrait * 0.12 }}
+                      style={{
+                        position: 'absolute',
+                        right: 48 + gutter,
+                        top: chosen ? -bandHeight * 0.08 : -portrait * 0.12,
+                      }}
                     />
                   ) : null}
                   <View style={{ transform: [{ skewY: '4deg' }], gap: 4 }}>
