@@ -1,6 +1,6 @@
 // The figure in head-local coordinates: torso, arms, legs and hands for each build,
 // and the cel-shading helper the outfits share.
-import { f, smooth } from './svg.mjs';
+import { f, mix, smooth } from './svg.mjs';
 
 export const HIP = 445;
 export const Y = (B, y) => (y <= HIP ? y : HIP + (y - HIP) * B.leg);
@@ -14,6 +14,12 @@ export function cel(defs, d, lit, shade, line, w = 2.2, dx = -11, dy = -6) {
     `<g clip-path="${clip}"><path d="${d}" transform="translate(${dx},${dy})" fill="${lit}"/></g>` +
     `<path d="${d}" fill="none" stroke="${line}" stroke-width="${w}" stroke-linejoin="round"/>`
   );
+}
+
+// Cloth: the lit colour itself falls off gently from shoulders to hem, for a little volume.
+export function celSoft(defs, d, lit, shade, line, w = 2.2, dx = -11, dy = -6) {
+  const fall = defs.linear(-120, 120, 120, 1000, [[0, mix(lit, '#ffffff', 0.1)], [0.45, lit], [1, mix(lit, shade, 0.45)]]);
+  return cel(defs, d, fall, shade, line, w, dx, dy);
 }
 
 export function clipTo(defs, d, inner) {

@@ -1,6 +1,6 @@
 // The eight outfits, drawn on any build. Each gives the pieces compose.mjs stacks.
 import { f } from './svg.mjs';
-import { Y, cel, clipTo, armPath, garment, bodyRight, wrist, legPath } from './body.mjs';
+import { Y, celSoft as cel, clipTo, armPath, garment, bodyRight, wrist, legPath } from './body.mjs';
 
 const INK = '#2a1c22';
 
