@@ -14,6 +14,8 @@ import { authRoutes } from './routes/auth/index.js';
 import { emailRoutes } from './routes/auth/email.js';
 import { reportRoutes } from './routes/report.js';
 import { supportRoutes } from './routes/support.js';
+import { mindOf, saveRoutes } from './routes/save/index.js';
+import { voicesOrigin } from './routes/voices.js';
 import { openStore, type Store } from './store/db.js';
 
 export type BuildOptions = {
@@ -52,6 +54,9 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
   await app.register(emailRoutes, { prefix: '/api' });
   await app.register(supportRoutes, { prefix: '/api' });
   await app.register(reportRoutes, { prefix: '/api' });
+  const mind = mindOf(app);
+  await app.register((scope) => saveRoutes(scope, mind), { prefix: '/api' });
+  await app.register((scope) => voicesOrigin(scope, mind));
   await app.register(artPlugin, { artDir: config.artDir });
   await app.register(webPlugin, { webDir: config.webDir });
   return app;

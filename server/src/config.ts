@@ -20,6 +20,26 @@ export type Config = {
   bodyLimit: number;
   trustProxy: boolean;
   limits: Limits;
+  mind: MindConfig;
+};
+
+/** Her mind and voice: the director, the speech provider and the turn budgets. */
+export type MindConfig = {
+  /** an OpenAI-compatible chat-completions base address; null uses the built-in director */
+  llmUrl: string | null;
+  llmModel: string;
+  llmApiKey: string | null;
+  /** how long a model answer may take before the built-in director answers instead */
+  llmTimeoutMs: number;
+  /** an OpenAI-compatible speech base address (…/v1); null uses the built-in voice */
+  ttsUrl: string | null;
+  ttsModel: string;
+  ttsApiKey: string | null;
+  /** lifetime of a signed clip address, in seconds */
+  voiceUrlTtl: number;
+  turnsPerMinute: number;
+  /** turns one player may play per day */
+  dailyTurnAllowance: number;
 };
 
 /** Counts allowed per hour. */
@@ -104,6 +124,18 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
       registerPerIp: int(env, 'LIMIT_REGISTER_PER_IP', 60, 1, 1_000_000),
       supportPerPlayer: int(env, 'LIMIT_SUPPORT_PER_PLAYER', 30, 1, 1_000_000),
       reportsPerPlayer: int(env, 'LIMIT_REPORTS_PER_PLAYER', 60, 1, 1_000_000),
+    },
+    mind: {
+      llmUrl: url(env, 'LLM_URL', ['http:', 'https:']),
+      llmModel: env.LLM_MODEL || 'gpt-4o-mini',
+      llmApiKey: env.LLM_API_KEY || null,
+      llmTimeoutMs: int(env, 'LLM_TIMEOUT_MS', 8000, 500, 120_000),
+      ttsUrl: url(env, 'TTS_URL', ['http:', 'https:']),
+      ttsModel: env.TTS_MODEL || 'tts-1',
+      ttsApiKey: env.TTS_API_KEY || null,
+      voiceUrlTtl: int(env, 'VOICE_URL_TTL', 3600, 60, DAY),
+      turnsPerMinute: int(env, 'LIMIT_TURNS_PER_MINUTE', 30, 1, 100_000),
+      dailyTurnAllowance: int(env, 'DAILY_TURN_ALLOWANCE', 600, 1, 10_000_000),
     },
   };
 }

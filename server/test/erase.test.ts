@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ADDRESS_TABLES, PLAYER_TABLES, erasePlayer } from '../src/store/erasePlayer.js';
 import { addSupportMessage } from '../src/store/repos/support.js';
+import { beginSave } from './helpers/save.js';
 import { makeApp, proveAddress, signUp, type Player, type TestApp } from './helpers/app.js';
 import { STORES } from './helpers/stores.js';
 import { listTables, rowTexts } from './helpers/tables.js';
@@ -27,7 +28,8 @@ describe.each(STORES)('erasing a player on %s', (store) => {
     await t.app.inject({ method: 'POST', url: '/api/auth/token', payload: { provider: 'device', credential: p.credential } });
     expect((await call('POST', '/support', p, { text: 'Hello, team' })).statusCode).toBe(200);
     await addSupportMessage(t.app.db, { playerId: p.playerId, from: 'operator', text: 'Hello back', now: Date.now() });
-    expect((await call('POST', '/report/turn-1', p, { reason: 'wrong' })).statusCode).toBe(200);
+    const turnId = await beginSave(t.app, p);
+    expect((await call('POST', `/report/${turnId}`, p, { reason: 'wrong' })).statusCode).toBe(200);
     await t.app.limits.add({ name: 'turns', subject: p.playerId, playerId: p.playerId, limit: 10, windowMs: 60_000 });
     return p;
   }
@@ -59,7 +61,7 @@ describe.each(STORES)('erasing a player on %s', (store) => {
       const keptRows = (before.get(name) ?? []).filter((r) => r.includes(kept.playerId) || r.includes(keptEmail));
       for (const r of keptRows) expect(rows, `${name} lost a row of another player`).toContain(r);
     }
-    const reports = await t.app.db.selectFrom('reports').selectAll().where('turn_id', '=', 'turn-1').execute();
+    const reports = await t.app.db.selectFrom('reports').selectAll().where('reason', '=', 'wrong').execute();
     expect(reports.map((r) => r.player_id).sort()).toEqual([kept.playerId, null].sort());
 
     // The erased player's tokens and credential no longer work.

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beginSave } from './helpers/save.js';
 import { makeApp, proveAddress, signUp, type Player, type TestApp } from './helpers/app.js';
 import { STORES } from './helpers/stores.js';
 
@@ -41,7 +42,9 @@ describe.each(STORES)('ownership on %s', (store) => {
     const posted = await as(a, 'POST', '/support', { text: 'A writes' });
     expect(posted.json().messages.map((m: { text: string }) => m.text)).toEqual(['A writes']);
 
-    await as(a, 'POST', '/report/some-turn', { reason: 'other' });
+    const turnId = await beginSave(t.app, a);
+    expect((await as(b, 'POST', `/report/${turnId}`, { reason: 'other' })).statusCode).toBe(404);
+    await as(a, 'POST', `/report/${turnId}`, { reason: 'other' });
     const reports = await t.app.db.selectFrom('reports').select('player_id').execute();
     expect(reports.map((r) => r.player_id)).toEqual([a.playerId]);
 

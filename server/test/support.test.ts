@@ -3,6 +3,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAdmin } from '../src/adminCommands.js';
+import { beginSave } from './helpers/save.js';
 import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
 import { STORES } from './helpers/stores.js';
 
@@ -67,11 +68,13 @@ describe.each(STORES)('support and reports on %s', (store) => {
   });
 
   it('stores reports with the six reasons and lists them for the operator', async () => {
+    const turnId = await beginSave(t.app, p);
     for (const reason of ['offensive', 'sexual', 'self_harm', 'hateful', 'wrong', 'other']) {
-      const res = await t.app.inject({ method: 'POST', url: '/api/report/turn_42', headers: p.auth, payload: { reason } });
+      const res = await t.app.inject({ method: 'POST', url: `/api/report/${turnId}`, headers: p.auth, payload: { reason } });
       expect(res.statusCode, reason).toBe(200);
     }
     for (const [url, payload, status, code] of [
+      ['/api/report/turn_42', { reason: 'other' }, 404, 'not_found'],
       ['/api/report/turn_42', { reason: 'boring' }, 400, 'bad_request'],
       ['/api/report/turn_42', {}, 400, 'bad_request'],
       [`/api/report/${encodeURIComponent('../../etc')}`, { reason: 'other' }, 400, 'bad_request'],

@@ -132,6 +132,8 @@ export type SaveState = {
   recentSaid: string[];
   wornNoticed: string[];
   startedAt: number;
+  /** when the player last had her forget something: older conversation is not given to a model */
+  forgotAt?: number | null;
 };
 
 export type TurnRequest =

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { HOUR } from '../plugins/limits.js';
+import { HttpError } from '../httpError.js';
 import { addReport } from '../store/repos/reports.js';
+import { findTurn } from '../store/repos/saves.js';
 
 export const REPORT_REASONS = ['offensive', 'sexual', 'self_harm', 'hateful', 'wrong', 'other'] as const;
 
@@ -22,7 +24,10 @@ export async function reportRoutes(app: FastifyInstance): Promise<void> {
         limit: app.config.limits.reportsPerPlayer,
         windowMs: HOUR,
       });
-      // Turns are not kept by the server yet, so any well-formed id is taken as the caller's own.
+      // Only a turn of the caller's own save can be reported.
+      if (!(await findTurn(app.db, { playerId: request.playerId, turnId: request.params.turnId }))) {
+        throw new HttpError(404, 'not_found', 'no such turn');
+      }
       const id = await addReport(app.db, { playerId: request.playerId, turnId: request.params.turnId, reason: request.body.reason, now: app.now() });
       return { reported: true, id };
     },

@@ -13,6 +13,12 @@ export const PLAYER_TABLES: { table: TableName; action: 'delete' | 'unlink' }[] 
   { table: 'token_families', action: 'delete' },
   { table: 'rate_counters', action: 'delete' },
   { table: 'support_messages', action: 'delete' },
+  { table: 'voice_clips', action: 'delete' },
+  { table: 'save_locks', action: 'delete' },
+  { table: 'save_days', action: 'delete' },
+  { table: 'save_lines', action: 'delete' },
+  { table: 'save_turns', action: 'delete' },
+  { table: 'saves', action: 'delete' },
   // Reports stay for review, no longer tied to anyone.
   { table: 'reports', action: 'unlink' },
 ];

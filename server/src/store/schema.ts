@@ -83,6 +83,64 @@ export type ReportsTable = {
   resolved_at: number | null;
 };
 
+/** One save per player: the engine's state as JSON, written only under the save's turn lock. */
+export type SavesTable = {
+  player_id: string;
+  character_id: string;
+  state: string;
+  version: number;
+  created_at: number;
+  updated_at: number;
+};
+
+export type SaveTurnsTable = {
+  turn_id: string;
+  player_id: string;
+  /** order of the turns of one save */
+  seq: number;
+  day: number;
+  kind: string;
+  /** the turn record as JSON */
+  record: string;
+  created_at: number;
+};
+
+export type SaveLinesTable = {
+  id: Generated<number>;
+  player_id: string;
+  day: number;
+  turn_id: string;
+  role: 'player' | 'character';
+  text: string;
+  created_at: number;
+};
+
+export type SaveDaysTable = {
+  player_id: string;
+  day: number;
+  stage: string;
+  /** the closed day's events and changes as JSON */
+  record: string;
+  closed_at: number;
+};
+
+/** The one turn being written for a save, across every instance; expires if its holder dies. */
+export type SaveLocksTable = {
+  player_id: string;
+  holder: string;
+  expires_at: number;
+};
+
+export type VoiceClipsTable = {
+  id: string;
+  player_id: string;
+  turn_id: string;
+  line_index: number;
+  mime: string;
+  audio: Buffer;
+  created_at: number;
+};
+
 export type Database = {
   players: PlayersTable;
   identities: IdentitiesTable;
@@ -93,4 +151,10 @@ export type Database = {
   rate_counters: RateCountersTable;
   support_messages: SupportMessagesTable;
   reports: ReportsTable;
+  saves: SavesTable;
+  save_turns: SaveTurnsTable;
+  save_lines: SaveLinesTable;
+  save_days: SaveDaysTable;
+  save_locks: SaveLocksTable;
+  voice_clips: VoiceClipsTable;
 };

@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import * as m001 from './001_accounts.js';
+import * as m002 from './002_saves.js';
 
 export type MigrationDialect = 'sqlite' | 'postgres';
 
@@ -9,4 +10,7 @@ export type Migration = {
 };
 
 // Applied in this order, each once; add new ones at the end with the next number.
-export const MIGRATIONS: Migration[] = [{ name: '001_accounts', up: m001.up }];
+export const MIGRATIONS: Migration[] = [
+  { name: '001_accounts', up: m001.up },
+  { name: '002_saves', up: m002.up },
+];

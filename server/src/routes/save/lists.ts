@@ -1,0 +1,104 @@
+import type { FastifyInstance } from 'fastify';
+import { stageIndex } from '../../engine/bond.js';
+import { GIFTS } from '../../engine/content/gifts.js';
+import { itemsFor } from '../../engine/content/items.js';
+import { changesOf, diaryOf } from '../../engine/days.js';
+import { buildDigest } from '../../engine/digest.js';
+import { forget, statementOf } from '../../engine/memory.js';
+import { giftGiven, giftOwned } from '../../engine/turn.js';
+import { HttpError } from '../../httpError.js';
+import { closedDay, closedDays, commitTurn, dayLines } from '../../store/repos/saves.js';
+import { placeOf, saveOf, withSaveLock, type Mind } from './context.js';
+
+export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
+  const auth = { onRequest: app.authenticate };
+
+  app.get('/wardrobe', auth, async (request) => {
+    const { locale, at } = placeOf(app, request);
+    const { state } = await saveOf(app, request.playerId);
+    const items = itemsFor(state.characterId).map((i) => ({
+      kind: i.kind,
+      entry: {
+        id: i.id,
+        name: i.name[locale],
+        unlocked: stageIndex(state.stage) >= stageIndex(i.stage) && Math.max(1, state.day) >= i.day,
+      },
+    }));
+    const of = (k: string) => items.filter((i) => i.kind === k).map((i) => i.entry);
+    return { outfits: of('outfit'), hair: of('hair'), accessories: of('accessory'), digest: buildDigest(state, locale, at) };
+  });
+
+  app.get('/gifts', auth, async (request) => {
+    const { locale, at } = placeOf(app, request);
+    const { state } = await saveOf(app, request.playerId);
+    return {
+      gifts: GIFTS.map((g) => ({
+        id: g.id,
+        name: g.name[locale],
+        given: giftGiven(state, g.id),
+        owned: giftOwned(state, g.id),
+        detail: g.detail[locale],
+      })),
+      digest: buildDigest(state, locale, at),
+    };
+  });
+
+  app.get('/days', auth, async (request) => {
+    const { locale, at } = placeOf(app, request);
+    const { state } = await saveOf(app, request.playerId);
+    const days = await closedDays(app.db, { playerId: request.playerId });
+    return {
+      days: days.map((d) => ({ day: d.day, summary: diaryOf(d, locale), changes: changesOf(d, locale), stage: d.stage })),
+      digest: buildDigest(state, locale, at),
+    };
+  });
+
+  app.get<{ Params: { day: string } }>(
+    '/days/:day',
+    { ...auth, schema: { params: { type: 'object', properties: { day: { type: 'string', pattern: '^[0-9]{1,6}$' } } } } },
+    async (request) => {
+      const { locale, at } = placeOf(app, request);
+      const { state } = await saveOf(app, request.playerId);
+      const n = Number(request.params.day);
+      const closed = await closedDay(app.db, { playerId: request.playerId, day: n });
+      const open = state.dayOpen && n === state.day;
+      if (!closed && !open) throw new HttpError(404, 'not_found', 'no such day');
+      const lines = await dayLines(app.db, { playerId: request.playerId, day: n });
+      return {
+        day: closed ? { day: n, summary: diaryOf(closed, locale), changes: changesOf(closed, locale) } : { day: n, changes: [] },
+        lines,
+        digest: buildDigest(state, locale, at),
+      };
+    },
+  );
+
+  app.get('/memories', auth, async (request) => {
+    const { locale, at } = placeOf(app, request);
+    const { state } = await saveOf(app, request.playerId);
+    return {
+      memories: state.memories.map((m) => ({
+        id: m.id,
+        statement: statementOf(m, locale, state.characterId),
+        category: m.category,
+        createdDay: m.createdDay,
+      })),
+      digest: buildDigest(state, locale, at),
+    };
+  });
+
+  app.delete<{ Params: { id: string } }>(
+    '/memories/:id',
+    { ...auth, schema: { params: { type: 'object', properties: { id: { type: 'string', maxLength: 64 } } } } },
+    async (request) => {
+      const { locale, at } = placeOf(app, request);
+      return withSaveLock(app, mind, request.playerId, async () => {
+        const stored = await saveOf(app, request.playerId);
+        const state = structuredClone(stored.state);
+        if (!forget(state, request.params.id)) throw new HttpError(404, 'no_such_memory', 'she does not remember that');
+        state.forgotAt = at.now;
+        await commitTurn(app.db, { playerId: request.playerId, version: stored.version, state, now: at.now });
+        return { digest: buildDigest(state, locale, at) };
+      });
+    },
+  );
+}

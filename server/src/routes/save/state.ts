@@ -1,0 +1,89 @@
+import type { FastifyInstance } from 'fastify';
+import { CHARACTER_IDS, CHARACTERS } from '../../engine/content/characters.js';
+import { buildDigest } from '../../engine/digest.js';
+import { newSave } from '../../engine/save.js';
+import type { CharacterId, ProfileAnswers } from '../../engine/types.js';
+import { HttpError } from '../../httpError.js';
+import { commitTurn, createSave, lastTurn, recentLines } from '../../store/repos/saves.js';
+import { placeOf, saveOf, withSaveLock, type Mind } from './context.js';
+
+export const PROFILE_SCHEMA = {
+  type: 'object',
+  required: ['wants', 'style'],
+  properties: {
+    wants: { type: 'array', maxItems: 5, uniqueItems: true, items: { type: 'string', enum: ['listen', 'cheer', 'advice', 'sort', 'chill'] } },
+    style: { type: 'string', enum: ['gentle', 'bright', 'calm', 'tsun'] },
+    age: { type: 'string', enum: ['16-17', '18-24', '25-34', '35-44', '45+'] },
+    gender: { type: 'string', enum: ['male', 'female', 'other'] },
+  },
+} as const;
+
+function profileFrom(body: ProfileAnswers): ProfileAnswers {
+  return {
+    wants: body.wants.length ? body.wants : ['listen'],
+    style: body.style,
+    ...(body.age ? { age: body.age } : {}),
+    ...(body.gender ? { gender: body.gender } : {}),
+  };
+}
+
+export async function stateRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
+  const auth = { onRequest: app.authenticate };
+
+  app.get('/state', auth, async (request) => {
+    const { locale, at } = placeOf(app, request);
+    const { state } = await saveOf(app, request.playerId);
+    const last = await lastTurn(app.db, { playerId: request.playerId });
+    const lines = await recentLines(app.db, { playerId: request.playerId, limit: 60 });
+    // The conversation before the last turn: her lines of the last turn come with it.
+    const before = last ? lines.filter((l) => !(l.turnId === last.record.turnId && l.role === 'character')) : lines;
+    return {
+      digest: buildDigest(state, locale, at),
+      ...(last ? { lastTurn: last.record } : {}),
+      recentLines: before.slice(-40).map(({ role, text }) => ({ role, text })),
+    };
+  });
+
+  app.post<{ Body: { characterId: CharacterId; profile: ProfileAnswers } }>(
+    '/begin',
+    {
+      ...auth,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['characterId', 'profile'],
+          properties: { characterId: { type: 'string', enum: [...CHARACTER_IDS] }, profile: PROFILE_SCHEMA },
+        },
+      },
+    },
+    async (request) => {
+      const { locale, at } = placeOf(app, request);
+      const state = newSave(request.body.characterId, profileFrom(request.body.profile), at.now);
+      if (!(await createSave(app.db, { playerId: request.playerId, state, now: at.now }))) {
+        throw new HttpError(409, 'already_begun', 'this save has already begun');
+      }
+      return { digest: buildDigest(state, locale, at) };
+    },
+  );
+
+  app.post<{ Body: ProfileAnswers }>('/profile', { ...auth, schema: { body: PROFILE_SCHEMA } }, async (request) => {
+    const { locale, at } = placeOf(app, request);
+    return withSaveLock(app, mind, request.playerId, async () => {
+      const stored = await saveOf(app, request.playerId);
+      const state = { ...stored.state, profile: profileFrom(request.body) };
+      await commitTurn(app.db, { playerId: request.playerId, version: stored.version, state, now: at.now });
+      return { digest: buildDigest(state, locale, at) };
+    });
+  });
+
+  app.get('/characters', auth, async (request) => {
+    const { locale } = placeOf(app, request);
+    return {
+      characters: CHARACTER_IDS.map((id) => {
+        const c = CHARACTERS[id];
+        return { id, name: c.name[locale], age: c.age, life: c.life[locale], loves: c.loves[locale], dislikes: c.dislikes[locale] };
+      }),
+    };
+  });
+
+}

@@ -1,0 +1,128 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { checkTurn, runTurn } from '../../engine/turn.js';
+import type { TurnRecord, TurnRequest } from '../../engine/types.js';
+import { HttpError } from '../../httpError.js';
+import { runStream } from '../../plugins/streams.js';
+import { commitTurn, recentLines } from '../../store/repos/saves.js';
+import { placeOf, saveOf, withSaveLock, type Mind } from './context.js';
+import { clipFor, clipUrl } from './voiceClip.js';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Plays one turn: every refusal is an HTTP error before the stream starts; then her lines are
+ * written, the turn is committed in one transaction, and the stream carries "subtitle" per line,
+ * "packet" and "digest". A client that goes away loses nothing: the turn is committed regardless.
+ */
+export async function playTurn(app: FastifyInstance, mind: Mind, request: FastifyRequest, reply: FastifyReply, req: TurnRequest): Promise<void> {
+  const playerId = request.playerId;
+  const { locale, at } = placeOf(app, request);
+  await withSaveLock(app, mind, playerId, async () => {
+    const stored = await saveOf(app, playerId);
+    const refusal = checkTurn(stored.state, req, at);
+    if (refusal) throw new HttpError(refusal.status, refusal.code, refusal.message);
+    const cfg = app.config.mind;
+    await app.limits.peek({ name: 'turn_allowance', subject: playerId, playerId, limit: cfg.dailyTurnAllowance, windowMs: DAY_MS, code: 'cost_ceiling' });
+    await app.limits.take({ name: 'turns', subject: playerId, playerId, limit: cfg.turnsPerMinute, windowMs: 60_000 });
+    const since = stored.state.forgotAt ?? undefined;
+    const recent = (await recentLines(app.db, { playerId, limit: 12, since })).map(({ role, text }) => ({ role, text }));
+    const turnId = crypto.randomUUID();
+
+    await runStream(request, reply, async (stream) => {
+      // A model's lines go out as they come; authored lines once the turn is committed.
+      const live = mind.director.name === 'llm';
+      const sent = new Set<number>();
+      const out = await runTurn(stored.state, req, { locale, at, seed: turnId, turnId, recent }, mind.director, (index, text) => {
+        if (!live) return;
+        sent.add(index);
+        void stream.send('subtitle', { index, text });
+      });
+      await commitTurn(app.db, {
+        playerId,
+        version: stored.version,
+        state: out.save,
+        now: at.now,
+        turn: { record: out.turn, kind: req.kind, day: out.save.day, said: out.said },
+        ...(out.closedDay ? { closedDay: out.closedDay } : {}),
+      });
+      await app.limits.add({ name: 'turn_allowance', subject: playerId, playerId, limit: cfg.dailyTurnAllowance, windowMs: DAY_MS });
+      for (const l of out.turn.lines) if (!sent.has(l.index)) await stream.send('subtitle', { index: l.index, text: l.subtitle });
+      let packet: TurnRecord = out.turn;
+      if (req.kind === 'message' && req.voice === 'auto') {
+        const lines = [];
+        for (const l of out.turn.lines) {
+          try {
+            const id = await clipFor(app, mind, { playerId, turnId, index: l.index, text: l.subtitle, locale, character: out.save.characterId });
+            lines.push({ ...l, audioUrl: clipUrl(app, mind, id) });
+          } catch (err) {
+            // Without a clip the line can still be heard later through /voice.
+            request.log.warn({ err }, 'voice clip failed');
+            lines.push(l);
+          }
+        }
+        packet = { ...out.turn, lines };
+      }
+      await stream.send('packet', packet);
+      await stream.send('digest', out.digest);
+    });
+  });
+}
+
+const id = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.-]+$' };
+
+export async function turnRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
+  const auth = { onRequest: app.authenticate };
+  // Turns without inputs still take a JSON object (the app sends {}), never anything else.
+  const empty = { ...auth, schema: { body: { type: 'object' } } };
+
+  app.post<{ Body: { text: string; voice: 'auto' | 'on_demand'; worn?: string[]; chatMode?: 'listen' | 'cheer' | 'advise' } }>(
+    '/messages',
+    {
+      ...auth,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['text', 'voice'],
+          properties: {
+            text: { type: 'string', maxLength: 8000 },
+            voice: { type: 'string', enum: ['auto', 'on_demand'] },
+            worn: { type: 'array', maxItems: 12, items: { type: 'string', maxLength: 64 } },
+            chatMode: { type: 'string', enum: ['listen', 'cheer', 'advise'] },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const text = request.body.text.trim();
+      const length = Array.from(text).length;
+      if (length === 0 || length > 2000) throw new HttpError(400, 'bad_request', 'text must be 1 to 2000 characters');
+      const { voice, worn, chatMode } = request.body;
+      await playTurn(app, mind, request, reply, { kind: 'message', text, voice, ...(worn ? { worn } : {}), ...(chatMode ? { chatMode } : {}) });
+    },
+  );
+
+  app.post('/day/start', empty, (request, reply) => playTurn(app, mind, request, reply, { kind: 'day_start' }));
+  app.post('/day/end', empty, (request, reply) => playTurn(app, mind, request, reply, { kind: 'day_end' }));
+
+  app.post<{ Params: { id: string } }>(
+    '/activities/:id/start',
+    { ...auth, schema: { params: { type: 'object', properties: { id } }, body: { type: 'object' } } },
+    (request, reply) => playTurn(app, mind, request, reply, { kind: 'activity_start', activityId: request.params.id }),
+  );
+  app.post<{ Body: { choiceId: string } }>(
+    '/activities/advance',
+    { ...auth, schema: { body: { type: 'object', required: ['choiceId'], properties: { choiceId: { type: 'string', maxLength: 64 } } } } },
+    (request, reply) => playTurn(app, mind, request, reply, { kind: 'advance', choiceId: request.body.choiceId }),
+  );
+  app.post<{ Params: { eventId: string } }>(
+    '/events/:eventId/start',
+    { ...auth, schema: { params: { type: 'object', properties: { eventId: id } }, body: { type: 'object' } } },
+    (request, reply) => playTurn(app, mind, request, reply, { kind: 'event_start', eventId: request.params.eventId }),
+  );
+  app.post<{ Params: { id: string } }>(
+    '/gifts/:id/give',
+    { ...auth, schema: { params: { type: 'object', properties: { id } }, body: { type: 'object' } } },
+    (request, reply) => playTurn(app, mind, request, reply, { kind: 'gift', giftId: request.params.id }),
+  );
+}

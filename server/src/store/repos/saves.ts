@@ -1,0 +1,159 @@
+import type { ClosedDay, SaidLine, SaveState, TurnRecord } from '../../engine/types.js';
+import type { Db } from '../db.js';
+
+export type StoredSave = { state: SaveState; version: number };
+
+export async function loadSave(db: Db, args: { playerId: string }): Promise<StoredSave | null> {
+  const row = await db.selectFrom('saves').select(['state', 'version']).where('player_id', '=', args.playerId).executeTakeFirst();
+  return row ? { state: JSON.parse(row.state) as SaveState, version: Number(row.version) } : null;
+}
+
+/** Creates the save; false when the player already has one. */
+export async function createSave(db: Db, args: { playerId: string; state: SaveState; now: number }): Promise<boolean> {
+  const res = await db
+    .insertInto('saves')
+    .values({
+      player_id: args.playerId,
+      character_id: args.state.characterId,
+      state: JSON.stringify(args.state),
+      version: 1,
+      created_at: args.now,
+      updated_at: args.now,
+    })
+    .onConflict((oc) => oc.column('player_id').doNothing())
+    .executeTakeFirst();
+  return Number(res.numInsertedOrUpdatedRows ?? 0) > 0;
+}
+
+export type TurnWrite = {
+  playerId: string;
+  version: number;
+  state: SaveState;
+  now: number;
+  turn?: { record: TurnRecord; kind: string; day: number; said: SaidLine[] };
+  closedDay?: ClosedDay;
+};
+
+export class StaleSave extends Error {}
+
+/** Writes a turn's changes in one transaction; the save must still be at the version that was read. */
+export async function commitTurn(db: Db, w: TurnWrite): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    const res = await trx
+      .updateTable('saves')
+      .set({ state: JSON.stringify(w.state), version: w.version + 1, updated_at: w.now })
+      .where('player_id', '=', w.playerId)
+      .where('version', '=', w.version)
+      .executeTakeFirst();
+    if (Number(res.numUpdatedRows) !== 1) throw new StaleSave('the save changed under this turn');
+    if (w.turn) {
+      const last = await trx
+        .selectFrom('save_turns')
+        .select((eb) => eb.fn.max('seq').as('seq'))
+        .where('player_id', '=', w.playerId)
+        .executeTakeFirst();
+      await trx
+        .insertInto('save_turns')
+        .values({
+          turn_id: w.turn.record.turnId,
+          player_id: w.playerId,
+          seq: Number(last?.seq ?? 0) + 1,
+          day: w.turn.day,
+          kind: w.turn.kind,
+          record: JSON.stringify(w.turn.record),
+          created_at: w.now,
+        })
+        .execute();
+      if (w.turn.said.length) {
+        await trx
+          .insertInto('save_lines')
+          .values(
+            w.turn.said.map((l) => ({
+              player_id: w.playerId,
+              day: w.turn!.day,
+              turn_id: w.turn!.record.turnId,
+              role: l.role,
+              text: l.text,
+              created_at: w.now,
+            })),
+          )
+          .execute();
+      }
+    }
+    if (w.closedDay) {
+      await trx
+        .insertInto('save_days')
+        .values({
+          player_id: w.playerId,
+          day: w.closedDay.day,
+          stage: w.closedDay.stage,
+          record: JSON.stringify(w.closedDay),
+          closed_at: w.now,
+        })
+        .execute();
+    }
+  });
+}
+
+export type StoredTurn = { record: TurnRecord; day: number; createdAt: number };
+
+export async function lastTurn(db: Db, args: { playerId: string }): Promise<StoredTurn | null> {
+  const row = await db
+    .selectFrom('save_turns')
+    .select(['record', 'day', 'created_at'])
+    .where('player_id', '=', args.playerId)
+    .orderBy('seq', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+  return row ? { record: JSON.parse(row.record) as TurnRecord, day: Number(row.day), createdAt: Number(row.created_at) } : null;
+}
+
+/** A turn of this player's save, or null when the id names no turn of theirs. */
+export async function findTurn(db: Db, args: { playerId: string; turnId: string }): Promise<StoredTurn | null> {
+  const row = await db
+    .selectFrom('save_turns')
+    .select(['record', 'day', 'created_at'])
+    .where('turn_id', '=', args.turnId)
+    .where('player_id', '=', args.playerId)
+    .executeTakeFirst();
+  return row ? { record: JSON.parse(row.record) as TurnRecord, day: Number(row.day), createdAt: Number(row.created_at) } : null;
+}
+
+export type StoredLine = SaidLine & { turnId: string; createdAt: number };
+
+/** The latest conversation lines, oldest first. */
+export async function recentLines(db: Db, args: { playerId: string; limit: number; since?: number }): Promise<StoredLine[]> {
+  let q = db
+    .selectFrom('save_lines')
+    .select(['role', 'text', 'turn_id', 'created_at'])
+    .where('player_id', '=', args.playerId);
+  if (args.since !== undefined) q = q.where('created_at', '>', args.since);
+  const rows = await q.orderBy('id', 'desc').limit(args.limit).execute();
+  return rows.reverse().map((r) => ({ role: r.role, text: r.text, turnId: r.turn_id, createdAt: Number(r.created_at) }));
+}
+
+export async function dayLines(db: Db, args: { playerId: string; day: number }): Promise<SaidLine[]> {
+  const rows = await db
+    .selectFrom('save_lines')
+    .select(['role', 'text'])
+    .where('player_id', '=', args.playerId)
+    .where('day', '=', args.day)
+    .orderBy('id')
+    .execute();
+  return rows.map((r) => ({ role: r.role, text: r.text }));
+}
+
+export async function closedDays(db: Db, args: { playerId: string }): Promise<ClosedDay[]> {
+  const rows = await db.selectFrom('save_days').select('record').where('player_id', '=', args.playerId).orderBy('day', 'desc').execute();
+  return rows.map((r) => JSON.parse(r.record) as ClosedDay);
+}
+
+export async function closedDay(db: Db, args: { playerId: string; day: number }): Promise<ClosedDay | null> {
+  const row = await db
+    .selectFrom('save_days')
+    .select('record')
+    .where('player_id', '=', args.playerId)
+    .where('day', '=', args.day)
+    .executeTakeFirst();
+  return row ? (JSON.parse(row.record) as ClosedDay) : null;
+}
