@@ -65,7 +65,7 @@ export function armPath(B, m, t0 = 0, t1 = 1, extra = 0, flare = 0) {
     // A rounded shoulder cap.
     const s = at(pts, 0);
     const w0 = width(0);
-    left.unshift([m * (s.x + w0 * 0.55), s.y - w0 * 0.75], [m * (s.x - w0 * 0.1), s.y - w0 * 0.95]);
+    left.unshift([m * (s.x + w0 * 0.6), s.y - w0 * 0.42], [m * (s.x - w0 * 0.2), s.y - w0 * 0.62]);
   }
   return smooth([...left, ...right.reverse()]);
 }

@@ -26,7 +26,7 @@ function figure(id, hair, outfit, face, acc, defs) {
   for (const m of [1, -1]) g += o.shoes(m);
   g += o.body;
   // Soft folds under the bust, on every top.
-  g += `<path d="M${-B.bust + 10},286 Q${-B.bust / 2},306 -8,292 M${B.bust - 10},286 Q${B.bust / 2},306 8,292" stroke="#000000" stroke-width="2.4" fill="none" opacity="0.16" stroke-linecap="round"/>`;
+  g += `<path d="M${-B.bust + 18},288 Q${-B.bust / 2},300 -14,291 M${B.bust - 18},288 Q${B.bust / 2},300 14,291" stroke="#000000" stroke-width="2.2" fill="none" opacity="0.11" stroke-linecap="round"/>`;
   g += arms(c, defs, B, o.sleeve);
   let h = ears(c) + head(c, defs, hair, face);
   for (const a of acc) h += accessory(c, defs, style, a);
