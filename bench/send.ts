@@ -1,0 +1,208 @@
+// From pressing send to her first subtitle on screen, in headless Chromium against the built-in director,
+// beside the time from the request to the first "subtitle" event seen by a plain Node client, in the same run
+// against the same server. The difference is what the app adds. Prints the medians, the difference and the ratio
+// (app / plain client) last. Needs the web build (node scripts/setup.mjs --web).
+import fs from 'node:fs';
+import path from 'node:path';
+import { launchBrowser } from '../e2e/lib/browser.mjs';
+import { realServer, webDir } from '../e2e/lib/servers.mjs';
+
+type Server = { url: string; close: () => Promise<void> };
+type Page = {
+  goto: (url: string) => Promise<unknown>;
+  waitForURL: (url: RegExp) => Promise<void>;
+  getByTestId: (id: string) => { waitFor: () => Promise<void>; fill: (text: string) => Promise<void> };
+  getByRole: (role: string, options: { name: string; exact?: boolean }) => { click: () => Promise<void> };
+  evaluate: (script: string) => Promise<unknown>;
+};
+
+const ROUNDS = Number(process.env.ROUNDS ?? 8);
+const MESSAGES = [
+  'I finally finished the big project at work today.',
+  'Do you like rainy afternoons?',
+  'I had egg tarts for lunch.',
+  'My friend is moving away next month.',
+  'What did you do today?',
+  'I want to start running in the mornings.',
+  'The MTR was so crowded this morning.',
+  'I watched an old film last night.',
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function call(
+  url: string,
+  method: string,
+  route: string,
+  body?: unknown,
+  token?: string,
+): Promise<Record<string, string>> {
+  const res = await fetch(`${url}/api${route}`, {
+    method,
+    headers: {
+      Accept: 'application/json',
+      'X-Locale': 'en',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await res.json().catch(() => ({}))) as Record<string, string>;
+  if (!res.ok) throw new Error(`${method} ${route} answered ${res.status}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+async function newSave(url: string): Promise<{ credential: string; token: string }> {
+  const credential = `bench-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const { accessToken } = await call(url, 'POST', '/auth/register', { provider: 'device', credential });
+  const { digest } = (await call(
+    url,
+    'POST',
+    '/begin',
+    { characterId: 'misaki', profile: { wants: ['listen'], style: 'gentle' } },
+    accessToken,
+  )) as unknown as { digest: { dayOpen: boolean } };
+  if (!digest.dayOpen) {
+    // Her first day opens as the app would open it.
+    const res = await fetch(`${url}/api/day/start`, {
+      method: 'POST',
+      headers: {
+        Accept: 'text/event-stream',
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${accessToken}`,
+      },
+      body: '{}',
+    });
+    if (!res.ok) throw new Error(`POST /day/start answered ${res.status}`);
+    await res.text();
+  }
+  return { credential, token: accessToken };
+}
+
+// The plain client: request sent to the first complete "subtitle" event read; the rest of the stream is drained.
+async function plainClient(url: string, token: string, text: string): Promise<number> {
+  const start = performance.now();
+  const res = await fetch(`${url}/api/messages`, {
+    method: 'POST',
+    headers: {
+      Accept: 'text/event-stream',
+      'Content-Type': 'application/json',
+      'X-Locale': 'en',
+      Authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({ text, voice: 'on_demand' }),
+  });
+  if (!res.ok || !res.body) throw new Error(`POST /messages answered ${res.status}`);
+  const decoder = new TextDecoder();
+  let buffer = '';
+  let first = 0;
+  for await (const chunk of res.body as unknown as AsyncIterable<Uint8Array>) {
+    buffer += decoder.decode(chunk, { stream: true });
+    if (!first && /event: ?subtitle\n[^\n]*\n\n/.test(buffer)) first = performance.now() - start;
+  }
+  if (!first) throw new Error('the stream carried no subtitle');
+  return first;
+}
+
+// In-page scripts are passed as text: the TypeScript loader would otherwise add helpers the page does not have.
+// Arms a watch for her new words: the live line while the reply streams, or her lines once the thinking row has
+// come and gone (when the whole reply arrives at once).
+const ARM = `(() => {
+  const bench = (window.__bench = { clickAt: 0, shownAt: 0 });
+  let waited = false;
+  document.addEventListener('click', () => (bench.clickAt = performance.now()), { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    if (!bench.clickAt) return;
+    const thinking = document.querySelector('[data-testid="thinking"]') !== null;
+    if (thinking) waited = true;
+    const live = document.querySelector('[data-testid="her-live"]') !== null;
+    const settled = waited && !thinking && document.querySelector('[data-testid="her-line"]') !== null;
+    if (live || settled) {
+      bench.shownAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+})()`;
+
+const SHOWN = `new Promise((resolve, reject) => {
+  const deadline = Date.now() + 20000;
+  const poll = () => {
+    if (window.__bench.shownAt) resolve(window.__bench.shownAt - window.__bench.clickAt);
+    else if (Date.now() > deadline) reject(new Error('no subtitle appeared'));
+    else setTimeout(poll, 5);
+  };
+  poll();
+})`;
+
+// The session refuses a second turn while one streams: wait until the reply has settled.
+const SETTLED = `new Promise((resolve) => {
+  const poll = () => (document.querySelector('[data-testid="thinking"]') ? setTimeout(poll, 20) : resolve());
+  poll();
+})`;
+
+// In the page: from the click on send to the first of her lines drawn for the new turn.
+async function appRound(page: Page, text: string): Promise<number> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.evaluate(ARM);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  const shown = (await page.evaluate(SHOWN)) as number;
+  await page.evaluate(SETTLED);
+  await new Promise((r) => setTimeout(r, 300));
+  return shown;
+}
+
+if (!fs.existsSync(path.join(webDir, 'index.html'))) {
+  console.error('no web build in mobile/dist: run `node scripts/setup.mjs --web` first');
+  process.exit(1);
+}
+
+const server: Server = await realServer();
+const browser = await launchBrowser();
+try {
+  const plain = await newSave(server.url);
+  const app = await newSave(server.url);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((credential: string) => {
+    window.localStorage.setItem('pref_aiConsent', 'v1');
+    window.localStorage.setItem('pref_locale', 'en');
+    window.localStorage.setItem('com.velmora.identity:device_credential', credential);
+  }, app.credential);
+  const page: Page = await context.newPage();
+  await page.goto(`${server.url}/`);
+  await page.waitForURL(/\/home$/);
+  await page.goto(`${server.url}/chat`);
+  await page.getByTestId('chat-input').waitFor();
+
+  // One untimed round each, so neither side pays for a cold start.
+  await plainClient(server.url, plain.token, 'Hello.');
+  await appRound(page, 'Hello.');
+
+  const plainTimes: number[] = [];
+  const appTimes: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const text = MESSAGES[round % MESSAGES.length];
+    // Alternate who goes first so drift on a noisy machine hits both alike.
+    if (round % 2 === 0) {
+      plainTimes.push(await plainClient(server.url, plain.token, text));
+      appTimes.push(await appRound(page, text));
+    } else {
+      appTimes.push(await appRound(page, text));
+      plainTimes.push(await plainClient(server.url, plain.token, text));
+    }
+  }
+  const p = median(plainTimes);
+  const a = median(appTimes);
+  console.log(`rounds: ${ROUNDS}`);
+  console.log(`plain Node client, request to first subtitle event: median ${p.toFixed(1)} ms`);
+  console.log(`app in Chromium, send pressed to first subtitle on screen: median ${a.toFixed(1)} ms`);
+  console.log(`added by the app: ${(a - p).toFixed(1)} ms (aim: under 50 ms)`);
+  console.log(`ratio (app / plain client): ${(a / p).toFixed(2)}`);
+} finally {
+  await browser.close();
+  await server.close();
+}

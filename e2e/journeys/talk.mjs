@@ -1,0 +1,296 @@
+// Living with her: home, talking, hearing her, reporting a line, listen mode, a message while the
+// server is down, the menu, and the chat and home screens in three windows.
+import assert from 'node:assert/strict';
+import { TALK } from '../../mobile/ui/strings/talk.ts';
+import { YOU } from '../../mobile/ui/strings/you.ts';
+import { fitsWindow, newPage, noErrors } from '../lib/page.mjs';
+
+const talk = { ...TALK['zh-Hant'], ...TALK.en };
+const you = { ...YOU['zh-Hant'], ...YOU.en };
+
+const WINDOWS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 768, height: 1024 },
+  { name: 'wide', width: 1024, height: 768 },
+];
+
+async function call(real, method, route, body, token) {
+  const res = await fetch(`${real.url}/api${route}`, {
+    method,
+    headers: {
+      Accept: 'application/json',
+      'X-Locale': 'en',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = await res.json().catch(() => ({}));
+  if (!res.ok) throw new Error(`${method} ${route} answered ${res.status}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+// Opens her first day as the app would, so the page finds it open.
+async function openDay(real, token) {
+  const res = await fetch(`${real.url}/api/day/start`, {
+    method: 'POST',
+    headers: {
+      Accept: 'text/event-stream',
+      'Content-Type': 'application/json',
+      'X-Locale': 'en',
+      Authorization: `Bearer ${token}`,
+    },
+    body: '{}',
+  });
+  const text = await res.text();
+  if (!res.ok || !text.includes('event: packet'))
+    throw new Error(`POST /day/start answered ${res.status}: ${text.slice(0, 200)}`);
+}
+
+// A save that has just met her, made as the pick screen makes it; the page signs in with its device credential.
+async function freshSave(real, characterId = 'misaki') {
+  const credential = `talk-journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const { accessToken } = await call(real, 'POST', '/auth/register', { provider: 'device', credential });
+  const { digest } = await call(
+    real,
+    'POST',
+    '/begin',
+    { characterId, profile: { wants: ['listen'], style: 'gentle' } },
+    accessToken,
+  );
+  if (!digest.dayOpen) await openDay(real, accessToken);
+  return { credential, accessToken };
+}
+
+// The page's fetch, watched: the moment the packet of a turn stream arrives is kept, and the packet is held back
+// a little, so that what the app shows of the subtitles before it can be seen.
+function watchTurns() {
+  const original = window.fetch.bind(window);
+  window.__turn = { packetAt: 0, liveAt: 0 };
+  const observer = new MutationObserver(() => {
+    if (!window.__turn.liveAt && document.querySelector('[data-testid="her-live"]')) {
+      window.__turn.liveAt = performance.now();
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+  );
+  window.fetch = async (input, init) => {
+    const response = await original(input, init);
+    const url = typeof input === 'string' ? input : input.url;
+    if (!/\/messages$/.test(url) || !response.body) return response;
+    const decoder = new TextDecoder();
+    const encoder = new TextEncoder();
+    let held = '';
+    const body = response.body.pipeThrough(
+      new TransformStream({
+        async transform(chunk, controller) {
+          const text = held + decoder.decode(chunk, { stream: true });
+          const at = text.indexOf('event: packet');
+          if (at < 0 || window.__turn.packetAt) {
+            held = '';
+            controller.enqueue(encoder.encode(text));
+            return;
+          }
+          controller.enqueue(encoder.encode(text.slice(0, at)));
+          await new Promise((r) => setTimeout(r, 400));
+          window.__turn.packetAt = performance.now();
+          controller.enqueue(encoder.encode(text.slice(at)));
+        },
+      }),
+    );
+    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+  };
+}
+
+async function openHome(browser, real, { viewport, credential, watch = false, before } = {}) {
+  const made = await newPage(browser, { viewport, prefs: { aiConsent: 'v1', locale: 'en' } });
+  await made.context.addInitScript(
+    (c) => window.localStorage.setItem('com.velmora.identity:device_credential', c),
+    credential,
+  );
+  if (watch) await made.context.addInitScript(watchTurns);
+  if (before) await before(made.page);
+  await made.page.goto(real.url);
+  await made.page.waitForURL(/\/home$/);
+  return made;
+}
+
+const inChat = (page, id) => page.getByTestId('chat').getByTestId(id);
+const inHome = (page, id) => page.getByTestId('home').getByTestId(id);
+const her = (page) => inChat(page, 'her-line');
+
+async function sendMessage(page, text) {
+  await inChat(page, 'chat-input').fill(text);
+  await page.getByRole('button', { name: talk.send, exact: true }).click();
+}
+
+const liveTalk = {
+  name: 'talk: home, a message with live subtitles, hearing her and reporting the line',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real);
+    const { context, page, errors } = await openHome(browser, real, { credential, watch: true });
+    try {
+      const line = inHome(page, 'home-line');
+      await line.waitFor();
+      assert.notEqual((await line.textContent())?.trim(), '"…"', 'her first line is shown');
+      await inHome(page, 'day-text').getByText('day · Just met').waitFor();
+      await shot(page, 'home');
+
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      await page.waitForURL(/\/chat$/);
+      await inChat(page, 'chat-input').waitFor();
+      await shot(page, 'chat');
+
+      await sendMessage(page, 'I finally finished the big project at work today.');
+      await inChat(page, 'player-line').getByText('I finally finished the big project at work today.').waitFor();
+      await inChat(page, 'thinking').waitFor();
+      await shot(page, 'thinking');
+      await inChat(page, 'her-live').waitFor();
+      await shot(page, 'live subtitle');
+      await her(page).first().waitFor();
+      const turn = await page.evaluate(() => window.__turn);
+      assert.ok(
+        turn.liveAt > 0 && turn.packetAt > 0,
+        `a live subtitle and a packet were seen: ${JSON.stringify(turn)}`,
+      );
+      assert.ok(turn.liveAt < turn.packetAt, `a subtitle showed before the packet: ${JSON.stringify(turn)}`);
+      assert.equal(await inChat(page, 'thinking').count(), 0, 'the thinking row is gone');
+      assert.ok((await her(page).count()) >= 1, 'her lines are shown');
+      await shot(page, 'her reply');
+
+      const clip = page.waitForResponse((res) => /\/voice\//.test(res.url()) && res.request().method() === 'POST');
+      await page.getByRole('button', { name: talk.hear }).click();
+      await clip;
+      await inChat(page, 'voice-stop').waitFor();
+      await shot(page, 'hearing her');
+
+      await page.getByRole('button', { name: talk['report.a11y'] }).click();
+      await page.getByText(talk['report.title']).waitFor();
+      await shot(page, 'report sheet');
+      const reported = page.waitForResponse((res) => /\/report\//.test(res.url()));
+      await page.getByRole('button', { name: talk['report.wrong'] }).click();
+      assert.equal((await reported).status(), 200);
+      await page.getByRole('button', { name: talk['report.sent'] }).waitFor();
+      assert.equal(await page.getByRole('button', { name: talk['report.sent'] }).isDisabled(), true);
+      await shot(page, 'reported');
+      await noErrors(errors, 'talk');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+const tired = {
+  name: "talk: I'm tired opens the chat in listen mode with its placeholder and the counselling note",
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real, 'yui');
+    const { context, page, errors } = await openHome(browser, real, { credential });
+    try {
+      await page.getByRole('button', { name: talk.tired }).click();
+      await page.waitForURL(/\/chat\?mode=listen$/);
+      await page.getByPlaceholder(talk.placeholderListen).waitFor();
+      await page.getByText('LISTENING').waitFor();
+      await inChat(page, 'counsel-note').getByText(talk.helpline).waitFor();
+      await inChat(page, 'counsel-note').getByText(talk.helpline).click();
+      await page.getByPlaceholder(talk.placeholderListen).waitFor();
+      await fitsWindow(page, 'listen mode');
+      await shot(page, 'listen mode');
+      await noErrors(errors, 'listen mode');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+const serverDown = {
+  name: 'talk: a message while the server is stopped comes back into the input and sends after a restart',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real);
+    const { context, page, errors } = await openHome(browser, real, { credential });
+    try {
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      await inChat(page, 'chat-input').waitFor();
+      await real.stop();
+      await sendMessage(page, 'Are you still there?');
+      await page.getByText(talk['err.offline']).waitFor();
+      assert.equal(await inChat(page, 'chat-input').inputValue(), 'Are you still there?');
+      assert.equal(await inChat(page, 'player-line').count(), 0, 'the unsent line is withdrawn');
+      await shot(page, 'not sent');
+
+      await real.start();
+      await inChat(page, 'chat-error').click();
+      await page.getByRole('button', { name: talk.send, exact: true }).click();
+      await inChat(page, 'player-line').getByText('Are you still there?').waitFor();
+      await her(page).first().waitFor();
+      assert.equal(await inChat(page, 'chat-input').inputValue(), '');
+      await shot(page, 'sent after the restart');
+      await noErrors(errors, 'server down');
+    } finally {
+      await real.start();
+      await context.close();
+    }
+  },
+};
+
+const menu = {
+  name: 'talk: the menu lists 01 to 09 and marks her current state when something changed',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real, 'haru');
+    // The Digest says something changed in her that the player has not looked at.
+    const before = (page) =>
+      page.route('**/api/state', async (route) => {
+        const response = await route.fetch();
+        const answer = await response.json();
+        answer.digest.hasUnreadShift = true;
+        await route.fulfill({ response, json: answer });
+      });
+    const { context, page, errors } = await openHome(browser, real, { credential, before });
+    try {
+      await page.getByRole('button', { name: talk.menu }).click();
+      await page.waitForURL(/\/menu$/);
+      for (let n = 1; n <= 9; n++) await page.getByText(String(n).padStart(2, '0'), { exact: true }).waitFor();
+      await page.getByTestId('menu-unread').waitFor();
+      await page.getByRole('button', { name: new RegExp(`now, ${you['menu.unread']}$`) }).waitFor();
+      await fitsWindow(page, 'menu');
+      await shot(page, 'menu');
+      // An entry opens its place, or, while that place is not built, keeps the menu open; neither breaks the page.
+      await page.getByRole('button', { name: you['menu.wardrobe'] }).click();
+      await page.waitForTimeout(300);
+      if (!/\/menu$/.test(page.url())) {
+        await page.goBack();
+        await page.waitForURL(/\/menu$/);
+      }
+      await page.getByRole('button', { name: you.close }).click();
+      await page.waitForURL(/\/home$/);
+      await noErrors(errors, 'menu');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+const windows = WINDOWS.map((win) => ({
+  name: `talk: home and chat in a ${win.name} window`,
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real, 'rin');
+    const viewport = { width: win.width, height: win.height };
+    const { context, page, errors } = await openHome(browser, real, { credential, viewport });
+    try {
+      await inHome(page, 'home-line').waitFor();
+      await fitsWindow(page, `home (${win.name})`);
+      await shot(page, `home (${win.name})`);
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      await inChat(page, 'chat-input').waitFor();
+      await sendMessage(page, 'Tell me about the flowers in the shop today.');
+      await her(page).first().waitFor();
+      await fitsWindow(page, `chat (${win.name})`);
+      await shot(page, `chat (${win.name})`);
+      await noErrors(errors, win.name);
+    } finally {
+      await context.close();
+    }
+  },
+}));
+
+export const journeys = [liveTalk, tired, serverDown, menu, ...windows];
