@@ -60,6 +60,22 @@ describe('Her', () => {
     random.mockRestore();
   });
 
+  it('sometimes blinks twice, 140 ms after the eyes open', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.1);
+    const r = render(<Her id="misaki" face="base" height={672} sway={false} />);
+    await act(async () => {});
+    const shut = () => r.getByTestId('eyes-shut').props.style.find((s: { opacity?: number }) => 'opacity' in s).opacity;
+    const seen: number[] = [];
+    for (let t = 0; t < 3300; t += 10) {
+      act(() => jest.advanceTimersByTime(10));
+      seen.push(shut());
+    }
+    // Waits 2800 ms, shut 120, open 140, shut 120, open.
+    const edges = seen.flatMap((v, i) => (i > 0 && v !== seen[i - 1] ? [(i + 1) * 10] : []));
+    expect(edges).toEqual([2800, 2920, 3060, 3180]);
+    random.mockRestore();
+  });
+
   it('draws the look she wears, accessory layers by z', async () => {
     await wear('yui', 'hair', 'hair_bob');
     await wear('yui', 'accessory', 'acc_hat');
