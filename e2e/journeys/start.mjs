@@ -1,0 +1,211 @@
+// The first screens: launch, consent, landing, offline and update.
+import assert from 'node:assert/strict';
+import { fitsWindow, holdHealth, newPage, noErrors, screen, storedKeys } from '../lib/page.mjs';
+import { texts } from '../lib/texts.mjs';
+
+const hant = texts('zh-Hant');
+const en = texts('en');
+const hans = texts('zh-Hans');
+
+async function waitFor(check, label, ms = 10_000) {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${label}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+export const firstStart = {
+  name: 'first start: connecting, consent, decline, agree, landing in three languages',
+  async run({ browser, real, shot }) {
+    const { context, page, errors } = await newPage(browser);
+    try {
+      const hold = await holdHealth(page);
+      await page.goto(real.url);
+      await hold.held;
+      const launch = await screen(page, 'launch');
+      await launch.getByText(hant.connecting).waitFor();
+      await launch.getByText('VELMORA').waitFor();
+      await shot(page, 'connecting');
+      await hold.release();
+
+      const consent = await screen(page, 'consent');
+      await consent.getByText(hant.aiTitle).waitFor();
+      await shot(page, 'consent');
+
+      await page.getByRole('button', { name: hant.aiDecline }).click();
+      await consent.getByText(hant.aiDeclined).waitFor();
+      assert.equal(await page.getByRole('button', { name: hant.aiDecline }).count(), 0, 'decline button hidden');
+      await page.getByRole('button', { name: hant.aiAgree }).waitFor();
+      await shot(page, 'declined');
+      assert.ok(!(await storedKeys(page)).some((k) => k.includes('aiConsent')), 'declining stores nothing');
+
+      await page.reload();
+      await screen(page, 'consent');
+      assert.equal(await page.getByText(hant.aiDeclined).count(), 0, 'a reload shows consent afresh');
+      await shot(page, 'consent again after reload');
+
+      await page.getByRole('button', { name: hant.aiAgree }).click();
+      const landing = await screen(page, 'landing');
+      await landing.getByText(hant.landingTagline).waitFor();
+      await landing.getByRole('button', { name: hant.begin }).waitFor();
+      await shot(page, 'landing');
+
+      await landing.getByRole('button', { name: 'English' }).click();
+      await landing.getByText(en.landingTagline).waitFor();
+      await landing.getByRole('button', { name: en.begin }).waitFor();
+      await landing.getByRole('link', { name: en.terms }).waitFor();
+      await shot(page, 'landing in English');
+
+      await landing.getByRole('button', { name: '简' }).click();
+      await landing.getByText(hans.landingTagline).waitFor();
+      await landing.getByRole('button', { name: hans.signInApple }).waitFor();
+      await shot(page, 'landing in Simplified Chinese');
+
+      // Each legal link opens its page of the legal screen; the page load after it starts at launch again.
+      await landing.getByRole('link', { name: hans.privacy }).click();
+      await page.waitForURL(/\/legal\?kind=privacy$/);
+      await page.goto(real.url);
+      await (await screen(page, 'landing')).getByRole('link', { name: hans.terms }).click();
+      await page.waitForURL(/\/legal\?kind=terms$/);
+      await page.goto(real.url);
+      await (await screen(page, 'landing')).getByText(hans.landingTagline).waitFor();
+      await shot(page, 'agreed and locale kept on a new page load');
+      await noErrors(errors, 'legal links');
+
+      await page.reload();
+      await (await screen(page, 'landing')).getByText(hans.landingTagline).waitFor();
+      await shot(page, 'agreed and locale kept after reload');
+      await noErrors(errors, 'first start');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const serverStopped = {
+  name: 'server stopped: offline screen, server back, Try again reaches landing',
+  async run({ browser, real, shot }) {
+    const { context, page, errors } = await newPage(browser);
+    try {
+      await page.goto(real.url);
+      await (await screen(page, 'consent')).waitFor();
+      await page.getByRole('button', { name: hant.aiAgree }).click();
+      const landing = await screen(page, 'landing');
+      await landing.getByRole('button', { name: 'English' }).click();
+      await landing.getByText(en.landingTagline).waitFor();
+
+      const hold = await holdHealth(page);
+      await page.goto(real.url);
+      await hold.held;
+      await real.stop();
+      await hold.release();
+
+      const offline = await screen(page, 'offline');
+      await offline.getByText("She can't hear you.").waitFor();
+      await offline.getByText(en.offlineBody).waitFor();
+      await offline.getByText('OFFLINE').first().waitFor();
+      await fitsWindow(page, 'offline');
+      await shot(page, 'offline');
+
+      await page.getByRole('button', { name: en.retry }).click();
+      await (await screen(page, 'offline')).getByText("She can't hear you.").waitFor();
+      await shot(page, 'still offline after Try again');
+
+      await real.start();
+      await page.getByRole('button', { name: en.retry }).click();
+      await (await screen(page, 'landing')).getByText(en.landingTagline).waitFor();
+      await shot(page, 'landing after the server is back');
+      await noErrors(errors, 'server stopped');
+    } finally {
+      await real.start();
+      await context.close();
+    }
+  },
+};
+
+export const oldApp = {
+  name: 'another engineSchema: update screen, Try again runs the start-up again',
+  async run({ browser, standIn, shot }) {
+    const { context, page, errors } = await newPage(browser);
+    try {
+      standIn.state.engineSchema = 3;
+      standIn.state.down = false;
+      standIn.state.healthCalls = 0;
+      await page.goto(standIn.url);
+      const update = await screen(page, 'update');
+      await update.getByText(hant.updateTitle).first().waitFor();
+      await update.getByText('UPDATE').waitFor();
+      assert.equal(standIn.state.healthCalls, 1);
+      await shot(page, 'update');
+
+      await page.getByRole('button', { name: hant.retry }).click();
+      await waitFor(() => standIn.state.healthCalls === 2, 'a second health check');
+      await (await screen(page, 'update')).getByText(hant.updateTitle).first().waitFor();
+      await shot(page, 'update again');
+
+      standIn.state.engineSchema = 2;
+      await page.getByRole('button', { name: hant.retry }).click();
+      await waitFor(() => standIn.state.healthCalls === 3, 'a third health check');
+      await screen(page, 'consent');
+      await shot(page, 'consent once the server speaks schema 2');
+      await noErrors(errors, 'update');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+const WINDOWS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 768, height: 1024 },
+  { name: 'wide', width: 1024, height: 768 },
+];
+
+export const windows = WINDOWS.flatMap((win) =>
+  ['dark', 'light'].map((theme) => ({
+    name: `screens in a ${win.name} window (${win.width}×${win.height}), ${theme} theme`,
+    async run({ browser, real, standIn, shot }) {
+      const viewport = { width: win.width, height: win.height };
+      const { context, page, errors } = await newPage(browser, { viewport, prefs: { theme } });
+      try {
+        const hold = await holdHealth(page);
+        await page.goto(real.url);
+        await hold.held;
+        await screen(page, 'launch');
+        await shot(page, 'launch');
+        await hold.release();
+
+        await screen(page, 'consent');
+        await fitsWindow(page, 'consent');
+        await shot(page, 'consent');
+        await page.getByRole('button', { name: hant.aiAgree }).click();
+        const landing = await screen(page, 'landing');
+        await fitsWindow(page, 'landing');
+        await shot(page, 'landing');
+        await landing.getByRole('button', { name: 'English' }).click();
+        await landing.getByText(en.landingTagline).waitFor();
+        await fitsWindow(page, 'landing in English');
+        await shot(page, 'landing in English');
+
+        standIn.state.down = true;
+        await page.goto(standIn.url);
+        await screen(page, 'offline');
+        await fitsWindow(page, 'offline');
+        await shot(page, 'offline');
+        standIn.state.down = false;
+        standIn.state.engineSchema = 3;
+        await page.getByRole('button', { name: hant.retry }).click();
+        await screen(page, 'update');
+        await fitsWindow(page, 'update');
+        await shot(page, 'update');
+        await noErrors(errors, win.name);
+      } finally {
+        standIn.state.down = false;
+        await context.close();
+      }
+    },
+  })),
+);
+
+export const journeys = [firstStart, serverStopped, oldApp, ...windows];

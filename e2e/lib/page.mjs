@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+
+// Preferences the app keeps in the browser's storage, set before the app's first script runs.
+export async function newPage(browser, { viewport = { width: 390, height: 844 }, prefs = {} } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  if (Object.keys(prefs).length > 0) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, prefKeys(prefs));
+  }
+  const page = await context.newPage();
+  page.setDefaultTimeout(20_000);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, errors };
+}
+
+export function prefKeys(prefs) {
+  return Object.fromEntries(Object.entries(prefs).map(([key, value]) => [`pref_${key}`, value]));
+}
+
+export async function storedKeys(page) {
+  return page.evaluate(() => Object.keys(window.localStorage));
+}
+
+export async function screen(page, id) {
+  const el = page.getByTestId(id);
+  await el.waitFor({ state: 'visible' });
+  return el;
+}
+
+// Holds every health check until released, so a step can be seen or the server changed meanwhile.
+export async function holdHealth(page) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  let arrived;
+  const held = new Promise((resolve) => (arrived = resolve));
+  const handler = async (route) => {
+    arrived();
+    await released;
+    // A request whose page has gone is already settled; nothing more to do with it.
+    await route.continue().catch(() => undefined);
+  };
+  await page.route('**/api/health', handler);
+  return {
+    held,
+    async release() {
+      release();
+      await page.unroute('**/api/health', handler);
+    },
+  };
+}
+
+// Nothing spills sideways, and every button lies inside the window.
+export async function fitsWindow(page, label) {
+  const report = await page.evaluate(() => {
+    const out = [];
+    const { innerWidth: w, innerHeight: h } = window;
+    if (document.documentElement.scrollWidth > w + 1)
+      out.push(`page is ${document.documentElement.scrollWidth} wide in ${w}`);
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.left < -1 || r.right > w + 1 || r.bottom > h + 1 || r.top < -1) {
+        out.push(
+          `"${el.textContent}" at ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)} in ${w}×${h}`,
+        );
+      }
+    }
+    return out;
+  });
+  assert.deepEqual(report, [], `${label}: ${report.join('; ')}`);
+}
+
+export async function noErrors(errors, label) {
+  assert.equal(errors.length, 0, `${label}: page errors: ${errors.map((e) => e.message).join(' | ')}`);
+}

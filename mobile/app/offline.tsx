@@ -1,0 +1,1 @@
+export { Offline as default } from '@/shell/Offline';

@@ -1,0 +1,42 @@
+import { Pressable, View } from 'react-native';
+import { T, changeLocale, useLocale, useTheme, type Locale } from '../ui';
+
+const CHOICES: readonly { locale: Locale; label: string }[] = [
+  { locale: 'zh-Hant', label: '繁' },
+  { locale: 'zh-Hans', label: '简' },
+  { locale: 'en', label: 'English' },
+];
+
+export function LanguageSwitch() {
+  const { t } = useTheme();
+  const current = useLocale();
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 6 }} accessibilityRole="radiogroup">
+      {CHOICES.map(({ locale, label }) => {
+        const chosen = locale === current;
+        return (
+          <Pressable
+            key={locale}
+            onPress={() => changeLocale(locale)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: chosen }}
+            style={{
+              minHeight: 36,
+              minWidth: 44,
+              paddingHorizontal: 12,
+              borderRadius: 18,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: chosen ? t.s3 : 'transparent',
+            }}
+          >
+            <T size={14} weight={chosen ? 'bold' : 'regular'} color={chosen ? t.tx : t.mute}>
+              {label}
+            </T>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

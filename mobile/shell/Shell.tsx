@@ -1,0 +1,24 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { startCatalog } from '../art/catalog';
+import { useNudges } from '../prefs/useNudges';
+import { useSession } from '../session/SessionProvider';
+import { useTheme } from '../ui';
+import { screenOptions } from './routes';
+
+export function Shell() {
+  const { t } = useTheme();
+  const { digest } = useSession();
+  useNudges(digest?.character?.name || undefined);
+  useEffect(() => {
+    // The catalog reports its own failures through what it offers; the shell only starts it.
+    startCatalog().catch(() => undefined);
+  }, []);
+  return (
+    <>
+      <StatusBar style={t.name === 'dark' ? 'light' : 'dark'} />
+      <Stack screenOptions={({ route }) => screenOptions(route.name, t.bg)} />
+    </>
+  );
+}
