@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
 import { AGES, GENDERS, useSession, writeOnboarding, type Profile } from '../session';
-import { Button, Choices, Column, Eyebrow, goBack, Page, Serif, START, Steps, T, useStrings, useTheme } from '../ui';
+import { Button, Column, Eyebrow, goBack, Page, Serif, START, Steps, T, useStrings, useTheme } from '../ui';
 import { Bottom } from './Bottom';
+import { Chips } from './Chips';
 import { useAnswers, useEditMode } from './useAnswers';
 
 // "16-17" reads "16–17"; "45+" has a text of its own.
@@ -59,9 +60,6 @@ export function AboutYouScreen() {
     goBack('/home');
   };
 
-  const toggle = (current: string | undefined, set: (v: string | undefined) => void) => (v: string) =>
-    set(v === current ? undefined : v);
-
   return (
     <View testID="about-you" style={{ flex: 1 }}>
       <Page>
@@ -78,18 +76,14 @@ export function AboutYouScreen() {
             <T size={14} weight="bold" style={{ marginTop: 16 }}>
               {start.aboutAge}
             </T>
-            <Choices
-              options={AGES.map((v) => ({ v, label: ageLabel(v, start) }))}
-              value={age as (typeof AGES)[number] | undefined}
-              onChange={toggle(age, setAge)}
-            />
+            <Chips options={AGES.map((v) => ({ v, label: ageLabel(v, start) }))} value={age} onChange={setAge} />
             <T size={14} weight="bold" style={{ marginTop: 16 }}>
               {start.aboutGender}
             </T>
-            <Choices
+            <Chips
               options={GENDERS.map((v) => ({ v, label: start[`gender.${v}`] ?? v }))}
-              value={gender as (typeof GENDERS)[number] | undefined}
-              onChange={toggle(gender, setGender)}
+              value={gender}
+              onChange={setGender}
             />
           </Column>
         </ScrollView>

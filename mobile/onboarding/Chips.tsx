@@ -1,0 +1,48 @@
+import { Pressable, View } from 'react-native';
+import { T, useLayout, useTheme, WHITE } from '../ui';
+
+export type Chip = { v: string; label: string };
+
+// A single choice among chips that wrap onto more rows; tapping the chosen chip clears the choice.
+export function Chips({
+  options,
+  value,
+  onChange,
+}: {
+  options: readonly Chip[];
+  value: string | undefined;
+  onChange: (v: string | undefined) => void;
+}) {
+  const { t } = useTheme();
+  const { s } = useLayout();
+  const k = Math.min(s, 1.06);
+  return (
+    <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      {options.map((option) => {
+        const selected = option.v === value;
+        return (
+          <Pressable
+            key={option.v}
+            onPress={() => onChange(selected ? undefined : option.v)}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            accessibilityState={{ selected, checked: selected }}
+            style={({ pressed }) => ({
+              minHeight: 42 * k,
+              borderRadius: 21 * k,
+              paddingHorizontal: 18,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: selected ? t.btn : t.s2,
+              opacity: pressed ? 0.82 : 1,
+            })}
+          >
+            <T size={14} weight={selected ? 'black' : 'bold'} color={selected ? WHITE : t.tx}>
+              {option.label}
+            </T>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
