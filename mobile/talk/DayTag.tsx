@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { Digest } from '../link/records';
 import { Tag } from '../ui/controls/Tag';
 import { WHITE } from '../ui/palettes';
@@ -12,15 +12,20 @@ export function DayTag({ digest, onPress, overhang = 0 }: { digest: Digest; onPr
   const { t } = useTheme();
   const texts = useStrings(TALK);
   const tag = dayTag(digest, texts);
+  // The tag reaches past the window's edge; its touch area starts at the edge.
   return (
-    <Tag color={t.acc} height={34} onPress={onPress} label={`${tag.number} ${tag.text}`}>
-      {overhang > 0 ? <View style={{ width: overhang - 6 }} /> : null}
-      <Anton size={20} color={WHITE} testID="day-number">
-        {tag.number}
-      </Anton>
-      <T size={13} weight="bold" color={WHITE} testID="day-text">
-        {tag.text}
-      </T>
-    </Tag>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${tag.number} ${tag.text}`}>
+      <View style={{ marginLeft: -overhang }}>
+        <Tag color={t.acc} height={34}>
+          {overhang > 0 ? <View style={{ width: overhang - 6 }} /> : null}
+          <Anton size={20} color={WHITE} testID="day-number">
+            {tag.number}
+          </Anton>
+          <T size={13} weight="bold" color={WHITE} testID="day-text">
+            {tag.text}
+          </T>
+        </Tag>
+      </View>
+    </Pressable>
   );
 }

@@ -42,7 +42,7 @@ export function HomePhone({ home }: { home: Home }) {
           <RemembersPill onPress={() => home.go('/memory')} />
         </View>
         {home.digest ? (
-          <View style={{ position: 'absolute', top: insets.top + 64, left: -10 }}>
+          <View style={{ position: 'absolute', top: insets.top + 64, left: 0 }}>
             <DayTag digest={home.digest} onPress={() => home.go('/bond')} overhang={10} />
           </View>
         ) : null}

@@ -33,7 +33,7 @@ export function HomeWide({ home }: { home: Home }) {
           <VelmoraMark />
         </View>
         {home.digest ? (
-          <View style={{ position: 'absolute', top: insets.top + 64, left: -10 }}>
+          <View style={{ position: 'absolute', top: insets.top + 64, left: 0 }}>
             <DayTag digest={home.digest} onPress={() => home.go('/bond')} overhang={10} />
           </View>
         ) : null}

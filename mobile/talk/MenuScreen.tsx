@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSession } from '../session/SessionProvider';
 import { Band } from '../ui/controls/Band';
 import { IconButton } from '../ui/controls/IconButton';
@@ -18,7 +18,7 @@ import { useKnownRoutes } from './useKnownRoutes';
 
 export function MenuScreen() {
   const { t } = useTheme();
-  const { s, insets } = useLayout();
+  const { s, insets, width } = useLayout();
   const texts = useStrings(YOU);
   const { digest } = useSession();
   const known = useKnownRoutes();
@@ -39,41 +39,44 @@ export function MenuScreen() {
           const accent = row.key === 'today';
           const faint = accent ? WHITE : t.faint;
           return (
-            <Band
+            // The band runs past both edges; the touch area stays inside the window.
+            <Pressable
               key={row.key}
-              color={accent ? t.acc : i % 2 === 1 ? t.s1 : t.s2}
-              height={54 * s}
-              label={row.a11y}
+              accessibilityRole="button"
+              accessibilityLabel={row.a11y}
               // Places that are not built yet are listed but lead nowhere.
               onPress={() => {
                 if (known(row.route)) router.push(row.route as Href);
               }}
+              style={{ width, overflow: 'visible' }}
             >
-              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-                <Anton size={17} color={faint} style={accent ? { opacity: 0.8 } : undefined}>
-                  {row.number}
-                </Anton>
-                <Serif
-                  size={18}
-                  color={accent ? WHITE : t.tx}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  style={{ flexShrink: 1 }}
-                >
-                  {row.title}
-                </Serif>
-                {row.unread ? (
-                  <View
-                    testID="menu-unread"
-                    style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: t.acc }}
-                  />
-                ) : null}
-                <View style={{ flex: 1 }} />
-                <Anton size={12} spacing={0.14} color={faint}>
-                  {row.tag}
-                </Anton>
-              </View>
-            </Band>
+              <Band color={accent ? t.acc : i % 2 === 1 ? t.s1 : t.s2} height={54 * s}>
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+                  <Anton size={17} color={faint} style={accent ? { opacity: 0.8 } : undefined}>
+                    {row.number}
+                  </Anton>
+                  <Serif
+                    size={18}
+                    color={accent ? WHITE : t.tx}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    style={{ flexShrink: 1 }}
+                  >
+                    {row.title}
+                  </Serif>
+                  {row.unread ? (
+                    <View
+                      testID="menu-unread"
+                      style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: t.acc }}
+                    />
+                  ) : null}
+                  <View style={{ flex: 1 }} />
+                  <Anton size={12} spacing={0.14} color={faint}>
+                    {row.tag}
+                  </Anton>
+                </View>
+              </Band>
+            </Pressable>
           );
         })}
       </ScrollView>
