@@ -16,7 +16,7 @@ import type { Home } from './useHome';
 export function HomePhone({ home }: { home: Home }) {
   const { t } = useTheme();
   const texts = useStrings(TALK);
-  const { height, tablet, insets, column, gutter } = useLayout();
+  const { width, height, tablet, insets, column, gutter } = useLayout();
   const stageHeight = Math.round(height * (tablet ? 0.62 : 0.58));
   return (
     <View testID="home" style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
@@ -60,8 +60,9 @@ export function HomePhone({ home }: { home: Home }) {
           position: 'absolute',
           top: stageHeight + 20,
           bottom: insets.bottom + 16,
+          // Placed by its left edge: browsers centre an absolute box with alignSelf and shrink it to its content.
+          left: (width - (column - 32)) / 2,
           width: column - 32,
-          alignSelf: 'center',
         }}
       >
         <HomeContent home={home} />
