@@ -6,6 +6,7 @@ import { YOU } from '../../mobile/ui/strings/you.ts';
 import { fitsWindow, newPage, noErrors } from '../lib/page.mjs';
 
 const talk = { ...TALK['zh-Hant'], ...TALK.en };
+const SEND = new RegExp(`^(${[TALK.en.send, TALK['zh-Hant'].send, TALK['zh-Hans'].send].join('|')})$`);
 const you = { ...YOU['zh-Hant'], ...YOU.en };
 
 const WINDOWS = [
@@ -103,8 +104,8 @@ function watchTurns() {
   };
 }
 
-async function openHome(browser, real, { viewport, credential, watch = false, before } = {}) {
-  const made = await newPage(browser, { viewport, prefs: { aiConsent: 'v1', locale: 'en' } });
+async function openHome(browser, real, { viewport, credential, watch = false, before, locale = 'en' } = {}) {
+  const made = await newPage(browser, { viewport, prefs: { aiConsent: 'v1', locale } });
   await made.context.addInitScript(
     (c) => window.localStorage.setItem('com.velmora.identity:device_credential', c),
     credential,
@@ -122,7 +123,7 @@ const her = (page) => inChat(page, 'her-line');
 
 async function sendMessage(page, text) {
   await inChat(page, 'chat-input').fill(text);
-  await page.getByRole('button', { name: talk.send, exact: true }).click();
+  await page.getByRole('button', { name: SEND }).click();
 }
 
 const liveTalk = {
@@ -293,4 +294,45 @@ const windows = WINDOWS.map((win) => ({
   },
 }));
 
-export const journeys = [liveTalk, tired, serverDown, menu, ...windows];
+const locales = [
+  ['zh-Hant', '我今日終於搞掂咗個大project。'],
+  ['zh-Hans', '我今天终于把大项目做完了。'],
+].map(([locale, message]) => ({
+  name: `talk in ${locale}: her reply in corner brackets, hearing her, reporting the line, the menu`,
+  async run({ browser, real, shot }) {
+    const texts = { ...TALK['zh-Hant'], ...TALK[locale] };
+    const menuTexts = { ...YOU['zh-Hant'], ...YOU[locale] };
+    const { credential } = await freshSave(real, 'nana');
+    const { context, page, errors } = await openHome(browser, real, { credential, locale });
+    try {
+      await page.getByRole('button', { name: texts.somethingToSay, exact: true }).waitFor();
+      await inHome(page, 'day-text').getByText(`${texts.day} · ${texts['stage.stranger']}`).waitFor();
+      await shot(page, `home (${locale})`);
+      await page.getByRole('button', { name: texts.somethingToSay, exact: true }).click();
+      await page.getByPlaceholder(texts.placeholder).waitFor();
+      await sendMessage(page, message);
+      await her(page).first().waitFor();
+      assert.match((await her(page).first().textContent()) ?? '', /^「.+」$/s, 'her line in corner brackets');
+      const clip = page.waitForResponse((res) => /\/voice\//.test(res.url()) && res.request().method() === 'POST');
+      await page.getByRole('button', { name: texts.hear }).click();
+      assert.equal((await clip).status(), 200);
+      await page.getByRole('button', { name: texts['report.a11y'] }).click();
+      await page.getByText(texts['report.title']).waitFor();
+      await page.getByRole('button', { name: texts['report.other'] }).click();
+      await page.getByRole('button', { name: texts['report.sent'] }).waitFor();
+      await shot(page, `reported (${locale})`);
+      await page.getByRole('button', { name: texts.back }).click();
+      await page.getByRole('button', { name: texts.menu }).click();
+      await page.getByRole('button', { name: menuTexts['menu.today'] }).waitFor();
+      await page
+        .getByRole('button', { name: new RegExp(`^${menuTexts['menu.profile'].replace('{name}', '.+')}`) })
+        .waitFor();
+      await shot(page, `menu (${locale})`);
+      await noErrors(errors, locale);
+    } finally {
+      await context.close();
+    }
+  },
+}));
+
+export const journeys = [liveTalk, tired, serverDown, menu, ...windows, ...locales];
