@@ -1,10 +1,12 @@
 /**
  * @jest-environment ./prefs/__tests__/hongKongTimeEnv.js
  */
+import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { forgetNudge } from '../forgetNudge';
 import { nudgeName } from '../nudgeName';
 import { localDay, plan } from '../plan';
+import { useNudges } from '../useNudges';
 import { comeBack, leave, watchForLeaving } from '../watchForLeaving';
 
 type Scheduled = { at: Date; title: string; body: string };
@@ -190,4 +192,28 @@ test('a quick return after leaving always ends with nothing scheduled', async ()
   stop();
   expect(remove).toHaveBeenCalled();
   spy.mockRestore();
+});
+
+test('the shell hook watches once for the whole run and titles nudges with the name it is given', async () => {
+  let handler: (state: AppStateStatus) => void = () => undefined;
+  const remove = jest.fn();
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    handler = listener as (state: AppStateStatus) => void;
+    return { remove };
+  });
+  function ShellStandIn({ name }: { name?: string }) {
+    useNudges(name);
+    return null;
+  }
+  const view = render(<ShellStandIn />);
+  view.rerender(<ShellStandIn name="Rin" />);
+  view.rerender(<ShellStandIn name="Rin" />);
+  expect(spy).toHaveBeenCalledTimes(1);
+  handler('background');
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(mockState.scheduled.map((n) => n.title)).toEqual(['Rin']);
+  view.unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
+  spy.mockRestore();
+  nudgeName('美咲');
 });
