@@ -26,8 +26,7 @@ import { SpeakerButton } from './SpeakerButton';
 import { ThinkingRow } from './ThinkingRow';
 import type { Chat } from './useChat';
 import { useKeyboardMotion } from './useKeyboardMotion';
-
-const ROOM = 44;
+import { PANEL_ROOM, faceY, panelMinHeight, panelTravel, stageShift } from './chatMotion';
 
 // The stage above, a panel pinned to the bottom that rides up with the keyboard.
 export function ChatPhone({ chat }: { chat: Chat }) {
@@ -39,23 +38,19 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   const contentHeight = useSharedValue(0);
 
   const stageHeight = Math.round(height * 0.72);
-  const panelMin = Math.round(height * 0.3);
   const centre = (manifest.characters[chat.id] ?? manifest.characters.misaki)?.centre?.[1] ?? 0.22;
-  const faceY = insets.top + 36 + stageHerHeight(stageHeight, tablet) * centre;
+  const face = faceY(insets.top, stageHerHeight(stageHeight, tablet), centre);
   const { progress, height: keyboardHeight } = keyboard;
   const bottom = insets.bottom;
-  const top = insets.top;
 
-  const panelStyle = useAnimatedStyle(() => {
-    const travel = keyboardHeight.value - progress.value * (bottom - 8);
-    return { minHeight: panelMin * (1 - progress.value), transform: [{ translateY: -travel }] };
-  });
+  const frame = { screenHeight: height, top: insets.top, bottom: insets.bottom, faceY: face };
+  const panelStyle = useAnimatedStyle(() => ({
+    minHeight: panelMinHeight(height, progress.value),
+    transform: [{ translateY: -panelTravel(keyboardHeight.value, progress.value, bottom) }],
+  }));
   const stageStyle = useAnimatedStyle(() => {
-    const travel = keyboardHeight.value - progress.value * (bottom - 8);
-    const contentTop = height - travel - (contentHeight.value + ROOM + bottom + 10);
-    const target = (top + 40 + contentTop) / 2;
-    // Her face rises to sit between the top bar and the panel; it never moves down.
-    return { transform: [{ translateY: Math.min(0, target - faceY) * progress.value }] };
+    const travel = panelTravel(keyboardHeight.value, progress.value, bottom);
+    return { transform: [{ translateY: stageShift(frame, travel, contentHeight.value, progress.value) }] };
   });
   const solidStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
   const shadeStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
@@ -113,7 +108,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
             width: column - 32,
             alignSelf: 'center',
             gap: 10,
-            marginTop: ROOM,
+            marginTop: PANEL_ROOM,
             marginBottom: insets.bottom + 10,
           }}
         >
