@@ -1,7 +1,15 @@
 /** The hour of the day (0–23) at a moment in a time zone; an unknown zone counts as Hong Kong. */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
 export function localHour(now: number, timeZone: string): number {
-  const fmt = (tz: string) =>
-    new Intl.DateTimeFormat('en-GB', { timeZone: tz, hour: '2-digit', hourCycle: 'h23' }).format(new Date(now));
+  const fmt = (tz: string) => {
+    let f = formats.get(tz);
+    if (!f) {
+      f = new Intl.DateTimeFormat('en-GB', { timeZone: tz, hour: '2-digit', hourCycle: 'h23' });
+      if (formats.size < 500) formats.set(tz, f);
+    }
+    return f.format(new Date(now));
+  };
   let text: string;
   try {
     text = fmt(timeZone);

@@ -89,7 +89,7 @@ export function readFacts(text: string): Fact[] {
     add({ category: 'user_preference', key: `dislike:${keyOf(v)}`, kind: 'dislike', value: v });
   }
   const likeEn = /\bi (?:really |also |just |totally )?(?:like|love|enjoy|adore)\s+([^.,!?;\n]{2,40})/i.exec(text);
-  if (likeEn && !/^(you|it|that|this|talking to you|when you)\b/i.test(likeEn[1]) && !dislikeEn) {
+  if (likeEn && !/^(it|that|this)\b/i.test(likeEn[1]) && !/\b(you|your)\b/i.test(likeEn[1]) && !dislikeEn) {
     const v = clean(likeEn[1]);
     add({ category: 'user_preference', key: `like:${keyOf(v)}`, kind: 'like', value: v });
   }
@@ -104,7 +104,7 @@ export function readFacts(text: string): Fact[] {
     if (v) add({ category: 'user_preference', key: `dislike:${v}`, kind: 'dislike', value: v });
   }
   const likeZh = /我(?:好|都好|也很|很|真係好|真的很|最|超|都)?(?:鍾意|喜歡|喜欢|愛|爱)(?:食|吃|飲|喝|睇|看|聽|听|玩)?([^\s，,。！!？?]{1,12})/.exec(text);
-  if (likeZh && !dislikeZh && !/^(你|佢|同你|跟你|和你)/.test(likeZh[1])) {
+  if (likeZh && !dislikeZh && !/(你|佢)/.test(likeZh[1])) {
     const v = clean(likeZh[1], 12);
     if (v) add({ category: 'user_preference', key: `like:${v}`, kind: 'like', value: v });
   }

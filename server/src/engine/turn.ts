@@ -172,7 +172,8 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       plan.mode = req.chatMode ?? null;
       const intents = readIntents(text);
       plan.intents = intents;
-      next.today.push({ kind: 'talk' });
+      // Her diary only needs to know whether they talked a little or a lot.
+      if (plan.turnsToday < 20) next.today.push({ kind: 'talk' });
       next.lastActiveAt = at.now;
       const folded = text.toLowerCase().replace(/[\s\p{P}]+/gu, '');
       plan.repeated = folded.length > 0 && next.recentSaid.includes(folded);
@@ -229,8 +230,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
         next.today.push({ kind: 'harsh' });
         trust(-3);
       } else {
-        const talks = plan.turnsToday;
-        let gain = talks < 15 ? 1 : 0;
+        let gain = plan.turnsToday < 15 ? 1 : 0;
         if (intents.some((i) => WARM.includes(i))) {
           gain += 1;
           next.today.push({ kind: 'warm' });

@@ -78,3 +78,12 @@ export async function beginSave(app: FastifyInstance, p: Player, characterId = '
   if (!day.turn) throw new Error(`day start failed: ${JSON.stringify(day.error)}`);
   return day.turn.turnId;
 }
+
+/** Signs the player in again with the device credential, after the test clock has moved past the token's life. */
+export async function renew(app: FastifyInstance, p: Player): Promise<void> {
+  const res = await app.inject({ method: 'POST', url: '/api/auth/token', payload: { provider: 'device', credential: p.credential } });
+  if (res.statusCode !== 200) throw new Error(`sign-in failed: ${res.body}`);
+  const body = res.json() as { accessToken: string };
+  p.accessToken = body.accessToken;
+  p.auth = { authorization: `Bearer ${body.accessToken}` };
+}

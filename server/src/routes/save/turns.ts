@@ -1,11 +1,13 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { checkTurn, runTurn } from '../../engine/turn.js';
+import { checkTurn, runTurn, type TurnOutcome } from '../../engine/turn.js';
 import type { TurnRecord, TurnRequest } from '../../engine/types.js';
 import { HttpError } from '../../httpError.js';
-import { runStream } from '../../plugins/streams.js';
-import { commitTurn, recentLines } from '../../store/repos/saves.js';
-import { placeOf, saveOf, withSaveLock, type Mind } from './context.js';
+import { runStream, type EventStream } from '../../plugins/streams.js';
+import { commitTurn, counterTotals, recentLines, StaleSave } from '../../store/repos/saves.js';
+import { sha256 } from '../../auth/hash.js';
+import { releaseSaveLock, takeSaveLock } from '../../store/repos/saveLocks.js';
+import { placeOf, saveOf, type Mind } from './context.js';
 import { clipFor, clipUrl } from './voiceClip.js';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -18,35 +20,50 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export async function playTurn(app: FastifyInstance, mind: Mind, request: FastifyRequest, reply: FastifyReply, req: TurnRequest): Promise<void> {
   const playerId = request.playerId;
   const { locale, at } = placeOf(app, request);
-  await withSaveLock(app, mind, playerId, async () => {
+  // A model's turn takes seconds, so it holds the save's lock in the store while it runs. An
+  // authored turn takes a millisecond: it is written before anything is streamed, and the save's
+  // version (and any lock held elsewhere) decides in the same transaction that only one turn wins.
+  const slow = mind.director.name === 'llm';
+  const holder = crypto.randomUUID();
+  if (slow && !(await takeSaveLock(app.db, { playerId, holder, now: at.now, ttlMs: mind.lockTtlMs }))) {
+    throw conflict();
+  }
+  let released = !slow;
+  try {
     const stored = await saveOf(app, playerId);
     const refusal = checkTurn(stored.state, req, at);
     if (refusal) throw new HttpError(refusal.status, refusal.code, refusal.message);
     const cfg = app.config.mind;
-    await app.limits.peek({ name: 'turn_allowance', subject: playerId, playerId, limit: cfg.dailyTurnAllowance, windowMs: DAY_MS, code: 'cost_ceiling' });
-    await app.limits.take({ name: 'turns', subject: playerId, playerId, limit: cfg.turnsPerMinute, windowMs: 60_000 });
+    const allowance = counterOf({ name: 'turn_allowance', subject: playerId, windowMs: DAY_MS }, at.now);
+    const rate = { ...counterOf({ name: 'turns', subject: playerId, windowMs: 60_000 }, at.now), prune: true };
+    const [spent, recentTurns] = await counterTotals(app.db, { keys: [allowance, rate] });
+    if (spent >= cfg.dailyTurnAllowance) throw limited('cost_ceiling', allowance.windowStart + DAY_MS, at.now);
+    if (recentTurns >= cfg.turnsPerMinute) throw limited('rate_limited', rate.windowStart + 60_000, at.now);
+    // Only a language model reads the conversation; the built-in director works from the save.
     const since = stored.state.forgotAt ?? undefined;
-    const recent = (await recentLines(app.db, { playerId, limit: 12, since })).map(({ role, text }) => ({ role, text }));
+    const recent = slow ? (await recentLines(app.db, { playerId, limit: 12, since })).map(({ role, text }) => ({ role, text })) : [];
     const turnId = crypto.randomUUID();
+    const ctx = { locale, at, seed: turnId, turnId, recent };
 
-    await runStream(request, reply, async (stream) => {
-      // A model's lines go out as they come; authored lines once the turn is committed.
-      const live = mind.director.name === 'llm';
-      const sent = new Set<number>();
-      const out = await runTurn(stored.state, req, { locale, at, seed: turnId, turnId, recent }, mind.director, (index, text) => {
-        if (!live) return;
-        sent.add(index);
-        void stream.send('subtitle', { index, text });
-      });
-      await commitTurn(app.db, {
-        playerId,
-        version: stored.version,
-        state: out.save,
-        now: at.now,
-        turn: { record: out.turn, kind: req.kind, day: out.save.day, said: out.said },
-        ...(out.closedDay ? { closedDay: out.closedDay } : {}),
-      });
-      await app.limits.add({ name: 'turn_allowance', subject: playerId, playerId, limit: cfg.dailyTurnAllowance, windowMs: DAY_MS });
+    const commit = async (out: TurnOutcome) => {
+      try {
+        await commitTurn(app.db, {
+          playerId,
+          version: stored.version,
+          state: out.save,
+          now: at.now,
+          turn: { record: out.turn, kind: req.kind, day: out.save.day, seq: out.save.turnCount, said: out.said },
+          ...(out.closedDay ? { closedDay: out.closedDay } : {}),
+          counters: [allowance, rate],
+          ...(slow ? { releaseLock: holder } : { freeOfLocks: true }),
+        });
+      } catch (err) {
+        throw err instanceof StaleSave ? conflict() : err;
+      }
+      released = true;
+    };
+
+    const finish = async (stream: EventStream, out: TurnOutcome, sent: Set<number>) => {
       for (const l of out.turn.lines) if (!sent.has(l.index)) await stream.send('subtitle', { index: l.index, text: l.subtitle });
       let packet: TurnRecord = out.turn;
       if (req.kind === 'message' && req.voice === 'auto') {
@@ -65,8 +82,37 @@ export async function playTurn(app: FastifyInstance, mind: Mind, request: Fastif
       }
       await stream.send('packet', packet);
       await stream.send('digest', out.digest);
+    };
+
+    if (!slow) {
+      const out = await runTurn(stored.state, req, ctx, mind.director);
+      await commit(out);
+      await runStream(request, reply, (stream) => finish(stream, out, new Set()));
+      return;
+    }
+    await runStream(request, reply, async (stream) => {
+      const sent = new Set<number>();
+      const out = await runTurn(stored.state, req, ctx, mind.director, (index, text) => {
+        sent.add(index);
+        void stream.send('subtitle', { index, text });
+      });
+      await commit(out);
+      await finish(stream, out, sent);
     });
-  });
+  } finally {
+    if (!released) await releaseSaveLock(app.db, { playerId, holder });
+  }
+}
+
+const conflict = () => new HttpError(409, 'save_conflict', 'another turn of this save is being written');
+
+function limited(code: string, windowEnd: number, now: number): HttpError {
+  return new HttpError(429, code, 'too many requests, try again later', { retryAfter: Math.max(1, Math.ceil((windowEnd - now) / 1000)) });
+}
+
+/** The counter row that the limits plugin reads for this limit, to be added within the turn's transaction. */
+function counterOf(spec: { name: string; subject: string; windowMs: number }, now: number) {
+  return { key: `${spec.name}:${sha256(spec.subject)}`, windowStart: Math.floor(now / spec.windowMs) * spec.windowMs, amount: 1 };
 }
 
 const id = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.-]+$' };

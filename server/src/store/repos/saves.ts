@@ -1,5 +1,6 @@
 import type { ClosedDay, SaidLine, SaveState, TurnRecord } from '../../engine/types.js';
 import type { Db } from '../db.js';
+import { sql } from 'kysely';
 
 export type StoredSave = { state: SaveState; version: number };
 
@@ -30,8 +31,15 @@ export type TurnWrite = {
   version: number;
   state: SaveState;
   now: number;
-  turn?: { record: TurnRecord; kind: string; day: number; said: SaidLine[] };
+  /** `seq` orders the turns of a save: the save's own turn count */
+  turn?: { record: TurnRecord; kind: string; day: number; seq: number; said: SaidLine[] };
   closedDay?: ClosedDay;
+  /** counters to add with the turn (turn rate, daily allowance), so they cost no write of their own */
+  counters?: { key: string; windowStart: number; amount: number; prune?: boolean }[];
+  /** refuse the write while another instance holds the save's turn lock */
+  freeOfLocks?: boolean;
+  /** the turn lock to let go of in the same transaction */
+  releaseLock?: string;
 };
 
 export class StaleSave extends Error {}
@@ -47,17 +55,12 @@ export async function commitTurn(db: Db, w: TurnWrite): Promise<void> {
       .executeTakeFirst();
     if (Number(res.numUpdatedRows) !== 1) throw new StaleSave('the save changed under this turn');
     if (w.turn) {
-      const last = await trx
-        .selectFrom('save_turns')
-        .select((eb) => eb.fn.max('seq').as('seq'))
-        .where('player_id', '=', w.playerId)
-        .executeTakeFirst();
       await trx
         .insertInto('save_turns')
         .values({
           turn_id: w.turn.record.turnId,
           player_id: w.playerId,
-          seq: Number(last?.seq ?? 0) + 1,
+          seq: w.turn.seq,
           day: w.turn.day,
           kind: w.turn.kind,
           record: JSON.stringify(w.turn.record),
@@ -79,6 +82,30 @@ export async function commitTurn(db: Db, w: TurnWrite): Promise<void> {
           )
           .execute();
       }
+    }
+    // One statement for all counters; windows that have passed are swept with the other old counters.
+    if (w.counters?.length) {
+      await trx
+        .insertInto('rate_counters')
+        .values(w.counters.map((c) => ({ key: c.key, window_start: c.windowStart, count: c.amount, player_id: w.playerId })))
+        .onConflict((oc) => oc.columns(['key', 'window_start']).doUpdateSet({ count: sql`rate_counters.count + excluded.count` }))
+        .execute();
+      // Short windows would pile up between sweeps: a counter's older windows can never count again.
+      for (const c of w.counters.filter((x) => x.prune)) {
+        await trx.deleteFrom('rate_counters').where('key', '=', c.key).where('window_start', '<', c.windowStart).execute();
+      }
+    }
+    if (w.freeOfLocks) {
+      const held = await trx
+        .selectFrom('save_locks')
+        .select('holder')
+        .where('player_id', '=', w.playerId)
+        .where('expires_at', '>=', w.now)
+        .executeTakeFirst();
+      if (held) throw new StaleSave('another turn holds the save');
+    }
+    if (w.releaseLock) {
+      await trx.deleteFrom('save_locks').where('player_id', '=', w.playerId).where('holder', '=', w.releaseLock).execute();
     }
     if (w.closedDay) {
       await trx
@@ -156,4 +183,15 @@ export async function closedDay(db: Db, args: { playerId: string; day: number })
     .where('day', '=', args.day)
     .executeTakeFirst();
   return row ? (JSON.parse(row.record) as ClosedDay) : null;
+}
+
+/** Totals of several counters of the limits table in one read. */
+export async function counterTotals(db: Db, args: { keys: { key: string; windowStart: number }[] }): Promise<number[]> {
+  if (!args.keys.length) return [];
+  const rows = await db
+    .selectFrom('rate_counters')
+    .select(['key', 'window_start', 'count'])
+    .where((eb) => eb.or(args.keys.map((k) => eb.and([eb('key', '=', k.key), eb('window_start', '=', k.windowStart)]))))
+    .execute();
+  return args.keys.map((k) => Number(rows.find((r) => r.key === k.key && Number(r.window_start) === k.windowStart)?.count ?? 0));
 }
