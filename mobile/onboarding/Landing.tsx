@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { widePanel } from '../art/backdrops';
 import { Her } from '../art/Her';
+import { WidePanel } from '../art/Stage';
 import { Anton, Band, Button, Ghost, LogoBars, Serif, START, useLayout, useStrings, useTheme } from '../ui';
 import { LanguageSwitch } from './LanguageSwitch';
 import { LegalLine } from './LegalLine';
@@ -12,10 +14,6 @@ const PORTRAIT_RATIO = 768 / 1344;
 export function landingBandHeight(height: number, top: number, bottom: number, title: number, block: number): number {
   const left = height - (top + 8) - 20 - title - 16 - block - (bottom + 16);
   return Math.max(240, Math.min(470, 0.52 * height, left));
-}
-
-export function widePanelWidth(width: number): number {
-  return Math.round(Math.min(620, Math.max(460, width * 0.42)));
 }
 
 function useHeight(): [number, (e: LayoutChangeEvent) => void] {
@@ -94,7 +92,7 @@ export function Landing() {
   const { width, height, insets, wide, tablet, column } = layout;
 
   if (wide) {
-    const panel = widePanelWidth(width);
+    const panel = widePanel(width);
     const portrait = Math.min(1.2 * height, 1100);
     return (
       <Screen>
@@ -121,38 +119,14 @@ export function Landing() {
             }}
           />
         </View>
-        <View
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            bottom: 0,
-            width: panel,
-            backgroundColor: t.bg,
-            paddingTop: insets.top + 12,
-            paddingLeft: 24,
-            paddingRight: Math.max(insets.right, 20) + 8,
-            paddingBottom: insets.bottom + 16,
-            justifyContent: 'space-between',
-          }}
-        >
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              left: -60,
-              top: -120,
-              bottom: -120,
-              width: 160,
-              backgroundColor: t.bg,
-              transform: [{ rotate: '4deg' }],
-            }}
-          />
-          <View style={{ flex: 1, justifyContent: 'center' }}>
-            <Title wordmark={30} tagline={26} />
+        <WidePanel>
+          <View style={{ flex: 1, justifyContent: 'space-between', paddingBottom: insets.bottom + 16 }}>
+            <View style={{ flex: 1, justifyContent: 'center' }}>
+              <Title wordmark={30} tagline={26} />
+            </View>
+            <Actions />
           </View>
-          <Actions />
-        </View>
+        </WidePanel>
       </Screen>
     );
   }
