@@ -187,7 +187,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
   const older = plan.memories.filter((m) => m.createdDay < plan.day && m.category.startsWith('user'));
-  if (older.length && w.r.chance(0.2)) {
+  if (older.length && ASKABLE.includes(primary) && w.r.chance(0.25)) {
     w.slots.memory = w.r.pick(older).statement;
     say(w, choose(w, v.remember, true), 'affectionate', intensity(w, plan, 0.4));
     return;

@@ -41,6 +41,10 @@ function eventText(e: DayEvent, locale: Locale): string | null {
       const t = e.mkind ? TOPIC_TEXT[e.mkind] : undefined;
       return t ? fill(DIARY.worry[locale], { v: fill(t[locale], { v }) }) : null;
     }
+    case 'promise': {
+      const t = e.mkind ? MEMORY_TEXT[e.mkind] : undefined;
+      return t ? fill(t[locale], { v }) : null;
+    }
     case 'resolved': {
       const t = e.mkind ? TOPIC_TEXT[e.mkind] : undefined;
       return t ? fill(DIARY.resolved[locale], { v: fill(t[locale], { v }) }) : null;
@@ -73,7 +77,7 @@ export function diaryOf(closed: ClosedDay, locale: Locale): string {
   if (talks >= 8) parts.push(DIARY.talk_many[locale]);
   else if (talks > 0 && talks < 3) parts.push(DIARY.talk_few[locale]);
   const told = ev.filter((e) => e.kind === 'fact').slice(0, 2);
-  for (const e of [...told, ...ev.filter((e) => ['worry', 'resolved', 'activity', 'gift', 'stage', 'scene'].includes(e.kind))]) {
+  for (const e of [...told, ...ev.filter((e) => ['worry', 'promise', 'resolved', 'activity', 'gift', 'stage', 'scene'].includes(e.kind))]) {
     const t = eventText(e, locale);
     if (t && !parts.includes(t)) parts.push(t);
   }
@@ -100,7 +104,7 @@ export function changesOf(closed: ClosedDay, locale: Locale): string[] {
 
 /** The one thing she mentions when saying good night: the most telling event of the day. */
 export function goodnightMention(closed: ClosedDay, locale: Locale): string | undefined {
-  const order = ['worry', 'activity', 'gift', 'resolved', 'scene', 'fact'];
+  const order = ['worry', 'promise', 'activity', 'gift', 'resolved', 'scene', 'fact'];
   for (const k of order) {
     const e = closed.events.find((x) => x.kind === k);
     const t = e ? eventText(e, locale) : null;

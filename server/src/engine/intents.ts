@@ -368,7 +368,9 @@ const NEGATIVE = w('bad', 'terrible', 'awful', 'failed', 'worse', 'not (good|gre
 const NEGATIVE_ZH = ['唔好', '不好', '差', '肥佬', '失敗', '失败', '唔順利', '不顺利', '搞砸', '衰咗', '完蛋', '慘', '惨', '唔得', '不行'];
 
 /** Rough tone of a reply: 1 good, -1 bad, 0 unclear. */
-export function tone(text: string): -1 | 0 | 1 {
+export function tone(raw: string): -1 | 0 | 1 {
+  // Greetings say nothing about how something went.
+  const text = raw.replace(/good (morning|afternoon|evening|night)/gi, '').replace(/早晨|早安|晚上好|午安|晚安/g, '');
   const lower = text.toLowerCase();
   const neg = NEGATIVE.some((r) => r.test(lower)) || NEGATIVE_ZH.some((z) => text.includes(z));
   if (neg) return -1;

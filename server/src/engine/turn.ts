@@ -158,7 +158,8 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
         trust(-2);
       }
       next.mood = moodFor(next, at.now, at.timeZone, r);
-      const ask = next.threads.find((t) => t.createdDay < next.day && t.askedDay !== next.day);
+      // Worries and plans get asked about; a promise waits until one of them brings it up.
+      const ask = next.threads.find((t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day);
       if (ask) {
         ask.askedDay = next.day;
         plan.askThread = { id: ask.id, topic: topicOf(ask, locale) };
@@ -208,7 +209,8 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
           next.traits.openness += 1;
         }
         if (kept.thread) {
-          next.today.push({ kind: 'worry', value: kept.thread.value, mkind: kept.thread.kind, memoryId: kept.memory.id });
+          const kind = kept.thread.type === 'promise' ? 'promise' : 'worry';
+          next.today.push({ kind, value: kept.thread.value, mkind: kept.thread.kind, memoryId: kept.memory.id });
         }
       }
       if (/\b(i love you|love you)\b/i.test(text) || ['我愛你', '我爱你'].some((z) => text.includes(z))) {
@@ -242,7 +244,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       // She asks about an older worry once a day, if it did not come up at the start of the day.
       if (!plan.closedThread && !plan.safety) {
         const asked = next.threads.some((t) => t.askedDay === next.day);
-        const older = next.threads.find((t) => t.createdDay < next.day && t.askedDay !== next.day);
+        const older = next.threads.find((t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day);
         if (!asked && older && plan.turnsToday >= 1 && r.chance(0.5)) {
           older.askedDay = next.day;
           plan.askThread = { id: older.id, topic: topicOf(older, locale) };

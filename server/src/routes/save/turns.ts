@@ -4,10 +4,10 @@ import { checkTurn, runTurn, type TurnOutcome } from '../../engine/turn.js';
 import type { TurnRecord, TurnRequest } from '../../engine/types.js';
 import { HttpError } from '../../httpError.js';
 import { runStream, type EventStream } from '../../plugins/streams.js';
-import { commitTurn, counterTotals, recentLines, StaleSave } from '../../store/repos/saves.js';
+import { commitTurn, loadForTurn, recentLines, StaleSave } from '../../store/repos/saves.js';
 import { sha256 } from '../../auth/hash.js';
 import { releaseSaveLock, takeSaveLock } from '../../store/repos/saveLocks.js';
-import { placeOf, saveOf, type Mind } from './context.js';
+import { chooseCharacter, placeOf, upgrade, type Mind } from './context.js';
 import { clipFor, clipUrl } from './voiceClip.js';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -30,13 +30,18 @@ export async function playTurn(app: FastifyInstance, mind: Mind, request: Fastif
   }
   let released = !slow;
   try {
-    const stored = await saveOf(app, playerId);
-    const refusal = checkTurn(stored.state, req, at);
-    if (refusal) throw new HttpError(refusal.status, refusal.code, refusal.message);
     const cfg = app.config.mind;
     const allowance = counterOf({ name: 'turn_allowance', subject: playerId, windowMs: DAY_MS }, at.now);
-    const rate = { ...counterOf({ name: 'turns', subject: playerId, windowMs: 60_000 }, at.now), prune: true };
-    const [spent, recentTurns] = await counterTotals(app.db, { keys: [allowance, rate] });
+    const rate = counterOf({ name: 'turns', subject: playerId, windowMs: 60_000 }, at.now);
+    const start = await loadForTurn(app.db, { playerId, counters: [allowance, rate], now: at.now });
+    if (!start) throw chooseCharacter();
+    if (!slow && start.lockedElsewhere) throw conflict();
+    const stored = { state: upgrade(start.state), version: start.version };
+    const refusal = checkTurn(stored.state, req, at);
+    if (refusal) throw new HttpError(refusal.status, refusal.code, refusal.message);
+    const [spent, recentTurns] = start.counts;
+    // The first turn of a new minute clears the minutes before it.
+    if (recentTurns === 0) Object.assign(rate, { prune: true });
     if (spent >= cfg.dailyTurnAllowance) throw limited('cost_ceiling', allowance.windowStart + DAY_MS, at.now);
     if (recentTurns >= cfg.turnsPerMinute) throw limited('rate_limited', rate.windowStart + 60_000, at.now);
     // Only a language model reads the conversation; the built-in director works from the save.

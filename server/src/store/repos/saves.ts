@@ -195,3 +195,45 @@ export async function counterTotals(db: Db, args: { keys: { key: string; windowS
     .execute();
   return args.keys.map((k) => Number(rows.find((r) => r.key === k.key && Number(r.window_start) === k.windowStart)?.count ?? 0));
 }
+
+export type TurnStart = StoredSave & { counts: number[]; lockedElsewhere: boolean };
+
+/**
+ * Everything a turn reads before it runs, in one query: the save, the totals of its counters and
+ * whether another turn holds the save's lock. Null when the player has no save.
+ */
+export async function loadForTurn(
+  db: Db,
+  args: { playerId: string; counters: { key: string; windowStart: number }[]; now: number },
+): Promise<TurnStart | null> {
+  const row = await db
+    .selectFrom('saves')
+    .select((eb) => [
+      'state',
+      'version',
+      ...args.counters.map((c, i) =>
+        eb
+          .selectFrom('rate_counters')
+          .select('count')
+          .where('key', '=', c.key)
+          .where('window_start', '=', c.windowStart)
+          .as(`c${i}`),
+      ),
+      eb
+        .selectFrom('save_locks')
+        .select('holder')
+        .where('player_id', '=', args.playerId)
+        .where('expires_at', '>=', args.now)
+        .as('held'),
+    ])
+    .where('player_id', '=', args.playerId)
+    .executeTakeFirst();
+  if (!row) return null;
+  const r = row as unknown as Record<string, unknown>;
+  return {
+    state: JSON.parse(row.state) as SaveState,
+    version: Number(row.version),
+    counts: args.counters.map((_c, i) => Number(r[`c${i}`] ?? 0)),
+    lockedElsewhere: r.held !== null && r.held !== undefined,
+  };
+}
