@@ -204,6 +204,18 @@ function composeBeats(w: Writer, plan: Plan): void {
   }
 }
 
+const MORNING = /^(…\s*|mm\W*\s*)?(good morning|morning|rise and shine)|^(嗯……)?(早晨|早安|早上好|早[。！，…])/i;
+
+/** After the morning, she does not open with "good morning" while she has another line. */
+function byHour(set: TriList, hour: number): TriList {
+  if (hour >= 4 && hour < 12) return set;
+  const keep = (xs: string[]) => {
+    const rest = xs.filter((x) => !MORNING.test(x.replace('{c}', '')));
+    return rest.length ? rest : xs;
+  };
+  return { en: keep(set.en), 'zh-Hant': keep(set['zh-Hant']), 'zh-Hans': keep(set['zh-Hans']) };
+}
+
 function composeDayStart(w: Writer, plan: Plan): void {
   const v = voiceOf(plan.character);
   const moodEmotion: Record<string, Emotion> = {
@@ -217,7 +229,7 @@ function composeDayStart(w: Writer, plan: Plan): void {
     anxious: 'neutral',
     cold: 'neutral',
   };
-  say(w, choose(w, v.dayStart[plan.mood]), moodEmotion[plan.mood] ?? 'neutral', intensity(w, plan, 0.5));
+  say(w, choose(w, byHour(v.dayStart[plan.mood], plan.hour)), moodEmotion[plan.mood] ?? 'neutral', intensity(w, plan, 0.5));
   if (plan.askThread) {
     w.slots.topic = plan.askThread.topic;
     say(w, choose(w, v.threadAsk), 'neutral', intensity(w, plan, 0.45));

@@ -43,6 +43,8 @@ export type Plan = {
   recent: SaidLine[];
   recentLineIds: string[];
   turnsToday: number;
+  /** the player's local hour, 0–23 */
+  hour: number;
   /** the player said this a moment ago already */
   repeated?: boolean;
 };

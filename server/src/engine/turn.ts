@@ -3,7 +3,7 @@ import { giftById } from './content/gifts.js';
 import { itemById } from './content/items.js';
 import { SCENES } from './content/scenes.js';
 import { moveTrust, stageIndex } from './bond.js';
-import { HOUR } from './clock.js';
+import { HOUR, localHour } from './clock.js';
 import { availability, buildDigest } from './digest.js';
 import { goodnightMention, moodFor } from './days.js';
 import type { Director, MemoryChange, Plan, Reply } from './director.js';
@@ -135,6 +135,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
     recent: ctx.recent,
     recentLineIds: next.recentLineIds,
     turnsToday: next.today.filter((e) => e.kind === 'talk').length,
+    hour: localHour(at.now, at.timeZone),
   };
   let stageReached: Stage | null = null;
   let result: TurnRecord['result'];

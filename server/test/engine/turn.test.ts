@@ -261,6 +261,16 @@ describe('days', () => {
     expect((await harsh.turn({ kind: 'day_start' })).digest.mood).toBe('irritated');
   });
 
+  it('does not open an evening with good morning', async () => {
+    for (const character of CHARACTER_IDS) {
+      for (let i = 0; i < 12; i++) {
+        const p = play({ character, start: '2026-12-01T12:00:00Z' }); // 20:00 in Hong Kong
+        const out = await p.turn({ kind: 'day_start' }, `evening-${i}`);
+        expect(out.turn.lines[0].subtitle).not.toMatch(/^(\W|mm)*(good )?morning/i);
+      }
+    }
+  });
+
   it('offers the phone call only late in her evening by the player\'s time zone', async () => {
     const p = play({ start: '2026-12-01T04:00:00Z' }); // noon in Hong Kong
     await p.turn({ kind: 'day_start' });
