@@ -8,6 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { realServer, root, webDir } from '../e2e/lib/servers.mjs';
+import { preloadFonts } from '../scripts/setup.mjs';
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
 
@@ -63,6 +64,8 @@ function buildBlank(): void {
   );
   if (res.status !== 0 || !fs.existsSync(path.join(blankDist, 'index.html')))
     throw new Error('the blank app did not build');
+  // The same finishing step as the app's own build (it has no fonts to announce).
+  preloadFonts(blankDist);
 }
 
 function gzipped(dir: string, pattern: RegExp): number {

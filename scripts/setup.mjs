@@ -58,6 +58,17 @@ export function ensureInstalled() {
   }
 }
 
+// The app draws nothing until its type faces are in: the page asks for them at once, beside the script.
+export function preloadFonts(dist) {
+  const page = path.join(dist, 'index.html');
+  const links = fs
+    .readdirSync(dist, { recursive: true })
+    .filter((file) => /\.(ttf|otf)$/.test(file))
+    .map((file) => `<link rel="preload" href="/${file.split(path.sep).join('/')}" as="font" crossorigin>`);
+  if (links.length === 0) return;
+  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</title>', `</title>${links.join('')}`));
+}
+
 export function ensureWebBuild({ force = false } = {}) {
   const mobile = path.join(root, 'mobile');
   const stamp = path.join(mobile, 'dist', '.built');
@@ -66,6 +77,7 @@ export function ensureWebBuild({ force = false } = {}) {
   console.log('▸ building the web app');
   fs.rmSync(path.join(mobile, 'dist'), { recursive: true, force: true });
   must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: mobile, env: { CI: '1' } });
+  preloadFonts(path.join(mobile, 'dist'));
   fs.writeFileSync(stamp, new Date().toISOString());
 }
 
