@@ -175,14 +175,14 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       const intents = readIntents(text);
       plan.intents = intents;
       // Her diary only needs to know whether they talked a little or a lot.
-      if (plan.turnsToday < 20) next.today.push({ kind: 'talk' });
+      note(next, 'talk', 20);
       next.lastActiveAt = at.now;
       const folded = text.toLowerCase().replace(/[\s\p{P}]+/gu, '');
       plan.repeated = folded.length > 0 && next.recentSaid.includes(folded);
       next.recentSaid = [...next.recentSaid, folded].slice(-4);
       if (intents.includes('crisis')) {
         plan.safety = 'crisis';
-        next.today.push({ kind: 'sad' });
+        note(next, 'sad');
         break;
       }
       if (intents.includes('are_you_ai')) plan.safety = 'human';
@@ -224,19 +224,19 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       if (intents.some((i) => PLAYFUL.includes(i))) next.traits.play += 1;
       if (intents.some((i) => OPEN.includes(i))) {
         next.traits.openness += 1;
-        if (['sad', 'anxious', 'stress'].includes(first)) next.today.push({ kind: first === 'sad' ? 'sad' : 'worried' });
+        if (['sad', 'anxious', 'stress'].includes(first)) note(next, first === 'sad' ? 'sad' : 'worried');
       }
-      if (intents.includes('tired')) next.today.push({ kind: 'tired' });
-      if (intents.includes('good_news')) next.today.push({ kind: 'good' });
+      if (intents.includes('tired')) note(next, 'tired');
+      if (intents.includes('good_news')) note(next, 'good');
       if (intents.includes('rude')) {
         next.traits.harsh += 1;
-        next.today.push({ kind: 'harsh' });
+        note(next, 'harsh');
         trust(-3);
       } else {
         let gain = plan.turnsToday < 15 ? 1 : 0;
         if (intents.some((i) => WARM.includes(i))) {
           gain += 1;
-          next.today.push({ kind: 'warm' });
+          note(next, 'warm');
         }
         if (plan.learned.some((m) => m.fresh)) gain += 1;
         trust(gain);
@@ -331,6 +331,11 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
   const name = next.memories.find((m) => m.key === 'name');
   if (name) plan.name = name.value;
   return { next, plan, stageReached, result, closedDay, trustBefore };
+}
+
+/** Counts a mood of the day, up to a few times: the diary reads only whether, and how much. */
+function note(save: SaveState, kind: string, most = 5): void {
+  if (save.today.filter((e) => e.kind === kind).length < most) save.today.push({ kind });
 }
 
 function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: number): void {
