@@ -1,4 +1,5 @@
 import { ACTIVITIES, type Outcome, type Step } from './content/activities.js';
+import { ASIDES } from './content/asides.js';
 import { SCENES, type SceneStep } from './content/scenes.js';
 import type { Rng } from './random.js';
 import type { ActivityId, Choice, Digest, Emotion, Locale, SaveState, SituationState, TriList } from './types.js';
@@ -44,7 +45,10 @@ export function enterActivity(save: SaveState, id: ActivityId): Beat {
   const act = ACTIVITIES[id];
   const step = act.steps[act.start];
   save.situation = { kind: 'decision', source: 'activity', activityId: id, situationId: act.start, choiceIds: step.choices.map((c) => c.id), picks: [] };
-  return { lines: step.lines, emotion: step.emotion };
+  // Her own remark comes after the scene is set and before the question.
+  const lines = [...step.lines];
+  lines.splice(Math.min(1, lines.length), 0, ASIDES[save.characterId][id]);
+  return { lines: lines.slice(0, 3), emotion: step.emotion };
 }
 
 export function enterScene(save: SaveState, eventId: string): Beat {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ACTIVITIES } from '../../src/engine/content/activities.js';
+import { ASIDES } from '../../src/engine/content/asides.js';
 import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
 import { GIFTS } from '../../src/engine/content/gifts.js';
 import { ITEMS, itemsFor } from '../../src/engine/content/items.js';
@@ -23,6 +24,7 @@ describe('authored content', () => {
     const roots: [string, Node][] = [
       ['voices', VOICES],
       ['activities', ACTIVITIES],
+      ['asides', ASIDES],
       ['scenes', SCENES],
       ['gifts', GIFTS],
       ['items', ITEMS],
