@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { takeSaveLock } from '../src/store/repos/saveLocks.js';
 import { makeApp, signUp, type TestApp } from './helpers/app.js';
 import { STORES } from './helpers/stores.js';
-import { headersFor, turnOf } from './helpers/save.js';
+import { baseOf, headersFor, turnOf } from './helpers/save.js';
 
 /** A stand-in model endpoint that answers in the streamed wire format, after a pause. */
 function standIn(delayMs: number) {
@@ -67,6 +67,35 @@ describe.each(STORES)('one turn per save at a time on %s', (store) => {
     expect(lines.filter((l: { role: string }) => l.role === 'player')).toHaveLength(1);
     // Once the turn is written the save is free again.
     expect((await turnOf(b.app, p, '/messages', { text: 'third', voice: 'on_demand' })).status).toBe(200);
+  });
+
+  it('keeps a model turn whose stream the client cut after its first subtitle', async () => {
+    const p = await signUp(a.app);
+    await a.app.inject({ method: 'POST', url: '/api/begin', headers: headersFor(p), payload: { characterId: 'nana', profile: { wants: ['chill'], style: 'tsun' } } });
+    await turnOf(a.app, p, '/day/start');
+    const controller = new AbortController();
+    const res = await fetch(`${await baseOf(a.app)}/api/messages`, {
+      method: 'POST',
+      headers: { ...headersFor(p), 'content-type': 'application/json', accept: 'text/event-stream' },
+      body: JSON.stringify({ text: 'cut me off', voice: 'on_demand' }),
+      signal: controller.signal,
+    });
+    const reader = res.body!.getReader();
+    const first = new TextDecoder().decode((await reader.read()).value);
+    expect(first).toContain('event: subtitle');
+    controller.abort();
+    let said: { role: string; text: string }[] = [];
+    for (let i = 0; i < 100 && !said.some((l) => l.text === 'cut me off'); i++) {
+      await new Promise((r) => setTimeout(r, 20));
+      said = (await a.app.inject({ method: 'GET', url: '/api/days/1', headers: headersFor(p) })).json().lines;
+    }
+    expect(said.slice(-3)).toEqual([
+      { role: 'player', text: 'cut me off' },
+      { role: 'character', text: 'Mm, I hear you.' },
+      { role: 'character', text: 'Tell me more?' },
+    ]);
+    const state = (await a.app.inject({ method: 'GET', url: '/api/state', headers: headersFor(p) })).json();
+    expect(state.lastTurn.lines.map((l: { subtitle: string }) => l.subtitle)).toEqual(['Mm, I hear you.', 'Tell me more?']);
   });
 
   it('frees a save whose turn holder died once its lock lapses', async () => {
