@@ -10,16 +10,14 @@ const mockPrefs = {
 };
 const mockApi = jest.fn();
 
-jest.mock(
-  '../../link/prefs',
-  () => ({
-    get prefs() {
-      return mockPrefs;
-    },
-  }),
-  { virtual: true },
-);
-jest.mock('../../link/api', () => ({ api: (...args: unknown[]) => mockApi(...args) }), { virtual: true });
+// Not virtual: a virtual mock is keyed by the path without its extension, and the runner's resolver cache
+// (shared by the test files of one worker) may already map these imports to the real files.
+jest.mock('../../link/prefs', () => ({
+  get prefs() {
+    return mockPrefs;
+  },
+}));
+jest.mock('../../link/api', () => ({ api: (...args: unknown[]) => mockApi(...args) }));
 
 beforeEach(() => {
   mockStored.clear();

@@ -8,15 +8,11 @@ const mockPrefs = {
   }),
 };
 
-jest.mock(
-  '../../link/prefs',
-  () => ({
-    get prefs() {
-      return mockPrefs;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../link/prefs', () => ({
+  get prefs() {
+    return mockPrefs;
+  },
+}));
 
 const DEFAULTS = { wants: ['listen', 'cheer'], style: 'gentle', done: false };
 

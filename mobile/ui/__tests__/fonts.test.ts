@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TABLES } from '../strings';
 
-jest.mock('../../link/api', () => require('./linkMocks').apiMock, { virtual: true });
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }), { virtual: true });
+jest.mock('../../link/api', () => require('./linkMocks').apiMock);
+jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 
 // The code points a TrueType file maps to a glyph (cmap formats 4 and 12).
 function mappedCodePoints(file: string): Set<number> {

@@ -5,8 +5,8 @@ import { START, useStrings } from '../strings';
 import { Quote } from '../Quote';
 import { apiMock, prefsMock, resetLink, stored } from './linkMocks';
 
-jest.mock('../../link/api', () => require('./linkMocks').apiMock, { virtual: true });
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }), { virtual: true });
+jest.mock('../../link/api', () => require('./linkMocks').apiMock);
+jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 
 function Retry() {
   const s = useStrings(START);
