@@ -17,10 +17,12 @@ export function MenuButton({ onPress }: { onPress: () => void }) {
 }
 
 export function MusicButton({ onPress, ring }: { onPress: () => void; ring: string }) {
+  const { t } = useTheme();
   const texts = useStrings(TALK);
+  // Over the stage the note is white; in the wide panel it takes the text colour, which the light theme needs.
   return (
     <IconButton label={texts.music} ring={ring} onPress={onPress}>
-      <Note color={ring === WHITE ? WHITE : undefined} />
+      <Note color={ring === WHITE ? WHITE : t.tx} />
     </IconButton>
   );
 }

@@ -12,12 +12,13 @@ export type PillButtonProps = {
   disabled?: boolean;
 };
 
-// The home screen's buttons: the shared pill look, but long labels in narrow windows wrap to a second line
-// instead of being cut.
+// The home screen's buttons: the shared pill button's measures and looks, but long labels in narrow windows wrap
+// to a second line instead of being cut.
 export function PillButton({ title, onPress, outline = false, small = false, disabled = false }: PillButtonProps) {
   const { t } = useTheme();
-  const { s } = useLayout();
+  const { s, width, wide } = useLayout();
   const minHeight = (small ? 44 : 52) * Math.min(s, 1.06);
+  const size = small ? 14 : 16;
   return (
     <Pressable
       onPress={onPress}
@@ -28,7 +29,7 @@ export function PillButton({ title, onPress, outline = false, small = false, dis
       style={({ pressed }) => ({
         minHeight,
         borderRadius: minHeight / 2,
-        paddingHorizontal: small ? 8 : 18,
+        paddingHorizontal: small && (width < 375 || wide) ? 8 : 18,
         paddingVertical: 4,
         backgroundColor: outline ? 'transparent' : t.btn,
         borderWidth: outline ? 1.5 : 0,
@@ -39,11 +40,11 @@ export function PillButton({ title, onPress, outline = false, small = false, dis
       })}
     >
       <T
-        size={small ? 13 : 16}
+        size={size}
         weight={outline ? 'bold' : 'black'}
         color={outline ? t.tx : WHITE}
         numberOfLines={2}
-        style={{ textAlign: 'center', lineHeight: (small ? 13 : 16) * s * 1.3 }}
+        style={{ textAlign: 'center', lineHeight: size * s * 1.3 }}
       >
         {title}
       </T>

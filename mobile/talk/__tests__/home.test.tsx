@@ -1,12 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
+import Svg from 'react-native-svg';
 import type { TurnResult } from '../../session/createSession';
 import { SessionProvider } from '../../session/SessionProvider';
+import { PALETTES, WHITE } from '../../ui/palettes';
 import { ThemeProvider } from '../../ui/ThemeProvider';
 import { HomeScreen } from '../HomeScreen';
 import { resetArtOffer } from '../useHome';
 import { digestOf, fakeSession, turnOf } from './fakeSession';
+import { prefsMock } from './linkMock';
 
 jest.mock('../../link/api', () => require('./linkMock').apiMock);
 jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
@@ -143,6 +146,21 @@ test('ways into places that do not exist yet stay', async () => {
   fireEvent.press(screen.getByLabelText('Music'));
   fireEvent.press(screen.getByLabelText('Today'));
   expect(push).not.toHaveBeenCalled();
+});
+
+// Over her stage the note is white; in the light wide panel a white note would vanish into the page.
+test.each<[boolean, string]>([
+  [false, WHITE],
+  [true, PALETTES.light.tx],
+])('the music note stands out in the light theme (wide: %s)', async (wide, stroke) => {
+  mockWide = wide;
+  prefsMock.get.mockImplementation(async (key: string) => (key === 'theme' ? 'light' : undefined));
+  try {
+    await open();
+    expect(within(screen.getByLabelText('Music')).UNSAFE_getByType(Svg).props.stroke).toBe(stroke);
+  } finally {
+    prefsMock.get.mockImplementation(async () => undefined);
+  }
 });
 
 describe('the waiting scene', () => {

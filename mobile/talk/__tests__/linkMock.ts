@@ -8,6 +8,6 @@ export const apiMock = {
 };
 
 export const prefsMock = {
-  get: jest.fn(async () => undefined),
+  get: jest.fn(async (_key: string): Promise<string | undefined> => undefined),
   set: jest.fn(async () => {}),
 };
