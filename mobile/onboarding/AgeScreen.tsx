@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
+import { ApiError } from '../link/ApiError';
 import { useSession } from '../session';
 import { Anton, Band, Button, Column, Eyebrow, Page, Serif, START, T, useLayout, useStrings, useTheme } from '../ui';
 import { ageDeclined, declineAge } from './ageDeclined';
@@ -25,8 +26,10 @@ export function AgeScreen() {
       await forgetAccountOnPhone();
       await newPlayer();
       router.replace('/email?mode=link&then=onboard');
-    } catch {
-      router.replace('/offline');
+    } catch (error) {
+      // Back from the e-mail step this phone is already a player that has not begun: the launch route
+      // takes that save up where it stands instead of calling the server unreachable.
+      router.replace(error instanceof ApiError && error.code === 'credential_taken' ? '/' : '/offline');
     } finally {
       running.current = false;
       setBusy(false);

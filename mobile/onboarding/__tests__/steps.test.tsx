@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { ApiError } from '../../link/ApiError';
 import { askToNudge } from '../../prefs/askToNudge';
 import { hearOpening } from '../../talk';
 import { AboutYouScreen } from '../AboutYouScreen';
@@ -90,12 +91,17 @@ describe('age', () => {
     expect(replace).toHaveBeenCalledWith('/email?mode=link&then=onboard');
   });
 
-  test('a failed registration goes to the offline screen', async () => {
+  test.each([
+    ['no connection', '/offline', new TypeError('Network request failed')],
+    ['a server failure', '/offline', new ApiError(500, 'http_500', 'boom')],
+    // Back from the e-mail step and "Begin" again: the phone's credential already has its unbegun save.
+    ['an already registered credential', '/', new ApiError(409, 'credential_taken', 'taken')],
+  ])('a registration refused by %s goes to %s', async (_, target, error) => {
     const session = testSession(api);
-    jest.spyOn(session, 'newPlayer').mockRejectedValue(new TypeError('Network request failed'));
+    jest.spyOn(session, 'newPlayer').mockRejectedValue(error);
     await show(<AgeScreen />, session);
     await press("Yes, I'm 16 or over");
-    expect(replace).toHaveBeenCalledWith('/offline');
+    expect(replace.mock.calls).toEqual([[target]]);
   });
 
   test('"Not yet" leaves only the declined text, also on the next visit', async () => {
