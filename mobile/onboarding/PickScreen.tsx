@@ -17,6 +17,7 @@ import {
   Serif,
   Speaker,
   START,
+  Steps,
   T,
   Tag,
   TagLabel,
@@ -37,7 +38,7 @@ export function PickScreen() {
   const start = useStrings(START);
   const locale = useLocale();
   const { t } = useTheme();
-  const { insets, s, height, gutter } = useLayout();
+  const { s, height, gutter } = useLayout();
   const manifest = useCatalog();
   const { begin } = useSession();
   const [selected, setSelected] = useState('misaki');
@@ -91,7 +92,8 @@ export function PickScreen() {
   return (
     <View testID="pick" style={{ flex: 1 }}>
       <Page>
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: 16 }}>
+        <Steps n={4} of={4} back />
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: 28, paddingBottom: 16 }}>
           <Column style={{ paddingHorizontal: 24, gap: 10 }}>
             <Eyebrow>{start.pickEyebrow}</Eyebrow>
             <Serif size={30} accessibilityRole="header">

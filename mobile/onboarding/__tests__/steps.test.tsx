@@ -234,6 +234,10 @@ describe('pick', () => {
     );
     answer = ({ path }) => (path === '/begin' ? { digest: digestOf({ character: { id: 'yui', name: 'Yui' } }) } : {});
     await show(<PickScreen />, testSession(api));
+    // The last step of four, with a way back to the style step.
+    expect(screen.getByText('04 / 04')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Yui' }));
     expect(screen.getByText('02 / 05')).toBeTruthy();
     expect(screen.getByText('Tough on the outside')).toBeTruthy();
