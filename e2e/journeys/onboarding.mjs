@@ -188,7 +188,7 @@ function newPlayerJourney(win) {
 }
 
 const secondPhone = {
-  name: 'a second phone signs in by e-mail and reaches the same save',
+  name: 'onboarding: a second phone signs in by e-mail and reaches the same save',
   async run({ browser, real, shot }) {
     const address = newAddress('second');
     const first = await newPage(browser);
@@ -233,7 +233,7 @@ const secondPhone = {
 };
 
 const refusals = {
-  name: 'e-mail refusals: no save for the address, a wrong code, resend held for 60 seconds',
+  name: 'onboarding: e-mail refusals: no save for the address, a wrong code, resend held for 60 seconds',
   async run({ browser, real, shot }) {
     const { context, page, errors } = await newPage(browser);
     try {
@@ -306,8 +306,33 @@ const takenDuringOnboarding = {
   },
 };
 
+// Going back from the e-mail step to Landing and beginning again keeps the phone on its unbegun save.
+const beginAgain = {
+  name: 'onboarding: back from the e-mail step, "Begin" again leads to the e-mail step of the same save',
+  async run({ browser, real, shot }) {
+    const { context, page, errors } = await newPage(browser);
+    try {
+      const landing = await toLanding(page, real);
+      await landing.getByRole('button', { name: en.begin }).click();
+      await page.getByRole('button', { name: en.ageYes }).click();
+      await screen(page, 'email');
+      const ownSave = await playerIdOfPage(page);
+      await page.getByRole('button', { name: account.back }).click();
+      await (await screen(page, 'landing')).getByRole('button', { name: en.begin }).click();
+      await page.getByRole('button', { name: en.ageYes }).click();
+      await (await screen(page, 'email')).getByText(account['email.onboardBody']).waitFor();
+      assert.equal(await page.getByTestId('offline').count(), 0, 'no offline screen');
+      assert.equal(await playerIdOfPage(page), ownSave, 'the same save as before');
+      await shot(page, 'e-mail step again');
+      await noErrors(errors, 'begin again');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
 const notYet = {
-  name: '"Not yet" on the age screen leaves only the declined text, also after a reload',
+  name: 'onboarding: "Not yet" on the age screen leaves only the declined text, also after a reload',
   async run({ browser, real, shot }) {
     const { context, page, errors } = await newPage(browser);
     try {
@@ -320,8 +345,9 @@ const notYet = {
       await shot(page, 'declined');
       await page.reload();
       const again = await screen(page, 'age');
-      // A reload starts in the base locale until the launch screen restores the stored one.
-      await again.getByText(new RegExp(`^(${en.ageDeclined}|${hant.ageDeclined})$`)).waitFor();
+      // The stored locale is restored before the first draw, also when a page opens at a deep route.
+      await again.getByText(en.ageDeclined).waitFor();
+      assert.equal(await again.getByText(hant.ageDeclined).count(), 0, 'the reload keeps English');
       assert.equal(await again.getByRole('button').count(), 0, 'still no buttons after a reload');
       await shot(page, 'declined after reload');
       await page.goto(real.url);
@@ -333,4 +359,11 @@ const notYet = {
   },
 };
 
-export const journeys = [...WINDOWS.map(newPlayerJourney), secondPhone, refusals, takenDuringOnboarding, notYet];
+export const journeys = [
+  ...WINDOWS.map(newPlayerJourney),
+  secondPhone,
+  refusals,
+  takenDuringOnboarding,
+  beginAgain,
+  notYet,
+];
