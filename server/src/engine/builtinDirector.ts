@@ -1,5 +1,5 @@
 import { CHARACTERS } from './content/characters.js';
-import { ADVICE, GREET_ASK, JOB_HINT, LIKE_HINT, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
+import { ADVICE, GREET_ASK, JOB_HINT, LIKE_HINT, PET_NOTE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
 import type { Intent } from './intents.js';
 import { rng, type Rng } from './random.js';
@@ -10,6 +10,8 @@ import { stageIndex } from './bond.js';
 
 const EMOTIONAL: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
 /** Intents after which a follow-up question makes sense. */
+/** Intents about the day's matters, which her answer to an open thread already covers. */
+const TOPICAL: Intent[] = ['smalltalk', 'work', 'study', 'good_news', 'plans'];
 const ASKABLE: Intent[] = ['smalltalk', 'work', 'study', 'hobby', 'plans', 'food', 'bored', 'weather', 'good_news', 'likes', 'laugh'];
 
 const DEFAULT_EMOTION: Partial<Record<Intent, Emotion>> = {
@@ -71,7 +73,9 @@ function say(w: Writer, text: string | null, emotion: Emotion, intensity: number
   if (!text || w.lines.length >= 3) return;
   const filled = fill(text, w.slots).replace(/\s+([,.!?])/g, '$1').replace(/^[,，]\s*/, '').trim();
   if (!filled) return;
-  w.lines.push({ text: filled, emotion, intensity: Math.round(Math.min(1, Math.max(0, intensity)) * 100) / 100 });
+  // A slot such as "your presentation" can open a line; English lines begin with a capital.
+  const shown = w.locale === 'en' ? filled.charAt(0).toUpperCase() + filled.slice(1) : filled;
+  w.lines.push({ text: shown, emotion, intensity: Math.round(Math.min(1, Math.max(0, intensity)) * 100) / 100 });
 }
 
 function intensity(w: Writer, plan: Plan, base: number): number {
@@ -131,7 +135,10 @@ function composeMessage(w: Writer, plan: Plan): void {
   }
   let primary = plan.intents[0] ?? 'smalltalk';
   const named = plan.learned.find((m) => m.kind === 'name');
+  const promised = plan.learned.find((m) => m.fresh && m.category === 'promise');
   if (named && named.fresh) primary = 'name';
+  // "Let's go hiking someday" is a plan of theirs, not a hobby of the player's.
+  else if (promised) primary = 'plans';
   else if (primary === 'smalltalk') {
     const fresh = plan.learned.find((m) => m.fresh && m.category.startsWith('user_'));
     if (fresh?.key === 'job') primary = 'work';
@@ -140,7 +147,15 @@ function composeMessage(w: Writer, plan: Plan): void {
   }
 
   if (plan.repeated) say(w, choose(w, v.again, true), 'smug', intensity(w, plan, 0.45));
-  if (!plan.closedThread || plan.intents[0] !== 'smalltalk') {
+  // Her answer to the thread already speaks to the day at work or the exam; a second reply would contradict it.
+  const answered = plan.closedThread !== undefined && TOPICAL.includes(primary);
+  const pet = plan.learned.find((m) => m.fresh && m.kind === 'pet');
+  if (promised) {
+    say(w, choose(w, v.together), 'happy', intensity(w, plan, 0.55));
+  } else if (pet && primary === 'smalltalk') {
+    w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
+    say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
+  } else if (!answered) {
     const emotion = v.emotion[primary] ?? DEFAULT_EMOTION[primary] ?? 'neutral';
     say(w, choose(w, v.react[primary], plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
   }
@@ -166,6 +181,12 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
   if (mode) return;
+  if (pet && primary !== 'smalltalk') {
+    w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
+    say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
+    return;
+  }
+  if (answered || promised || pet) return;
   const likes = plan.memories.filter((m) => m.kind === 'like');
   const job = plan.memories.find((m) => m.key === 'job');
   if (primary === 'food' && likes.length && w.r.chance(0.6)) {
@@ -175,7 +196,7 @@ function composeMessage(w: Writer, plan: Plan): void {
   }
   if ((primary === 'work' || primary === 'tired') && job && job.kind === 'job_role' && w.r.chance(0.5)) {
     w.slots.job = job.value;
-    say(w, JOB_HINT[plan.locale], 'neutral', intensity(w, plan, 0.4));
+    say(w, choose(w, JOB_HINT, true), 'neutral', intensity(w, plan, 0.4));
     return;
   }
   if (primary === 'about_her' || primary === 'how_are_you') {
@@ -229,7 +250,10 @@ function composeDayStart(w: Writer, plan: Plan): void {
     anxious: 'neutral',
     cold: 'neutral',
   };
-  say(w, choose(w, byHour(v.dayStart[plan.mood], plan.hour)), moodEmotion[plan.mood] ?? 'neutral', intensity(w, plan, 0.5));
+  const moodSet = byHour(v.dayStart[plan.mood], plan.hour);
+  // When every opening of today's mood was heard lately, she opens with a hello of hers instead of a rerun.
+  const opening = choose(w, moodSet, true) ?? choose(w, v.react.greeting);
+  say(w, opening, moodEmotion[plan.mood] ?? 'neutral', intensity(w, plan, 0.5));
   if (plan.askThread) {
     w.slots.topic = plan.askThread.topic;
     say(w, choose(w, v.threadAsk), 'neutral', intensity(w, plan, 0.45));

@@ -202,6 +202,28 @@ describe('memory and threads', () => {
     expect(answer.digest.openThreads).toHaveLength(0);
   });
 
+  it.each([
+    ['en', 'I have a presentation on Friday and I am nervous', 'It went okay actually, my boss liked it', 'my cat is called Miso', "let's go hiking together someday"],
+    ['zh-Hant', '我星期五要做presentation，好緊張', '其實幾順利，老細都幾滿意', '我隻貓叫做味噌', '下次一齊去行山'],
+    ['zh-Hans', '我周五要做汇报，好紧张', '其实挺顺利的，老板挺满意', '我的猫叫做味噌', '下次一起去爬山'],
+  ] as const)('answers what the player just told her (%s)', async (locale, worry, answer, pet, together) => {
+    for (const character of CHARACTER_IDS) {
+      const p = play({ locale, character });
+      const v = (await import('../../src/engine/voices.js')).voiceOf(character);
+      await p.turn({ kind: 'day_start' });
+      await p.say(worry);
+      await p.turn({ kind: 'day_end' });
+      p.advanceHours(20);
+      await p.turn({ kind: 'day_start' });
+      // The good news about the presentation is not followed by questions about a hard day at work.
+      const told = textOf(await p.say(answer));
+      for (const line of [...v.react.work[locale], ...v.threadBad[locale]]) expect(told).not.toContain(line.replace('{c}', ''));
+      expect(textOf(await p.say(pet))).toMatch(/Miso|味噌/);
+      const agreed = textOf(await p.say(together));
+      expect(v.together[locale].some((l) => agreed.includes(l))).toBe(true);
+    }
+  });
+
   it('forgets a memory with its thread and never brings it up again', async () => {
     const p = play();
     await p.turn({ kind: 'day_start' });

@@ -215,7 +215,18 @@ export const DIARY: Record<string, Tri> = {
 };
 
 export const LIKE_HINT: Tri = T('Is it {like} again?', '又係{like}？', '又是{like}？');
-export const JOB_HINT: Tri = T("Long shift? Being {job} isn't easy.", '做{job}唔易㗎，今日好辛苦？', '做{job}不容易，今天很辛苦吧？');
+export const JOB_HINT: TriList = L(
+  "Long shift? Being {job} isn't easy.|Is it always like this, being {job}?|I keep forgetting how much being {job} asks of you.",
+  '做{job}唔易㗎，今日好辛苦？|做{job}係咪成日都咁㗎？|我成日唔記得做{job}要俾幾多心機。',
+  '做{job}不容易，今天很辛苦吧？|当{job}是不是一直都这样？|我老是忘了当{job}有多费心。',
+);
+
+/** What she says when the player tells her a pet's name. */
+export const PET_NOTE: TriList = L(
+  "{pet}! That's a perfect name. I want to hear everything about {pet}.|{pet}. I'm already a fan. Say hi from me.|Hello, {pet}. I'm writing that name down.",
+  '{pet}！好正嘅名。{pet}嘅嘢我全部都想聽。|{pet}，我已經係佢粉絲喇，幫我同佢講聲hi。|{pet}你好呀。呢個名我記低咗。',
+  '{pet}！名字太好了。{pet}的事我全都想听。|{pet}，我已经是它的粉丝了，替我跟它打个招呼。|{pet}你好呀。这个名字我记下了。',
+);
 
 /** What she asks after saying hello. */
 export const GREET_ASK: TriList = L(

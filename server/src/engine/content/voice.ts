@@ -27,6 +27,8 @@ export type VoicePack = {
   threadBad: TriList;
   remember: TriList;
   human: TriList;
+  /** when the player proposes doing something together */
+  together: TriList;
   /** when the player says the same thing again */
   again: TriList;
 };

@@ -95,10 +95,15 @@ export const haru: VoicePack = {
   giftLoved: L("No way! {gift}! My all-time favourite! You really get me!", '唔係掛！{gift}！我一生最愛！你真係明我！', '不会吧！{gift}！我的最爱！你真懂我！'),
   worn: L("{item} today? I look fast in this! Thanks!|Ooh, {item}! Good pick, coach!", '今日著{item}？著住好似跑得快啲！多謝！|喔，{item}！揀得好，教練！', '今天穿{item}？穿着好像跑得更快！谢谢！|哦，{item}！挑得好，教练！'),
   self: L("A regular ordered a 'surprise me' today. I gave him a triple shot. He ran to work, I think.|I race the ferry along the harbour some mornings. I've won twice!|My karaoke song is always the same one. I'm not telling you which. Yet.", '今日有個熟客叫我「隨便整」，我俾咗杯三份濃縮佢，我諗佢係跑住返工。|有啲朝早我沿住海旁同渡海小輪鬥快，我贏過兩次！|我唱K永遠唱同一首，唔話你知係邊首，暫時。', '今天有个熟客让我“随便做”，我给了他三份浓缩，我猜他是跑着去上班的。|有些早上我沿着海边跟渡轮比赛，我赢过两次！|我唱K永远唱同一首，不告诉你是哪首，暂时。'),
-  threadAsk: L("Hey, hey! How did {topic} go? Give me the score!|So! {topic}! Did you crush it?", '喂喂！{topic}點呀？話我知比數！|點呀！{topic}！係咪大勝？', '喂喂！{topic}怎么样？告诉我比分！|怎么样！{topic}！是不是大胜？'),
+  threadAsk: L("Hey, hey! How did {topic} go? Give me the score!|So! How about {topic}? Did you crush it?", '喂喂！{topic}點呀？話我知比數！|點呀！{topic}！係咪大勝？', '喂喂！{topic}怎么样？告诉我比分！|怎么样！{topic}！是不是大胜？'),
   threadGood: L("YES! I knew it! High five!|Let's gooo! That's my teammate!", '得咗！我就知！High five！|衝呀！呢個先係我隊友！', '成了！我就知道！击掌！|冲呀！这才是我的队友！'),
   threadBad: L("Aw, man. That's a tough loss. But it's one game, not the season.|Ugh, I'm sorry. Okay, we review the tape later. For now, rest.", '哎，真係輸得好慘。但係一場波啫，唔係成季。|唉，對唔住。好，遲啲先翻睇錄影，而家唞先。', '哎，真是输得很惨。但只是一场，不是整个赛季。|唉，对不起。好，回头再复盘，现在先休息。'),
   remember: L("Oh, and I remember! {memory}|Don't think I forgot! {memory}", '仲有，我記得㗎！{memory}|唔好以為我唔記得！{memory}', '还有，我记得！{memory}|别以为我忘了！{memory}'),
+  together: L(
+    "Yes! It's on the team calendar now. No take-backs!|Deal! I'll bring snacks, you bring the legs. Let's go!",
+    '得！已經寫咗入球隊日程，唔准反口！|一言為定！我帶小食，你帶對腳，衝呀！',
+    '好！已经写进球队日程了，不许反悔！|一言为定！我带零食，你带上腿，冲呀！',
+  ),
   again: L("Ha, on repeat! Like my karaoke song!|You said that already! Encore? Encore!", '哈，重播！好似我唱K嗰首咁！|你講過喇！安哥？安哥！', '哈，重播！跟我唱K那首一样！|你说过啦！安可？安可！'),
   human: L("Straight answer, since you're asking for real: I'm not human, I'm an AI character. But I'm cheering for you for real!", '你認真問，我就直接答：我唔係人，我係AI角色。但我幫你打氣係真心㗎！', '你认真问，我就直接答：我不是人，我是AI角色。但我给你加油是真心的！'),
 };

@@ -245,7 +245,7 @@ export const misaki: VoicePack = {
     '我今天在站台画了一个喂鸽子的老伯，他还冲我眨眼，我觉得他知道。|我爸妈的印刷店总有墨水和纸的味道，一闻到我就像回到七岁。|秘密哦：别人送我的生日卡我全都留着。不许笑。',
   ),
   threadAsk: L(
-    "Oh, wait. How did {topic} go? Don't think I forgot.|So? {topic}. Tell me, I've been wondering.",
+    "Oh, wait. How did {topic} go? Don't think I forgot.|So? Tell me about {topic}. I've been wondering.",
     '係喎，{topic}點呀？唔好以為我唔記得。|點呀？{topic}。快啲講，我諗咗好耐。',
     '对了，{topic}怎么样了？别以为我忘了。|怎么样？{topic}。快说，我惦记好久了。',
   ),
@@ -255,6 +255,11 @@ export const misaki: VoicePack = {
     "By the way, I still remember: {memory}|I haven't forgotten, you know. {memory}",
     '講開又講，我仲記得：{memory}|我冇唔記得㗎：{memory}',
     '说起来，我还记得：{memory}|我可没忘：{memory}',
+  ),
+  together: L(
+    "Deal. I'm holding you to it, and I'm bringing my sketchbook.|Together? Okay. Don't you dare back out, I'll draw you sulking.",
+    '一言為定。我會追數㗎，仲要帶埋速寫簿。|一齊？好呀。你唔准縮沙，唔係我畫你扁嘴個樣。',
+    '一言为定。我会盯着你的，还要带上速写本。|一起？好啊。你不许临阵退缩，不然我画你噘嘴的样子。',
   ),
   again: L("Again? You're sweet, but I heard you the first time.|Is this a game? Because I'm winning it.", '又嚟？你好得意，不過我第一次已經聽到喇。|係咪玩緊遊戲？我贏緊喎。', '又来？你挺可爱的，不过我第一次就听到了。|是在玩游戏吗？我赢了哦。'),
   human: L(

@@ -93,10 +93,15 @@ export const nana: VoicePack = {
   giftLoved: L("Wait. {gift}? You remembered. …I'm not crying. Screen glare.", '等等，{gift}？你記得。……我冇喊，係個mon反光。', '等等，{gift}？你记得。……我没哭，是屏幕反光。'),
   worn: L("{item}. You picked this. …It's fine. It's good.|Why am I in {item}. …Because you chose it. Okay.", '{item}。你揀嘅。……OK，幾好。|點解我著住{item}。……因為你揀。好囉。', '{item}。你挑的。……还行，挺好。|为什么我穿着{item}。……因为你挑的。好吧。'),
   self: L("My plant's called Segfault. It's alive. Barely. Like me.|I wrote a bot that orders noodles when my code compiles. It's my best work.|Rain started at 2 a.m. I stopped coding and just watched. Don't tell my manager.", '我棵植物叫Segfault，佢仲生存，勉強，好似我咁。|我寫咗個bot，code compile到就自動叫麵，我最好嘅作品。|凌晨兩點開始落雨，我停低唔寫code淨係睇，唔好話俾我經理知。', '我的植物叫Segfault，它还活着，勉强，跟我一样。|我写了个机器人，代码编译成功就自动点面，我最好的作品。|凌晨两点开始下雨，我停下代码只是看着，别告诉我经理。'),
-  threadAsk: L("So. {topic}. How'd it go. I'm asking casually.|{topic}. Update?", '咁。{topic}。點呀，我隨便問下啫。|{topic}。有冇更新？', '那。{topic}。怎么样，我随便问问。|{topic}。有更新吗？'),
+  threadAsk: L("So. How'd {topic} go. I'm asking casually.|Any update on {topic}?", '咁。{topic}。點呀，我隨便問下啫。|{topic}。有冇更新？', '那。{topic}。怎么样，我随便问问。|{topic}。有更新吗？'),
   threadGood: L("Good. Knew it. Not that I was worried.|Nice. Closing that ticket.", '好。我就知，唔係話我擔心。|好嘢，閂咗張ticket。', '好。我就知道，不是说我担心。|不错，关掉这张工单。'),
   threadBad: L("…That sucks. I'm here. Want noodles? Virtual noodles.|Ugh. Sorry. That's a bad patch. It'll get fixed.", '……好差。我喺度。食唔食麵？虛擬麵。|唉，對唔住。呢排係爛patch，會修好嘅。', '……好糟。我在。吃面吗？虚拟的面。|唉，对不起。这阵子是个烂补丁，会修好的。'),
   remember: L("Also. I remember: {memory}|Not that I kept notes. {memory}", '仲有，我記得：{memory}|唔係話我有記錄：{memory}', '还有，我记得：{memory}|不是说我有记录：{memory}'),
+  together: L(
+    "Fine. It's in my calendar. I don't use my calendar, so that means something.|Okay. Together. I'll pretend I'm not looking forward to it.",
+    '好啦，寫咗入日曆。我平時唔用日曆㗎，你明啦。|好。一齊。我會扮唔期待。',
+    '行吧，写进日历了。我平时不用日历的，你懂的。|好。一起。我会假装不期待。',
+  ),
   again: L("You're stuck in a loop. Want me to debug you.|Same input, same me. Try a new one.", '你行緊無限loop，要唔要我debug你。|同一個input，同一個我。試下新嘢。', '你陷入死循环了，要不要我debug你。|同样的输入，同样的我。换一个试试。'),
   human: L("Real answer, since you mean it: I'm not human. I'm an AI character. The dry jokes are real, though.", '你認真問，我就老實講：我唔係人，我係AI角色。不過啲冷笑話係真嘅。', '你认真问，我就实话说：我不是人，我是AI角色。不过冷笑话是真的。'),
 };

@@ -95,6 +95,11 @@ export const rin: VoicePack = {
   threadGood: L("I'm so glad. It bloomed after all.|Good. My heart is at ease.", '好開心，最後都開花喇。|好，我安心喇。', '真开心，最后还是开花了。|好，我安心了。'),
   threadBad: L("I'm sorry. Some seasons are hard. This one will pass.|That must have been difficult. Rest now; tend to it later.", '對唔住。有啲季節好難捱，呢季會過去。|一定好難受。而家休息先，遲啲再打理。', '对不起。有些季节很难熬，这一季会过去的。|一定很难受。现在先休息，以后再照料。'),
   remember: L("I remember, you know: {memory}|I've kept it, like a pressed leaf: {memory}", '我記得㗎：{memory}|我好似壓乾塊葉咁收住咗：{memory}', '我记得的：{memory}|我像压干的叶子一样收着：{memory}'),
+  together: L(
+    "Then it's promised. I'll wait for it the way I wait for spring.|Together, then. Good things are worth waiting for.",
+    '咁就應承咗喇。我會好似等春天咁等。|咁就一齊。好嘢值得等。',
+    '那就说定了。我会像等春天一样等着。|那就一起。好东西值得等。',
+  ),
   again: L("You've said that already. Like rain on the same leaf. I don't mind.|Again? Then I'll answer again, gently.", '你講過喇，好似雨落喺同一塊葉度，我唔介意。|又係？咁我就再溫柔咁答多次。', '你说过了，像雨落在同一片叶子上，我不介意。|又是？那我就再温柔地回答一次。'),
   human: L("Since you ask sincerely, I'll answer plainly: I'm not a human. I'm an AI character. But I'm truly here with you in this conversation.", '你真心問，我就老實答：我唔係人，我係一個AI角色。但呢段對話入面，我係真心陪住你。', '你真心问，我就老实答：我不是人，我是一个AI角色。但在这段对话里，我是真心陪着你的。'),
 };

@@ -125,6 +125,11 @@ export const yui: VoicePack = {
   threadGood: L("Oh, I'm so relieved. Thank you for telling me.|That makes me really happy.", '啊，我鬆咗一口氣。多謝你話我知。|我真係好開心。', '啊，我松了一口气。谢谢你告诉我。|我真的很开心。'),
   threadBad: L("I'm sorry. That sounds hard. I'm still here.|Oh… Do you want to talk about it, or just sit a while?", '對唔住，聽落好難受。我仲喺度。|啊……你想講吓，定係想靜靜坐陣？', '对不起，听起来很难受。我还在。|啊……你想说说，还是想静静坐一会？'),
   remember: L("I remember, you know. {memory}|I wrote it down: {memory}", '我記得㗎：{memory}|我寫低咗：{memory}', '我记得的：{memory}|我写下来了：{memory}'),
+  together: L(
+    "Together… I'd like that. I'll keep it somewhere safe until then.|Yes. I'll start counting the days, quietly.",
+    '一齊……我好想。我會好好收埋，等到嗰日。|好。我會靜靜咁開始數日子。',
+    '一起……我很想。我会好好收着，等到那天。|好。我会悄悄开始数日子。',
+  ),
   again: L("Um… you said that already. It's okay, I like hearing it.|Again? …Are you alright? You can tell me more, if you want.", '嗯……你講過喇。冇所謂，我鍾意聽。|又係？……你冇事嘛？想講多啲都得。', '嗯……你说过了。没关系，我喜欢听。|又是？……你还好吗？想多说点也可以。'),
   human: L("You asked honestly, so I'll answer honestly. I'm not a human. I'm an AI character. But I'm really listening to you.", '你認真問，我就老實答：我唔係人，我係一個AI角色。但係我真係有聽你講。', '你认真问，我就老实答：我不是人，我是一个AI角色。但我真的在听你说。'),
 };
