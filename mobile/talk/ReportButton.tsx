@@ -3,8 +3,8 @@ import { AccessibilityInfo, Pressable } from 'react-native';
 import type { Turn } from '../link/records';
 import { TALK } from '../ui/strings/talk';
 import { useStrings } from '../ui/strings/useStrings';
+import { PALETTES, WHITE } from '../ui/palettes';
 import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
 import { ReportSheet } from './ReportSheet';
 import { reportFace } from './reportState';
 import { useReport } from './useReport';
@@ -12,7 +12,6 @@ import { useReport } from './useReport';
 export type ReportButtonProps = { turn: Turn | undefined };
 
 export function ReportButton({ turn }: ReportButtonProps) {
-  const { t } = useTheme();
   const texts = useStrings(TALK);
   const report = useReport(turn);
   const face = reportFace(report.state, texts);
@@ -45,7 +44,8 @@ export function ReportButton({ turn }: ReportButtonProps) {
           opacity: pressed ? 0.75 : 1,
         })}
       >
-        <T size={13} weight="bold" color={face.danger ? t.danger : '#ffffff'} numberOfLines={1}>
+        {/* The pill is dark in both themes, so its failure reads in the danger colour made for dark surfaces. */}
+        <T size={13} weight="bold" color={face.danger ? PALETTES.dark.danger : WHITE} numberOfLines={1}>
           {face.label}
         </T>
       </Pressable>

@@ -7,6 +7,7 @@ import { MenuScreen } from '../MenuScreen';
 import { ReportButton } from '../ReportButton';
 import { SpeakerButton } from '../SpeakerButton';
 import { digestOf, fakeSession, turnOf } from './fakeSession';
+import { prefsMock } from './linkMock';
 
 jest.mock('../../link/api', () => require('./linkMock').apiMock, { virtual: true });
 jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }), { virtual: true });
@@ -63,6 +64,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   voice.mockSet('idle', null);
   mockRoutes = [];
+  prefsMock.get.mockImplementation(async () => undefined);
 });
 
 describe('SpeakerButton', () => {
@@ -124,20 +126,25 @@ describe('ReportButton', () => {
     expect(screen.queryByText("What's wrong with this line?")).toBeNull();
   });
 
-  test('a failure shows in the danger colour and can be tried again; cancel sends nothing', async () => {
-    sendReport.mockRejectedValueOnce(new Error('offline'));
-    await show(<ReportButton turn={turnOf('t1', [['hi']])} />);
-    fireEvent.press(screen.getByLabelText('Report what she just said'));
-    fireEvent.press(screen.getAllByLabelText('Cancel')[0]);
-    expect(screen.queryByText("What's wrong with this line?")).toBeNull();
-    expect(sendReport).not.toHaveBeenCalled();
+  // The pill is dark in both themes: the light theme's dark red would be lost on it.
+  test.each(['dark', 'light'])(
+    'a failure shows in the danger colour (%s theme) and can be tried again; cancel sends nothing',
+    async (theme) => {
+      prefsMock.get.mockImplementation(async (key: string) => (key === 'theme' ? theme : undefined));
+      sendReport.mockRejectedValueOnce(new Error('offline'));
+      await show(<ReportButton turn={turnOf('t1', [['hi']])} />);
+      fireEvent.press(screen.getByLabelText('Report what she just said'));
+      fireEvent.press(screen.getAllByLabelText('Cancel')[0]);
+      expect(screen.queryByText("What's wrong with this line?")).toBeNull();
+      expect(sendReport).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByLabelText('Report what she just said'));
-    await act(async () => fireEvent.press(screen.getByText('Something else')));
-    expect(screen.getByText('Report failed, try again')).toHaveStyle({ color: '#ff8a8a' });
-    fireEvent.press(screen.getByLabelText('Report failed, try again'));
-    expect(screen.getByText('Hateful or harassing')).toBeTruthy();
-  });
+      fireEvent.press(screen.getByLabelText('Report what she just said'));
+      await act(async () => fireEvent.press(screen.getByText('Something else')));
+      expect(screen.getByText('Report failed, try again')).toHaveStyle({ color: '#ff8a8a' });
+      fireEvent.press(screen.getByLabelText('Report failed, try again'));
+      expect(screen.getByText('Hateful or harassing')).toBeTruthy();
+    },
+  );
 });
 
 describe('MenuScreen', () => {

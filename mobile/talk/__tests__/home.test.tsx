@@ -79,6 +79,7 @@ beforeEach(() => {
   mockRoutes = ALL;
   mockWide = false;
   mockPendingArt = undefined;
+  prefsMock.get.mockImplementation(async () => undefined);
   resetArtOffer();
 });
 
@@ -155,12 +156,8 @@ test.each<[boolean, string]>([
 ])('the music note stands out in the light theme (wide: %s)', async (wide, stroke) => {
   mockWide = wide;
   prefsMock.get.mockImplementation(async (key: string) => (key === 'theme' ? 'light' : undefined));
-  try {
-    await open();
-    expect(within(screen.getByLabelText('Music')).UNSAFE_getByType(Svg).props.stroke).toBe(stroke);
-  } finally {
-    prefsMock.get.mockImplementation(async () => undefined);
-  }
+  await open();
+  expect(within(screen.getByLabelText('Music')).UNSAFE_getByType(Svg).props.stroke).toBe(stroke);
 });
 
 describe('the waiting scene', () => {
