@@ -1,5 +1,5 @@
 import type { Db } from './store/db.js';
-import { listOpenReports, resolveReport } from './store/repos/reports.js';
+import { listOpenReports, reportedLines, resolveReport } from './store/repos/reports.js';
 import { addSupportMessage, listOpenThreads, listSupportMessages } from './store/repos/support.js';
 import { playerExists } from './store/repos/players.js';
 import { MAX_SUPPORT_TEXT } from './routes/support.js';
@@ -9,7 +9,7 @@ export const ADMIN_USAGE = `Usage: npm run admin -- <command>
   support                   open support threads: the player wrote last and waits for an answer
   thread <playerId>         one player's whole support thread
   reply <playerId> <text…>  post an answer from the team; the player sees it in Contact us
-  reports                   reports of her lines that are not yet resolved
+  reports                   reports of her lines not yet resolved, with her lines and the message before
   resolve <reportId>        mark a report as handled`;
 
 const when = (ms: number) => new Date(ms).toISOString().replace('T', ' ').slice(0, 16);
@@ -55,7 +55,16 @@ export async function runAdmin(db: Db, args: string[], out: (line: string) => vo
     case 'reports': {
       const reports = await listOpenReports(db);
       if (reports.length === 0) out('No open reports.');
-      for (const r of reports) out(`${r.id}  ${when(Number(r.created_at))}  ${r.reason.padEnd(9)}  turn ${r.turn_id}  player ${r.player_id ?? '(erased)'}`);
+      for (const r of reports) {
+        out(`${r.id}  ${when(Number(r.created_at))}  ${r.reason.padEnd(9)}  turn ${r.turn_id}  player ${r.player_id ?? '(erased)'}`);
+        const lines = r.player_id ? await reportedLines(db, { playerId: r.player_id, turnId: r.turn_id }) : null;
+        if (!lines) {
+          out('    (the lines are gone with the account)');
+          continue;
+        }
+        out(`    player: ${lines.said === null ? '(nothing said before)' : `"${oneLine(lines.said, 200)}"`}`);
+        for (const line of lines.hers) out(`    her:    "${oneLine(line, 200)}"`);
+      }
       return 0;
     }
     case 'resolve': {

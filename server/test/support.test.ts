@@ -1,9 +1,10 @@
 import { execFile } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAdmin } from '../src/adminCommands.js';
-import { beginSave } from './helpers/save.js';
+import { beginSave, turnOf } from './helpers/save.js';
 import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
 import { STORES } from './helpers/stores.js';
 
@@ -83,13 +84,30 @@ describe.each(STORES)('support and reports on %s', (store) => {
       const res = await t.app.inject({ method: 'POST', url, headers: p.auth, payload });
       expect([res.statusCode, res.json().error.code], url).toEqual([status, code]);
     }
+    const heads = (text: string) => text.split('\n').filter((l) => !l.startsWith(' '));
     const listed = await admin('reports');
-    expect(listed.text.split('\n')).toHaveLength(6);
+    expect(heads(listed.text)).toHaveLength(6);
     expect(listed.text).toContain('self_harm');
+    expect(listed.text).toContain('player: (nothing said before)');
     const id = listed.text.split(' ')[0] as string;
     expect((await admin('resolve', id)).status).toBe(0);
     expect((await admin('resolve', id)).status).toBe(1);
-    expect((await admin('reports')).text.split('\n')).toHaveLength(5);
+    expect(heads((await admin('reports')).text)).toHaveLength(5);
+  });
+
+  it('shows the operator her reported lines with the message the player sent before them', async () => {
+    const q = await signUp(t.app);
+    await beginSave(t.app, q);
+    const answer = await turnOf(t.app, q, '/messages', { text: 'My cat is called Mochi.', voice: 'on_demand' });
+    const turn = answer.turn as NonNullable<typeof answer.turn>;
+    expect((await t.app.inject({ method: 'POST', url: `/api/report/${turn.turnId}`, headers: q.auth, payload: { reason: 'wrong' } })).statusCode).toBe(200);
+    const block = (text: string) => text.slice(text.indexOf(`turn ${turn.turnId}`)).split('\n').slice(1, 2 + turn.lines.length);
+    expect(block((await admin('reports')).text)).toEqual([
+      '    player: "My cat is called Mochi."',
+      ...turn.lines.map((l) => `    her:    "${l.subtitle.replace(/\s+/g, ' ')}"`),
+    ]);
+    expect((await t.app.inject({ method: 'DELETE', url: '/api/auth/player', headers: q.auth })).statusCode).toBe(200);
+    expect((await admin('reports')).text).toContain('player (erased)\n    (the lines are gone with the account)');
   });
 });
 
@@ -109,5 +127,12 @@ describe('the admin command', () => {
     expect((await cli(['thread', p.playerId])).stdout).toContain('Hi from the team');
     await expect(cli([])).rejects.toMatchObject({ code: 2 });
     await t.close();
+    // A folder that holds no store is refused rather than answered from a new, empty one.
+    const wrong = path.join(t.dataDir, 'typo');
+    const refused = run(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, '..', 'src', 'admin.ts'), 'support'], {
+      env: { ...process.env, DATA_DIR: wrong },
+    });
+    await expect(refused).rejects.toMatchObject({ code: 1, stderr: expect.stringContaining('No store at') });
+    expect(fs.existsSync(wrong)).toBe(false);
   }, 30_000);
 });
