@@ -101,12 +101,14 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const publicUrl = url(env, 'PUBLIC_URL', ['http:', 'https:']) ?? `http://127.0.0.1:${port}`;
   const mailFrom = env.MAIL_FROM || `Velmora <no-reply@${new URL(publicUrl).hostname}>`;
   if (/[\r\n]/.test(mailFrom)) throw new ConfigError('MAIL_FROM must be one line');
+  // npm runs the server and the admin command inside server/: a relative folder counts from where npm was run.
+  const folder = (value: string) => path.resolve(env.INIT_CWD || process.cwd(), value);
   return {
     port,
     host: env.HOST || '127.0.0.1',
-    dataDir: path.resolve(env.DATA_DIR || path.join(repoRoot, 'data')),
-    webDir: path.resolve(env.WEB_DIR || path.join(repoRoot, 'mobile', 'dist')),
-    artDir: env.ART_DIR ? path.resolve(env.ART_DIR) : null,
+    dataDir: folder(env.DATA_DIR || path.join(repoRoot, 'data')),
+    webDir: folder(env.WEB_DIR || path.join(repoRoot, 'mobile', 'dist')),
+    artDir: env.ART_DIR ? folder(env.ART_DIR) : null,
     databaseUrl: url(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
     publicUrl: publicUrl.replace(/\/+$/, ''),
     tokenSecret,

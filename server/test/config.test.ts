@@ -26,6 +26,13 @@ describe('settings', () => {
     });
   });
 
+  it('reads relative folders from where npm was run, not from the server folder it runs in', () => {
+    const c = readConfig({ INIT_CWD: '/srv/velmora', DATA_DIR: './data', WEB_DIR: 'web', ART_DIR: '../art' });
+    expect([c.dataDir, c.webDir, c.artDir]).toEqual(['/srv/velmora/data', '/srv/velmora/web', '/srv/art']);
+    expect(readConfig({ DATA_DIR: 'd' }).dataDir).toBe(path.resolve('d'));
+    expect(readConfig({ INIT_CWD: '/srv/velmora', DATA_DIR: '/var/lib/velmora' }).dataDir).toBe('/var/lib/velmora');
+  });
+
   it.each([
     ['PORT', 'eighty'],
     ['DATABASE_URL', 'mysql://x'],
