@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { latestCode, mailHeader, makeApp, outboxMessages, signUp, type TestApp } from './helpers/app.js';
 import { STORES } from './helpers/stores.js';
+import { sweepExpired } from '../src/store/repos/sweep.js';
 
 describe.each(STORES)('e-mail codes on %s', (store) => {
   let t: TestApp;
@@ -74,6 +75,11 @@ describe.each(STORES)('e-mail codes on %s', (store) => {
     const res = await verify(email, code);
     expect(res.statusCode).toBe(401);
     expect(res.json().error.code).toBe('code_expired');
+    // The hourly sweep keeps it long enough to say so, then drops it.
+    await sweepExpired(t.app.db, clock + 60 * 60_000);
+    expect((await verify(email, code)).json().error.code).toBe('code_expired');
+    await sweepExpired(t.app.db, clock + 25 * 60 * 60_000);
+    expect(await t.app.db.selectFrom('email_codes').selectAll().where('email', '=', email).execute()).toEqual([]);
   });
 
   it('voids a code after five wrong tries', async () => {
