@@ -33,6 +33,7 @@ describe('error bodies', () => {
     expect(res.statusCode).toBe(status);
     const body = res.json();
     expect(Object.keys(body)).toEqual(['error']);
+    expect(Object.keys(body.error)).toEqual(['code', 'message', 'details']);
     expect(body.error.code).toBe(code);
     expect(typeof body.error.message).toBe('string');
   });
@@ -51,7 +52,7 @@ describe('error bodies', () => {
     for (const [method, url] of [['GET', '/api/nothing'], ['POST', '/api/nothing'], ['DELETE', '/api/auth/nothing'], ['PUT', '/api/support']] as const) {
       const res = await t.app.inject({ method, url });
       expect(res.statusCode, url).toBe(404);
-      expect(res.json()).toEqual({ error: { code: 'not_found', message: expect.any(String) } });
+      expect(res.json()).toEqual({ error: { code: 'not_found', message: expect.any(String), details: null } });
     }
     const res = await t.app.inject({ method: 'GET', url: '/api/support' });
     expect(res.statusCode).toBe(401);
@@ -61,7 +62,7 @@ describe('error bodies', () => {
   it('answers an unexpected fault as "internal" without its message, stack or query', async () => {
     const res = await t.app.inject({ method: 'GET', url: '/api/test/fault' });
     expect(res.statusCode).toBe(500);
-    expect(res.json()).toEqual({ error: { code: 'internal', message: 'internal error' } });
+    expect(res.json()).toEqual({ error: { code: 'internal', message: 'internal error', details: null } });
     expect(res.body).not.toMatch(/select|secret|at |\.ts/);
   });
 });

@@ -87,7 +87,7 @@ describe('event streams', () => {
     const res = await post('/api/test/turn', { refuse: true });
     expect(res.status).toBe(409);
     expect(res.headers['content-type']).toContain('application/json');
-    expect(JSON.parse(res.text)).toEqual({ error: { code: 'day_already_open', message: 'a day is open' } });
+    expect(JSON.parse(res.text)).toEqual({ error: { code: 'day_already_open', message: 'a day is open', details: null } });
   });
 
   it('writes named events with headers sent at once and heartbeats between them', async () => {

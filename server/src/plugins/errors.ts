@@ -7,7 +7,7 @@ import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import { HttpError } from '../httpError.js';
 import { exposed } from './exposed.js';
 
-export type ErrorBody = { error: { code: string; message: string; details?: unknown } };
+export type ErrorBody = { error: { code: string; message: string; details: unknown } };
 
 const BY_STATUS: Record<number, string> = {
   400: 'bad_request',
@@ -20,8 +20,9 @@ const BY_STATUS: Record<number, string> = {
   429: 'rate_limited',
 };
 
+/** The one error body; `details` is null when there is nothing more to say, so every body has all three. */
 export function errorBody(code: string, message: string, details?: unknown): ErrorBody {
-  return { error: details === undefined ? { code, message } : { code, message, details } };
+  return { error: { code, message, details: details ?? null } };
 }
 
 /** The body and status for any thrown value, as both plain answers and event streams report it. */

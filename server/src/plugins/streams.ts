@@ -65,7 +65,7 @@ export function startStream(request: FastifyRequest, reply: FastifyReply, opts: 
     fail: async (err: unknown) => {
       const { body, unexpected } = describeError(err);
       if (unexpected) request.log.error({ err }, 'stream failed');
-      await send('error', { error: { code: body.error.code, message: body.error.message, details: body.error.details ?? null } });
+      await send('error', body);
     },
     end: () => {
       if (ended) return;

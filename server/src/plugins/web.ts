@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { errorBody } from './errors.js';
 
 // Paths that belong to the server itself never fall back to the app's page.
 const SERVER_PREFIXES = ['/api/', '/art/', '/voices/'];
@@ -25,6 +26,6 @@ export async function webPlugin(app: FastifyInstance, opts: { webDir: string }):
     if (isPage && !path.extname(url)) {
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html');
     }
-    return reply.code(404).send({ error: { code: 'not_found', message: 'no such route' } });
+    return reply.code(404).send(errorBody('not_found', 'no such route'));
   });
 }
