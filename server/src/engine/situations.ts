@@ -1,6 +1,7 @@
 import { ACTIVITIES, type Outcome, type Step } from './content/activities.js';
 import { ASIDES } from './content/asides.js';
 import { SCENES, type SceneStep } from './content/scenes.js';
+import { voicedLines } from './content/stepVoices.js';
 import type { Rng } from './random.js';
 import type { ActivityId, Choice, Digest, Emotion, Locale, SaveState, SituationState, TriList } from './types.js';
 
@@ -56,7 +57,7 @@ export function enterScene(save: SaveState, eventId: string): Beat {
   const step = scene.steps[scene.start];
   save.situation = { kind: 'decision', source: 'scene', eventId, situationId: scene.start, choiceIds: step.choices.map((c) => c.id), picks: [] };
   save.scenesPending = save.scenesPending.filter((x) => x !== eventId);
-  return { lines: step.lines, emotion: step.emotion };
+  return { lines: voicedLines(save.characterId, `${eventId}.${scene.start}`, step.lines), emotion: step.emotion };
 }
 
 export type Advanced =
@@ -75,13 +76,15 @@ export function advanceSituation(save: SaveState, choiceId: string, rng: Rng): A
       const step = act.steps[choice.next];
       s.situationId = choice.next;
       s.choiceIds = step.choices.map((c) => c.id);
-      return { kind: 'step', beat: { lines: step.lines, emotion: step.emotion }, trust: choice.trust };
+      return { kind: 'step', beat: { lines: voicedLines(save.characterId, `${act.id}.${choice.next}`, step.lines), emotion: step.emotion }, trust: choice.trust };
     }
     let outcomeId: string;
     if ('outcome' in choice) outcomeId = choice.outcome;
     else outcomeId = rng.chance(Math.min(0.95, choice.chance + save.trust / 400)) ? choice.good : choice.bad;
     save.situation = null;
-    const outcome = act.outcomes[outcomeId];
+    const shared = act.outcomes[outcomeId];
+    const [line] = voicedLines(save.characterId, `${act.id}.${outcomeId}`, [shared.line]);
+    const outcome = { ...shared, line };
     return { kind: 'activity_end', activityId: act.id, outcome, trust: choice.trust + outcome.trust };
   }
   const scene = SCENES[s.eventId as string];
@@ -91,10 +94,11 @@ export function advanceSituation(save: SaveState, choiceId: string, rng: Rng): A
     const step = scene.steps[next];
     s.situationId = next;
     s.choiceIds = step.choices.map((c) => c.id);
-    return { kind: 'step', beat: { lines: step.lines, emotion: step.emotion }, trust: choice.trust };
+    return { kind: 'step', beat: { lines: voicedLines(save.characterId, `${scene.id}.${next}`, step.lines), emotion: step.emotion }, trust: choice.trust };
   }
   save.situation = null;
   save.scenesPlayed.push(scene.id);
-  const end = scene.end[next] ?? Object.values(scene.end)[0];
-  return { kind: 'scene_end', eventId: scene.id, beat: { lines: [end], emotion: 'affectionate' }, trust: choice.trust };
+  const ending = next in scene.end ? next : Object.keys(scene.end)[0];
+  const lines = voicedLines(save.characterId, `${scene.id}.${ending}`, [scene.end[ending]]);
+  return { kind: 'scene_end', eventId: scene.id, beat: { lines, emotion: 'affectionate' }, trust: choice.trust };
 }

@@ -5,10 +5,11 @@ import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
 import { GIFTS } from '../../src/engine/content/gifts.js';
 import { ITEMS, itemsFor } from '../../src/engine/content/items.js';
 import { SCENES } from '../../src/engine/content/scenes.js';
+import { STEP_VOICES } from '../../src/engine/content/stepVoices.js';
 import { VOICES } from '../../src/engine/voices.js';
 
 const LOCALES = ['en', 'zh-Hant', 'zh-Hans'] as const;
-const SLOTS = new Set(['c', 'name', 'topic', 'gift', 'item', 'like', 'job', 'memory', 'her']);
+const SLOTS = new Set(['c', 'name', 'topic', 'gift', 'item', 'like', 'job', 'memory', 'her', 'pet']);
 
 type Node = unknown;
 function walk(node: Node, path: string, visit: (path: string, value: Record<string, unknown>) => void): void {
@@ -26,6 +27,7 @@ describe('authored content', () => {
       ['activities', ACTIVITIES],
       ['asides', ASIDES],
       ['scenes', SCENES],
+      ['step voices', STEP_VOICES],
       ['gifts', GIFTS],
       ['items', ITEMS],
     ];
@@ -53,6 +55,28 @@ describe('authored content', () => {
         n += Array.isArray(tri.en) ? (tri.en as string[]).length : 1;
       });
       expect(n, id).toBeGreaterThan(120);
+    }
+  });
+
+  it('gives each of them her own words for every later step and ending of activities and scenes', () => {
+    const keys = new Set<string>();
+    for (const a of Object.values(ACTIVITIES)) {
+      for (const k of Object.keys(a.steps)) if (k !== a.start) keys.add(`${a.id}.${k}`);
+      for (const k of Object.keys(a.outcomes)) keys.add(`${a.id}.${k}`);
+    }
+    for (const s of Object.values(SCENES)) {
+      for (const k of Object.keys(s.steps)) keys.add(`${s.id}.${k}`);
+      for (const k of Object.keys(s.end)) keys.add(`${s.id}.${k}`);
+    }
+    for (const id of CHARACTER_IDS.filter((c) => c !== 'misaki')) {
+      const own = STEP_VOICES[id] ?? {};
+      expect(Object.keys(own).filter((k) => !keys.has(k)), id).toEqual([]);
+      expect([...keys].filter((k) => !own[k]?.length), id).toEqual([]);
+    }
+    // No two of them say the same line at the same step.
+    for (const k of keys) {
+      const lines = CHARACTER_IDS.flatMap((id) => (STEP_VOICES[id]?.[k] ?? []).flatMap((t) => t.en));
+      expect(new Set(lines).size, k).toBe(lines.length);
     }
   });
 
