@@ -152,7 +152,7 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
 
     // The lists, with ids taken from their answers where they have any.
     ok(await run('GET', '/wardrobe', { token }));
-    const gifts = ok(await run('GET', '/gifts', { token })).body.gifts as { id: string }[];
+    const gifts = ok(await run('GET', '/gifts', { token })).body.gifts as { id: string; owned: boolean; given: boolean }[];
     ok(await run('GET', '/days', { token }));
     ok(await run('GET', '/days/{day}', { params: { day: 1 }, token }));
     const memories = ok(await run('GET', '/memories', { token })).body.memories as { id: string }[];
@@ -163,13 +163,18 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
       activities: { id: string; available: boolean }[];
       scheduledScenes: { eventId: string }[];
     };
-    await run('POST', '/gifts/{id}/give', { params: { id: gifts[0]?.id ?? 'gift_0' }, body: {}, token });
-    const activity = state.activities.find((a) => a.available) ?? state.activities[0];
-    const started = await run('POST', '/activities/{id}/start', { params: { id: activity?.id ?? 'walk_park' }, body: {}, token });
-    const situation = isStream(started)
-      ? (parseEvents(started.text).find((e) => e.name === 'digest')?.data as { situation?: { choices: { id: string }[] } }).situation
+    // Where the save says the turn can be played, it must stream.
+    const gift = gifts.find((g) => g.owned && !g.given);
+    const given = await run('POST', '/gifts/{id}/give', { params: { id: gift?.id ?? gifts[0]?.id ?? 'gift_0' }, body: {}, token });
+    if (gift) streamed(given);
+    const activity = state.activities.find((a) => a.available);
+    const started = await run('POST', '/activities/{id}/start', { params: { id: activity?.id ?? state.activities[0]?.id ?? 'walk_park' }, body: {}, token });
+    const situation = activity
+      ? (streamed(started).find((e) => e.name === 'digest')?.data as { situation?: { choices: { id: string }[] } }).situation
       : undefined;
-    await run('POST', '/activities/advance', { body: { choiceId: situation?.choices[0]?.id ?? 'choice_0' }, token });
+    const choice = situation?.choices[0]?.id;
+    const advanced = await run('POST', '/activities/advance', { body: { choiceId: choice ?? 'choice_0' }, token });
+    if (choice) streamed(advanced);
     await run('POST', '/events/{eventId}/start', { params: { eventId: state.scheduledScenes[0]?.eventId ?? 'event_0' }, body: {}, token });
     await run('POST', '/day/end', { body: {}, token });
 
