@@ -1,6 +1,6 @@
 import { ACTIVITIES, isActivityId } from './content/activities.js';
 import { giftById } from './content/gifts.js';
-import { itemById } from './content/items.js';
+import { itemById, itemUnlocked } from './content/items.js';
 import { SCENES } from './content/scenes.js';
 import { moveTrust, stageIndex } from './bond.js';
 import { HOUR, localHour } from './clock.js';
@@ -253,7 +253,11 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       }
 
       // She notices what she wears now and then.
-      const worn = (req.worn ?? []).filter((id) => itemById(id) && id !== 'outfit_red_qipao');
+      // A locked item in the list is one the phone has yet to take off; she does not remark on it.
+      const worn = (req.worn ?? []).filter((id) => {
+        const item = itemById(id);
+        return item !== undefined && itemUnlocked(item, next) && id !== 'outfit_red_qipao';
+      });
       const unseen = worn.filter((id) => !next.wornNoticed.includes(id));
       if (unseen.length && !plan.safety && (r.chance(0.5) || next.wornNoticed.length === 0)) {
         plan.worn = itemById(unseen[0])!.name[locale];

@@ -224,6 +224,18 @@ describe('memory and threads', () => {
     }
   });
 
+  it('notices what she wears once, and never an item still locked', async () => {
+    const p = play();
+    await p.turn({ kind: 'day_start' });
+    const locked = await p.say('hello', { worn: ['outfit_qipao_red'] });
+    expect(textOf(locked)).not.toMatch(/qipao/i);
+    const first = await p.say('hello again', { worn: ['acc_glasses_thin'] });
+    expect(textOf(first)).toMatch(/thin glasses/i);
+    const said: string[] = [];
+    for (const t of ['how are you', 'I had noodles', 'what do you like?']) said.push(textOf(await p.say(t, { worn: ['acc_glasses_thin'] })));
+    expect(said.join(' ')).not.toMatch(/thin glasses/i);
+  });
+
   it('forgets a memory with its thread and never brings it up again', async () => {
     const p = play();
     await p.turn({ kind: 'day_start' });

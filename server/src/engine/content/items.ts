@@ -1,3 +1,4 @@
+import { stageIndex } from '../bond.js';
 import type { CharacterId, Stage, Tri } from '../types.js';
 import { T } from './voice.js';
 
@@ -31,4 +32,9 @@ export function itemsFor(character: CharacterId): Item[] {
 
 export function itemById(id: string): Item | undefined {
   return ITEMS.find((i) => i.id === id);
+}
+
+/** Whether the bond and the days of the save have unlocked an item. */
+export function itemUnlocked(item: Item, save: { stage: Stage; day: number }): boolean {
+  return stageIndex(save.stage) >= stageIndex(item.stage) && Math.max(1, save.day) >= item.day;
 }

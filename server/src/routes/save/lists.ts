@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { stageIndex } from '../../engine/bond.js';
 import { GIFTS } from '../../engine/content/gifts.js';
-import { itemsFor } from '../../engine/content/items.js';
+import { itemsFor, itemUnlocked } from '../../engine/content/items.js';
 import { changesOf, diaryOf } from '../../engine/days.js';
 import { buildDigest } from '../../engine/digest.js';
 import { forget, statementOf } from '../../engine/memory.js';
@@ -21,7 +20,7 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
       entry: {
         id: i.id,
         name: i.name[locale],
-        unlocked: stageIndex(state.stage) >= stageIndex(i.stage) && Math.max(1, state.day) >= i.day,
+        unlocked: itemUnlocked(i, state),
       },
     }));
     const of = (k: string) => items.filter((i) => i.kind === k).map((i) => i.entry);
