@@ -234,6 +234,49 @@ const serverDown = {
   },
 };
 
+// A short phone window: the panel's lines scroll so that the newest of them and the error note stay in view.
+const shortWindow = {
+  name: 'talk: in a short phone window the error note after her reply stays in view',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real);
+    const viewport = { width: 390, height: 560 };
+    const { context, page, errors } = await openHome(browser, real, { credential, viewport });
+    try {
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      await sendMessage(
+        page,
+        'I finally finished the big project at work today, and my manager said it was the best one this year.',
+      );
+      await her(page).first().waitFor();
+      await page.route('**/api/messages', (route) =>
+        route.fulfill({
+          status: 429,
+          contentType: 'application/json',
+          body: JSON.stringify({ error: { code: 'cost_ceiling', message: 'worn out' } }),
+        }),
+      );
+      await sendMessage(page, 'One more thing.');
+      const note = inChat(page, 'chat-error');
+      await note.getByText(talk['err.cost_ceiling']).waitFor();
+      // The note is drawn when its scroll area has settled on it.
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="chat-error"]')?.getBoundingClientRect();
+        return box !== undefined && box.bottom <= window.innerHeight && box.top >= 0;
+      });
+      const box = await note.boundingBox();
+      const input = await inChat(page, 'chat-input').boundingBox();
+      assert.ok(
+        box && input && box.y + box.height <= input.y,
+        `the note sits above the input: ${JSON.stringify({ box, input })}`,
+      );
+      await shot(page, 'error note in a short window');
+      await noErrors(errors, 'short window');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
 const menu = {
   name: 'talk: the menu lists 01 to 09 and marks her current state when something changed',
   async run({ browser, real, shot }) {
@@ -335,4 +378,4 @@ const locales = [
   },
 }));
 
-export const journeys = [liveTalk, tired, serverDown, menu, ...windows, ...locales];
+export const journeys = [liveTalk, tired, serverDown, shortWindow, menu, ...windows, ...locales];

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useCatalog } from '../art/catalog';
@@ -36,6 +37,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   const manifest = useCatalog();
   const keyboard = useKeyboardMotion();
   const contentHeight = useSharedValue(0);
+  const lines = useRef<ScrollView>(null);
 
   const stageHeight = Math.round(height * 0.72);
   const centre = (manifest.characters[chat.id] ?? manifest.characters.misaki)?.centre?.[1] ?? 0.22;
@@ -112,7 +114,10 @@ export function ChatPhone({ chat }: { chat: Chat }) {
             marginBottom: insets.bottom + 10,
           }}
         >
+          {/* Bottom-aligned: when her lines outgrow the area, the newest of them and the error note stay in view. */}
           <ScrollView
+            ref={lines}
+            onContentSizeChange={() => lines.current?.scrollToEnd({ animated: false })}
             style={{ maxHeight: height * 0.3, flexGrow: 0 }}
             contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', gap: 8 }}
             keyboardShouldPersistTaps="handled"
