@@ -64,6 +64,24 @@ describe.each(STORES)('ownership on %s', (store) => {
     expect((await t.app.inject({ method: 'POST', url: '/api/auth/token', payload: { provider: 'device', credential: a.credential } })).statusCode).toBe(401);
   });
 
+  it('cannot reach the turns of another save by their ids', async () => {
+    const c = await signUp(t.app);
+    const d = await signUp(t.app);
+    const dTurn = await beginSave(t.app, d);
+    await beginSave(t.app, c);
+    for (const [url, payload] of [
+      [`/voice/${dTurn}/0`, {}],
+      [`/report/${dTurn}`, { reason: 'other' }],
+    ] as const) {
+      const res = await t.app.inject({ method: 'POST', url: `/api${url}`, headers: c.auth, payload });
+      expect([res.statusCode, res.json().error.code], url).toEqual([404, 'not_found']);
+      // The owner still can.
+      expect((await t.app.inject({ method: 'POST', url: `/api${url}`, headers: d.auth, payload })).statusCode, url).toBe(200);
+    }
+    const state = (await t.app.inject({ method: 'GET', url: '/api/state', headers: c.auth })).json();
+    expect(JSON.stringify(state)).not.toContain(dTurn);
+  });
+
   it('cannot take over another save by linking its address without the code', async () => {
     const c = await signUp(t.app);
     const res = await as(c, 'POST', '/auth/link', { provider: 'email', credential: 'b@example.com' });
