@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
-import { realServer, root, webDir } from '../e2e/lib/servers.mjs';
+import { realServer, root, snapshotWebBuild, webDir } from '../e2e/lib/servers.mjs';
 import { preloadFonts } from '../scripts/setup.mjs';
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
@@ -110,8 +110,9 @@ if (!fs.existsSync(path.join(webDir, 'index.html'))) {
 console.log('▸ exporting the blank expo-router app');
 buildBlank();
 
+const web = snapshotWebBuild();
 const browser = await launchBrowser();
-const ours = await realServer();
+const ours = await realServer({ web: web.dir });
 const blank = await realServer({ web: blankDist });
 const times = { ours: [] as number[], blank: [] as number[] };
 try {
@@ -132,9 +133,10 @@ try {
 const app = median(times.ours);
 const reference = median(times.blank);
 const sizes = {
-  ours: { js: gzipped(webDir, /\.js$/), fonts: gzipped(webDir, /\.(ttf|otf|woff2?)$/) },
+  ours: { js: gzipped(web.dir, /\.js$/), fonts: gzipped(web.dir, /\.(ttf|otf|woff2?)$/) },
   blank: { js: gzipped(blankDist, /\.js$/), fonts: gzipped(blankDist, /\.(ttf|otf|woff2?)$/) },
 };
+web.remove();
 console.log(`rounds: ${ROUNDS}`);
 console.log(`app:   median ${app.toFixed(0)} ms (${times.ours.map((t) => t.toFixed(0)).join(', ')})`);
 console.log(`blank: median ${reference.toFixed(0)} ms (${times.blank.map((t) => t.toFixed(0)).join(', ')})`);

@@ -2,7 +2,7 @@
 // folder, a stand-in where a journey needs a server that answers otherwise, and Debian's Chromium.
 // Run with `npm run test:e2e`; `-- NAME` runs only the journeys whose name contains NAME.
 import { launchBrowser } from './lib/browser.mjs';
-import { realServer, standInServer, webDir } from './lib/servers.mjs';
+import { realServer, snapshotWebBuild, standInServer, webDir } from './lib/servers.mjs';
 import { shooter, artifacts } from './lib/shots.mjs';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -38,9 +38,10 @@ if (!fs.existsSync(path.join(webDir, 'index.html'))) {
 const filters = process.argv.slice(2).map((f) => f.toLowerCase());
 const chosen = journeys.filter((j) => filters.length === 0 || filters.some((f) => j.name.toLowerCase().includes(f)));
 
+const web = snapshotWebBuild();
 const browser = await launchBrowser();
-const real = await realServer();
-const standIn = await standInServer();
+const real = await realServer({ web: web.dir });
+const standIn = await standInServer({ web: web.dir });
 const failed = [];
 let passed = 0;
 try {
@@ -64,6 +65,7 @@ try {
   await browser.close();
   await standIn.close();
   await real.close();
+  web.remove();
 }
 
 console.log(`\nscreenshots: ${path.relative(process.cwd(), artifacts)}`);

@@ -10,6 +10,15 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const webDir = path.join(root, 'mobile', 'dist');
 
+// A private copy of the web build for one run: another checkout user's rebuild of mobile/dist (which first
+// deletes it) cannot then pull the files out from under pages this run is still loading.
+export function snapshotWebBuild() {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-web-'));
+  fs.cpSync(webDir, copy, { recursive: true });
+  if (!fs.existsSync(path.join(copy, 'index.html'))) throw new Error('the web build changed while it was copied');
+  return { dir: copy, remove: () => fs.rmSync(copy, { recursive: true, force: true }) };
+}
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
@@ -98,7 +107,7 @@ const TYPES = {
 
 // Serves the same web build; GET /api/health answers { engineSchema } as set, or drops the connection
 // when `down` is set (what a phone sees of a server that is gone). Other API calls answer 503.
-export async function standInServer() {
+export async function standInServer({ web = webDir } = {}) {
   const state = { engineSchema: 3, down: false, healthCalls: 0 };
   const srv = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -112,9 +121,9 @@ export async function standInServer() {
       res.writeHead(503, { 'content-type': 'application/json' });
       return res.end(JSON.stringify({ error: { code: 'unavailable', message: 'stand-in' } }));
     }
-    const file = path.normalize(path.join(webDir, decodeURIComponent(url.pathname)));
-    const inside = file.startsWith(webDir + path.sep);
-    const target = inside && path.extname(file) && fs.existsSync(file) ? file : path.join(webDir, 'index.html');
+    const file = path.normalize(path.join(web, decodeURIComponent(url.pathname)));
+    const inside = file.startsWith(web + path.sep);
+    const target = inside && path.extname(file) && fs.existsSync(file) ? file : path.join(web, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
     fs.createReadStream(target).pipe(res);
   });
