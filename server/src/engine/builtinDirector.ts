@@ -1,5 +1,5 @@
 import { CHARACTERS } from './content/characters.js';
-import { ADVICE, GREET_ASK, JOB_HINT, LIKE_HINT, PET_NOTE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
+import { ADVICE, GREET_ASK, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
 import type { Intent } from './intents.js';
 import { rng, type Rng } from './random.js';
@@ -136,6 +136,7 @@ function composeMessage(w: Writer, plan: Plan): void {
   let primary = plan.intents[0] ?? 'smalltalk';
   const named = plan.learned.find((m) => m.kind === 'name');
   const promised = plan.learned.find((m) => m.fresh && m.category === 'promise');
+
   if (named && named.fresh) primary = 'name';
   // "Let's go hiking someday" is a plan of theirs, not a hobby of the player's.
   else if (promised) primary = 'plans';
@@ -146,12 +147,18 @@ function composeMessage(w: Writer, plan: Plan): void {
     else if (fresh?.category === 'user_preference') primary = 'likes';
   }
 
+  const toldJob = plan.learned.find((m) => m.fresh && m.kind === 'job_role');
+  const newJob = toldJob && (primary === 'work' || primary === 'smalltalk') ? toldJob.value : null;
   if (plan.repeated) say(w, choose(w, v.again, true), 'smug', intensity(w, plan, 0.45));
   // Her answer to the thread already speaks to the day at work or the exam; a second reply would contradict it.
   const answered = plan.closedThread !== undefined && TOPICAL.includes(primary);
   const pet = plan.learned.find((m) => m.fresh && m.kind === 'pet');
   if (promised) {
     say(w, choose(w, v.together), 'happy', intensity(w, plan, 0.55));
+  } else if (newJob) {
+    // Told what the player does, she takes it in; complaints about the boss wait for a day at work.
+    w.slots.job = newJob;
+    say(w, choose(w, JOB_NOTE), 'happy', intensity(w, plan, 0.5));
   } else if (pet && primary === 'smalltalk') {
     w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
     say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
@@ -186,7 +193,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
     return;
   }
-  if (answered || promised || pet) return;
+  if (answered || promised || pet || newJob) return;
   const likes = plan.memories.filter((m) => m.kind === 'like');
   const job = plan.memories.find((m) => m.key === 'job');
   if (primary === 'food' && likes.length && w.r.chance(0.6)) {
@@ -194,7 +201,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, LIKE_HINT[plan.locale], 'smug', intensity(w, plan, 0.4));
     return;
   }
-  if ((primary === 'work' || primary === 'tired') && job && job.kind === 'job_role' && w.r.chance(0.5)) {
+  if ((primary === 'work' || primary === 'tired') && !newJob && job && job.kind === 'job_role' && w.r.chance(0.5)) {
     w.slots.job = job.value;
     say(w, choose(w, JOB_HINT, true), 'neutral', intensity(w, plan, 0.4));
     return;

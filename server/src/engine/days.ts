@@ -2,6 +2,7 @@ import { ACTIVITIES, isActivityId } from './content/activities.js';
 import { giftById } from './content/gifts.js';
 import { CHANGE_TEXT, DIARY, MEMORY_TEXT, TOPIC_TEXT } from './content/shared.js';
 import { HOUR, localHour } from './clock.js';
+import { slotsOf } from './memory.js';
 import type { Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ClosedDay, DayEvent, Locale, Mood, SaveState } from './types.js';
@@ -35,7 +36,7 @@ function eventText(e: DayEvent, locale: Locale): string | null {
   switch (e.kind) {
     case 'fact': {
       const t = e.mkind ? MEMORY_TEXT[e.mkind] : undefined;
-      return t ? fill(DIARY.fact[locale], { v: lowerFirst(fill(t[locale], { v }), locale) }) : null;
+      return t ? fill(DIARY.fact[locale], { v: lowerFirst(fill(t[locale], slotsOf(e.mkind ?? '', v, locale)), locale) }) : null;
     }
     case 'worry': {
       const t = e.mkind ? TOPIC_TEXT[e.mkind] : undefined;
@@ -71,9 +72,11 @@ export function diaryOf(closed: ClosedDay, locale: Locale): string {
   const ev = closed.events;
   const count = (k: string) => ev.filter((e) => e.kind === k).length;
   const warm = count('warm') + count('activity') + count('gift') + count('stage');
-  const opening = count('harsh') >= 2 ? DIARY.open_rough : warm >= 2 ? DIARY.open_warm : DIARY.open_quiet;
-  const parts: string[] = [opening[locale]];
   const talks = count('talk');
+  // "A quiet day" is for a day of little said; a day of talk that was not yet warm says so.
+  const busy = talks >= 3 || count('fact') > 0 || count('worry') > 0;
+  const opening = count('harsh') >= 2 ? DIARY.open_rough : warm >= 2 ? DIARY.open_warm : busy ? DIARY.open_talk : DIARY.open_quiet;
+  const parts: string[] = [opening[locale]];
   if (talks >= 8) parts.push(DIARY.talk_many[locale]);
   else if (talks > 0 && talks < 3) parts.push(DIARY.talk_few[locale]);
   const told = ev.filter((e) => e.kind === 'fact').slice(0, 2);

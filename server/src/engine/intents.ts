@@ -359,6 +359,9 @@ export function readIntents(text: string): Intent[] {
       if (i >= 0 && found.length > 1) found.splice(i, 1);
     }
   }
+  // "A terrible day at work" is a hard day, not news about the job.
+  const feeling: Intent[] = ['stress', 'sad', 'anxious', 'angry', 'tired'];
+  if ((found.includes('work') || found.includes('study')) && !found.some((i) => feeling.includes(i)) && tone(text) < 0) found.unshift('stress');
   return found.length ? found : ['smalltalk'];
 }
 

@@ -34,7 +34,16 @@ function valueText(m: { kind: string; value: string }, locale: Locale, character
 export function statementOf(m: Memory, locale: Locale, character: CharacterId): string {
   const t = MEMORY_TEXT[m.kind];
   if (!t) return m.text ?? m.value;
-  return fill(t[locale], { v: valueText(m, locale, character) }).trim();
+  return fill(t[locale], slotsOf(m.kind, valueText(m, locale, character), locale)).trim();
+}
+
+const PET_WORD = { en: 'pet', 'zh-Hant': '寵物', 'zh-Hans': '宠物' } as const;
+
+/** The slots of a memory's statement: a pet is kept as "Miso (cat)", said as "your cat is called Miso". */
+export function slotsOf(kind: string, value: string, locale: Locale): Record<string, string> {
+  if (kind !== 'pet') return { v: value };
+  const m = /^(.*?)\s*[（(]([^)）]+)[)）]\s*$/.exec(value);
+  return m ? { v: m[1], k: m[2] } : { v: value, k: PET_WORD[locale] };
 }
 
 export function topicOf(t: Thread, locale: Locale): string {

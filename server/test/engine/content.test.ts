@@ -9,7 +9,7 @@ import { STEP_VOICES } from '../../src/engine/content/stepVoices.js';
 import { VOICES } from '../../src/engine/voices.js';
 
 const LOCALES = ['en', 'zh-Hant', 'zh-Hans'] as const;
-const SLOTS = new Set(['c', 'name', 'topic', 'gift', 'item', 'like', 'job', 'memory', 'her', 'pet']);
+const SLOTS = new Set(['c', 'name', 'topic', 'gift', 'item', 'like', 'job', 'memory', 'her', 'pet', 'k']);
 
 type Node = unknown;
 function walk(node: Node, path: string, visit: (path: string, value: Record<string, unknown>) => void): void {

@@ -203,14 +203,18 @@ describe('memory and threads', () => {
   });
 
   it.each([
-    ['en', 'I have a presentation on Friday and I am nervous', 'It went okay actually, my boss liked it', 'my cat is called Miso', "let's go hiking together someday"],
-    ['zh-Hant', '我星期五要做presentation，好緊張', '其實幾順利，老細都幾滿意', '我隻貓叫做味噌', '下次一齊去行山'],
-    ['zh-Hans', '我周五要做汇报，好紧张', '其实挺顺利的，老板挺满意', '我的猫叫做味噌', '下次一起去爬山'],
-  ] as const)('answers what the player just told her (%s)', async (locale, worry, answer, pet, together) => {
+    ['en', 'I work as a designer', 'I have a presentation on Friday and I am nervous', 'It went okay actually, my boss liked it', 'my cat is called Miso', "let's go hiking together someday"],
+    ['zh-Hant', '我係設計師', '我星期五要做presentation，好緊張', '其實幾順利，老細都幾滿意', '我隻貓叫做味噌', '下次一齊去行山'],
+    ['zh-Hans', '我是设计师', '我周五要做汇报，好紧张', '其实挺顺利的，老板挺满意', '我的猫叫做味噌', '下次一起去爬山'],
+  ] as const)('answers what the player just told her (%s)', async (locale, jobText, worry, answer, pet, together) => {
     for (const character of CHARACTER_IDS) {
       const p = play({ locale, character });
       const v = (await import('../../src/engine/voices.js')).voiceOf(character);
       await p.turn({ kind: 'day_start' });
+      // Told what the player does, she takes it in rather than asking after a hard day at work.
+      const job = textOf(await p.say(jobText));
+      expect(job).toMatch(/designer|設計師|设计师/);
+      for (const line of v.react.work[locale]) expect(job).not.toContain(line.replace('{c}', ''));
       await p.say(worry);
       await p.turn({ kind: 'day_end' });
       p.advanceHours(20);

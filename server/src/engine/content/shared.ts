@@ -93,7 +93,7 @@ export const MEMORY_TEXT: Record<string, Tri> = {
   job_place: T('You work at {v}.', '你喺{v}返工。', '你在{v}上班。'),
   study: T('You study {v}.', '你讀緊{v}。', '你在读{v}。'),
   home: T('You live in {v}.', '你住喺{v}。', '你住在{v}。'),
-  pet: T('Your pet is called {v}.', '你隻寵物叫{v}。', '你的宠物叫{v}。'),
+  pet: T('Your {k} is called {v}.', '你隻{k}叫{v}。', '你的{k}叫{v}。'),
   worry: T('You were worried about {v}.', '你擔心{v}。', '你担心{v}。'),
   w_exam: T('You had an exam coming up.', '你就快考試。', '你快要考试了。'),
   w_interview: T('You had a job interview coming up.', '你就快見工。', '你快要面试了。'),
@@ -197,10 +197,11 @@ export const DESCRIPTOR_TEXT: Record<string, Record<string, Tri>> = {
 export const DIARY: Record<string, Tri> = {
   open_quiet: T('A quiet day.', '平靜嘅一日。', '平静的一天。'),
   open_warm: T('A warm day with you.', '同你一齊，好暖嘅一日。', '和你在一起，温暖的一天。'),
+  open_talk: T('A day of talking with you.', '同你傾咗一日偈。', '和你聊了一天。'),
   open_rough: T('Not the easiest day.', '唔係最輕鬆嘅一日。', '不是最轻松的一天。'),
   talk_few: T('We only talked a little.', '我哋傾得唔多。', '我们聊得不多。'),
   talk_many: T('We talked for a long time.', '我哋傾咗好耐。', '我们聊了很久。'),
-  fact: T('I learned: {v}', '我知道咗：{v}', '我知道了：{v}'),
+  fact: T('I found out that {v}', '原來{v}', '原来{v}'),
   worry: T('You told me you were worried about {v}. I want to ask you about it tomorrow.', '你話你擔心{v}，我聽日想問下你。', '你说你担心{v}，我明天想问问你。'),
   resolved: T('You told me how {v} went. I feel lighter.', '你話我知{v}點，我輕鬆咗。', '你告诉了我{v}怎么样了，我轻松了。'),
   activity: T('We {v} together.', '我哋一齊{v}。', '我们一起{v}。'),
@@ -219,6 +220,13 @@ export const JOB_HINT: TriList = L(
   "Long shift? Being {job} isn't easy.|Is it always like this, being {job}?|I keep forgetting how much being {job} asks of you.",
   '做{job}唔易㗎，今日好辛苦？|做{job}係咪成日都咁㗎？|我成日唔記得做{job}要俾幾多心機。',
   '做{job}不容易，今天很辛苦吧？|当{job}是不是一直都这样？|我老是忘了当{job}有多费心。',
+);
+
+/** What she says when the player tells her what they do. */
+export const JOB_NOTE: TriList = L(
+  "{job}? I like that. What's the best part of it?|So you're {job}. Tell me what a good day at it looks like.|{job}. I'm filing that away. Do you like it?",
+  '{job}？幾好喎。最鍾意佢邊樣？|原來你係{job}。順利嘅一日係點樣㗎？|{job}，我記低咗。你鍾唔鍾意做？',
+  '{job}？挺好的。最喜欢它哪一点？|原来你是{job}。顺利的一天是什么样的？|{job}，我记下了。你喜欢吗？',
 );
 
 /** What she says when the player tells her a pet's name. */
