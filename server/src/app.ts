@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import type { Config } from './config.js';
 import { healthRoutes } from './routes/health.js';
 import { webPlugin } from './plugins/web.js';
@@ -27,10 +27,18 @@ export type BuildOptions = {
   store?: Store;
 };
 
+// Signed addresses (voice clips) carry their permission in the query, so requests are logged by path only.
+function loggerWithPaths(logger: BuildOptions['logger']): FastifyServerOptions['logger'] {
+  if (!logger) return false;
+  const base = logger === true ? {} : logger;
+  const req = (request: FastifyRequest) => ({ method: request.method, url: request.url.split('?')[0], remoteAddress: request.ip });
+  return { ...base, serializers: { ...base.serializers, req } };
+}
+
 export async function buildApp(config: Config, opts: BuildOptions = {}): Promise<FastifyInstance> {
   const store = opts.store ?? (await openStore({ databaseUrl: config.databaseUrl, dataDir: config.dataDir }));
   const app = Fastify({
-    logger: opts.logger ?? false,
+    logger: loggerWithPaths(opts.logger),
     bodyLimit: config.bodyLimit,
     trustProxy: config.trustProxy,
     // Wrong types are refused, never converted: "5" is not a number and 5 is not a text.

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { latestCode, makeApp, newCredential, type TestApp } from './helpers/app.js';
 import { STORES } from './helpers/stores.js';
 import { listTables, rowTexts } from './helpers/tables.js';
+import { beginSave } from './helpers/save.js';
 
 describe.each(STORES)('secrets on %s', (store) => {
   let t: TestApp;
@@ -48,6 +49,14 @@ describe.each(STORES)('secrets on %s', (store) => {
     const rotated = (await post('/auth/refresh', { refreshToken: signIn.refreshToken })).json();
     secrets.push(rotated.accessToken, rotated.refreshToken);
     await post('/auth/refresh', { refreshToken: signIn.refreshToken });
+    // A voice clip's signed address is a permission of its own.
+    const turnId = await beginSave(t.app, { ...reg, credential, auth: { authorization: `Bearer ${rotated.accessToken}` } });
+    const { audioUrl } = (await post(`/voice/${turnId}/0`, {}, { authorization: `Bearer ${rotated.accessToken}` })).json();
+    const clip = new URL(audioUrl);
+    expect((await t.app.inject({ method: 'GET', url: clip.pathname + clip.search })).statusCode).toBe(200);
+    secrets.push(clip.searchParams.get('sig') as string);
+    expect(log).toContain(clip.pathname);
+
     await post('/auth/logout', { scope: 'session' }, { authorization: `Bearer ${rotated.accessToken}` });
 
     // A code is found only as a number of its own, not inside a longer one such as a time.
