@@ -277,6 +277,36 @@ const shortWindow = {
   },
 };
 
+// A narrow phone: a failed report's long label wraps beside her name tag instead of running over it.
+const reportFailedNarrow = {
+  name: 'talk: a failed report on the home screen of a narrow phone keeps clear of her name tag',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real);
+    const viewport = { width: 360, height: 780 };
+    const { context, page, errors } = await openHome(browser, real, { credential, viewport });
+    try {
+      await page.route('**/api/report/**', (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+      );
+      await page.getByRole('button', { name: talk['report.a11y'] }).click();
+      await page.getByRole('button', { name: talk['report.other'] }).click();
+      const failed = page.getByRole('button', { name: talk['report.failed'] });
+      await failed.waitFor();
+      const tag = await page.getByTestId('home').getByText(`MISAKI · ${talk.tonight}`).boundingBox();
+      const button = await failed.boundingBox();
+      assert.ok(
+        tag && button && tag.x + tag.width <= button.x,
+        `clear of the name tag: ${JSON.stringify({ tag, button })}`,
+      );
+      assert.ok(button.x + button.width <= viewport.width, 'inside the window');
+      await shot(page, 'report failed beside her name');
+      await noErrors(errors, 'report failed');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
 const menu = {
   name: 'talk: the menu lists 01 to 09 and marks her current state when something changed',
   async run({ browser, real, shot }) {
@@ -378,4 +408,4 @@ const locales = [
   },
 }));
 
-export const journeys = [liveTalk, tired, serverDown, shortWindow, menu, ...windows, ...locales];
+export const journeys = [liveTalk, tired, serverDown, shortWindow, reportFailedNarrow, menu, ...windows, ...locales];

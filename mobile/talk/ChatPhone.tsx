@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useCatalog } from '../art/catalog';
@@ -38,6 +38,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   const keyboard = useKeyboardMotion();
   const contentHeight = useSharedValue(0);
   const lines = useRef<ScrollView>(null);
+  const [tagRight, setTagRight] = useState(0);
 
   const stageHeight = Math.round(height * 0.72);
   const centre = (manifest.characters[chat.id] ?? manifest.characters.misaki)?.centre?.[1] ?? 0.22;
@@ -139,10 +140,24 @@ export function ChatPhone({ chat }: { chat: Chat }) {
           {listen && !typing ? <CounselNote onHelp={chat.openHelp} /> : null}
         </View>
 
-        <View style={{ position: 'absolute', top: -10, left: -12 }}>
+        <View
+          style={{ position: 'absolute', top: -10, left: -12 }}
+          onLayout={(e) => setTagRight(e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
+        >
           <NameTag name={chat.name} label={chat.label} overhang={12} />
         </View>
-        <View style={{ position: 'absolute', top: -16, right: gutter + 16, flexDirection: 'row', gap: 8 }}>
+        {/* The buttons keep clear of her name tag; a long report label wraps instead of running over it. */}
+        <View
+          style={{
+            position: 'absolute',
+            top: -16,
+            left: tagRight + 8,
+            right: gutter + 16,
+            flexDirection: 'row',
+            justifyContent: 'flex-end',
+            gap: 8,
+          }}
+        >
           <ReportButton turn={chat.pending ? undefined : chat.last} />
           <SpeakerButton turn={chat.pending ? undefined : chat.last} label={texts.hear} />
         </View>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { PanelEdge, Stage } from '../art/Stage';
 import { WHITE } from '../ui/palettes';
@@ -18,6 +19,7 @@ export function HomePhone({ home }: { home: Home }) {
   const texts = useStrings(TALK);
   const { width, height, tablet, insets, column, gutter } = useLayout();
   const stageHeight = Math.round(height * (tablet ? 0.62 : 0.58));
+  const [tagRight, setTagRight] = useState(0);
   return (
     <View testID="home" style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
       <Stage id={home.id} face={home.face} height={stageHeight}>
@@ -48,10 +50,24 @@ export function HomePhone({ home }: { home: Home }) {
         ) : null}
       </Stage>
       <PanelEdge top={stageHeight - 20} />
-      <View style={{ position: 'absolute', top: stageHeight - 34, left: -12 }}>
+      <View
+        style={{ position: 'absolute', top: stageHeight - 34, left: -12 }}
+        onLayout={(e) => setTagRight(e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
+      >
         <NameTag name={home.name} label={`${home.id.toUpperCase()} · ${texts.tonight}`} overhang={12} />
       </View>
-      <View style={{ position: 'absolute', top: stageHeight - 40, right: gutter + 16, flexDirection: 'row', gap: 8 }}>
+      {/* The buttons keep clear of her name tag; a long report label wraps instead of running over it. */}
+      <View
+        style={{
+          position: 'absolute',
+          top: stageHeight - 40,
+          left: tagRight + 8,
+          right: gutter + 16,
+          flexDirection: 'row',
+          justifyContent: 'flex-end',
+          gap: 8,
+        }}
+      >
         <ReportButton turn={home.last} />
         <SpeakerButton turn={home.last} label={texts.hear} />
       </View>

@@ -35,6 +35,8 @@ export function ReportButton({ turn }: ReportButtonProps) {
         accessibilityLiveRegion="polite"
         style={({ pressed }) => ({
           minHeight: 44,
+          // Beside her name tag on a narrow phone the pill gives way and its label takes a second line.
+          flexShrink: 1,
           borderRadius: 22,
           paddingHorizontal: 16,
           justifyContent: 'center',
@@ -45,7 +47,13 @@ export function ReportButton({ turn }: ReportButtonProps) {
         })}
       >
         {/* The pill is dark in both themes, so its failure reads in the danger colour made for dark surfaces. */}
-        <T size={13} weight="bold" color={face.danger ? PALETTES.dark.danger : WHITE} numberOfLines={1}>
+        <T
+          size={13}
+          weight="bold"
+          color={face.danger ? PALETTES.dark.danger : WHITE}
+          numberOfLines={2}
+          style={{ textAlign: 'center' }}
+        >
           {face.label}
         </T>
       </Pressable>
