@@ -125,6 +125,9 @@ describe('event streams', () => {
   });
 
   it('waits for the socket to drain and stops when the client goes away', async () => {
+    const warnings: string[] = [];
+    const onWarning = (w: Error) => warnings.push(w.name);
+    process.on('warning', onWarning);
     let cut = false;
     await post('/api/test/flood', {}, (text, req) => {
       // Read a little, then hang up while the server still has much to send.
@@ -142,5 +145,8 @@ describe('event streams', () => {
     expect(Number(aborted[0]?.split(' ').at(-1))).toBeLessThan(400);
     const health = await fetch(`${base}/api/health`);
     expect(health.status).toBe(200);
+    // Each wait for the socket leaves no listener behind.
+    process.off('warning', onWarning);
+    expect(warnings).not.toContain('MaxListenersExceededWarning');
   });
 });

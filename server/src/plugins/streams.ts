@@ -54,7 +54,8 @@ export function startStream(request: FastifyRequest, reply: FastifyReply, opts: 
     // JSON escapes line breaks, so the data is always one line.
     const ok = res.write(`event: ${event.replace(/[\r\n]/g, '')}\ndata: ${JSON.stringify(data ?? {})}\n\n`);
     if (!ok && !gone()) {
-      await Promise.race([once(res, 'drain'), once(controller.signal, 'abort')]);
+      // The signal ends the wait when the client goes, and takes the drain listener off either way.
+      await once(res, 'drain', { signal: controller.signal }).catch(() => undefined);
     }
     return !gone();
   };
