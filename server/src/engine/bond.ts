@@ -1,4 +1,4 @@
-import { sceneForStage } from './content/scenes.js';
+import { SCENES, sceneForStage } from './content/scenes.js';
 import { rememberOurs } from './memory.js';
 import type { SaveState, Stage } from './types.js';
 
@@ -37,4 +37,20 @@ export function moveTrust(save: SaveState, delta: number): Stage | null {
   const scene = sceneForStage(next);
   if (scene && !save.scenesPlayed.includes(scene.id) && !save.scenesPending.includes(scene.id)) save.scenesPending.push(scene.id);
   return next;
+}
+
+/**
+ * Brings the stage within what the profile allows, after the answers changed: a player who now
+ * says they are 16 or 17 has a friend again, and scenes of later stages no longer wait.
+ */
+export function capStage(save: SaveState): void {
+  const cap = highestStage(save);
+  if (stageIndex(save.stage) <= stageIndex(cap)) return;
+  save.stage = cap;
+  const playing = save.situation?.source === 'scene' ? SCENES[save.situation.eventId ?? ''] : undefined;
+  if (playing && stageIndex(playing.stage) > stageIndex(cap)) save.situation = null;
+  save.scenesPending = save.scenesPending.filter((id) => {
+    const scene = Object.values(SCENES).find((s) => s.id === id);
+    return !scene || stageIndex(scene.stage) <= stageIndex(cap);
+  });
 }

@@ -396,6 +396,22 @@ describe('bond, scenes and gifts', () => {
     expect(p.save.stage).toBe('friend');
   });
 
+  it('is a friend again to a player who later says they are 16 or 17', async () => {
+    const p = play({ profile: { wants: ['chill'], style: 'bright', age: '25-34' } });
+    await p.turn({ kind: 'day_start' });
+    for (let i = 0; i < 80 && p.save.stage !== 'lover'; i++) await p.say('thank you, you are amazing');
+    expect(p.save.stage).toBe('lover');
+    await p.turn({ kind: 'event_start', eventId: p.save.scenesPending.at(-1)! });
+    const { capStage } = await import('../../src/engine/bond.js');
+    p.save.profile = { ...p.save.profile, age: '16-17' };
+    capStage(p.save);
+    expect(p.save.stage).toBe('friend');
+    expect(p.save.situation).toBeNull();
+    expect(p.save.scenesPending.filter((id) => id !== 'scene_friend')).toEqual([]);
+    for (let i = 0; i < 20; i++) await p.say('thank you, you are amazing');
+    expect(p.save.stage).toBe('friend');
+  });
+
   it('gives a gift once, remembered, and refuses it the second time', async () => {
     const p = play({ character: 'misaki' });
     await p.turn({ kind: 'day_start' });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { capStage } from '../../engine/bond.js';
 import { CHARACTER_IDS, CHARACTERS } from '../../engine/content/characters.js';
 import { buildDigest } from '../../engine/digest.js';
 import { newSave } from '../../engine/save.js';
@@ -71,6 +72,7 @@ export async function stateRoutes(app: FastifyInstance, mind: Mind): Promise<voi
     return withSaveLock(app, mind, request.playerId, async () => {
       const stored = await saveOf(app, request.playerId);
       const state = { ...stored.state, profile: profileFrom(request.body) };
+      capStage(state);
       await commitTurn(app.db, { playerId: request.playerId, version: stored.version, state, now: at.now });
       return { digest: buildDigest(state, locale, at) };
     });
