@@ -1,4 +1,5 @@
-// One sheet for how each of the five looks: colours, build and the face centre the manifest names.
+// One sheet for how each of the five looks: colours, build, her own stance (arm poses and the turn
+// of each leg) and the face centre the manifest names.
 export const W = 768;
 export const H = 1344;
 
@@ -9,7 +10,7 @@ export const CAST = {
     skin: { base: '#f3d3b8', shade: '#e2ac8c', deep: '#c98a6c', blush: '#ef8a78', line: '#8a4a3a' },
     hair: { base: '#22403f', shade: '#13262a', deep: '#0a171b', light: '#3f7d78', shine: '#7fbdb2', line: '#0a1416' },
     eye: { dark: '#0f4a2c', mid: '#2f9a56', light: '#9be27a', lash: '#1a1f1e' },
-    build: { shoulder: 124, bust: 90, waist: 70, hip: 98, leg: 1.0, arm: 1.08 },
+    build: { shoulder: 124, bust: 90, waist: 70, hip: 98, leg: 1.0, arm: 1.08, pose: ['fist', 'loose'], legs: [4, 3.5] },
     own: 'short',
     tilt: 0,
   },
@@ -19,7 +20,7 @@ export const CAST = {
     skin: { base: '#fde6da', shade: '#f2bfae', deep: '#dd9a8a', blush: '#f58a94', line: '#9a5148' },
     hair: { base: '#74404a', shade: '#4e2631', deep: '#33161f', light: '#a8636c', shine: '#e3a5a4', line: '#2a1018' },
     eye: { dark: '#7a3a06', mid: '#d8871c', light: '#ffd36a', lash: '#2a1414' },
-    build: { shoulder: 116, bust: 96, waist: 63, hip: 104, leg: 1.045, arm: 1 },
+    build: { shoulder: 116, bust: 96, waist: 63, hip: 104, leg: 1.045, arm: 1, pose: ['hang', 'hip'], legs: [-2.5, 3] },
     own: 'waves',
     tilt: 2,
     mole: true,
@@ -30,7 +31,7 @@ export const CAST = {
     skin: { base: '#fdeae2', shade: '#ecc4b8', deep: '#d5a296', blush: '#f0a0a6', line: '#7a4a4a' },
     hair: { base: '#1f1d27', shade: '#111018', deep: '#07060b', light: '#443f5e', shine: '#8c82c0', line: '#050409' },
     eye: { dark: '#14101f', mid: '#3c2d5c', light: '#9a7ee0', lash: '#0d0b12' },
-    build: { shoulder: 108, bust: 84, waist: 57, hip: 90, leg: 1.03, arm: 0.94 },
+    build: { shoulder: 108, bust: 84, waist: 57, hip: 90, leg: 1.03, arm: 0.94, pose: ['behind', 'behind'], legs: [0.5, -1.5] },
     own: 'blunt',
     tilt: -1,
     sleepy: true,
@@ -41,7 +42,7 @@ export const CAST = {
     skin: { base: '#fce4d4', shade: '#efbca4', deep: '#d99a80', blush: '#f39a86', line: '#925040' },
     hair: { base: '#6b4a30', shade: '#4a301e', deep: '#2f1d11', light: '#9a7450', shine: '#d6b083', line: '#26160c' },
     eye: { dark: '#4a3a12', mid: '#8a7a34', light: '#cfd67a', lash: '#22180e' },
-    build: { shoulder: 114, bust: 92, waist: 65, hip: 98, leg: 1.0, arm: 1 },
+    build: { shoulder: 114, bust: 92, waist: 65, hip: 98, leg: 1.0, arm: 1, pose: ['hang', 'braid'], legs: [1.5, 0.5] },
     own: 'braid',
     tilt: 1.5,
   },
@@ -51,7 +52,7 @@ export const CAST = {
     skin: { base: '#feeae0', shade: '#f2c6b6', deep: '#dea494', blush: '#f7a0aa', line: '#9a5a52' },
     hair: { base: '#8c7187', shade: '#654d64', deep: '#463347', light: '#b59cb0', shine: '#e6d2e0', line: '#38263a' },
     eye: { dark: '#3c3458', mid: '#7c6fa2', light: '#cfc4ec', lash: '#2a2232' },
-    build: { shoulder: 104, bust: 84, waist: 58, hip: 90, leg: 0.955, arm: 0.92 },
+    build: { shoulder: 104, bust: 84, waist: 58, hip: 90, leg: 0.955, arm: 0.92, pose: ['clasp', 'clasp'], legs: [-1.2, -1.2] },
     own: 'sidepart',
     tilt: -2,
   },

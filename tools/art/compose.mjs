@@ -3,7 +3,7 @@ import { CAST, W, H, centreOf, faceBox, closedBox } from './cast.mjs';
 import { Defs, svgDoc, f } from './svg.mjs';
 import { FACE_PATH, ears, neck, faceSkin, features } from './head.mjs';
 import { styleFor } from './hair.mjs';
-import { skin, arms } from './body.mjs';
+import { skin, arms, legTurn } from './body.mjs';
 import { OUTFIT_ART } from './outfits.mjs';
 import { glasses, GLASSES_BOX, catEars, catEarsBox, hat, hatBox } from './accessories.mjs';
 
@@ -21,16 +21,17 @@ function figure(id, hair, outfit, face, acc, defs) {
   const o = OUTFIT_ART[outfit](c, defs, B);
   let g = tilted(c, style.back(c, defs));
   g += neck(c, defs);
+  g += arms(c, defs, B, o.sleeve, 'behind');
   g += skin(c, defs, B);
-  for (const m of [1, -1]) if (o.legs) g += o.legs(m);
-  for (const m of [1, -1]) g += o.shoes(m);
+  for (const m of [1, -1]) g += legTurn(B, m, (o.legs ? o.legs(m) : '') + o.shoes(m));
   g += o.body;
   // Soft folds under the bust, on every top.
   g += `<path d="M${-B.bust + 18},288 Q${-B.bust / 2},300 -14,291 M${B.bust - 18},288 Q${B.bust / 2},300 14,291" stroke="#000000" stroke-width="2.2" fill="none" opacity="0.11" stroke-linecap="round"/>`;
   g += arms(c, defs, B, o.sleeve);
   let h = ears(c) + head(c, defs, hair, face);
   for (const a of acc) h += accessory(c, defs, style, a);
-  return g + tilted(c, h);
+  // A hand raised in front of her hair; it stays below the face box, so no overlay covers it.
+  return g + tilted(c, h) + arms(c, defs, B, o.sleeve, 'over');
 }
 
 function tilted(c, inner) {

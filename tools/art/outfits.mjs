@@ -1,6 +1,6 @@
 // The eight outfits, drawn on any build. Each gives the pieces compose.mjs stacks.
 import { f } from './svg.mjs';
-import { Y, celSoft as cel, clipTo, armPath, garment, bodyRight, wrist, legPath } from './body.mjs';
+import { Y, celSoft as cel, clipTo, armPath, armSection, garment, bodyRight, wrist, legPath } from './body.mjs';
 
 const INK = '#2a1c22';
 
@@ -99,9 +99,8 @@ function qipaoPieces(c, defs, B, o) {
 
 // The open end of a sleeve at t.
 function armCuff(B, m, t, extra) {
-  const d = armPath(B, m, t - 0.001, t, extra);
-  const nums = d.match(/-?\d+(\.\d+)?/g).map(Number);
-  return `M${nums[0]},${nums[1]} L${nums[nums.length - 2]},${nums[nums.length - 1]}`;
+  const [[ax, ay], [bx, by]] = armSection(B, m, t, extra);
+  return `M${f(ax)},${f(ay)} L${f(bx)},${f(by)}`;
 }
 
 function plum() {

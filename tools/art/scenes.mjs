@@ -336,9 +336,21 @@ function giftSvg(kind) {
   return svgDoc([0, 0, 512, 512], 512, 512, d.toString(), body);
 }
 
+// Light over every scene so it sits behind her on the dark stage: the colour eased back a little
+// (she stays the brightest, most saturated thing on screen), a soft vignette around the point the
+// stage crops on, the top falling into the stage's dark band and a shadowed floor for depth.
+function finish(d) {
+  let out = rect(0, 0, SW, SH, d.radial(SW * 0.6, SH * 0.42, SW * 0.72, [[0, '#16141c', 0], [0.55, '#16141c', 0.06], [1, '#16141c', 0.5]]));
+  out += rect(0, 0, SW, SH * 0.34, d.linear(0, 0, 0, SH * 0.34, [[0, '#16141c', 0.42], [1, '#16141c', 0]]));
+  out += rect(0, SH * 0.72, SW, SH * 0.28, d.linear(0, SH * 0.72, 0, SH, [[0, '#16141c', 0], [1, '#16141c', 0.3]]));
+  return out;
+}
+
 function sceneSvg(name, view = [0, 0, SW, SH], size = [SW, SH], prop = null) {
   const d = new Defs('s');
-  let body = `<g filter="${d.blur(1.2)}">${SCENES[name](d)}</g>`;
+  const soft = d.id('soft');
+  d.items.push(`<filter id="${soft}" x="-5%" y="-5%" width="110%" height="110%"><feGaussianBlur stdDeviation="1.2"/><feColorMatrix type="saturate" values="0.86"/></filter>`);
+  let body = `<g filter="url(#${soft})">${SCENES[name](d)}</g>` + finish(d);
   if (prop) body += prop(d);
   return svgDoc(view, size[0], size[1], d.toString(), body);
 }
