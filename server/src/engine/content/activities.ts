@@ -347,9 +347,9 @@ export const ACTIVITY_IDS: readonly ActivityId[] = ['cooking_bake', 'walk_park',
 export const REASONS = {
   once: T('Already done today', '今日做過喇', '今天做过了'),
   busy: T('Something else is under way', '而家做緊第二樣嘢', '正在做别的事'),
-  late: T('She calls late in her evening, after 9 pm', '佢夜晚九點後先會打嚟', '她晚上九点后才会打来'),
+  late: T('Only late in the evening, after 9 pm', '夜晚九點後先好打俾佢', '晚上九点后才适合打给她'),
   stage: T('When you are friends', '等你哋成為朋友先', '等你们成为朋友'),
-  closed: T('Say good morning to her first', '先同佢講聲早晨', '先跟她道声早'),
+  closed: T('Say hello to her first', '先同佢打個招呼', '先跟她打个招呼'),
 } satisfies Record<string, Tri>;
 
 export function isActivityId(id: string): id is ActivityId {
