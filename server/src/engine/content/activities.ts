@@ -180,7 +180,7 @@ export const ACTIVITIES: Record<ActivityId, Activity> = {
         emotion: 'happy',
         trust: 4,
         line: L("That was lovely. Same time tomorrow? I'm joking. Unless?|My cheeks hurt from laughing. Thanks{c}.", '好開心呀。聽日同一時間？講笑。除非你想？|笑到塊面都痛，{c}多謝你。', '好开心。明天同一时间？开玩笑的。除非你想？|笑得脸都疼了，{c}谢谢你。'),
-        narration: T('An easy loop around the pond, full of small jokes and a dog in a raincoat.', '輕輕鬆鬆繞咗池塘一圈，一路講笑，仲見到隻著雨褸嘅狗。', '轻轻松松绕池塘一圈，一路说笑，还看到一只穿雨衣的狗。'),
+        narration: T('An easy loop around the pond, full of small jokes and things to point at.', '輕輕鬆鬆繞咗池塘一圈，一路講笑，一路指住身邊啲嘢睇。', '轻轻松松绕池塘一圈，一路说笑，一路指着身边的东西看。'),
       },
       o_opened_up: {
         id: 'o_opened_up',
