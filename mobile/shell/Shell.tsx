@@ -12,8 +12,12 @@ export function Shell() {
   const { digest } = useSession();
   useNudges(digest?.character?.name || undefined);
   useEffect(() => {
-    // The catalog reports its own failures through what it offers; the shell only starts it.
-    startCatalog().catch(() => undefined);
+    // Background work, begun after the launch screen's start-up has gone out; the catalog reports its own
+    // failures through what it offers.
+    const timer = setTimeout(() => {
+      startCatalog().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <>
