@@ -24,7 +24,7 @@ export const SCENES: Record<string, Scene> = {
           L("Most people I meet, I keep at arm's length. With you I forgot to.|I don't let people in easily. Somehow you walked in anyway.", '我見到嘅大部分人，我都會保持距離。同你，我唔記得咗要咁做。|我唔係咁易俾人走入嚟，但係你唔知點解就行咗入嚟。', '我遇到的大多数人，我都会保持距离。跟你，我忘了要这样。|我不轻易让人走进来，但你不知怎么就走进来了。'),
         ],
         choices: [
-          { id: 'sc_glad', label: T("\"I'm glad I did.\"", '「我好開心我行咗入嚟。」', '“我很高兴我走进来了。”'), trust: 3, next: 'end_warm' },
+          { id: 'sc_glad', label: T("\"I'm glad it's me.\"", '「我好開心嗰個係我。」', '“我很高兴那个人是我。”'), trust: 3, next: 'end_warm' },
           { id: 'sc_tease', label: T('"Is this a confession?"', '「你係咪表白呀？」', '“你这是在表白吗？”'), trust: 1, next: 'end_tease' },
         ],
       },
