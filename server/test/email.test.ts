@@ -105,6 +105,14 @@ describe.each(STORES)('e-mail codes on %s', (store) => {
     expect((await verify(email, second)).statusCode).toBe(200);
   });
 
+  it('keeps one live code per address when codes are asked for at once', async () => {
+    const email = fresh();
+    const answers = await Promise.all(Array.from({ length: 3 }, () => start(email)));
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200]);
+    const rows = await t.app.db.selectFrom('email_codes').select('id').where('email', '=', email).execute();
+    expect(rows).toHaveLength(1);
+  });
+
   it('limits codes per address and per caller address, and tries per address', async () => {
     clock += 2 * 60 * 60_000;
     const email = fresh();

@@ -50,7 +50,7 @@ export async function emailRoutes(app: FastifyInstance): Promise<void> {
       const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
       const id = crypto.randomUUID();
       const now = app.now();
-      await replaceCode(app.db, { id, email, codeHash: codeHash(app, id, code), now, expiresAt: now + CODE_TTL_MS });
+      await replaceCode(app.db, { id, email, codeHash: codeHash(app, id, code), now, expiresAt: now + CODE_TTL_MS, kind: app.storeKind });
       try {
         await app.mailer.send(codeMail(email, code, mailLocale(request.body.locale ?? request.headers['x-locale'])));
       } catch (err) {

@@ -1,12 +1,16 @@
-import type { Db } from '../db.js';
+import { sql } from 'kysely';
+import type { Db, StoreKind } from '../db.js';
 import type { EmailCodesTable } from '../schema.js';
 
 /** Stores a new code for the address; any older code of the address is void from now on. */
 export async function replaceCode(
   db: Db,
-  args: { id: string; email: string; codeHash: string; now: number; expiresAt: number },
+  args: { id: string; email: string; codeHash: string; now: number; expiresAt: number; kind: StoreKind },
 ): Promise<void> {
   await db.transaction().execute(async (trx) => {
+    // Two codes asked for at once would each miss the other in the delete; on PostgreSQL one address
+    // takes its turn (SQLite writes one transaction at a time anyway).
+    if (args.kind === 'postgres') await sql`select pg_advisory_xact_lock(hashtext(${`email_code:${args.email}`}))`.execute(trx);
     await trx.deleteFrom('email_codes').where('email', '=', args.email).execute();
     await trx
       .insertInto('email_codes')
