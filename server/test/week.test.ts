@@ -116,5 +116,8 @@ describe('a week of play through the API', () => {
     const counts = new Map<string, number>();
     for (const r of replies) counts.set(r, (counts.get(r) ?? 0) + 1);
     expect(Math.max(...counts.values())).toBeLessThan(3);
+    // No morning of the week opens with the same words as another.
+    const openings = days.map((d) => d[0].replace(/^\[day \d+\] /, ''));
+    expect(new Set(openings).size).toBe(7);
   });
 });

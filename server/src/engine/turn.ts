@@ -377,7 +377,8 @@ export function finishTurn(prep: Prepared, req: TurnRequest, reply: Reply, ctx: 
   const { next, plan } = prep;
   // What the message plainly said is already kept; the model's own notes count only beyond that.
   applyMemoryChanges(next, plan.learned.length ? reply.memoryChanges.filter((c) => c.op !== 'add') : reply.memoryChanges, next.day);
-  next.recentLineIds = [...next.recentLineIds, ...reply.usedLineIds].slice(-60);
+  // About a week of her lines: a story of hers or a morning greeting does not come back within days.
+  next.recentLineIds = [...next.recentLineIds, ...reply.usedLineIds].slice(-160);
   const turn: TurnRecord = {
     turnId: ctx.turnId,
     lines: reply.lines.map((l, index) => ({ index, subtitle: l.text, emotion: l.emotion, emotionIntensity: l.intensity })),
