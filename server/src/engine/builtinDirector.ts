@@ -9,10 +9,10 @@ import { voiceOf } from './voices.js';
 import { stageIndex } from './bond.js';
 
 const EMOTIONAL: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
-/** Intents after which a follow-up question makes sense. */
 /** Intents about the day's matters, which her answer to an open thread already covers. */
 const TOPICAL: Intent[] = ['smalltalk', 'work', 'study', 'good_news', 'plans'];
-const ASKABLE: Intent[] = ['smalltalk', 'work', 'study', 'hobby', 'plans', 'food', 'bored', 'weather', 'good_news', 'likes', 'laugh'];
+/** Intents after which a follow-up question makes sense: her questions ask how something went, not about a taste or a joke. */
+const ASKABLE: Intent[] = ['smalltalk', 'work', 'study', 'hobby', 'plans', 'food', 'bored', 'good_news'];
 
 const DEFAULT_EMOTION: Partial<Record<Intent, Emotion>> = {
   greeting: 'happy',
