@@ -6,9 +6,9 @@ import { forgetAccountOnPhone } from '../forgetAccountOnPhone';
 import { resetStubs, StubApiError } from './linkStubs';
 import { show } from './screenStubs';
 
-jest.mock('../../link/api', () => require('./linkStubs').apiStub, { virtual: true });
-jest.mock('../../link/prefs', () => require('./linkStubs').prefsStub, { virtual: true });
-jest.mock('../../link/ApiError', () => ({ ApiError: require('./linkStubs').StubApiError }), { virtual: true });
+jest.mock('../../link/api', () => require('./linkStubs').apiStub);
+jest.mock('../../link/prefs', () => require('./linkStubs').prefsStub);
+jest.mock('../../link/ApiError', () => ({ ApiError: require('./linkStubs').StubApiError }));
 jest.mock('../emailIdentity', () => ({
   startEmail: jest.fn(async () => ({})),
   verifyEmail: jest.fn(async () => 'proof-1'),

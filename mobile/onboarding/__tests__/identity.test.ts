@@ -27,67 +27,47 @@ const mockLink = {
 };
 
 // Factories run before this file's classes exist, so they hand them out only when asked.
-jest.mock(
-  '../../link/ApiError',
-  () => ({
-    get ApiError() {
-      return MockApiError;
-    },
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../../link/api',
-  () => ({
-    getLocale: () => mockLink.locale,
-    publicPost: (path: string, body: unknown) => mockLink.publicPost(path, body),
-    api: (method: string, path: string, body?: unknown) => mockLink.api(method, path, body),
-    adopt: (answer: unknown) => mockLink.adopt(answer),
-  }),
-  { virtual: true },
-);
-jest.mock('../../link/vault', () => ({ vault: {} }), { virtual: true });
+jest.mock('../../link/ApiError', () => ({
+  get ApiError() {
+    return MockApiError;
+  },
+}));
+jest.mock('../../link/api', () => ({
+  getLocale: () => mockLink.locale,
+  publicPost: (path: string, body: unknown) => mockLink.publicPost(path, body),
+  api: (method: string, path: string, body?: unknown) => mockLink.api(method, path, body),
+  adopt: (answer: unknown) => mockLink.adopt(answer),
+}));
+jest.mock('../../link/vault', () => ({ vault: {} }));
 jest.mock('../../link/postToken', () => ({ postToken: jest.fn() }));
-jest.mock(
-  '../../link/prefs',
-  () => ({
-    prefs: {
-      get: async (key: string) => mockPrefs.get(key),
-      set: async (key: string, value: string) => {
-        mockCalls.push(`prefs ${key}`);
-        mockPrefs.set(key, value);
-      },
+jest.mock('../../link/prefs', () => ({
+  prefs: {
+    get: async (key: string) => mockPrefs.get(key),
+    set: async (key: string, value: string) => {
+      mockCalls.push(`prefs ${key}`);
+      mockPrefs.set(key, value);
     },
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../../link/secureStore',
-  () => ({
-    secureStore: {
-      get: async (key: string) => mockSecure.get(key),
-      set: async (key: string, value: string) => void mockSecure.set(key, value),
-      del: async (key: string) => {
-        mockCalls.push(`secure del ${key}`);
-        mockSecure.delete(key);
-      },
+  },
+}));
+jest.mock('../../link/secureStore', () => ({
+  secureStore: {
+    get: async (key: string) => mockSecure.get(key),
+    set: async (key: string, value: string) => void mockSecure.set(key, value),
+    del: async (key: string) => {
+      mockCalls.push(`secure del ${key}`);
+      mockSecure.delete(key);
     },
-  }),
-  { virtual: true },
-);
+  },
+}));
 jest.mock('../../prefs/notifier', () => ({
   notifier: { cancelAll: async () => void mockCalls.push('cancel notifications') },
 }));
-jest.mock(
-  '../../art/looks',
-  () => ({
-    forgetLooks: () => {
-      mockCalls.push('forget looks');
-      mockPrefs.delete('wardrobe');
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../art/looks', () => ({
+  forgetLooks: () => {
+    mockCalls.push('forget looks');
+    mockPrefs.delete('wardrobe');
+  },
+}));
 
 beforeEach(() => {
   mockCalls.length = 0;

@@ -22,16 +22,12 @@ const mockPrefs = {
   }),
 };
 // The factory runs before this file's constants exist, so it reaches them only when called.
-jest.mock(
-  '../../link/prefs',
-  () => ({
-    prefs: {
-      get: (key: string) => mockPrefs.get(key),
-      set: (key: string, value: string) => mockPrefs.set(key, value),
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../link/prefs', () => ({
+  prefs: {
+    get: (key: string) => mockPrefs.get(key),
+    set: (key: string, value: string) => mockPrefs.set(key, value),
+  },
+}));
 
 beforeEach(() => {
   mockStored.clear();

@@ -9,8 +9,8 @@ import { SpeakerButton } from '../SpeakerButton';
 import { digestOf, fakeSession, turnOf } from './fakeSession';
 import { prefsMock } from './linkMock';
 
-jest.mock('../../link/api', () => require('./linkMock').apiMock, { virtual: true });
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }), { virtual: true });
+jest.mock('../../link/api', () => require('./linkMock').apiMock);
+jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
 jest.mock('../../session/session', () => ({ session: undefined }));
 jest.mock('../../link/report', () => ({
   REPORT_REASONS: ['offensive', 'sexual', 'self_harm', 'hateful', 'wrong', 'other'],
