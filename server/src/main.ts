@@ -25,4 +25,6 @@ await app.listen({ port: config.port, host: config.host });
 const shown = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;
 const address = app.server.address();
 const port = typeof address === 'object' && address ? address.port : config.port;
+// With PORT=0 the port is known only now; addresses the server hands out must carry the real one.
+if (!process.env.PUBLIC_URL && config.port === 0) config.publicUrl = `http://127.0.0.1:${port}`;
 console.log(`Velmora is running: open http://${shown.includes(':') ? `[${shown}]` : shown}:${port}/`);
