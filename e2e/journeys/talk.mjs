@@ -67,8 +67,11 @@ async function freshSave(real, characterId = 'misaki') {
 // a little, so that what the app shows of the subtitles before it can be seen.
 function watchTurns() {
   const original = window.fetch.bind(window);
-  window.__turn = { packetAt: 0, liveAt: 0 };
+  window.__turn = { packetAt: 0, liveAt: 0, thinkingAt: 0 };
   const observer = new MutationObserver(() => {
+    if (!window.__turn.thinkingAt && document.querySelector('[data-testid="thinking"]')) {
+      window.__turn.thinkingAt = performance.now();
+    }
     if (!window.__turn.liveAt && document.querySelector('[data-testid="her-live"]')) {
       window.__turn.liveAt = performance.now();
     }
@@ -145,8 +148,8 @@ const liveTalk = {
 
       await sendMessage(page, 'I finally finished the big project at work today.');
       await inChat(page, 'player-line').getByText('I finally finished the big project at work today.').waitFor();
-      await inChat(page, 'thinking').waitFor();
-      await shot(page, 'thinking');
+      // The thinking row may last only until her first subtitle, milliseconds later: the page notes when it showed.
+      if (await inChat(page, 'thinking').isVisible()) await shot(page, 'thinking');
       await inChat(page, 'her-live').waitFor();
       await shot(page, 'live subtitle');
       await her(page).first().waitFor();
@@ -156,6 +159,10 @@ const liveTalk = {
         `a live subtitle and a packet were seen: ${JSON.stringify(turn)}`,
       );
       assert.ok(turn.liveAt < turn.packetAt, `a subtitle showed before the packet: ${JSON.stringify(turn)}`);
+      assert.ok(
+        turn.thinkingAt > 0 && turn.thinkingAt <= turn.liveAt,
+        `the thinking row showed before her subtitle: ${JSON.stringify(turn)}`,
+      );
       assert.equal(await inChat(page, 'thinking').count(), 0, 'the thinking row is gone');
       assert.ok((await her(page).count()) >= 1, 'her lines are shown');
       await shot(page, 'her reply');
