@@ -103,14 +103,16 @@ async function visit(browser: Browser, url: string): Promise<number> {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-if (!fs.existsSync(path.join(webDir, 'index.html'))) {
-  console.error('no web build in mobile/dist: run `node scripts/setup.mjs --web` first');
+// WEB_BUILD names another finished web build to measure in place of mobile/dist (an earlier build, kept to compare).
+const given = process.env.WEB_BUILD ? path.resolve(process.env.WEB_BUILD) : undefined;
+if (!fs.existsSync(path.join(given ?? webDir, 'index.html'))) {
+  console.error(`no web build in ${given ?? 'mobile/dist'}: run \`node scripts/setup.mjs --web\` first`);
   process.exit(1);
 }
 console.log('▸ exporting the blank expo-router app');
 buildBlank();
 
-const web = snapshotWebBuild();
+const web = given ? { dir: given, remove: () => undefined } : snapshotWebBuild();
 const browser = await launchBrowser();
 const ours = await realServer({ web: web.dir });
 const blank = await realServer({ web: blankDist });

@@ -1,12 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SessionProvider } from '../session/SessionProvider';
 import { Frame, ThemeProvider } from '../ui';
 import { prepare, usePrepared } from './prepare';
 import { Shell } from './Shell';
+import { WindowRoot } from './WindowRoot';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -21,18 +19,14 @@ export function RootLayout() {
   }, [ready]);
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <ThemeProvider>
-            <SessionProvider>
-              <Frame>
-                <Shell />
-              </Frame>
-            </SessionProvider>
-          </ThemeProvider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <WindowRoot>
+      <ThemeProvider>
+        <SessionProvider>
+          <Frame>
+            <Shell />
+          </Frame>
+        </SessionProvider>
+      </ThemeProvider>
+    </WindowRoot>
   );
 }

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+// The root view alone: the package's index would load every gesture handler and the touch library before
+// the first screen, and the browser build handles no gestures of its own.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// The window-wide layers under every screen. A browser has no software keyboard to track (the chat's keyboard
+// motion stays at rest there), so the keyboard tracker, whose animation library would otherwise all load
+// before the first screen, gives way to the full-size view it would lay out.
+export function WindowRoot({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <View style={{ flex: 1 }}>{children}</View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
