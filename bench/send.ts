@@ -175,7 +175,8 @@ try {
   const page: Page = await context.newPage();
   await page.goto(`${server.url}/`);
   await page.waitForURL(/\/home$/);
-  await page.goto(`${server.url}/chat`);
+  await page.getByRole('button', { name: 'Something to say', exact: true }).click();
+  await page.waitForURL(/\/chat$/);
   await page.getByTestId('chat-input').waitFor();
 
   // One untimed round each, so neither side pays for a cold start.

@@ -415,4 +415,35 @@ const locales = [
   },
 }));
 
-export const journeys = [liveTalk, tired, serverDown, shortWindow, reportFailedNarrow, menu, ...windows, ...locales];
+const reloadChat = {
+  name: 'talk: a reload on the chat page starts again through launch and shows her save',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real, 'yui');
+    const { context, page, errors } = await openHome(browser, real, { credential });
+    try {
+      await inHome(page, 'day-text').getByText('day · Just met').waitFor();
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      await page.waitForURL(/\/chat$/);
+      await page.reload();
+      await page.waitForURL(/\/home$/);
+      await inHome(page, 'day-text').getByText('day · Just met').waitFor();
+      await page.getByText('Yui', { exact: true }).first().waitFor();
+      await shot(page, 'home after a reload on the chat page');
+      await noErrors(errors, 'reload');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const journeys = [
+  liveTalk,
+  tired,
+  serverDown,
+  shortWindow,
+  reportFailedNarrow,
+  menu,
+  reloadChat,
+  ...windows,
+  ...locales,
+];

@@ -6,11 +6,13 @@ import { useNudges } from '../prefs/useNudges';
 import { useSession } from '../session/SessionProvider';
 import { useTheme } from '../ui';
 import { screenOptions } from './routes';
+import { useEntryThroughLaunch } from './useEntryThroughLaunch';
 
 export function Shell() {
   const { t } = useTheme();
   const { digest } = useSession();
   useNudges(digest?.character?.name || undefined);
+  useEntryThroughLaunch();
   useEffect(() => {
     // Background work, begun after the launch screen's start-up has gone out; the catalog reports its own
     // failures through what it offers.
