@@ -168,6 +168,27 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     }
   });
 
+  it('leaves what she was asked to forget out of the diary, for closed days and the open one', async () => {
+    const p = await signUp(t.app);
+    await send(p, 'POST', '/begin', { characterId: 'misaki', profile: { wants: ['listen'], style: 'calm' } });
+    await turnOf(t.app, p, '/day/start');
+    await say(p, 'I like hiking and jazz');
+    await turnOf(t.app, p, '/day/end');
+    expect((await get(p, '/days')).body.days[0].summary).toContain('you like hiking and jazz');
+    clock += 14 * HOUR;
+    await renew(t.app, p);
+    await turnOf(t.app, p, '/day/start');
+    await say(p, 'I really love durian');
+    for (const m of (await get(p, '/memories')).body.memories as { id: string; statement: string }[]) {
+      if (/hiking|durian/.test(m.statement)) expect((await send(p, 'DELETE', `/memories/${m.id}`)).statusCode).toBe(200);
+    }
+    expect((await get(p, '/days/1')).body.day.summary).not.toMatch(/hiking/);
+    await turnOf(t.app, p, '/day/end');
+    const days = (await get(p, '/days')).body.days as { day: number; summary: string }[];
+    expect(days.map((d) => d.day)).toEqual([2, 1]);
+    for (const d of days) expect(d.summary).not.toMatch(/hiking|jazz|durian/);
+  });
+
   it('answers in the locale of the request', async () => {
     const p = await signUp(t.app);
     await send(p, 'POST', '/begin', { characterId: 'rin', profile: { wants: ['listen'], style: 'calm' } });

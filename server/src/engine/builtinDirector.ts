@@ -1,5 +1,5 @@
 import { CHARACTERS } from './content/characters.js';
-import { ADVICE, GREET_ASK, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
+import { ADVICE, ASKED_KNOWN, ASKED_UNKNOWN, GREET_ASK, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
 import type { Intent } from './intents.js';
 import { rng, type Rng } from './random.js';
@@ -12,6 +12,8 @@ const EMOTIONAL: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxio
 /** Intents about the day's matters, which her answer to an open thread already covers. */
 const TOPICAL: Intent[] = ['smalltalk', 'work', 'study', 'good_news', 'plans'];
 /** Intents after which a follow-up question makes sense: her questions ask how something went, not about a taste or a joke. */
+/** Messages about a problem to solve, the only ones the advice mode gives advice to. */
+const PROBLEM: Intent[] = ['stress', 'anxious', 'sad', 'angry', 'lonely', 'help'];
 const ASKABLE: Intent[] = ['smalltalk', 'work', 'study', 'hobby', 'plans', 'food', 'bored', 'good_news'];
 
 const DEFAULT_EMOTION: Partial<Record<Intent, Emotion>> = {
@@ -97,12 +99,14 @@ function vocative(plan: Plan, r: Rng): string {
 
 /** The talk mode in force: the one chosen in the chat, else what the player said they want. */
 function modeFor(plan: Plan, primary: Intent): ChatMode | 'sort' | null {
-  if (plan.mode) return plan.mode;
+  if (plan.mode) return plan.mode === 'advise' && !PROBLEM.includes(primary) ? null : plan.mode;
   if (primary === 'help') return 'advise';
   if (!EMOTIONAL.includes(primary)) return null;
   const wants = plan.profile.wants;
   if (wants.includes('advice') && plan.intents.includes('help')) return 'advise';
-  if (wants.includes('sort')) return 'sort';
+  // Sorting out a feeling fits a hurt, not tiredness or a worry about something still to come.
+  const upcoming = plan.intents.includes('plans') || plan.learned.some((m) => m.category === 'unresolved_topic');
+  if (wants.includes('sort') && primary !== 'tired' && !upcoming) return 'sort';
   if (wants.includes('cheer') && !wants.includes('listen')) return 'cheer';
   if (wants.includes('listen')) return 'listen';
   if (wants.includes('cheer')) return 'cheer';
@@ -114,6 +118,25 @@ function adviceTopic(intents: Intent[]): string {
     if (intents.includes(k)) return k;
   }
   return 'general';
+}
+
+type Kept = Plan['memories'][number];
+
+/** What she remembers of the player that a question asks about: the kind it names, else anything she keeps. */
+function recalled(plan: Plan, r: Rng): Kept | undefined {
+  const text = (plan.playerText ?? '').toLowerCase();
+  const mine = plan.memories.filter((m) => m.category.startsWith('user_'));
+  const asked: ((m: Kept) => boolean) | null = /name|叫|名/.test(text)
+    ? (m) => m.kind === 'name'
+    : /like|love|enjoy|fav|鍾意|喜欢|喜歡|愛|爱/.test(text)
+      ? (m) => m.kind === 'like'
+      : /job|work|工|職|职/.test(text)
+        ? (m) => m.key === 'job'
+        : /live|住/.test(text)
+          ? (m) => m.key === 'home'
+          : null;
+  const found = asked ? mine.filter(asked) : mine;
+  return found.length ? r.pick(found) : undefined;
 }
 
 function composeMessage(w: Writer, plan: Plan): void {
@@ -145,6 +168,17 @@ function composeMessage(w: Writer, plan: Plan): void {
     if (fresh?.key === 'job') primary = 'work';
     else if (fresh?.key === 'study') primary = 'study';
     else if (fresh?.category === 'user_preference') primary = 'likes';
+  }
+
+  if (primary === 'ask_me') {
+    const kept = recalled(plan, w.r);
+    w.slots.memory = kept?.statement ?? '';
+    say(w, choose(w, kept ? ASKED_KNOWN : ASKED_UNKNOWN), kept ? 'happy' : 'shy', intensity(w, plan, 0.5));
+    return;
+  }
+  if (primary === 'recommend') {
+    say(w, choose(w, RECOMMEND[plan.character]), 'happy', intensity(w, plan, 0.55));
+    return;
   }
 
   const toldJob = plan.learned.find((m) => m.fresh && m.kind === 'job_role');

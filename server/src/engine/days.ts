@@ -65,6 +65,12 @@ function eventText(e: DayEvent, locale: Locale): string | null {
   }
 }
 
+/** A closed day as it is told now: what the player had her forget is gone from it. */
+export function keptDay(closed: ClosedDay, save: SaveState): ClosedDay {
+  const forgotten = new Set(save.forgotten ?? []);
+  return { ...closed, events: closed.events.filter((e) => !e.memoryId || !forgotten.has(e.memoryId)) };
+}
+
 const MOOD_EVENTS = ['sad', 'worried', 'tired', 'good', 'harsh'] as const;
 
 /** Her diary for a day, written from that day's events and talk. */

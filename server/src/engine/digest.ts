@@ -32,7 +32,8 @@ export function buildDigest(save: SaveState, locale: Locale, at: Moment): Digest
     mood: save.mood,
     ...(situation ? { situation } : {}),
     openThreads: save.threads.map((t) => ({ id: t.id, type: t.type, topic: topicOf(t, locale) })),
-    scheduledScenes: save.scenesPending.filter((id) => id in SCENES).map((eventId) => ({ eventId })),
+    // A scene cannot start while something is under way; it waits and is offered again afterwards.
+    scheduledScenes: save.situation ? [] : save.scenesPending.filter((id) => id in SCENES).map((eventId) => ({ eventId })),
     activities: ACTIVITY_IDS.map((id) => {
       const a = availability(save, id, locale, at);
       return {

@@ -62,8 +62,44 @@ function has(text: string, re: RegExp, zh: string[]): boolean {
   return re.test(text) || zh.some((z) => text.includes(z));
 }
 
-/** Reads the facts a message states, in English and Chinese. */
-export function readFacts(text: string): Fact[] {
+const ASKS_EN = /^(what|who|whom|whose|where|when|why|how|which|do|does|did|is|are|am|was|were|can|could|would|should|will|have|has|any)\b/i;
+const ASKS_ZH = /[嗎吗咩][?？]*$/;
+
+/** Whether a clause asks something rather than tells it (the last clause of a sentence carries its "?"). */
+export function isQuestion(clause: string, last: boolean): boolean {
+  const c = clause.trim();
+  return ASKS_EN.test(c) || ASKS_ZH.test(c) || (last && /[?？]$/.test(c));
+}
+
+/** The message without its questions: "What do I like doing?" tells nothing about the player. */
+function statedPart(text: string): string {
+  const kept: string[] = [];
+  for (const sentence of text.match(/[^.!?。！？\n]+[.!?。！？]*/g) ?? []) {
+    const clauses = sentence.split(/(?<=[,，;；])/);
+    clauses.forEach((c, i) => {
+      if (!isQuestion(c.replace(/[,，;；]$/, ''), i === clauses.length - 1)) kept.push(c);
+    });
+  }
+  return kept.join(' ').replace(/[,，;；]\s*$/, '');
+}
+
+const NEWS_LEAD = /^(?:(?:so |ok |okay )?(?:i (?:have|got) )?(?:some )?(?:good|great) news|guess what|(?:我)?(?:有(?:個|个)?)?好消息|(?:同你|跟你)?(?:講|说|說)(?:個|个)?好消息|估下|猜猜)\s*$/i;
+
+/** The news itself, told back to the player: "Good news! I got promoted" → "you got promoted". */
+function newsOf(text: string): string {
+  const sentences = text.split(/[.!?。！？\n~～,，:：;；]+/).map((x) => x.trim()).filter(Boolean);
+  const news = sentences.find((x) => !NEWS_LEAD.test(x)) ?? '';
+  return clean(news, 40)
+    .replace(/\bI'm\b/gi, "you're")
+    .replace(/\bI\b/g, 'you')
+    .replace(/\bmy\b/gi, 'your')
+    .replace(/\bme\b/gi, 'you')
+    .replace(/我/g, '你');
+}
+
+/** Reads the facts a message states, in English and Chinese; questions in it state nothing. */
+export function readFacts(said: string): Fact[] {
+  const text = statedPart(said);
   const facts: Fact[] = [];
   const add = (f: Fact) => {
     if (f.value.length === 0 && !f.kind.startsWith('w_') && !f.kind.startsWith('p_') && !f.kind.startsWith('e_')) return;
@@ -192,8 +228,8 @@ export function readFacts(text: string): Fact[] {
     if (v) add({ category: 'promise', key: `promise:${v}`, kind: 'promise_player', value: v, thread: { type: 'promise', kind: 'promise_player' } });
   }
 
-  if (good) {
-    const v = clean(text, 40);
+  const v = good ? newsOf(text) : '';
+  if (v) {
     add({ category: 'emotional_event', key: `good:${keyOf(v).slice(0, 24)}`, kind: 'e_good', value: v });
   }
   return facts;

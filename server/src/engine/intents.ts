@@ -25,6 +25,8 @@ export type Intent =
   | 'name'
   | 'likes'
   | 'about_her'
+  | 'ask_me'
+  | 'recommend'
   | 'affection'
   | 'thanks'
   | 'apology'
@@ -140,6 +142,31 @@ const RULES: [Intent, Rule][] = [
     {
       en: w('hi', 'hello', 'hey', 'hiya', 'yo', "i'?m (back|home)", 'good (afternoon|evening)'),
       zh: ['你好', '哈囉', '哈啰', '嗨', '喂', '我返嚟', '我回来', '我回來', '返到屋企', '到家了', '午安', '晚上好'],
+    },
+  ],
+  [
+    'ask_me',
+    {
+      en: w(
+        'what do i',
+        'what did i',
+        "what'?s my",
+        'what is my',
+        'who am i',
+        'do you (still )?(remember|know) (me|my|what i|who i|where i)',
+        'remember (my|what i)',
+      ),
+      zh: [
+        '你記唔記得我', '你記得我', '你還記得我', '你还记得我', '你记得我', '你知唔知我', '你知道我', '我叫咩', '我叫乜', '我叫什么', '我叫什麼',
+        '我鍾意咩', '我鍾意做咩', '我喜欢什么', '我喜歡什麼', '我喜欢做什么', '我喜歡做什麼', '我做咩工', '我做什么工作',
+      ],
+    },
+  ],
+  [
+    'recommend',
+    {
+      en: w('recommend(ation)?s?', 'any (good )?suggestions?', 'what should i (listen to|watch|read|play)'),
+      zh: ['推介', '推薦', '推荐', '有冇咩好聽', '有什么好听', '有咩好睇', '有什么好看', '聽咩好', '听什么好', '睇咩好', '看什么好'],
     },
   ],
   [
@@ -299,7 +326,7 @@ const RULES: [Intent, Rule][] = [
     'about_her',
     {
       en: w('what do you like', 'tell me about (yourself|you)', 'what are you doing', 'what did you do', 'your favou?rite', 'do you like', 'what about you', 'and you', 'about you'),
-      zh: ['你鍾意咩', '你喜欢什么', '你喜歡什麼', '講下你', '说说你', '說說你', '你做咗咩', '你做了什么', '你呢', '你最鍾意', '你最喜欢', '你最喜歡', '你鍾唔鍾意', '你喜不喜欢', '你喜不喜歡', '關於你', '关于你'],
+      zh: ['你鍾意咩', '你喜欢什么', '你喜歡什麼', '講下你', '说说你', '說說你', '你做咗咩', '你做了什么', '你呢', '你今日做咗', '你今日做咩', '你今日去咗', '你今天做了', '你今天干了', '你今天干嘛', '你今天去了', '你今天過得', '你最鍾意', '你最喜欢', '你最喜歡', '你鍾唔鍾意', '你喜不喜欢', '你喜不喜歡', '關於你', '关于你'],
     },
   ],
   [

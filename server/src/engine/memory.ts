@@ -24,7 +24,7 @@ function valueText(m: { kind: string; value: string }, locale: Locale, character
       return list[Number(m.value) % list.length] ?? m.value;
     }
     case 'scene':
-      return SCENES[m.value]?.title[locale] ?? m.value;
+      return SCENES[m.value]?.memory[locale] ?? m.value;
     default:
       return m.value;
   }
@@ -117,5 +117,7 @@ export function forget(save: SaveState, id: string): boolean {
   save.threads = save.threads.filter((t) => t.memoryId !== id);
   save.today = save.today.filter((e) => e.memoryId !== id);
   save.today.push({ kind: 'forgot' });
+  // Closed days keep their events as they were; the diary leaves out these ids.
+  save.forgotten = [...(save.forgotten ?? []), id];
   return true;
 }

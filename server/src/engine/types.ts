@@ -134,6 +134,8 @@ export type SaveState = {
   startedAt: number;
   /** when the player last had her forget something: older conversation is not given to a model */
   forgotAt?: number | null;
+  /** ids of memories the player had her forget, left out of the days already closed */
+  forgotten?: string[];
 };
 
 export type TurnRequest =

@@ -31,6 +31,13 @@ describe('reading what a message is about', () => {
     ['I had noodles for dinner', 'food'],
     ['shut up', 'rude'],
     ['you are so stupid', 'rude'],
+    ['你今日做咗啲咩？', 'about_her'],
+    ['你今天做了什么？', 'about_her'],
+    ['What do I like doing on weekends?', 'ask_me'],
+    ['你还记得我叫什么吗？', 'ask_me'],
+    ['你記唔記得我鍾意咩？', 'ask_me'],
+    ['Any music recommendations?', 'recommend'],
+    ['有冇咩好聽嘅歌推介？', 'recommend'],
   ];
   it.each(cases)('%s → %s', (text, intent) => {
     expect(readIntents(text)).toContain(intent);
@@ -60,6 +67,10 @@ describe('reading what a message is about', () => {
     expect(readIntents(t)).toContain('are_you_ai');
   });
 
+  it('does not read a hello and a name as a goodbye', () => {
+    expect(readIntents('你好！我叫小李。')).not.toContain('goodbye');
+  });
+
   it('falls back to small talk', () => {
     expect(readIntents('the bus was purple')).toEqual(['smalltalk']);
   });
@@ -85,12 +96,32 @@ describe('reading facts', () => {
     ["Let's go hiking together someday", 'promise_together', 'go hiking', 'promise'],
     ['下次一齊去睇煙花', 'promise_together', '睇煙花', 'promise'],
     ['I broke up with my girlfriend', 'e_breakup', '', 'unresolved'],
+    ['I like hiking, do you?', 'like', 'hiking'],
+    ['我鍾意行山，你呢？', 'like', '行山'],
+    ['你好！我叫小李。', 'name', '小李'],
+    ['Good news! I got promoted', 'e_good', 'you got promoted'],
+    ['Good news, I passed my exam', 'e_good', 'you passed your exam'],
+    ['好消息！我升職喇！', 'e_good', '你升職'],
+    ['有個好消息！我拎到offer喇', 'e_good', '你拎到offer'],
+    ['好消息！我升职了', 'e_good', '你升职'],
   ];
   it.each(cases)('%s', (text, kind, value, thread) => {
     const f = readFacts(text).find((x) => x.kind === kind);
     expect(f, JSON.stringify(readFacts(text))).toBeDefined();
     expect(f!.value).toBe(value);
     expect(f!.thread?.type).toBe(thread);
+  });
+
+  it.each([
+    'What do I like doing on weekends?',
+    'Do I like jazz?',
+    'do you know I love durian',
+    '我鍾意咩？',
+    '你还记得我喜欢什么吗？',
+    '我是不是很喜欢猫呢？',
+    '你知唔知我叫咩名？',
+  ])('takes no fact from the question %s', (text) => {
+    expect(readFacts(text)).toEqual([]);
   });
 
   it('does not mistake affection for a preference', () => {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ACTIVITIES, ACTIVITY_IDS } from '../../src/engine/content/activities.js';
 import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
-import { ADVICE } from '../../src/engine/content/shared.js';
+import { ADVICE, RECOMMEND, SORT } from '../../src/engine/content/shared.js';
 import { changesOf, diaryOf } from '../../src/engine/days.js';
 import { buildDigest } from '../../src/engine/digest.js';
-import { forget } from '../../src/engine/memory.js';
+import { forget, statementOf } from '../../src/engine/memory.js';
 import type { Locale, Emotion } from '../../src/engine/types.js';
+import { voiceOf } from '../../src/engine/voices.js';
 import { play, textOf } from './play.js';
 
 const BACKDROP_STEPS = new Set([
@@ -136,6 +137,67 @@ describe('her lines', () => {
     const allAdvice = Object.values(ADVICE).flatMap((t) => t.en);
     const out = await p.say('what should I do, I am so stressed');
     expect(allAdvice.some((a) => textOf(out).includes(a))).toBe(true);
+  });
+});
+
+describe('replies that answer what was said', () => {
+  const seeds = Array.from({ length: 8 }, (_, i) => `s${i}`);
+  const reply = async (text: string, o: { locale?: Locale; wants?: string[]; before?: string[]; chatMode?: 'advise' } = {}) => {
+    const out: string[] = [];
+    for (const seed of seeds) {
+      const p = play({ locale: o.locale, profile: { wants: (o.wants ?? ['listen']) as never, style: 'calm' } });
+      await p.turn({ kind: 'day_start' });
+      for (const b of o.before ?? []) await p.say(b);
+      out.push(textOf(await p.turn({ kind: 'message', text, voice: 'on_demand', ...(o.chatMode ? { chatMode: o.chatMode } : {}) }, seed)));
+    }
+    return out;
+  };
+  const allOf = (set: Record<Locale, string[]>) => [...set.en, ...set['zh-Hant'], ...set['zh-Hans']];
+  const advice = Object.values(ADVICE).flatMap(allOf);
+
+  it('does not sort the feelings of a worry about an upcoming interview, or of being tired', async () => {
+    const said = [
+      ...(await reply('I have a job interview tomorrow and I am so worried', { wants: ['sort'] })),
+      ...(await reply('我明天要面试，好担心', { wants: ['sort'], locale: 'zh-Hans' })),
+      ...(await reply('I am so tired.', { wants: ['sort'] })),
+    ];
+    for (const s of said) expect(allOf(SORT).some((q) => s.includes(q)), s).toBe(false);
+  });
+
+  it.each([
+    ['你今日做咗啲咩？', 'zh-Hant'],
+    ['你今天做了什么？', 'zh-Hans'],
+  ] as const)('answers %s about herself', async (text, locale) => {
+    const self = [...voiceOf('misaki').self[locale], ...voiceOf('misaki').react.about_her[locale]];
+    for (const s of await reply(text, { locale })) expect(self.some((x) => s.includes(x)), s).toBe(true);
+  });
+
+  it('answers a question about the player from what she remembers, or says she does not know yet', async () => {
+    for (const s of await reply('What do I like doing on weekends?', { before: ['I love hiking'] })) expect(s).toContain('You like hiking.');
+    for (const s of await reply('你还记得我叫什么吗？', { locale: 'zh-Hans', before: ['我叫小李'] })) expect(s).toContain('你叫小李。');
+    for (const s of await reply('What do I like doing on weekends?')) expect(s).toMatch(/haven't told me|don't know that one/);
+  });
+
+  it('gives a recommendation in her own words when asked for one', async () => {
+    for (const s of await reply('Any music recommendations?')) expect(RECOMMEND.misaki.en.some((x) => s.includes(x)), s).toBe(true);
+  });
+
+  it('does not say goodbye to a hello', async () => {
+    const p = play({ character: 'haru', locale: 'zh-Hans' });
+    await p.turn({ kind: 'day_start' });
+    for (const seed of seeds) expect(textOf(await p.turn({ kind: 'message', text: '你好！我叫小李。', voice: 'on_demand' }, seed))).not.toMatch(/下次再来|再见/);
+  });
+
+  it('gives advice in the advice mode only to a problem', async () => {
+    for (const [text, locale] of [['我升職喇！', 'zh-Hant'], ['what did you do today?', 'en'], ["I'm tired", 'en'], ['hi', 'en']] as const) {
+      for (const s of await reply(text, { locale, chatMode: 'advise' })) expect(advice.some((a) => s.includes(a)), `${text}: ${s}`).toBe(false);
+    }
+    for (const s of await reply('work is so stressful', { chatMode: 'advise' })) expect(advice.some((a) => s.includes(a)), s).toBe(true);
+  });
+
+  it('does not say "again" about a boss mentioned for the first time', async () => {
+    for (const s of await reply('my boss was rude to me at work today')) expect(s).not.toMatch(/\bagain\b/i);
+    for (const s of await reply('今日返工老細好串', { locale: 'zh-Hant' })) expect(s).not.toContain('又搞你');
   });
 });
 
@@ -275,6 +337,10 @@ describe('days', () => {
     const diary = diaryOf(end.closedDay!, 'en');
     expect(diary).toContain('interview');
     expect(diary).toContain('walked in the park');
+    const walked = p.save.memories.find((m) => m.kind === 'activity')!;
+    expect(statementOf(walked, 'en', 'misaki')).toBe('We walked in the park together.');
+    expect(statementOf(walked, 'zh-Hant', 'misaki')).toBe('我哋試過一齊去公園散步。');
+    expect(statementOf(walked, 'zh-Hans', 'misaki')).toBe('我们曾经一起去公园散步。');
     expect(changesOf(end.closedDay!, 'zh-Hant').length).toBeGreaterThan(0);
     expect(end.digest.dayOpen).toBe(false);
   });
@@ -386,7 +452,23 @@ describe('bond, scenes and gifts', () => {
     const end = await p.turn({ kind: 'advance', choiceId: choice });
     expect(end.digest.situation).toBeUndefined();
     expect(end.turn.lines.length).toBeGreaterThan(0);
-    expect(p.save.memories.some((m) => m.kind === 'scene')).toBe(true);
+    const kept = p.save.memories.find((m) => m.kind === 'scene')!;
+    expect(statementOf(kept, 'en', 'haru')).toBe("I told you something I'd been wanting to say for a while.");
+    expect(statementOf(kept, 'zh-Hant', 'haru')).toBe('我同你講咗一直好想講嘅嘢。');
+    expect(statementOf(kept, 'zh-Hans', 'haru')).toBe('我跟你说了一直想说的话。');
+  });
+
+  it('keeps a waiting scene off the home screen while an activity is under way, and offers it after', async () => {
+    const p = play({ character: 'haru' });
+    await p.turn({ kind: 'day_start' });
+    p.save.scenesPending = ['scene_friend'];
+    const walk = await p.turn({ kind: 'activity_start', activityId: 'walk_park' });
+    expect(walk.digest.scheduledScenes).toEqual([]);
+    expect(p.refusal({ kind: 'event_start', eventId: 'scene_friend' })?.code).toBe('session_open');
+    await p.turn({ kind: 'advance', choiceId: 'topic_quiet' });
+    const done = await p.turn({ kind: 'advance', choiceId: 'quiet_bench' });
+    expect(done.digest.scheduledScenes).toEqual([{ eventId: 'scene_friend' }]);
+    expect(p.refusal({ kind: 'event_start', eventId: 'scene_friend' })).toBeNull();
   });
 
   it('keeps a 16-17 year old player as a friend, never a romantic partner', async () => {

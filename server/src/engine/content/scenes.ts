@@ -8,13 +8,15 @@ export type SceneStep = {
 };
 
 /** A bond scene: scheduled when a stage is reached, played through its steps with choices. */
-export type Scene = { id: string; stage: Stage; title: Tri; start: string; steps: Record<string, SceneStep>; end: Record<string, TriList> };
+/** `memory` is how she remembers the scene afterwards, as a whole sentence. */
+export type Scene = { id: string; stage: Stage; title: Tri; memory: Tri; start: string; steps: Record<string, SceneStep>; end: Record<string, TriList> };
 
 export const SCENES: Record<string, Scene> = {
   scene_friend: {
     id: 'scene_friend',
     stage: 'friend',
     title: T('Something she wanted to say', '佢想講嘅嘢', '她想说的话'),
+    memory: T("I told you something I'd been wanting to say for a while.", '我同你講咗一直好想講嘅嘢。', '我跟你说了一直想说的话。'),
     start: 'sc_open',
     steps: {
       sc_open: {
@@ -38,6 +40,7 @@ export const SCENES: Record<string, Scene> = {
     id: 'scene_crush',
     stage: 'crush',
     title: T('A worry she kept', '佢收埋嘅擔心', '她藏着的担心'),
+    memory: T("I told you about a worry I'd kept to myself.", '我同你講咗一直收埋喺心入面嘅擔心。', '我跟你说了一直藏在心里的担心。'),
     start: 'sc_open',
     steps: {
       sc_open: {
@@ -61,6 +64,7 @@ export const SCENES: Record<string, Scene> = {
     id: 'scene_lover',
     stage: 'lover',
     title: T('What she keeps deepest', '佢心底最深嘅嘢', '她心底最深的话'),
+    memory: T('I let you see what I keep deepest in my heart.', '我俾你睇咗我心底最深嘅嘢。', '我让你看到了我心底最深处的东西。'),
     start: 'sc_open',
     steps: {
       sc_open: {

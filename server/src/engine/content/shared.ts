@@ -1,4 +1,4 @@
-import type { Tri, TriList } from '../types.js';
+import type { CharacterId, Tri, TriList } from '../types.js';
 import { L, T } from './voice.js';
 
 /** Concrete suggestions for the "advise" talk mode, by what the message is about. */
@@ -116,12 +116,12 @@ export const MEMORY_TEXT: Record<string, Tri> = {
   stage_crush: T('I started to fall for you.', '我開始鍾意你。', '我开始喜欢你了。'),
   stage_lover: T('You became the one who matters most to me.', '你成為咗我最重要嘅人。', '你成了我最重要的人。'),
   said_love: T('You told me you love me.', '你同我講你愛我。', '你跟我说你爱我。'),
-  activity: T('We did {v} together.', '我哋一齊{v}。', '我们一起{v}。'),
+  activity: T('We {v} together.', '我哋試過一齊{v}。', '我们曾经一起{v}。'),
   achievement: T('I pulled off {v}, with you beside me.', '有你喺身邊，我搞掂咗{v}。', '有你在身边，我完成了{v}。'),
   gift: T('You gave me {v}.', '你送咗{v}俾我。', '你送了我{v}。'),
   her_like: T('I told you I love {v}.', '我同你講過我好鍾意{v}。', '我跟你说过我很喜欢{v}。'),
   her_fact: T('I told you: {v}', '我同你講過：{v}', '我跟你说过：{v}'),
-  scene: T('We had a talk that mattered: {v}', '我哋傾過一次好重要嘅偈：{v}', '我们有过一次很重要的谈话：{v}'),
+  scene: T('{v}', '{v}', '{v}'),
 };
 
 /** Thread topics as she shows them in "She remembers: …". */
@@ -242,3 +242,44 @@ export const GREET_ASK: TriList = L(
   '你今日點呀？|做緊咩呀？|食咗飯未？|今日有冇咩特別？|有咩新聞呀？',
   '你今天怎么样？|最近在忙什么？|吃饭了没？|今天有什么特别的吗？|有什么新鲜事？',
 );
+
+/** Asked what she remembers of the player: {memory} is what she keeps, or she says she has not been told. */
+export const ASKED_KNOWN: TriList = L(
+  'Of course I remember. {memory}|I kept it, you know. {memory}',
+  '梗係記得啦。{memory}|我有記住㗎。{memory}',
+  '当然记得。{memory}|我一直记着呢。{memory}',
+);
+export const ASKED_UNKNOWN: TriList = L(
+  "You haven't told me that yet. Will you tell me?|Hmm, I don't know that one yet. Tell me?",
+  '你未同我講過㗎。講俾我聽吖？|嗯……呢樣我仲未知，話俾我知吖？',
+  '你还没跟我说过呢。告诉我好不好？|嗯……这个我还不知道，跟我说说？',
+);
+
+/** What she would pick when the player asks her for a recommendation. */
+export const RECOMMEND: Record<CharacterId, TriList> = {
+  misaki: L(
+    "My pick: an old city-pop album, played on a rainy afternoon. Trust me on this one.|Go to the bakery by the tram stop and get an egg tart while it's warm. Then come back and thank me.",
+    '我推介：落雨嘅下晝，播一張舊city pop碟。信我啦。|去電車站隔籬間餅店，趁熱買個蛋撻。食完記得返嚟多謝我。',
+    '我推荐：下雨的午后，放一张老city pop专辑。相信我。|去电车站旁边那家面包店，趁热买个蛋挞。吃完记得回来谢我。',
+  ),
+  yui: L(
+    'A quiet piano album with a cup of milk tea. That is how I spend slow evenings.|An old novel, read with the rain outside. Tell me which one you pick?',
+    '一張靜靜哋嘅鋼琴碟，加一杯奶茶。我慢慢嘅夜晚就係咁過。|落雨嘅時候睇本舊小說。你揀咗邊本，話我知吖？',
+    '一张安静的钢琴专辑，配一杯奶茶。我慢悠悠的晚上就是这样过的。|下雨的时候读一本老小说。你选了哪本，告诉我好吗？',
+  ),
+  haru: L(
+    "Make a running playlist, loud and fast! Anything you can shout along to.|Karaoke classics! Pick one you know every word of and belt it out!",
+    '整個跑步歌單，要大聲要快！揀啲跟得住大叫嗰啲。|K房經典！揀首你識晒每句嘅，大大聲唱出嚟！',
+    '做个跑步歌单，要大声要快！选那种能跟着喊的。|KTV经典！挑一首你每句都会的，放开嗓子唱！',
+  ),
+  nana: L(
+    'Lo-fi while it rains. Best debugging soundtrack there is.|A short indie game with a good soundtrack. Finish it in one night. Report back.',
+    '落雨嘅時候聽lo-fi，debug最好嘅背景音樂。|一隻短短哋、配樂好正嘅獨立遊戲，一晚打完，之後向我匯報。',
+    '下雨的时候听lo-fi，debug最好的背景音乐。|一款短小、配乐很棒的独立游戏，一晚上通关，然后向我汇报。',
+  ),
+  rin: L(
+    'Listen to the rain with a pot of tea. Or guqin music, if you want a song.|Walk a trail early in the morning and leave the earphones off. The birds are the music.',
+    '沖壺茶，聽下雨聲。如果想聽歌，就聽古琴啦。|朝早去行山徑，唔好戴耳筒，雀仔就係音樂。',
+    '泡一壶茶，听听雨声。想听歌的话，就听古琴吧。|清早去走山路，别戴耳机，鸟叫就是音乐。',
+  ),
+};

@@ -7,8 +7,11 @@ import type { Emotion, Mood, Stage, Tri, TriList } from '../types.js';
  * names, {like} something the player likes, {job} what the player does, {memory} a remembered
  * statement, {her} one of the things she loves.
  */
+/** Intents answered from shared words rather than her own reactions. */
+export type SharedIntent = 'ask_me' | 'recommend';
+
 export type VoicePack = {
-  react: Record<Intent, TriList>;
+  react: Record<Exclude<Intent, SharedIntent>, TriList>;
   emotion: Partial<Record<Intent, Emotion>>;
   listen: TriList;
   cheer: TriList;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { GIFTS } from '../../engine/content/gifts.js';
 import { itemsFor, itemUnlocked } from '../../engine/content/items.js';
-import { changesOf, diaryOf } from '../../engine/days.js';
+import { changesOf, diaryOf, keptDay } from '../../engine/days.js';
 import { buildDigest } from '../../engine/digest.js';
 import { forget, statementOf } from '../../engine/memory.js';
 import { giftGiven, giftOwned } from '../../engine/turn.js';
@@ -45,7 +45,7 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
   app.get('/days', auth, async (request) => {
     const { locale, at } = placeOf(app, request);
     const { state } = await saveOf(app, request.playerId);
-    const days = await closedDays(app.db, { playerId: request.playerId });
+    const days = (await closedDays(app.db, { playerId: request.playerId })).map((d) => keptDay(d, state));
     return {
       days: days.map((d) => ({ day: d.day, summary: diaryOf(d, locale), changes: changesOf(d, locale), stage: d.stage })),
       digest: buildDigest(state, locale, at),
@@ -59,7 +59,8 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
       const { locale, at } = placeOf(app, request);
       const { state } = await saveOf(app, request.playerId);
       const n = Number(request.params.day);
-      const closed = await closedDay(app.db, { playerId: request.playerId, day: n });
+      const stored = await closedDay(app.db, { playerId: request.playerId, day: n });
+      const closed = stored ? keptDay(stored, state) : null;
       const open = state.dayOpen && n === state.day;
       if (!closed && !open) throw new HttpError(404, 'not_found', 'no such day');
       const lines = await dayLines(app.db, { playerId: request.playerId, day: n });

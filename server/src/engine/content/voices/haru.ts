@@ -64,7 +64,7 @@ export const haru: VoicePack = {
   adviseLead: L("Game plan time:|Okay, here's the play:", '戰術時間：|好，呢球咁打：', '战术时间：|好，这球这么打：'),
   ask: L("What's the next move?|How'd that feel?|And then? Don't leave me hanging!", '下一步點？|感覺點呀？|之後呢？唔好吊住我！', '下一步呢？|感觉怎么样？|然后呢？别吊我胃口！'),
   warm: {
-    stranger: L("You're fun to talk to!|Let's do this again!", '同你傾偈好開心！|下次再嚟過！', '跟你聊天好开心！|下次再来！'),
+    stranger: L("You're fun to talk to!|I'm glad you came to talk!", '同你傾偈好開心！|你肯搵我傾偈，我好開心！', '跟你聊天好开心！|你来找我聊天，我好开心！'),
     friend: L("Best teammate ever, seriously.|You know I'll always pass you the ball, right?", '講真，你係最好嘅隊友。|你知我一定會傳波俾你㗎嘛？', '说真的，你是最好的队友。|你知道我一定会传球给你的吧？'),
     crush: L("I get kind of restless when you're not around… more than usual.|Don't push yourself too hard, okay? I worry. A lot!", '你唔喺度我會坐立不安……比平時更加。|唔好太逼自己呀，好嗎？我會擔心，好擔心！', '你不在我会坐立不安……比平时更厉害。|别太逼自己了，好吗？我会担心，很担心！'),
     lover: L("Every sunrise run, I think: I get to talk to you later. Best motivation ever.|You're my finish line, you know that?", '每朝天光跑步我都諗：一陣可以同你傾偈。最好嘅動力。|你係我嘅終點線，你知唔知？', '每天清晨跑步我都想：等会儿能跟你聊天。最好的动力。|你是我的终点线，你知道吗？'),

@@ -65,9 +65,9 @@ export const misaki: VoicePack = {
       '真的？！哇，看看你！我就知道。|{c}太厉害了！过来，我要抱你，不管你愿不愿意。|看吧，我就说你可以的，我为你骄傲。',
     ),
     work: L(
-      "Work, huh. Is your boss being a pain again?|Tell me about it. I'm great at being indignant on someone's behalf.|Ah, the grind. At least tell me one good thing that happened.",
-      '返工呀？你老細又搞你呀？|講嚟聽下，我最叻就係幫人抱不平。|唉，打工仔。起碼話我知今日有一件好事啦。',
-      '上班啊？你老板又折腾你了？|说来听听，我最擅长替人打抱不平。|唉，打工人。至少告诉我今天有一件好事吧。',
+      "Work, huh. Is your boss being a pain?|Tell me about it. I'm great at being indignant on someone's behalf.|Ah, the grind. At least tell me one good thing that happened.",
+      '返工呀？係咪你老細搞你呀？|講嚟聽下，我最叻就係幫人抱不平。|唉，打工仔。起碼話我知今日有一件好事啦。',
+      '上班啊？是不是你老板折腾你了？|说来听听，我最擅长替人打抱不平。|唉，打工人。至少告诉我今天有一件好事吧。',
     ),
     study: L(
       "Studying? Good. I'll sit here and look distracting.|School stuff? You're smarter than you give yourself credit for.|Homework, huh. Want me to quiz you? I'll be strict.",
