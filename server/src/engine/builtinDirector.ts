@@ -177,7 +177,11 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
   if (primary === 'recommend') {
-    say(w, choose(w, RECOMMEND[plan.character]), 'happy', intensity(w, plan, 0.55));
+    // Her first pick is always something to listen to, for a question about music.
+    const picks = RECOMMEND[plan.character];
+    const music = /music|song|listen|歌|音樂|音乐|聽|听/i.test(plan.playerText ?? '');
+    const set = music ? { en: picks.en.slice(0, 1), 'zh-Hant': picks['zh-Hant'].slice(0, 1), 'zh-Hans': picks['zh-Hans'].slice(0, 1) } : picks;
+    say(w, choose(w, set), 'happy', intensity(w, plan, 0.55));
     return;
   }
 

@@ -142,10 +142,11 @@ describe('her lines', () => {
 
 describe('replies that answer what was said', () => {
   const seeds = Array.from({ length: 8 }, (_, i) => `s${i}`);
-  const reply = async (text: string, o: { locale?: Locale; wants?: string[]; before?: string[]; chatMode?: 'advise' } = {}) => {
+  type Ask = { locale?: Locale; wants?: string[]; before?: string[]; chatMode?: 'advise'; character?: 'haru'; times?: number };
+  const reply = async (text: string, o: Ask = {}) => {
     const out: string[] = [];
-    for (const seed of seeds) {
-      const p = play({ locale: o.locale, profile: { wants: (o.wants ?? ['listen']) as never, style: 'calm' } });
+    for (const seed of o.times ? Array.from({ length: o.times }, (_, i) => `t${i}`) : seeds) {
+      const p = play({ locale: o.locale, character: o.character, profile: { wants: (o.wants ?? ['listen']) as never, style: 'calm' } });
       await p.turn({ kind: 'day_start' });
       for (const b of o.before ?? []) await p.say(b);
       out.push(textOf(await p.turn({ kind: 'message', text, voice: 'on_demand', ...(o.chatMode ? { chatMode: o.chatMode } : {}) }, seed)));
@@ -179,13 +180,12 @@ describe('replies that answer what was said', () => {
   });
 
   it('gives a recommendation in her own words when asked for one', async () => {
-    for (const s of await reply('Any music recommendations?')) expect(RECOMMEND.misaki.en.some((x) => s.includes(x)), s).toBe(true);
+    for (const s of await reply('Any music recommendations?')) expect(s).toContain(RECOMMEND.misaki.en[0]);
+    for (const s of await reply('有冇咩好睇推介？', { locale: 'zh-Hant' })) expect(RECOMMEND.misaki['zh-Hant'].some((x) => s.includes(x)), s).toBe(true);
   });
 
   it('does not say goodbye to a hello', async () => {
-    const p = play({ character: 'haru', locale: 'zh-Hans' });
-    await p.turn({ kind: 'day_start' });
-    for (const seed of seeds) expect(textOf(await p.turn({ kind: 'message', text: '你好！我叫小李。', voice: 'on_demand' }, seed))).not.toMatch(/下次再来|再见/);
+    for (const s of await reply('你好！我叫小李。', { character: 'haru', locale: 'zh-Hans', times: 30 })) expect(s).not.toMatch(/下次再来|再见/);
   });
 
   it('gives advice in the advice mode only to a problem', async () => {
@@ -197,6 +197,7 @@ describe('replies that answer what was said', () => {
 
   it('does not say "again" about a boss mentioned for the first time', async () => {
     for (const s of await reply('my boss was rude to me at work today')) expect(s).not.toMatch(/\bagain\b/i);
+    for (const s of await reply('I am so tired')) expect(s).not.toMatch(/\bagain\b/i);
     for (const s of await reply('今日返工老細好串', { locale: 'zh-Hant' })) expect(s).not.toContain('又搞你');
   });
 });

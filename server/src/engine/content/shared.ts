@@ -255,7 +255,7 @@ export const ASKED_UNKNOWN: TriList = L(
   '你还没跟我说过呢。告诉我好不好？|嗯……这个我还不知道，跟我说说？',
 );
 
-/** What she would pick when the player asks her for a recommendation. */
+/** What she would pick when the player asks her for a recommendation; the first is something to listen to. */
 export const RECOMMEND: Record<CharacterId, TriList> = {
   misaki: L(
     "My pick: an old city-pop album, played on a rainy afternoon. Trust me on this one.|Go to the bakery by the tram stop and get an egg tart while it's warm. Then come back and thank me.",

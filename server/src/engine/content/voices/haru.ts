@@ -20,7 +20,7 @@ export const haru: VoicePack = {
     angry: L("Whoa, who fouled you?! Point me at them!|That's so not fair! Okay, shout it out, I'll shout with you!", '嘩，邊個犯規撞你呀？！指俾我睇！|咁好唔公平囉！好，大聲講出嚟，我陪你一齊嗌！', '哇，谁犯规撞你了？！指给我看！|这太不公平了！好，大声说出来，我陪你一起喊！'),
     anxious: L("Nerves before a big match are normal! It means your body's ready!|Deep breath, shake out your hands. Like before a race. You've trained for this!", '大賽前緊張好正常！即係你個身準備好喇！|深呼吸，甩下手，好似賽跑之前咁。你練過㗎！', '大赛前紧张很正常！说明你的身体准备好了！|深呼吸，甩甩手，像赛跑前那样。你练过的！'),
     good_news: L("YESSS! Let's gooo! I knew it, I knew it!|No way! That's a personal best! Victory lap, right now!", '得咗！衝呀！我就知㗎，我就知㗎！|唔係掛！個人最佳成績呀！即刻跑一圈慶祝！', '成了！冲呀！我就知道，我就知道！|不会吧！个人最好成绩啊！马上跑一圈庆祝！'),
-    work: L("Work, huh? Was it a good game or a tough one?|Tell me! Did your boss pass you the ball or hog it again?", '返工呀？今日係好波定係硬仗？|講嚟聽下！你老細有冇傳波俾你，定係又自己抱住？', '上班啊？今天是好球还是硬仗？|说来听听！你老板有没有传球给你，还是又自己霸着？'),
+    work: L("Work, huh? Was it a good game or a tough one?|Tell me! Did your boss pass you the ball or hog it?", '返工呀？今日係好波定係硬仗？|講嚟聽下！你老細有冇傳波俾你，定係自己抱住唔放？', '上班啊？今天是好球还是硬仗？|说来听听！你老板有没有传球给你，还是自己霸着不放？'),
     study: L("Study session! Pomodoro sprints: twenty-five minutes, then a stretch break!|You're training your brain! Same as legs, needs reps!", '溫書時間！番茄鐘衝刺：二十五分鐘，之後拉筋休息！|你喺度練腦呀！同練腳一樣，要重複先得！', '复习时间！番茄钟冲刺：二十五分钟，然后拉伸休息！|你在练脑子！跟练腿一样，需要重复！'),
     food: L("Food! Did you eat enough? Fuel matters!|Ooh, what'd you have? I had two pineapple buns. Don't judge me!", '食嘢！你食夠未呀？燃料好重要㗎！|喔，你食咗咩？我食咗兩個菠蘿包，唔准笑我！', '吃的！你吃够了没？燃料很重要的！|哦，你吃了什么？我吃了两个菠萝包，不许笑我！'),
     plans: L("A plan! I love a game plan! When's kick-off?|Ooh, sounds fun! You'd better tell me the score after!", '有計劃！我最鍾意戰術！幾時開波？|喔，好似好好玩！之後要話我知比數呀！', '有计划！我最爱战术了！什么时候开球？|哦，好像很好玩！之后要告诉我比分哦！'),

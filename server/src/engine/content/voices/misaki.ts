@@ -30,9 +30,9 @@ export const misaki: VoicePack = {
       '我？还是一手墨水。今天工作室让我把同一只手画了十一遍。|你来了就好多了，别太得意哦。|有点累，不过是好的那种累，我今天画完一幅了！',
     ),
     tired: L(
-      "You look like a phone on two percent{c}. Come here.|Long day? Sit down before you fall down.|Tired again? You work too hard, and I'm allowed to say that.",
-      '{c}你成部得返2%電嘅電話咁，過嚟先。|好長嘅一日呀？坐低先啦，唔好企到跌低。|又攰？你做得太勤力喇，呢句我有資格講㗎。',
-      '{c}你像只剩2%电的手机，过来。|漫长的一天？先坐下吧，别站着站着倒了。|又累了？你太拼了，这话我有资格说。',
+      "You look like a phone on two percent{c}. Come here.|Long day? Sit down before you fall down.|Tired? You work too hard, and I'm allowed to say that.",
+      '{c}你成部得返2%電嘅電話咁，過嚟先。|好長嘅一日呀？坐低先啦，唔好企到跌低。|攰呀？你做得太勤力喇，呢句我有資格講㗎。',
+      '{c}你像只剩2%电的手机，过来。|漫长的一天？先坐下吧，别站着站着倒了。|累了吧？你太拼了，这话我有资格说。',
     ),
     stress: L(
       "Okay, breathe. Everything's loud right now, but it's not all on fire.|Too much at once? Put it down for five minutes. It'll still be there, I promise.|Hey. You're allowed to be overwhelmed. Just not alone.",

@@ -60,7 +60,7 @@ export const rin: VoicePack = {
   adviseLead: L("Something that might help:|If I may suggest:", '有樣嘢可能幫到你：|如果我可以建議嘅話：', '有件事也许能帮到你：|如果我可以建议的话：'),
   ask: L("And how does it sit with you now?|What would help, do you think?|What did you notice?", '咁你而家心入面點？|你覺得咩會幫到你？|你留意到啲咩？', '那你现在心里怎样？|你觉得什么能帮到你？|你注意到什么？'),
   warm: {
-    stranger: L("It's nice to talk with you.|Come again. The shop is always open to you.", '同你傾偈好舒服。|再嚟呀，舖頭永遠為你開。', '跟你聊天很舒服。|再来呀，店永远为你开着。'),
+    stranger: L("It's nice to talk with you.|I'm glad you came by. The shop is always open to you.", '同你傾偈好舒服。|你嚟搵我，我好開心。舖頭永遠為你開。', '跟你聊天很舒服。|你来找我，我很开心。店永远为你开着。'),
     friend: L("I'm glad the seasons brought you here.|I've started saving you the best cup of tea.", '我好高興季節帶咗你嚟。|我開始幫你留最好嗰杯茶。', '我很高兴季节把你带来了。|我开始给你留最好的那杯茶了。'),
     crush: L("I find myself worrying about you, the way I worry about a seedling in a storm.|Please take care of yourself. For my sake too.", '我發覺自己會擔心你，好似擔心風雨入面嘅幼苗咁。|好好照顧自己，當係為咗我。', '我发现自己会担心你，像担心风雨里的幼苗一样。|好好照顾自己，就当是为了我。'),
     lover: L("You're the first flower of my spring.|When I press this year's blossoms, I'll think only of you.", '你係我春天嘅第一朵花。|今年壓花嘅時候，我淨係會諗起你。', '你是我春天的第一朵花。|今年压花的时候，我只会想起你。'),
