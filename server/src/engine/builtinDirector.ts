@@ -120,6 +120,8 @@ function adviceTopic(intents: Intent[]): string {
   return 'general';
 }
 
+const HER_DAY = /did you do|your day|today|今日|今天|做咗|做了|干了/i;
+
 type Kept = Plan['memories'][number];
 
 /** What she remembers of the player that a question asks about: the kind it names, else anything she keeps. */
@@ -202,7 +204,9 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
   } else if (!answered) {
     const emotion = v.emotion[primary] ?? DEFAULT_EMOTION[primary] ?? 'neutral';
-    say(w, choose(w, v.react[primary], plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
+    // Asked about her day, she tells something that happened to her rather than what she likes.
+    const set = primary === 'about_her' && HER_DAY.test(plan.playerText ?? '') ? v.self : v.react[primary];
+    say(w, choose(w, set, plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
   }
 
   const mode = modeFor(plan, primary);

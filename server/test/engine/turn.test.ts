@@ -168,9 +168,9 @@ describe('replies that answer what was said', () => {
   it.each([
     ['你今日做咗啲咩？', 'zh-Hant'],
     ['你今天做了什么？', 'zh-Hans'],
-  ] as const)('answers %s about herself', async (text, locale) => {
-    const self = [...voiceOf('misaki').self[locale], ...voiceOf('misaki').react.about_her[locale]];
-    for (const s of await reply(text, { locale })) expect(self.some((x) => s.includes(x)), s).toBe(true);
+    ['what did you do today?', 'en'],
+  ] as const)('answers %s about her day', async (text, locale) => {
+    for (const s of await reply(text, { locale })) expect(voiceOf('misaki').self[locale].some((x) => s.includes(x)), s).toBe(true);
   });
 
   it('answers a question about the player from what she remembers, or says she does not know yet', async () => {
