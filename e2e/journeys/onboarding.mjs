@@ -5,6 +5,7 @@ import path from 'node:path';
 import { ACCOUNT } from '../../mobile/ui/strings/account.ts';
 import { fitsWindow, newPage, noErrors, screen } from '../lib/page.mjs';
 import { texts } from '../lib/texts.mjs';
+import { call } from '../lib/api.mjs';
 
 const en = texts('en');
 const hant = texts('zh-Hant');
@@ -37,21 +38,6 @@ async function codeFor(real, address, after = 0) {
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`no code for ${address} in ${dir}`);
-}
-
-async function call(real, method, route, body, token) {
-  const res = await fetch(`${real.url}/api${route}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await res.json().catch(() => ({}));
-  if (!res.ok) throw new Error(`${method} ${route} answered ${res.status}: ${JSON.stringify(answer)}`);
-  return answer;
 }
 
 // Signs in to the save behind an address straight through the API, as a second phone would.

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
 import { fitsWindow, newPage, noErrors } from '../lib/page.mjs';
+import { call } from '../lib/api.mjs';
 
 const talk = { ...TALK['zh-Hant'], ...TALK.en };
 const SEND = new RegExp(`^(${[TALK.en.send, TALK['zh-Hant'].send, TALK['zh-Hans'].send].join('|')})$`);
@@ -14,22 +15,6 @@ const WINDOWS = [
   { name: 'tablet', width: 768, height: 1024 },
   { name: 'wide', width: 1024, height: 768 },
 ];
-
-async function call(real, method, route, body, token) {
-  const res = await fetch(`${real.url}/api${route}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      'X-Locale': 'en',
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = await res.json().catch(() => ({}));
-  if (!res.ok) throw new Error(`${method} ${route} answered ${res.status}: ${JSON.stringify(answer)}`);
-  return answer;
-}
 
 // Opens her first day as the app would, so the page finds it open.
 async function openDay(real, token) {
