@@ -96,7 +96,9 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
         const state = structuredClone(stored.state);
         if (!forget(state, request.params.id)) throw new HttpError(404, 'no_such_memory', 'she does not remember that');
         state.forgotAt = at.now;
-        await commitTurn(app.db, { playerId: request.playerId, version: stored.version, state, now: at.now });
+        // Every forgotten id, so days kept before closed days were rewritten on a forget lose theirs too.
+        const forgetMemories = state.forgotten ?? [request.params.id];
+        await commitTurn(app.db, { playerId: request.playerId, version: stored.version, state, now: at.now, forgetMemories });
         return { digest: buildDigest(state, locale, at) };
       });
     },

@@ -40,6 +40,8 @@ export type TurnWrite = {
   freeOfLocks?: boolean;
   /** the turn lock to let go of in the same transaction */
   releaseLock?: string;
+  /** memories whose events are struck from the stored closed days in the same transaction */
+  forgetMemories?: string[];
 };
 
 export class StaleSave extends Error {}
@@ -119,7 +121,33 @@ export async function commitTurn(db: Db, w: TurnWrite): Promise<void> {
         })
         .execute();
     }
+    if (w.forgetMemories?.length) await forgetInClosedDays(trx, { playerId: w.playerId, memoryIds: w.forgetMemories });
   });
+}
+
+/**
+ * Rewrites the player's stored closed days without the events of these memories, so a forgotten
+ * fact leaves no text behind in them. The day's conversation lines are kept as they were said.
+ * Answers how many days were rewritten.
+ */
+export async function forgetInClosedDays(db: Db, args: { playerId: string; memoryIds: string[] }): Promise<number> {
+  if (!args.memoryIds.length) return 0;
+  const ids = new Set(args.memoryIds);
+  const rows = await db.selectFrom('save_days').select(['day', 'record']).where('player_id', '=', args.playerId).execute();
+  let rewritten = 0;
+  for (const row of rows) {
+    const closed = JSON.parse(row.record) as ClosedDay;
+    const events = closed.events.filter((e) => !e.memoryId || !ids.has(e.memoryId));
+    if (events.length === closed.events.length) continue;
+    await db
+      .updateTable('save_days')
+      .set({ record: JSON.stringify({ ...closed, events }) })
+      .where('player_id', '=', args.playerId)
+      .where('day', '=', Number(row.day))
+      .execute();
+    rewritten++;
+  }
+  return rewritten;
 }
 
 export type StoredTurn = { record: TurnRecord; day: number; createdAt: number };
