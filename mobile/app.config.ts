@@ -7,10 +7,11 @@ const config: ExpoConfig = {
   scheme: 'velmora',
   version: '0.1.0',
   orientation: 'default',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'com.velmora.app', supportsTablet: true },
   android: { package: 'com.velmora.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-localization'],
   experiments: { typedRoutes: false },
   extra: {
