@@ -117,7 +117,7 @@ export function forget(save: SaveState, id: string): boolean {
   save.threads = save.threads.filter((t) => t.memoryId !== id);
   save.today = save.today.filter((e) => e.memoryId !== id);
   save.today.push({ kind: 'forgot' });
-  // Closed days keep their events as they were; the diary leaves out these ids.
+  // The store drops these ids from closed days when the forget is written; the diary leaves them out too.
   save.forgotten = [...(save.forgotten ?? []), id];
   return true;
 }
