@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageStyle } from 'expo-image';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 import { source, useCatalog } from './catalog';
 import { choosePictures } from './choosePictures';
 import type { Look } from './createLooks';
 import { PICTURE, type FaceName } from './faces';
 import { useLook } from './looks';
 import type { Box, PictureSource } from './manifest';
+import type { SwayView as SwayViewType } from './SwayView';
 
 export type HerProps = {
   id?: string;
@@ -18,8 +18,13 @@ export type HerProps = {
 };
 
 const FADE = 180;
-const SWING = 0.6;
-const SWING_MS = 3200;
+
+let swayView: typeof SwayViewType | undefined;
+// The animation library is costly to start, so it loads only once a portrait first sways.
+function loadSwayView(): typeof SwayViewType {
+  swayView ??= (require('./SwayView') as typeof import('./SwayView')).SwayView;
+  return swayView;
+}
 
 function boxStyle(box: Box, scale: number): ImageStyle & ViewStyle {
   return {
@@ -72,19 +77,12 @@ function useBlink(enabled: boolean, resetKey: string): boolean {
   return shut;
 }
 
-function useSway(on: boolean) {
-  const angle = useSharedValue(0);
-  useEffect(() => {
-    if (!on) {
-      cancelAnimation(angle);
-      angle.value = 0;
-      return;
-    }
-    const ease = { duration: SWING_MS, easing: Easing.inOut(Easing.sin) };
-    angle.value = withSequence(withTiming(SWING, ease), withRepeat(withSequence(withTiming(-SWING, ease), withTiming(SWING, ease)), -1));
-    return () => cancelAnimation(angle);
-  }, [on, angle]);
-  return angle;
+function StillView({ style, children }: { on: boolean; height: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return (
+    <View pointerEvents="none" style={style}>
+      {children}
+    </View>
+  );
 }
 
 function Picture({ src, style, fade = 0 }: { src: PictureSource | null; style: StyleProp<ImageStyle>; fade?: number }) {
@@ -100,14 +98,14 @@ export function Portrait({ id = 'misaki', face = 'base', height, style, sway = t
   const width = (height * PICTURE.w) / PICTURE.h;
   const canBlink = (face === 'base' || face === 'neutral') && !!pics.closed;
   const shut = useBlink(canBlink, `${pics.id}:${pics.faceSet.base}`);
-  const angle = useSway(sway);
-  const swayStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: height / 2 }, { rotate: `${angle.value}deg` }, { translateY: -height / 2 }],
-  }));
+  // Once she has swayed, the swaying view stays (upright when off) so her pictures are not remounted.
+  const [swayed, setSwayed] = useState(sway);
+  if (sway && !swayed) setSwayed(true);
+  const Frame = swayed || sway ? loadSwayView() : StillView;
   // The seven faces share one box: one overlay that cross-fades between them.
   const faceBox = pics.face?.box ?? Object.entries(pics.faceSet.faces).find(([n]) => n !== 'closed')?.[1].box;
   return (
-    <Animated.View pointerEvents="none" style={[{ width, height }, style, swayStyle]}>
+    <Frame on={sway} height={height} style={[{ width, height }, style]}>
       <Picture src={source(pics.body)} style={{ position: 'absolute', left: 0, top: 0, width, height }} />
       {faceBox ? <Picture src={pics.face ? source(pics.face.src) : null} style={boxStyle(pics.face?.box ?? faceBox, scale)} fade={FADE} /> : null}
       {pics.closed ? (
@@ -118,7 +116,7 @@ export function Portrait({ id = 'misaki', face = 'base', height, style, sway = t
       {pics.layers.map((layer) => (
         <Picture key={layer.src} src={source(layer.src)} style={boxStyle(layer.box, scale)} />
       ))}
-    </Animated.View>
+    </Frame>
   );
 }
 

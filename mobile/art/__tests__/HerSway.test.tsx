@@ -1,0 +1,47 @@
+import { act, render } from '@testing-library/react-native';
+
+jest.mock('../../link/prefs', () => {
+  const store = new Map<string, string>();
+  const p = { get: async (k: string) => store.get(k), set: async (k: string, v: string) => void store.set(k, v) };
+  return { prefs: p, localPrefs: p };
+});
+jest.mock('../../link/origins', () => ({ ART_URL: 'https://art.example' }));
+jest.mock('expo-image', () => {
+  const { View } = require('react-native');
+  return { Image: (props: Record<string, unknown>) => <View testID="picture" {...props} /> };
+});
+const mockSwayLoads = jest.fn();
+jest.mock('../SwayView', () => {
+  mockSwayLoads();
+  return jest.requireActual('../SwayView');
+});
+
+import { Her } from '../Her';
+
+type Style = { transform?: Record<string, unknown>[] };
+type Root = { props: { style: unknown; pointerEvents: string } };
+const flat = (style: unknown): Style => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+const rootOf = (r: ReturnType<typeof render>) => r.toJSON() as unknown as Root;
+
+describe('Her swaying', () => {
+  it('loads the animation only once she sways, then keeps her pictures while the sway stops and starts', async () => {
+    const r = render(<Her id="haru" height={600} sway={false} />);
+    await act(async () => {});
+    expect(mockSwayLoads).not.toHaveBeenCalled();
+    expect(flat(rootOf(r).props.style).transform).toBeUndefined();
+
+    r.rerender(<Her id="haru" height={600} sway />);
+    await act(async () => {});
+    expect(mockSwayLoads).toHaveBeenCalledTimes(1);
+    const root = rootOf(r);
+    expect(root.props.pointerEvents).toBe('none');
+    // Turns about her bottom centre: down half her height, rotate, back up.
+    expect(flat(root.props.style).transform).toEqual([{ translateY: 300 }, { rotate: expect.stringMatching(/deg$/) }, { translateY: -300 }]);
+    const body = r.getAllByTestId('picture')[0];
+
+    r.rerender(<Her id="haru" height={600} sway={false} />);
+    await act(async () => {});
+    expect(r.getAllByTestId('picture')[0] === body).toBe(true);
+    expect(mockSwayLoads).toHaveBeenCalledTimes(1);
+  });
+});
