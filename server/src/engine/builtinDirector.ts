@@ -124,8 +124,8 @@ const HER_DAY = /did you do|your day|today|今日|今天|做咗|做了|干了/i;
 
 type Kept = Plan['memories'][number];
 
-/** What she remembers of the player that a question asks about: the kind it names, else anything she keeps. */
-function recalled(plan: Plan, r: Rng): Kept | undefined {
+/** What she remembers of the player that a question asks about: the kind it names, else up to three things she keeps. */
+function recalled(plan: Plan, r: Rng): Kept[] {
   const text = (plan.playerText ?? '').toLowerCase();
   const mine = plan.memories.filter((m) => m.category.startsWith('user_'));
   const asked: ((m: Kept) => boolean) | null = /name|叫|名/.test(text)
@@ -138,7 +138,12 @@ function recalled(plan: Plan, r: Rng): Kept | undefined {
           ? (m) => m.key === 'home'
           : null;
   const found = asked ? mine.filter(asked) : mine;
-  return found.length ? r.pick(found) : undefined;
+  if (!found.length) return [];
+  if (asked) return [r.pick(found)];
+  const left = [...found];
+  const out: Kept[] = [];
+  while (left.length && out.length < 3) out.push(left.splice(r.int(left.length), 1)[0]!);
+  return out;
 }
 
 function composeMessage(w: Writer, plan: Plan): void {
@@ -174,8 +179,8 @@ function composeMessage(w: Writer, plan: Plan): void {
 
   if (primary === 'ask_me') {
     const kept = recalled(plan, w.r);
-    w.slots.memory = kept?.statement ?? '';
-    say(w, choose(w, kept ? ASKED_KNOWN : ASKED_UNKNOWN), kept ? 'happy' : 'shy', intensity(w, plan, 0.5));
+    w.slots.memory = kept.map((m) => m.statement).join(plan.locale === 'en' ? ' ' : '');
+    say(w, choose(w, kept.length ? ASKED_KNOWN : ASKED_UNKNOWN), kept.length ? 'happy' : 'shy', intensity(w, plan, 0.5));
     return;
   }
   if (primary === 'recommend') {

@@ -155,9 +155,11 @@ const RULES: [Intent, Rule][] = [
         'who am i',
         'do you (still )?(remember|know) (me|my|what i|who i|where i)',
         'remember (my|what i)',
+        'what do you (still )?(remember|know|recall) about me',
+        'you (still )?(remember|know) (anything|much|a lot) about me',
       ),
       zh: [
-        '你記唔記得我', '你記得我', '你還記得我', '你还记得我', '你记得我', '你知唔知我', '你知道我', '我叫咩', '我叫乜', '我叫什么', '我叫什麼',
+        '你記唔記得我', '你記得我', '你記得啲咩關於我', '你知道我什么', '你对我了解', '你對我了解', '你還記得我', '你还记得我', '你记得我', '你知唔知我', '你知道我', '我叫咩', '我叫乜', '我叫什么', '我叫什麼',
         '我鍾意咩', '我鍾意做咩', '我喜欢什么', '我喜歡什麼', '我喜欢做什么', '我喜歡做什麼', '我做咩工', '我做什么工作',
       ],
     },

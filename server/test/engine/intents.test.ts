@@ -36,6 +36,8 @@ describe('reading what a message is about', () => {
     ['What do I like doing on weekends?', 'ask_me'],
     ['你还记得我叫什么吗？', 'ask_me'],
     ['你記唔記得我鍾意咩？', 'ask_me'],
+    ['What do you remember about me?', 'ask_me'],
+    ['what do you know about me', 'ask_me'],
     ['Any music recommendations?', 'recommend'],
     ['有冇咩好聽嘅歌推介？', 'recommend'],
   ];
