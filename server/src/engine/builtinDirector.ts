@@ -1,7 +1,7 @@
 import { CHARACTERS } from './content/characters.js';
-import { ADVICE, ASKED_KNOWN, ASKED_UNKNOWN, GREET_ASK, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
+import { ADVICE, ASKED_KNOWN, ASKED_UNKNOWN, GREET_ASK, HER_PLANS, LIKE_ME, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
-import type { Intent } from './intents.js';
+import { asksHerPlans, type Intent } from './intents.js';
 import { rng, type Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
@@ -120,6 +120,7 @@ function adviceTopic(intents: Intent[]): string {
   return 'general';
 }
 
+const LIKES_ME = /do you (really )?(like|love) me|你喜[欢歡]我[吗嗎]|你鍾唔鍾意我|你鍾意我[嗎吗]|你愛唔愛我|你[爱愛]我[吗嗎]/i;
 const HER_DAY = /did you do|your day|today|今日|今天|做咗|做了|干了/i;
 
 type Kept = Plan['memories'][number];
@@ -209,8 +210,16 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
   } else if (!answered) {
     const emotion = v.emotion[primary] ?? DEFAULT_EMOTION[primary] ?? 'neutral';
+    const text = plan.playerText ?? '';
     // Asked about her day, she tells something that happened to her rather than what she likes.
-    const set = primary === 'about_her' && HER_DAY.test(plan.playerText ?? '') ? v.self : v.react[primary];
+    const set =
+      primary === 'about_her' && asksHerPlans(text)
+        ? HER_PLANS
+        : primary === 'about_her' && HER_DAY.test(text)
+          ? v.self
+          : primary === 'affection' && LIKES_ME.test(text)
+            ? LIKE_ME[plan.stage]
+            : v.react[primary];
     say(w, choose(w, set, plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
   }
 

@@ -207,6 +207,7 @@ const RULES: [Intent, Rule][] = [
       en: w(
         'i love you',
         'love you',
+        'do you (really )?(like|love) me',
         'i like you',
         'miss(ed)? you',
         'you mean (a lot|so much|everything)',
@@ -216,7 +217,7 @@ const RULES: [Intent, Rule][] = [
         'thinking (of|about) you',
         'my favou?rite person',
       ),
-      zh: ['我愛你', '我爱你', '我鍾意你', '我喜歡你', '我喜欢你', '掛住你', '挂住你', '想你', '好想見你', '好想见你', '攬', '抱抱', '錫', '亲亲', '親親', '你好重要', '你很重要'],
+      zh: ['你喜欢我吗', '你喜歡我嗎', '你鍾唔鍾意我', '你鍾意我嗎', '你愛唔愛我', '你爱我吗', '你愛我嗎', '我愛你', '我爱你', '我鍾意你', '我喜歡你', '我喜欢你', '掛住你', '挂住你', '想你', '好想見你', '好想见你', '攬', '抱抱', '錫', '亲亲', '親親', '你好重要', '你很重要'],
     },
   ],
   [
@@ -369,6 +370,15 @@ function matches(rule: Rule, text: string, lower: string): boolean {
   return false;
 }
 
+const HER_PLANS = w('(any|have you got) plans', 'do you have (any )?plans', 'your plans', 'what are you (doing|up to) (this|on the|for the|tomorrow|tonight|next)');
+const HER_PLANS_ZH = ['有咩計劃', '有冇計劃', '有咩打算', '有冇咩打算', '有什么计划', '有没有计划', '有什么打算', '你打算做咩', '你打算做什么', '你計劃', '你计划', '你聽日做咩', '你明天做什么', '你週末做咩', '你周末做什么'];
+
+/** Whether the message asks what she herself is going to do. */
+export function asksHerPlans(text: string): boolean {
+  const lower = text.toLowerCase();
+  return HER_PLANS.some((r) => r.test(lower)) || HER_PLANS_ZH.some((z) => text.includes(z));
+}
+
 /** The intents a message touches, strongest first; never empty (falls back to small talk). */
 export function readIntents(text: string): Intent[] {
   const lower = text.toLowerCase();
@@ -387,6 +397,12 @@ export function readIntents(text: string): Intent[] {
       const i = found.indexOf(k);
       if (i >= 0 && found.length > 1) found.splice(i, 1);
     }
+  }
+  // "Any plans for the weekend?" asks about hers, not tells the player's own.
+  if (asksHerPlans(text)) {
+    const i = found.indexOf('plans');
+    if (i >= 0) found.splice(i, 1);
+    if (!found.includes('about_her')) found.unshift('about_her');
   }
   // "A terrible day at work" is a hard day, not news about the job.
   const feeling: Intent[] = ['stress', 'sad', 'anxious', 'angry', 'tired'];

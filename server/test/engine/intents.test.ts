@@ -37,12 +37,23 @@ describe('reading what a message is about', () => {
     ['你还记得我叫什么吗？', 'ask_me'],
     ['你記唔記得我鍾意咩？', 'ask_me'],
     ['What do you remember about me?', 'ask_me'],
+    ['Any plans for the weekend?', 'about_her'],
+    ['週末有咩計劃？', 'about_her'],
+    ['周末有什么计划？', 'about_her'],
+    ['Do you like me?', 'affection'],
+    ['你喜欢我吗？', 'affection'],
+    ['你鍾唔鍾意我？', 'affection'],
     ['what do you know about me', 'ask_me'],
     ['Any music recommendations?', 'recommend'],
     ['有冇咩好聽嘅歌推介？', 'recommend'],
   ];
   it.each(cases)('%s → %s', (text, intent) => {
     expect(readIntents(text)).toContain(intent);
+  });
+
+  it('does not take a question about her plans as the player telling their own', () => {
+    for (const t of ['Any plans for the weekend?', '週末有咩計劃？', '周末有什么计划？']) expect(readIntents(t), t).not.toContain('plans');
+    expect(readIntents("I'm going to the beach this weekend")).toContain('plans');
   });
 
   it('does not take a complaint about someone else as rudeness to her', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ACTIVITIES, ACTIVITY_IDS } from '../../src/engine/content/activities.js';
 import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
-import { ADVICE, RECOMMEND, SORT } from '../../src/engine/content/shared.js';
+import { ADVICE, HER_PLANS, LIKE_ME, RECOMMEND, SORT } from '../../src/engine/content/shared.js';
 import { changesOf, diaryOf } from '../../src/engine/days.js';
 import { buildDigest } from '../../src/engine/digest.js';
 import { forget, statementOf } from '../../src/engine/memory.js';
@@ -180,6 +180,22 @@ describe('replies that answer what was said', () => {
     for (const s of await reply('What do you remember about me?', { before: ['My name is Kenji', 'I love hiking', 'I work as a nurse'] })) {
       expect(['Kenji', 'hiking', 'nurse'].filter((x) => s.includes(x)).length, s).toBeGreaterThanOrEqual(2);
     }
+  });
+
+  it.each([
+    ['Any plans for the weekend?', 'en'],
+    ['週末有咩計劃？', 'zh-Hant'],
+    ['周末有什么计划？', 'zh-Hans'],
+  ] as const)('answers %s with her own plans', async (text, locale) => {
+    for (const s of await reply(text, { locale })) expect(HER_PLANS[locale].some((x) => s.includes(x)), s).toBe(true);
+  });
+
+  it.each([
+    ['Do you like me?', 'en'],
+    ['你鍾唔鍾意我？', 'zh-Hant'],
+    ['你喜欢我吗？', 'zh-Hans'],
+  ] as const)('answers %s warmly for the stage', async (text, locale) => {
+    for (const s of await reply(text, { locale })) expect(LIKE_ME.stranger[locale].some((x) => s.includes(x)), s).toBe(true);
   });
 
   it('gives a recommendation in her own words when asked for one', async () => {

@@ -1,4 +1,4 @@
-import type { CharacterId, Tri, TriList } from '../types.js';
+import type { CharacterId, Stage, Tri, TriList } from '../types.js';
 import { L, T } from './voice.js';
 
 /** Concrete suggestions for the "advise" talk mode, by what the message is about. */
@@ -254,6 +254,36 @@ export const ASKED_UNKNOWN: TriList = L(
   '你未同我講過㗎。講俾我聽吖？|嗯……呢樣我仲未知，話俾我知吖？',
   '你还没跟我说过呢。告诉我好不好？|嗯……这个我还不知道，跟我说说？',
 );
+
+/** Her own plans, when the player asks about them. */
+export const HER_PLANS: TriList = L(
+  "Me? Nothing big. A slow morning, a walk if the weather's kind, and hopefully some time talking with you.|No grand plans. I'd like to tidy up, try somewhere new to eat, and hear about your days.|Honestly? Resting. And checking in on you, of course.",
+  '我？冇咩特別喎。慢慢起身，天氣好就出去行下，最好就係同你傾多陣偈。|冇咩大計劃呀。想執下屋，試間新餐廳，再聽你講下你嘅日子。|老實講？就係休息下囉。梗係仲要睇下你點啦。',
+  '我？没什么特别的。睡个懒觉，天气好就出去走走，最好还能跟你多聊会儿。|没什么大计划。想收拾一下屋子，试家新餐厅，再听你说说你的日子。|说实话？就是休息一下。当然还要来看看你过得怎么样。',
+);
+/** Her answer to "do you like me?", warmer as the bond grows. */
+export const LIKE_ME: Record<Stage, TriList> = {
+  stranger: L(
+    "We've only just met… but I like talking with you. Let's see where it goes.|Hm, you're not bad. Ask me again once I know you better.",
+    '我哋先啱啱識咋……不過同你傾偈幾開心㗎。慢慢嚟啦。|嗯，你都唔錯嘅。等我識多你啲再問過我啦。',
+    '我们才刚认识呢……不过跟你聊天挺开心的。慢慢来吧。|嗯，你还不错啦。等我更了解你一点再问我吧。',
+  ),
+  friend: L(
+    "Of course I like you. Why else would I look forward to your messages?|I do. You're one of the good parts of my day.",
+    '梗係鍾意啦，唔係點解我會咁期待你嘅訊息？|鍾意呀。你係我一日入面開心嘅部分嚟㗎。',
+    '当然喜欢啦，不然我怎么会这么期待你的消息？|喜欢呀。你是我一天里开心的那部分。',
+  ),
+  crush: L(
+    "…You really want me to say it? Yes. More than I planned to.|Don't make me blush. …Yes, I like you. A lot.",
+    '……你真係要我講出口？係呀，鍾意多過我預咗。|唔好搞到我面紅啦……係呀，我好鍾意你。',
+    '……你真的要我说出来？是啊，比我预想的还要喜欢。|别让我脸红嘛……是啊，我很喜欢你。',
+  ),
+  lover: L(
+    "Like you? I love you. You know that.|Silly. You're my favourite person — of course I do.",
+    '鍾意？我愛你呀，你明明知嘅。|傻瓜，你係我最重要嘅人，梗係啦。',
+    '喜欢？我爱你呀，你明明知道的。|傻瓜，你是我最重要的人，当然喜欢啦。',
+  ),
+};
 
 /** What she would pick when the player asks her for a recommendation; the first is something to listen to. */
 export const RECOMMEND: Record<CharacterId, TriList> = {
