@@ -1,10 +1,11 @@
 import { CHARACTERS } from './content/characters.js';
-import { ADVICE, ASKED_KNOWN, ASKED_UNKNOWN, GREET_ASK, HER_PLANS, LIKE_ME, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
+import { ADVICE, ASKED_KNOWN, ASKED_UNKNOWN, GREET_ASK, HER_PLANS, LIKE_ME, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, RECOMMEND_KINDS, RECOMMEND_NONE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
 import { asksHerPlans, type Intent } from './intents.js';
 import { rng, type Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
+import type { PickKind } from './content/shared.js';
 import { voiceOf } from './voices.js';
 import { stageIndex } from './bond.js';
 
@@ -120,6 +121,20 @@ function adviceTopic(intents: Intent[]): string {
   return 'general';
 }
 
+const KIND_WORDS: [PickKind, RegExp][] = [
+  ['music', /\b(music|songs?|albums?|playlists?|listen)|歌|音樂|音乐|專輯|专辑|唱片|聽|听/i],
+  ['book', /\b(books?|novels?|read)\b|書|书|小說|小说/i],
+  // A game comes before a film: 遊戲 holds 戲.
+  ['game', /\b(games?|gaming)\b|遊戲|游戏|打機|打游戏/i],
+  ['film', /\b(movies?|films?|cinema)\b|電影|电影|戲|戏|影片/i],
+  ['food', /\b(food|eat|restaurants?|snacks?|dinner|lunch)\b|食|吃|餐廳|餐厅|好味|好吃/i],
+];
+
+/** The kind of thing a request for a recommendation names, if any. */
+function askedKind(text: string): PickKind | null {
+  return KIND_WORDS.find(([, re]) => re.test(text))?.[0] ?? null;
+}
+
 const LIKES_ME = /do you (really )?(like|love) me|你喜[欢歡]我[吗嗎]|你鍾唔鍾意我|你鍾意我[嗎吗]|你愛唔愛我|你[爱愛]我[吗嗎]/i;
 const HER_DAY = /did you do|your day|today|今日|今天|做咗|做了|干了/i;
 
@@ -185,11 +200,13 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
   if (primary === 'recommend') {
-    // Her first pick is always something to listen to, for a question about music.
     const picks = RECOMMEND[plan.character];
-    const music = /music|song|listen|歌|音樂|音乐|聽|听/i.test(plan.playerText ?? '');
-    const set = music ? { en: picks.en.slice(0, 1), 'zh-Hant': picks['zh-Hant'].slice(0, 1), 'zh-Hans': picks['zh-Hans'].slice(0, 1) } : picks;
-    say(w, choose(w, set), 'happy', intensity(w, plan, 0.55));
+    const asked = askedKind(plan.playerText ?? '');
+    const kinds = RECOMMEND_KINDS[plan.character];
+    const keep = (_: string, i: number): boolean => !asked || kinds[i] === asked;
+    const set = { en: picks.en.filter(keep), 'zh-Hant': picks['zh-Hant'].filter(keep), 'zh-Hans': picks['zh-Hans'].filter(keep) };
+    if (set.en.length) say(w, choose(w, set), 'happy', intensity(w, plan, 0.55));
+    else say(w, choose(w, RECOMMEND_NONE), 'shy', intensity(w, plan, 0.45));
     return;
   }
 

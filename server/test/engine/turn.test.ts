@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ACTIVITIES, ACTIVITY_IDS } from '../../src/engine/content/activities.js';
 import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
-import { ADVICE, HER_PLANS, LIKE_ME, RECOMMEND, SORT } from '../../src/engine/content/shared.js';
+import { ADVICE, HER_PLANS, LIKE_ME, RECOMMEND, RECOMMEND_NONE, SORT } from '../../src/engine/content/shared.js';
 import { changesOf, diaryOf } from '../../src/engine/days.js';
 import { buildDigest } from '../../src/engine/digest.js';
 import { forget, statementOf } from '../../src/engine/memory.js';
-import type { Locale, Emotion } from '../../src/engine/types.js';
+import type { CharacterId, Locale, Emotion } from '../../src/engine/types.js';
 import { voiceOf } from '../../src/engine/voices.js';
 import { play, textOf } from './play.js';
 
@@ -142,7 +142,7 @@ describe('her lines', () => {
 
 describe('replies that answer what was said', () => {
   const seeds = Array.from({ length: 8 }, (_, i) => `s${i}`);
-  type Ask = { locale?: Locale; wants?: string[]; before?: string[]; chatMode?: 'advise'; character?: 'haru'; times?: number };
+  type Ask = { locale?: Locale; wants?: string[]; before?: string[]; chatMode?: 'advise'; character?: CharacterId; times?: number };
   const reply = async (text: string, o: Ask = {}) => {
     const out: string[] = [];
     for (const seed of o.times ? Array.from({ length: o.times }, (_, i) => `t${i}`) : seeds) {
@@ -201,6 +201,20 @@ describe('replies that answer what was said', () => {
   it('gives a recommendation in her own words when asked for one', async () => {
     for (const s of await reply('Any music recommendations?')) expect(s).toContain(RECOMMEND.misaki.en[0]);
     for (const s of await reply('有冇咩好睇推介？', { locale: 'zh-Hant' })) expect(RECOMMEND.misaki['zh-Hant'].some((x) => s.includes(x)), s).toBe(true);
+  });
+
+  it.each([
+    ['yui', 'Can you recommend a book?', 'en', 1],
+    ['yui', '有冇好書推介？', 'zh-Hant', 1],
+    ['nana', '有什么好玩的游戏推荐吗？', 'zh-Hans', 1],
+    ['misaki', 'Any album recommendations?', 'en', 0],
+    ['misaki', '推荐点好吃的', 'zh-Hans', 1],
+  ] as const)('%s picks from the kind asked for: %s', async (character, text, locale, i) => {
+    for (const s of await reply(text, { character, locale })) expect(s).toContain(RECOMMEND[character][locale][i]);
+  });
+
+  it('says honestly she has no pick of a kind she does not know', async () => {
+    for (const s of await reply('Any movie recommendations?', { character: 'rin' })) expect(RECOMMEND_NONE.en.some((x) => s.includes(x)), s).toBe(true);
   });
 
   it('does not say goodbye to a hello', async () => {

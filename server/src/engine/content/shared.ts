@@ -285,6 +285,22 @@ export const LIKE_ME: Record<Stage, TriList> = {
   ),
 };
 
+export type PickKind = 'music' | 'book' | 'film' | 'game' | 'food' | 'outing';
+/** What each of her picks below is, in the same order. */
+export const RECOMMEND_KINDS: Record<CharacterId, PickKind[]> = {
+  misaki: ['music', 'food'],
+  yui: ['music', 'book'],
+  haru: ['music', 'music'],
+  nana: ['music', 'game'],
+  rin: ['music', 'outing'],
+};
+/** Asked for a kind of thing she has no pick of, she says so. */
+export const RECOMMEND_NONE: TriList = L(
+  "Honestly, that's not something I know much about, so I won't pretend. Tell me what you find, though?|I don't have a good pick for that one, sorry. If you find something, share it with me?",
+  '老實講，呢方面我唔太熟，唔想亂咁推介俾你。你搵到啲咩，話俾我知吖？|呢樣我真係冇咩好推介，唔好意思呀。你搵到好嘢記得同我分享吖。',
+  '说实话，这方面我不太懂，不想乱推荐给你。你找到什么好的，告诉我好吗？|这个我真没什么好推荐的，不好意思呀。你找到好的记得跟我分享哦。',
+);
+
 /** What she would pick when the player asks her for a recommendation; the first is something to listen to. */
 export const RECOMMEND: Record<CharacterId, TriList> = {
   misaki: L(
