@@ -18,6 +18,9 @@ jest.mock('../SwayView', () => {
 
 import { Her } from '../Her';
 
+// The animation library's stand-in takes seconds to transform on a cold cache: load it before the test, not in it.
+require('react-native-reanimated');
+
 type Style = { transform?: Record<string, unknown>[] };
 type Root = { props: { style: unknown; pointerEvents: string } };
 const flat = (style: unknown): Style => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
