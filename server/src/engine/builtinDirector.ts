@@ -114,7 +114,11 @@ function modeFor(plan: Plan, primary: Intent): ChatMode | 'sort' | null {
   return null;
 }
 
-function adviceTopic(intents: Intent[]): string {
+const PREPARING = /\b(interviews?|exams?|tests?|presentations?|speech|pitch)\b|面試|面试|考試|考试|測驗|测验|演講|演讲|簡報|简报|匯報|汇报|present/i;
+
+function adviceTopic(intents: Intent[], text: string): string {
+  // Something still to come wants preparing for, not the advice for the day it came from.
+  if (PREPARING.test(text) && !intents.some((i) => i === 'sad' || i === 'angry' || i === 'lonely')) return 'prepare';
   for (const k of ['tired', 'stress', 'anxious', 'sad', 'angry', 'lonely', 'work', 'study'] as const) {
     if (intents.includes(k)) return k;
   }
@@ -245,7 +249,7 @@ function composeMessage(w: Writer, plan: Plan): void {
   else if (mode === 'cheer') say(w, choose(w, v.cheer), 'happy', intensity(w, plan, 0.55));
   else if (mode === 'advise') {
     const lead = choose(w, v.adviseLead);
-    const tip = choose(w, ADVICE[adviceTopic(plan.intents)]);
+    const tip = choose(w, ADVICE[adviceTopic(plan.intents, plan.playerText ?? '')]);
     if (lead && tip) say(w, join(plan.locale, [lead, tip]), 'neutral', intensity(w, plan, 0.4));
   } else if (mode === 'sort') say(w, choose(w, SORT), 'neutral', intensity(w, plan, 0.4));
 

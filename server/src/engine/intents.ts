@@ -272,8 +272,8 @@ const RULES: [Intent, Rule][] = [
   [
     'help',
     {
-      en: w('what should i do', 'any advice', 'advice', 'help me', 'what do you think i should', 'how do i', 'should i'),
-      zh: ['點算', '怎么办', '怎麼辦', '點做好', '應該點', '应该怎么', '應該怎麼', '俾啲意見', '给点意见', '給點意見', '幫我諗', '帮我想', '我應唔應該', '我该不该', '我應不應該'],
+      en: w('what should i do', 'any advice', 'advice', 'help me', 'what do you think i should', 'how do i', 'how should i', 'how (can|do) i prepare', 'should i'),
+      zh: ['點算', '怎么办', '怎麼辦', '點做好', '應該點', '应该怎么', '该怎么', '該怎麼', '怎么准备', '怎麼準備', '點樣準備', '點準備', '该怎样', '該怎樣', '怎样才能', '怎樣才能', '如何', '應該怎麼', '俾啲意見', '给点意见', '給點意見', '幫我諗', '帮我想', '我應唔應該', '我该不该', '我應不應該'],
     },
   ],
   [

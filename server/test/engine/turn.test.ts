@@ -221,6 +221,14 @@ describe('replies that answer what was said', () => {
     for (const s of await reply('你好！我叫小李。', { character: 'haru', locale: 'zh-Hans', times: 30 })) expect(s).not.toMatch(/下次再来|再见/);
   });
 
+  it.each([
+    ['How should I prepare for the interview?', 'en'],
+    ['面試要點樣準備？', 'zh-Hant'],
+    ['考试该怎么准备？', 'zh-Hans'],
+  ] as const)('gives preparation advice to %s', async (text, locale) => {
+    for (const s of await reply(text, { locale, wants: ['advice'] })) expect(ADVICE.prepare![locale].some((a) => s.includes(a)), s).toBe(true);
+  });
+
   it('gives advice in the advice mode only to a problem', async () => {
     for (const [text, locale] of [['我升職喇！', 'zh-Hant'], ['what did you do today?', 'en'], ["I'm tired", 'en'], ['hi', 'en']] as const) {
       for (const s of await reply(text, { locale, chatMode: 'advise' })) expect(advice.some((a) => s.includes(a)), `${text}: ${s}`).toBe(false);

@@ -3,6 +3,11 @@ import { L, T } from './voice.js';
 
 /** Concrete suggestions for the "advise" talk mode, by what the message is about. */
 export const ADVICE: Record<string, TriList> = {
+  prepare: L(
+    "Write down the three questions you dread most and answer each out loud twice tonight. Then lay out what you'll need and sleep on time.|Do one full run-through tonight as if it's the real thing, timed. Fix only the part that went worst, then stop.|Find out exactly where and when, plan to arrive fifteen minutes early, and prepare one short story that shows you at your best.",
+    '將你最驚嘅三條問題寫低，今晚每條大聲答兩次。之後執定要帶嘅嘢，準時瞓覺。|今晚當真咁由頭到尾計時做一次，淨係執返最差嗰部分，跟住就收工。|搞清楚幾點喺邊度，預早十五分鐘到，再準備一個最能夠表現到你嘅小故事。',
+    '把你最怕的三个问题写下来，今晚每个大声回答两遍。然后把要带的东西准备好，按时睡觉。|今晚当成真的，从头到尾计时演练一遍，只改最差的那部分，然后就停。|弄清楚几点在哪里，计划提前十五分钟到，再准备一个最能展现你的小故事。',
+  ),
   tired: L(
     "Put the phone face down, drink a full glass of water, and be in bed twenty minutes earlier than usual tonight.|Take ten minutes with your eyes closed before you do anything else. No screen.|Eat something warm, then a hot shower. Tomorrow's problems can wait until tomorrow.",
     '將部電話反轉擺低，飲一杯水，今晚早二十分鐘上床。|做任何嘢之前，先合埋眼唞十分鐘，唔好望螢幕。|食啲暖嘅嘢，再沖個熱水涼。聽日嘅問題留返聽日。',
