@@ -16,7 +16,12 @@ function clean(raw: string, max = 30): string {
   let v = raw.split(STOP)[0].trim();
   v = v.replace(TAIL, '').trim();
   v = v.replace(/^(the|a|an)\s+/i, (m) => m.toLowerCase());
-  if (v.length > max) v = v.slice(0, max).trim();
+  if (v.length > max) {
+    const cut = v.slice(0, max + 1);
+    // Words written with spaces are cut between words, never inside one.
+    const space = cut.lastIndexOf(' ');
+    v = (/\s/.test(v) && space > 0 ? cut.slice(0, space) : v.slice(0, max)).trim();
+  }
   return v;
 }
 
@@ -56,7 +61,7 @@ const TIME_ZH = ['聽日', '明天', '明日', '今晚', '今個星期', '这周
 const WORRY_CUE = /\b(worried|nervous|anxious|scared|stressed|afraid|dread)\b/i;
 const WORRY_CUE_ZH = ['擔心', '担心', '緊張', '紧张', '驚', '怕', '壓力', '压力', '唔想', '不想'];
 const GOOD = /\b(passed|got the job|got in|got accepted|went well|nailed|promoted|won)\b/i;
-const GOOD_ZH = ['合格', '過咗', '过了', '錄取', '录取', '收到offer', '拎到offer', '拿到offer', '順利', '顺利', '升職', '升职', '成功'];
+const GOOD_ZH = ['合格', '過咗', '过了', '通过', '通過', '考到', '拿到', '拎到', '中了', '中咗', '錄取', '录取', '收到offer', '拎到offer', '拿到offer', '順利', '顺利', '升職', '升职', '成功'];
 
 function has(text: string, re: RegExp, zh: string[]): boolean {
   return re.test(text) || zh.some((z) => text.includes(z));

@@ -15,6 +15,7 @@ describe('reading what a message is about', () => {
     ['I passed my exam!', 'good_news'],
     ['考試合格呀', 'good_news'],
     ['考试合格了', 'good_news'],
+    ['我面试通过了！', 'good_news'],
     ['Good morning', 'morning'],
     ['早晨', 'morning'],
     ['what do you like?', 'about_her'],
@@ -122,6 +123,8 @@ describe('reading facts', () => {
     ['好消息！我升職喇！', 'e_good', '你升職'],
     ['有個好消息！我拎到offer喇', 'e_good', '你拎到offer'],
     ['好消息！我升职了', 'e_good', '你升职'],
+    ['好消息！我面试通过了', 'e_good', '你面试通过'],
+    ['Good news! I passed the final exam for the design programme', 'e_good', 'you passed the final exam for the design'],
   ];
   it.each(cases)('%s', (text, kind, value, thread) => {
     const f = readFacts(text).find((x) => x.kind === kind);
