@@ -100,7 +100,9 @@ function vocative(plan: Plan, r: Rng): string {
 
 /** The talk mode in force: the one chosen in the chat, else what the player said they want. */
 function modeFor(plan: Plan, primary: Intent): ChatMode | 'sort' | null {
-  if (plan.mode) return plan.mode === 'advise' && !PROBLEM.includes(primary) ? null : plan.mode;
+  if (plan.mode === 'advise') return PROBLEM.includes(primary) ? 'advise' : null;
+  // Listening or cheering up answers a feeling or a problem; a goodbye, a thanks or good news gets none.
+  if (plan.mode) return plan.intents.some((i) => EMOTIONAL.includes(i) || PROBLEM.includes(i)) ? plan.mode : null;
   if (primary === 'help') return 'advise';
   if (!EMOTIONAL.includes(primary)) return null;
   const wants = plan.profile.wants;

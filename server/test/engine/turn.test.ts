@@ -5,7 +5,7 @@ import { ADVICE, HER_PLANS, LIKE_ME, RECOMMEND, RECOMMEND_NONE, SORT } from '../
 import { changesOf, diaryOf } from '../../src/engine/days.js';
 import { buildDigest } from '../../src/engine/digest.js';
 import { forget, statementOf } from '../../src/engine/memory.js';
-import type { CharacterId, Locale, Emotion } from '../../src/engine/types.js';
+import type { CharacterId, ChatMode, Locale, Emotion } from '../../src/engine/types.js';
 import { voiceOf } from '../../src/engine/voices.js';
 import { play, textOf } from './play.js';
 
@@ -142,7 +142,7 @@ describe('her lines', () => {
 
 describe('replies that answer what was said', () => {
   const seeds = Array.from({ length: 8 }, (_, i) => `s${i}`);
-  type Ask = { locale?: Locale; wants?: string[]; before?: string[]; chatMode?: 'advise'; character?: CharacterId; times?: number };
+  type Ask = { locale?: Locale; wants?: string[]; before?: string[]; chatMode?: ChatMode; character?: CharacterId; times?: number };
   const reply = async (text: string, o: Ask = {}) => {
     const out: string[] = [];
     for (const seed of o.times ? Array.from({ length: o.times }, (_, i) => `t${i}`) : seeds) {
@@ -227,6 +227,14 @@ describe('replies that answer what was said', () => {
     ['考试该怎么准备？', 'zh-Hans'],
   ] as const)('gives preparation advice to %s', async (text, locale) => {
     for (const s of await reply(text, { locale, wants: ['advice'] })) expect(ADVICE.prepare![locale].some((a) => s.includes(a)), s).toBe(true);
+  });
+
+  it.each(['listen', 'cheer'] as const)('adds the %s line only to a feeling or a problem', async (chatMode) => {
+    const said = (s: string) => voiceOf('misaki')[chatMode].en.some((x) => x.split('{c}').every((part) => s.includes(part)));
+    for (const text of ['bye!', 'thank you', 'what did you do today?', 'I got promoted!', 'hi']) {
+      for (const s of await reply(text, { chatMode })) expect(said(s), `${text}: ${s}`).toBe(false);
+    }
+    for (const s of await reply("I'm so sad today", { chatMode })) expect(said(s), s).toBe(true);
   });
 
   it('gives advice in the advice mode only to a problem', async () => {
