@@ -224,7 +224,9 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       if (intents.some((i) => PLAYFUL.includes(i))) next.traits.play += 1;
       if (intents.some((i) => OPEN.includes(i))) {
         next.traits.openness += 1;
-        if (['sad', 'anxious', 'stress'].includes(first)) note(next, first === 'sad' ? 'sad' : 'worried');
+        // Tied to the worry it came with, so forgetting the worry takes the weight of it from the day too.
+        const cause = plan.learned.find((m) => m.category === 'unresolved_topic' || m.category === 'emotional_event');
+        if (['sad', 'anxious', 'stress'].includes(first)) note(next, first === 'sad' ? 'sad' : 'worried', 5, cause?.id);
       }
       if (intents.includes('tired')) note(next, 'tired');
       if (intents.includes('good_news')) note(next, 'good');
@@ -338,8 +340,8 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
 }
 
 /** Counts a mood of the day, up to a few times: the diary reads only whether, and how much. */
-function note(save: SaveState, kind: string, most = 5): void {
-  if (save.today.filter((e) => e.kind === kind).length < most) save.today.push({ kind });
+function note(save: SaveState, kind: string, most = 5, memoryId?: string): void {
+  if (save.today.filter((e) => e.kind === kind).length < most) save.today.push(memoryId ? { kind, memoryId } : { kind });
 }
 
 function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: number): void {

@@ -366,11 +366,13 @@ describe('memory and threads', () => {
     const said: string[] = [];
     for (let d = 0; d < 4; d++) {
       said.push(textOf(await p.turn({ kind: 'day_end' })));
+      // The forgotten worry no longer weighs on the day that held it.
+      if (d === 0) expect(p.save.lastDay?.worried).toBe(false);
       p.advanceHours(20);
       said.push(textOf(await p.turn({ kind: 'day_start' })));
       for (const t of ['what should I eat', 'hello', 'I had noodles', 'how are you', 'tell me about you']) said.push(textOf(await p.say(t)));
     }
-    expect(said.join(' ')).not.toMatch(/pistachio|surgery|grandmother/i);
+    expect(said.join(' ')).not.toMatch(/pistachio|surgery|grandmother|carrying a lot|worried about you/i);
   });
 });
 
