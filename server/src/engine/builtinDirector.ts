@@ -1,7 +1,7 @@
 import { CHARACTERS } from './content/characters.js';
 import { ADVICE, ASKED_KNOWN, ASKED_UNKNOWN, GREET_ASK, HER_PLANS, LIKE_ME, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, RECOMMEND_KINDS, RECOMMEND_NONE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
-import { asksHerPlans, type Intent } from './intents.js';
+import { asksHerPlans, readIntents, type Intent } from './intents.js';
 import { rng, type Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
@@ -141,6 +141,7 @@ function askedKind(text: string): PickKind | null {
   return KIND_WORDS.find(([, re]) => re.test(text))?.[0] ?? null;
 }
 
+const FOODS = /\b(sushi|ramen|pizza|pasta|burgers?|fries|curry|dumplings?|ice cream|cake|chocolate|tarts?|bread|steak|chicken|hot ?pot|dim sum|milk tea|bubble tea|boba)\b|壽司|寿司|拉麵|拉面|薄餅|披萨|咖喱|餃|饺|雪糕|冰淇淋|蛋糕|朱古力|巧克力|蛋撻|蛋挞|火鍋|火锅|點心|点心|奶茶|珍珠/i;
 const LIKES_ME = /do you (really )?(like|love) me|你喜[欢歡]我[吗嗎]|你鍾唔鍾意我|你鍾意我[嗎吗]|你愛唔愛我|你[爱愛]我[吗嗎]/i;
 const HER_DAY = /did you do|your day|today|今日|今天|做咗|做了|干了/i;
 
@@ -275,8 +276,10 @@ function composeMessage(w: Writer, plan: Plan): void {
   if (answered || promised || pet || newJob) return;
   const likes = plan.memories.filter((m) => m.kind === 'like');
   const job = plan.memories.find((m) => m.key === 'job');
-  if (primary === 'food' && likes.length && w.r.chance(0.6)) {
-    w.slots.like = w.r.pick(likes).value;
+  // "Is it … again?" fits only a food they like, when they talk about their own meal.
+  const foods = likes.filter((m) => FOODS.test(m.value) || readIntents(m.value).includes('food'));
+  if (primary === 'food' && foods.length && !plan.intents.includes('about_her') && w.r.chance(0.6)) {
+    w.slots.like = w.r.pick(foods).value;
     say(w, LIKE_HINT[plan.locale], 'smug', intensity(w, plan, 0.4));
     return;
   }

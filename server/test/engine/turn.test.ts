@@ -247,6 +247,13 @@ describe('replies that answer what was said', () => {
   it('does not say "again" about a boss mentioned for the first time', async () => {
     for (const s of await reply('my boss was rude to me at work today')) expect(s).not.toMatch(/\bagain\b/i);
     for (const s of await reply('I am so tired')) expect(s).not.toMatch(/\bagain\b/i);
+    for (const s of await reply('I had noodles for dinner', { before: ['I love hiking'] })) expect(s).not.toMatch(/Is it .* again\?/);
+    for (const s of await reply('What food do you like?', { before: ['I love sushi'] })) expect(s).not.toMatch(/Is it .* again\?/);
+  });
+
+  it('asks "is it … again?" of a meal when they like that food', async () => {
+    const said = (await reply('I had noodles for dinner', { before: ['I love sushi'], times: 20 })).join(' ');
+    expect(said).toContain('Is it sushi again?');
     for (const s of await reply('今日返工老細好串', { locale: 'zh-Hant' })) expect(s).not.toContain('又搞你');
   });
 });
