@@ -1,5 +1,5 @@
 import { CHARACTERS } from './content/characters.js';
-import { ADVICE, ASKED_KNOWN, ASKED_UNKNOWN, GREET_ASK, HER_PLANS, LIKE_ME, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, RECOMMEND_KINDS, RECOMMEND_NONE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
+import { ADVICE, ASKED_KNOWN, ASKED_NOT_KEPT, ASKED_UNKNOWN, GREET_ASK, HER_PLANS, LIKE_ME, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, RECOMMEND_KINDS, RECOMMEND_NONE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
 import { asksHerPlans, readIntents, type Intent } from './intents.js';
 import { rng, type Rng } from './random.js';
@@ -160,7 +160,10 @@ function recalled(plan: Plan, r: Rng): Kept[] {
         : /live|住/.test(text)
           ? (m) => m.key === 'home'
           : null;
-  const found = asked ? mine.filter(asked) : mine;
+  // "Do you remember my interview?" names the thing: only a memory of it answers.
+  const named = asked ? null : (/\bmy ([a-z][a-z'-]{2,})/.exec(text)?.[1] ?? /(?:記得|记得)我(?:嘅|的)([^\s，,。？?！!嗎吗]{1,4})/.exec(text)?.[1]);
+  const about = (m: Kept) => !named || `${m.value} ${m.statement} ${m.key}`.toLowerCase().includes(named);
+  const found = (asked ? mine.filter(asked) : mine).filter(about);
   if (!found.length) return [];
   if (asked) return [r.pick(found)];
   const left = [...found];
@@ -203,7 +206,8 @@ function composeMessage(w: Writer, plan: Plan): void {
   if (primary === 'ask_me') {
     const kept = recalled(plan, w.r);
     w.slots.memory = kept.map((m) => m.statement).join(plan.locale === 'en' ? ' ' : '');
-    say(w, choose(w, kept.length ? ASKED_KNOWN : ASKED_UNKNOWN), kept.length ? 'happy' : 'shy', intensity(w, plan, 0.5));
+    const unknown = plan.memories.length ? ASKED_NOT_KEPT : ASKED_UNKNOWN;
+    say(w, choose(w, kept.length ? ASKED_KNOWN : unknown), kept.length ? 'happy' : 'shy', intensity(w, plan, 0.5));
     return;
   }
   if (primary === 'recommend') {

@@ -177,6 +177,10 @@ describe('replies that answer what was said', () => {
     for (const s of await reply('What do I like doing on weekends?', { before: ['I love hiking'] })) expect(s).toContain('You like hiking.');
     for (const s of await reply('你还记得我叫什么吗？', { locale: 'zh-Hans', before: ['我叫小李'] })) expect(s).toContain('你叫小李。');
     for (const s of await reply('What do I like doing on weekends?')) expect(s).toMatch(/haven't told me|don't know that one/);
+    for (const s of await reply('Do you remember my interview?', { before: ['My name is Kenji'] })) {
+      expect(s).not.toMatch(/Kenji|kept it|Of course/);
+      expect(s).toMatch(/don't remember|not something I remember/);
+    }
     for (const s of await reply('What do you remember about me?', { before: ['My name is Kenji', 'I love hiking', 'I work as a nurse'] })) {
       expect(['Kenji', 'hiking', 'nurse'].filter((x) => s.includes(x)).length, s).toBeGreaterThanOrEqual(2);
     }

@@ -254,6 +254,12 @@ export const ASKED_KNOWN: TriList = L(
   '梗係記得啦。{memory}|我有記住㗎。{memory}',
   '当然记得。{memory}|我一直记着呢。{memory}',
 );
+/** Asked about something she keeps no memory of, she says so plainly. */
+export const ASKED_NOT_KEPT: TriList = L(
+  "Sorry, I don't remember that one. Tell me again?|Hmm, that's not something I remember. Will you tell me about it?",
+  '對唔住，呢樣我唔記得喇。再講多次俾我聽吖？|嗯……呢樣我冇記住，你再同我講下好唔好？',
+  '对不起，这个我不记得了。再跟我说一次好吗？|嗯……这个我没记住，你再跟我说说好不好？',
+);
 export const ASKED_UNKNOWN: TriList = L(
   "You haven't told me that yet. Will you tell me?|Hmm, I don't know that one yet. Tell me?",
   '你未同我講過㗎。講俾我聽吖？|嗯……呢樣我仲未知，話俾我知吖？',
