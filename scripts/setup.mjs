@@ -40,17 +40,31 @@ function newest(dir, skip) {
 }
 
 function nativeModulesLoad() {
-  const res = spawnSync(process.execPath, ['-e', "new (require('better-sqlite3'))(':memory:').close()"], { cwd: path.join(root, 'server') });
+  const res = spawnSync(process.execPath, ['-e', "new (require('better-sqlite3'))(':memory:').close()"], {
+    cwd: path.join(root, 'server'),
+  });
   return res.status === 0;
 }
 
 export function ensureInstalled() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
-  const stale = mtime(marker) === 0 || mtime(path.join(root, 'package-lock.json')) > mtime(marker) ||
-    ['package.json', 'mobile/package.json', 'server/package.json', 'bench/package.json'].some((f) => mtime(path.join(root, f)) > mtime(marker));
+  const stale =
+    mtime(marker) === 0 ||
+    mtime(path.join(root, 'package-lock.json')) > mtime(marker) ||
+    ['package.json', 'mobile/package.json', 'server/package.json', 'bench/package.json'].some(
+      (f) => mtime(path.join(root, f)) > mtime(marker),
+    );
   if (stale) {
     console.log('▸ installing dependencies (first run takes a few minutes: the SQLite driver compiles)');
-    must(npm, ['install', '--no-audit', '--no-fund']);
+    // Packages already in npm's cache are taken from it, so a slow registry stalls only what is truly new.
+    must(npm, [
+      'install',
+      '--no-audit',
+      '--no-fund',
+      '--prefer-offline',
+      '--fetch-retries=5',
+      '--fetch-timeout=120000',
+    ]);
   }
   if (!nativeModulesLoad()) {
     console.log('▸ building the SQLite driver');
