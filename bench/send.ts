@@ -1,7 +1,9 @@
 // From pressing send to her first subtitle on screen, in headless Chromium against the built-in director,
 // beside the time from the request to the first "subtitle" event seen by a plain Node client, in the same run
 // against the same server. The difference is what the app adds. Prints the medians, the difference and the ratio
-// (app / plain client) last. Needs the web build (node scripts/setup.mjs --web).
+// (app / plain client) last. Needs the web build (node scripts/setup.mjs --web). With BENCH_COMPARE_DIST it also
+// measures that second finished web build (an earlier build of the app, kept to compare) on a server of its own in
+// the same rounds, and prints app / compared.
 import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
@@ -160,10 +162,18 @@ if (!fs.existsSync(path.join(webDir, 'index.html'))) {
   console.error('no web build in mobile/dist: run `node scripts/setup.mjs --web` first');
   process.exit(1);
 }
+const compared = process.env.BENCH_COMPARE_DIST ? path.resolve(process.env.BENCH_COMPARE_DIST) : undefined;
+if (compared && !fs.existsSync(path.join(compared, 'index.html'))) {
+  console.error(`no web build in ${compared} (BENCH_COMPARE_DIST)`);
+  process.exit(1);
+}
 
-const server: Server = await realServer();
-const browser = await launchBrowser();
-try {
+type Browser = Awaited<ReturnType<typeof launchBrowser>>;
+// One web build on a server of its own, with a plain client's save and a signed-in page on the chat screen.
+type Side = { server: Server; plainToken: string; page: Page; plain: number[]; app: number[] };
+
+async function openSide(browser: Browser, web: string): Promise<Side> {
+  const server: Server = await realServer({ web });
   const plain = await newSave(server.url);
   const app = await newSave(server.url);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -178,32 +188,45 @@ try {
   await page.getByRole('button', { name: 'Something to say', exact: true }).click();
   await page.waitForURL(/\/chat$/);
   await page.getByTestId('chat-input').waitFor();
-
   // One untimed round each, so neither side pays for a cold start.
   await plainClient(server.url, plain.token, 'Hello.');
   await appRound(page, 'Hello.');
+  return { server, plainToken: plain.token, page, plain: [], app: [] };
+}
 
-  const plainTimes: number[] = [];
-  const appTimes: number[] = [];
+const browser = await launchBrowser();
+const sides: Side[] = [];
+try {
+  sides.push(await openSide(browser, webDir));
+  if (compared) sides.push(await openSide(browser, compared));
   for (let round = 0; round < ROUNDS; round++) {
     const text = MESSAGES[round % MESSAGES.length];
     // Alternate who goes first so drift on a noisy machine hits both alike.
-    if (round % 2 === 0) {
-      plainTimes.push(await plainClient(server.url, plain.token, text));
-      appTimes.push(await appRound(page, text));
-    } else {
-      appTimes.push(await appRound(page, text));
-      plainTimes.push(await plainClient(server.url, plain.token, text));
-    }
+    const runs = sides.flatMap((side) => [
+      async () => side.plain.push(await plainClient(side.server.url, side.plainToken, text)),
+      async () => side.app.push(await appRound(side.page, text)),
+    ]);
+    if (round % 2 === 1) runs.reverse();
+    for (const run of runs) await run();
   }
-  const p = median(plainTimes);
-  const a = median(appTimes);
+  const [ours, other] = sides;
+  const p = median(ours.plain);
+  const a = median(ours.app);
   console.log(`rounds: ${ROUNDS}`);
+  if (other) {
+    const op = median(other.plain);
+    const oa = median(other.app);
+    console.log(`compared build (${compared}):`);
+    console.log(`  plain Node client, request to first subtitle event: median ${op.toFixed(1)} ms`);
+    console.log(`  app in Chromium, send pressed to first subtitle on screen: median ${oa.toFixed(1)} ms`);
+    console.log(`  added by the app: ${(oa - op).toFixed(1)} ms; ratio (app / plain client): ${(oa / op).toFixed(2)}`);
+    console.log(`  send pressed to first subtitle, app / compared build: ${(a / oa).toFixed(2)}`);
+  }
   console.log(`plain Node client, request to first subtitle event: median ${p.toFixed(1)} ms`);
   console.log(`app in Chromium, send pressed to first subtitle on screen: median ${a.toFixed(1)} ms`);
   console.log(`added by the app: ${(a - p).toFixed(1)} ms (aim: under 50 ms)`);
   console.log(`ratio (app / plain client): ${(a / p).toFixed(2)}`);
 } finally {
   await browser.close();
-  await server.close();
+  for (const side of sides) await side.server.close();
 }

@@ -1,7 +1,8 @@
 // From navigation to the landing screen on screen, in headless Chromium, for the app's web build and for a
 // blank expo-router app exported the same way, served alike by the real server, several rounds in one run with
 // a cold browser context each time. Prints the medians, then the gzipped JavaScript and font bytes of both
-// builds, and the ratio of the medians (app / blank) last.
+// builds, and the ratio of the medians (app / blank) last. With BENCH_COMPARE_DIST it also measures that second
+// finished web build (an earlier build of the app, kept to compare) in the same rounds, and prints app / compared.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -109,39 +110,57 @@ if (!fs.existsSync(path.join(given ?? webDir, 'index.html'))) {
   console.error(`no web build in ${given ?? 'mobile/dist'}: run \`node scripts/setup.mjs --web\` first`);
   process.exit(1);
 }
+const compared = process.env.BENCH_COMPARE_DIST ? path.resolve(process.env.BENCH_COMPARE_DIST) : undefined;
+if (compared && !fs.existsSync(path.join(compared, 'index.html'))) {
+  console.error(`no web build in ${compared} (BENCH_COMPARE_DIST)`);
+  process.exit(1);
+}
 console.log('▸ exporting the blank expo-router app');
 buildBlank();
 
 const web = given ? { dir: given, remove: () => undefined } : snapshotWebBuild();
+type Which = 'ours' | 'blank' | 'compared';
+const dirs: Partial<Record<Which, string>> = { ours: web.dir, blank: blankDist, compared };
+const builds = (['ours', 'blank', 'compared'] as const).filter((which) => dirs[which]);
 const browser = await launchBrowser();
-const ours = await realServer({ web: web.dir });
-const blank = await realServer({ web: blankDist });
-const times = { ours: [] as number[], blank: [] as number[] };
+const urls: Partial<Record<Which, string>> = {};
+const servers: { close: () => Promise<void> }[] = [];
+const times: Record<Which, number[]> = { ours: [], blank: [], compared: [] };
 try {
+  for (const which of builds) {
+    const server = await realServer({ web: dirs[which] });
+    servers.push(server);
+    urls[which] = server.url;
+  }
   // One warm-up of each, not counted: the server's first answers and the browser's first process.
-  await visit(browser, ours.url);
-  await visit(browser, blank.url);
+  for (const which of builds) await visit(browser, urls[which] ?? '');
   for (let round = 0; round < ROUNDS; round += 1) {
-    // Alternate the order so neither build always goes first.
-    const order = round % 2 ? (['blank', 'ours'] as const) : (['ours', 'blank'] as const);
-    for (const which of order) times[which].push(await visit(browser, which === 'ours' ? ours.url : blank.url));
+    // Rotate the order so no build always goes first.
+    const order = builds.map((_, i) => builds[(i + round) % builds.length]);
+    for (const which of order) times[which].push(await visit(browser, urls[which] ?? ''));
   }
 } finally {
   await browser.close();
-  await ours.close();
-  await blank.close();
+  for (const server of servers) await server.close();
 }
 
 const app = median(times.ours);
 const reference = median(times.blank);
-const sizes = {
-  ours: { js: gzipped(web.dir, /\.js$/), fonts: gzipped(web.dir, /\.(ttf|otf|woff2?)$/) },
-  blank: { js: gzipped(blankDist, /\.js$/), fonts: gzipped(blankDist, /\.(ttf|otf|woff2?)$/) },
-};
+const sizeOf = (dir: string) => ({ js: gzipped(dir, /\.js$/), fonts: gzipped(dir, /\.(ttf|otf|woff2?)$/) });
+const sizes = { ours: sizeOf(web.dir), blank: sizeOf(blankDist) };
 web.remove();
 console.log(`rounds: ${ROUNDS}`);
 console.log(`app:   median ${app.toFixed(0)} ms (${times.ours.map((t) => t.toFixed(0)).join(', ')})`);
 console.log(`blank: median ${reference.toFixed(0)} ms (${times.blank.map((t) => t.toFixed(0)).join(', ')})`);
+if (compared) {
+  const other = median(times.compared);
+  const size = sizeOf(compared);
+  console.log(`compared build (${compared}):`);
+  console.log(`  median ${other.toFixed(0)} ms (${times.compared.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`  gzipped JavaScript ${kb(size.js)}, fonts ${kb(size.fonts)}`);
+  console.log(`  start to landing, app / compared build: ${(app / other).toFixed(2)}×`);
+  console.log(`  start to landing, compared build / blank: ${(other / reference).toFixed(2)}×`);
+}
 console.log(
   `gzipped JavaScript: app ${kb(sizes.ours.js)}, blank ${kb(sizes.blank.js)} (${(sizes.ours.js / sizes.blank.js).toFixed(2)}×)`,
 );
