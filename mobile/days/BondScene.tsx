@@ -27,7 +27,8 @@ export function BondScene() {
   // A failure left from before the scene opened is not this scene's.
   const before = useRef(error);
   const failed = error !== undefined && error !== before.current;
-  const n = params.n !== undefined && params.n !== '' && Number.isFinite(Number(params.n)) ? Number(params.n) : undefined;
+  const n =
+    params.n !== undefined && params.n !== '' && Number.isFinite(Number(params.n)) ? Number(params.n) : undefined;
   const lastLine = last?.lines[last.lines.length - 1];
   const face = pending ? 'neutral' : lastLine ? faceFor(lastLine.emotion, lastLine.emotionIntensity) : 'base';
   const herH = Math.min(area * 1.12, 640);
@@ -37,7 +38,16 @@ export function BondScene() {
 
   return (
     <View testID="bond-scene" style={{ flex: 1, backgroundColor: '#000000' }}>
-      <View style={{ paddingTop: insets.top + 12, paddingBottom: 18, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+      <View
+        style={{
+          paddingTop: insets.top + 12,
+          paddingBottom: 18,
+          paddingHorizontal: 20,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 10,
+        }}
+      >
         <Tag color={t.acc} height={26}>
           <TagLabel size={13}>{n !== undefined ? `BOND · ${String(n).padStart(2, '0')}` : 'BOND'}</TagLabel>
         </Tag>
@@ -52,14 +62,21 @@ export function BondScene() {
           contentPosition={{ left: '60%', top: '50%' }}
           style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
         />
-        <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' }} />
+        <View
+          style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' }}
+        />
         {area > 0 ? (
-          <View pointerEvents="none" style={{ position: 'absolute', top: 20, alignSelf: 'center', width: herW, height: herH }}>
+          <View
+            pointerEvents="none"
+            style={{ position: 'absolute', top: 20, alignSelf: 'center', width: herW, height: herH }}
+          >
             <Her id={digest?.character.id} height={herH} sway={false} face={face} />
           </View>
         ) : null}
       </View>
-      <View style={{ width: column - 32, alignSelf: 'center', paddingTop: 16, paddingBottom: insets.bottom + 14, gap: 8 }}>
+      <View
+        style={{ width: column - 32, alignSelf: 'center', paddingTop: 16, paddingBottom: insets.bottom + 14, gap: 8 }}
+      >
         <T size={12} weight="bold" color={t.accHi} style={{ letterSpacing: 1.7 }}>
           {digest?.character.name ?? '美咲'}
         </T>

@@ -83,7 +83,10 @@ export function BondScreen() {
           </View>
           <View style={{ flexDirection: 'row', gap: 4 }}>
             {STAGES.map((stage, i) => (
-              <View key={stage} style={{ flex: 1, height: 6, borderRadius: 3, backgroundColor: i <= c ? t.acc : t.s3 }} />
+              <View
+                key={stage}
+                style={{ flex: 1, height: 6, borderRadius: 3, backgroundColor: i <= c ? t.acc : t.s3 }}
+              />
             ))}
           </View>
           <T size={12.5} color={t.mute}>

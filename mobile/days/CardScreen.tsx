@@ -13,6 +13,7 @@ import { YOU } from '../ui/strings/you';
 import { useStrings } from '../ui/strings/useStrings';
 import { Anton, Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
+import { useLocale } from '../ui/locale';
 import { useLayout } from '../ui/useLayout';
 import { changesLine, labelText, shareMessage } from './profileValues';
 import { shareCard } from './shareCard';
@@ -21,6 +22,7 @@ export function CardScreen() {
   const { t } = useTheme();
   const { s, column, height, insets } = useLayout();
   const texts = useStrings(YOU);
+  const locale = useLocale();
   const session = useSession();
   // Drawn from the Digest as it was when the card opened.
   const [digest] = useState(session.digest);
@@ -37,18 +39,27 @@ export function CardScreen() {
   const b = 0.64 * c;
   const herH = b * 1.12;
   const herW = (herH * PICTURE.w) / PICTURE.h;
-  const label = labelText(digest, texts);
+  const label = labelText(digest, texts, locale);
   const line = changesLine(digest);
 
   const share = async () => {
     if (sharing) return;
     setSharing(true);
-    await shareCard(card.current, shareMessage(digest, texts));
+    await shareCard(card.current, shareMessage(digest, texts, locale));
     setSharing(false);
   };
 
   return (
-    <View testID="card" style={{ flex: 1, justifyContent: 'center', alignItems: 'center', paddingTop: insets.top, paddingBottom: insets.bottom }}>
+    <View
+      testID="card"
+      style={{
+        flex: 1,
+        justifyContent: 'center',
+        alignItems: 'center',
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+      }}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.close}
@@ -111,7 +122,17 @@ export function CardScreen() {
             </T>
           ) : null}
         </View>
-        <View style={{ position: 'absolute', left: 22, right: 22, bottom: 18, flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <View
+          style={{
+            position: 'absolute',
+            left: 22,
+            right: 22,
+            bottom: 18,
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 8,
+          }}
+        >
           <LogoBars h={14} />
           <Anton size={16} spacing={0.05}>
             VELMORA

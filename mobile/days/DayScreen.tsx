@@ -74,7 +74,10 @@ export function DayScreen() {
           {kept.changes.length > 0 ? (
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 6 }}>
               {kept.changes.map((change, i) => (
-                <View key={`${i}-${change}`} style={{ backgroundColor: t.s2, borderRadius: 13, paddingVertical: 5, paddingHorizontal: 11 }}>
+                <View
+                  key={`${i}-${change}`}
+                  style={{ backgroundColor: t.s2, borderRadius: 13, paddingVertical: 5, paddingHorizontal: 11 }}
+                >
                   <T size={12.5} weight="bold">
                     {change}
                   </T>

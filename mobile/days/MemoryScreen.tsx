@@ -61,7 +61,12 @@ export function MemoryScreen() {
       <View style={{ gap: 16 }}>
         {grouped(held).map(({ group, memories }) => (
           <View key={group.key} style={{ gap: 5 }} testID={`group-${group.key}`}>
-            <Section tag={group.tag} color={group.color(t)} title={texts[`group.${group.key}`] ?? ''} count={memories.length} />
+            <Section
+              tag={group.tag}
+              color={group.color(t)}
+              title={texts[`group.${group.key}`] ?? ''}
+              count={memories.length}
+            />
             {memories.map((memory) => (
               <View
                 key={memory.id}
@@ -129,7 +134,11 @@ export function MemoryScreen() {
                   borderColor: t.s3,
                 }}
               >
-                <Anton size={8.5} spacing={0} color={cell.when === 'today' ? t.acc : cell.when === 'past' ? WHITE : t.faint}>
+                <Anton
+                  size={8.5}
+                  spacing={0}
+                  color={cell.when === 'today' ? t.acc : cell.when === 'past' ? WHITE : t.faint}
+                >
                   {pad2(cell.day)}
                 </Anton>
               </View>

@@ -114,7 +114,15 @@ export function ProfileScreen() {
           </View>
         </ScrollView>
         <View
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: t.bg, paddingTop: 12, paddingBottom: insets.bottom + 16 }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: t.bg,
+            paddingTop: 12,
+            paddingBottom: insets.bottom + 16,
+          }}
         >
           <View style={{ width: column - 32, alignSelf: 'center' }}>
             <Button title={texts.saveCard} onPress={() => router.push('/card' as Href)} />

@@ -23,12 +23,17 @@ export function ResultCard() {
   const result = last?.result;
   const lastLine = last?.lines[last.lines.length - 1];
   const header = Math.round(Math.min(height * 0.3, 260));
-  const picture = result ? (OUTCOME_ART[`${result.activityId}.${result.outcomeId}`] ?? ACTIVITY_ART[result.activityId]) : undefined;
+  const picture = result
+    ? (OUTCOME_ART[`${result.activityId}.${result.outcomeId}`] ?? ACTIVITY_ART[result.activityId])
+    : undefined;
   const herH = header * 1.6;
   const herW = (herH * PICTURE.w) / PICTURE.h;
   const changes = changesOf(digest).slice(0, 2);
   return (
-    <View testID="result" style={{ flex: 1, justifyContent: 'center', paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 }}>
+    <View
+      testID="result"
+      style={{ flex: 1, justifyContent: 'center', paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 }}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts['result.continue']}
@@ -47,10 +52,18 @@ export function ResultCard() {
       >
         <View style={{ height: header, backgroundColor: t.acc, overflow: 'hidden' }}>
           {picture !== undefined ? (
-            <Image source={picture} contentFit="cover" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }} testID="result-picture" />
+            <Image
+              source={picture}
+              contentFit="cover"
+              style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+              testID="result-picture"
+            />
           ) : null}
           {digest ? (
-            <View pointerEvents="none" style={{ position: 'absolute', right: -8, bottom: -0.55 * header, width: herW, height: herH }}>
+            <View
+              pointerEvents="none"
+              style={{ position: 'absolute', right: -8, bottom: -0.55 * header, width: herW, height: herH }}
+            >
               <Her
                 id={digest.character.id}
                 height={herH}
@@ -59,7 +72,16 @@ export function ResultCard() {
               />
             </View>
           ) : null}
-          <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, backgroundColor: 'rgba(22,20,28,0.55)' }} />
+          <View
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: 56,
+              backgroundColor: 'rgba(22,20,28,0.55)',
+            }}
+          />
           <View style={{ position: 'absolute', left: 18, right: 120, bottom: 12 }}>
             <Anton size={13} spacing={0.14} color="rgba(255,255,255,0.85)">
               {texts['result.eyebrow']}

@@ -50,11 +50,16 @@ export function StageUpScreen() {
           }}
         />
         <Ghost text={STAGE_GHOSTS[stage]} size={150} top={band - 80} left={-8} color="rgba(255,255,255,0.32)" />
-        <View style={{ position: 'absolute', right: Math.max(0, side), top: 0.225 * height, width: herW, height: herH }}>
+        <View
+          style={{ position: 'absolute', right: Math.max(0, side), top: 0.225 * height, width: herW, height: herH }}
+        >
           <Her id={digest?.character.id} height={herH} sway={false} face="base" />
         </View>
       </View>
-      <View pointerEvents="none" style={{ position: 'absolute', left: side + 24, right: 24, top: insets.top + 40, gap: 6 }}>
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', left: side + 24, right: 24, top: insets.top + 40, gap: 6 }}
+      >
         <Anton size={16} spacing={0.14} color={t.accTx}>
           {`STAGE 0${n} / 04`}
         </Anton>
@@ -69,7 +74,14 @@ export function StageUpScreen() {
       </View>
       <View style={{ position: 'absolute', left: side + 16, width: column - 32, bottom: insets.bottom + 16, gap: 10 }}>
         {line ? (
-          <View style={{ backgroundColor: 'rgba(22,20,28,0.72)', borderRadius: 18, paddingHorizontal: 16, paddingVertical: 14 }}>
+          <View
+            style={{
+              backgroundColor: 'rgba(22,20,28,0.72)',
+              borderRadius: 18,
+              paddingHorizontal: 16,
+              paddingVertical: 14,
+            }}
+          >
             <Serif size={16} color={WHITE} testID="stage-line">
               <Quote text={line} />
             </Serif>

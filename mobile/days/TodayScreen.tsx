@@ -25,7 +25,11 @@ import { codeLine, moodLine, sortedActivities, statusLine, type ActivityStatus }
 import { useDigest } from './useDigest';
 import { useOwnTurn } from './useOwnTurn';
 
-type Box = { kind: 'none' } | { kind: 'pending' } | { kind: 'error'; text: string } | { kind: 'activity' | 'goodnight'; lines: Line[] };
+type Box =
+  | { kind: 'none' }
+  | { kind: 'pending' }
+  | { kind: 'error'; text: string }
+  | { kind: 'activity' | 'goodnight'; lines: Line[] };
 
 function goHome(): void {
   // Back to the home screen below, or in place of this one when it is not on the stack.
@@ -162,7 +166,12 @@ function ActivityCard({
   const line = statusLine(activity, status, texts);
   const art = ACTIVITY_ART[activity.id];
   const label = status === 'available' ? activity.name : `${activity.name}. ${line}`;
-  const onPress = status === 'under_way' ? () => router.push('/chat' as Href) : status === 'available' ? () => onStart(activity) : undefined;
+  const onPress =
+    status === 'under_way'
+      ? () => router.push('/chat' as Href)
+      : status === 'available'
+        ? () => onStart(activity)
+        : undefined;
   return (
     <Pressable
       testID={`activity-${activity.id}`}
@@ -188,7 +197,14 @@ function ActivityCard({
         <Image
           source={art}
           contentFit="cover"
-          style={{ marginTop: -12, marginHorizontal: -12, width, height: width * 0.5, marginBottom: 6, opacity: open ? 1 : 0.35 }}
+          style={{
+            marginTop: -12,
+            marginHorizontal: -12,
+            width,
+            height: width * 0.5,
+            marginBottom: 6,
+            opacity: open ? 1 : 0.35,
+          }}
         />
       ) : null}
       <Anton size={13} color={open ? t.accTx : t.mute} numberOfLines={1}>
@@ -198,7 +214,11 @@ function ActivityCard({
         {activity.name}
       </T>
       {line ? (
-        <T size={12} weight={status === 'under_way' ? 'bold' : 'regular'} color={status === 'under_way' ? t.accTx : t.mute}>
+        <T
+          size={12}
+          weight={status === 'under_way' ? 'bold' : 'regular'}
+          color={status === 'under_way' ? t.accTx : t.mute}
+        >
           {line}
         </T>
       ) : null}

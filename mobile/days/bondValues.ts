@@ -41,4 +41,9 @@ export function stageLine(last: Turn | undefined): string | undefined {
   return line;
 }
 
-export const STAGE_GHOSTS: Readonly<Record<Stage, string>> = { stranger: 'HELLO', friend: 'FRIEND', crush: 'CRUSH', lover: 'LOVER' };
+export const STAGE_GHOSTS: Readonly<Record<Stage, string>> = {
+  stranger: 'HELLO',
+  friend: 'FRIEND',
+  crush: 'CRUSH',
+  lover: 'LOVER',
+};

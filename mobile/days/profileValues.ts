@@ -1,4 +1,5 @@
 import type { Digest } from '../link/records';
+import type { Locale } from '../ui/locales';
 import { fill } from '../ui/fill';
 import { changesOf } from './bondValues';
 
@@ -13,9 +14,10 @@ export function herLabel(digest: Digest, texts: Texts): HerLabel {
   };
 }
 
-export function labelText(digest: Digest, texts: Texts): string {
+// English puts a space between the two words; in Chinese they join directly.
+export function labelText(digest: Digest, texts: Texts, locale: Locale): string {
   const { top, bottom } = herLabel(digest, texts);
-  return `${top}${texts.labelSep ?? ''}${bottom}`;
+  return `${top}${locale === 'en' ? ' ' : ''}${bottom}`;
 }
 
 const SENTENCE_END = /[。！？.!?]$/;
@@ -32,6 +34,10 @@ export function changesLine(digest: Digest): string {
   return parts.join(parts.every((p) => SENTENCE_END.test(p)) ? ' ' : ' · ');
 }
 
-export function shareMessage(digest: Digest, texts: Texts): string {
-  return fill(texts.shareMessage ?? '', { name: digest.character.name, day: digest.day, label: labelText(digest, texts) });
+export function shareMessage(digest: Digest, texts: Texts, locale: Locale): string {
+  return fill(texts.shareMessage ?? '', {
+    name: digest.character.name,
+    day: digest.day,
+    label: labelText(digest, texts, locale),
+  });
 }

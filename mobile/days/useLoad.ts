@@ -48,7 +48,6 @@ export function useLoad<T>(load: () => Promise<T>, inputs: DependencyList): Load
     return () => {
       run.current += 1;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, inputs);
 
   return { state, data, error, reload: start, setData };

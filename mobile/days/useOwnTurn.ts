@@ -15,21 +15,24 @@ export function useOwnTurn(): OwnTurn {
   const busy = useRef(false);
   const [pending, setPending] = useState(false);
 
-  const run = useCallback<OwnTurn['run']>(async (path) => {
-    if (busy.current) return { ok: false, error: undefined };
-    busy.current = true;
-    setPending(true);
-    const before = session.get().error;
-    try {
-      const result = await session.play(path, {});
-      if (result) return { ok: true, result };
-      const after = session.get().error;
-      return { ok: false, error: after !== before ? after : undefined };
-    } finally {
-      busy.current = false;
-      setPending(false);
-    }
-  }, [session]);
+  const run = useCallback<OwnTurn['run']>(
+    async (path) => {
+      if (busy.current) return { ok: false, error: undefined };
+      busy.current = true;
+      setPending(true);
+      const before = session.get().error;
+      try {
+        const result = await session.play(path, {});
+        if (result) return { ok: true, result };
+        const after = session.get().error;
+        return { ok: false, error: after !== before ? after : undefined };
+      } finally {
+        busy.current = false;
+        setPending(false);
+      }
+    },
+    [session],
+  );
 
   return { pending, run };
 }

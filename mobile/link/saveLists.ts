@@ -37,7 +37,10 @@ export async function loadDay(day: number): Promise<DayPage & { digest: Digest }
   const summary = optText(d.summary);
   return {
     day: { ...(summary ? { summary } : {}), changes: texts(d.changes) },
-    lines: objs(a.lines).map((l) => ({ role: l.role === 'player' ? 'player' : 'character', text: String(l.text ?? '') })),
+    lines: objs(a.lines).map((l) => ({
+      role: l.role === 'player' ? 'player' : 'character',
+      text: String(l.text ?? ''),
+    })),
     digest: readDigest(a.digest),
   };
 }

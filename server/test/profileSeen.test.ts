@@ -14,10 +14,16 @@ describe.each(STORES)('marking her latest change as seen on %s', (store) => {
   it('clears the unread change for good, and changes nothing when there is none', async () => {
     const p = await signUp(t.app);
     const headers = headersFor(p);
-    await t.app.inject({ method: 'POST', url: '/api/begin', headers, payload: { characterId: 'misaki', profile: { wants: ['listen'], style: 'gentle' } } });
+    await t.app.inject({
+      method: 'POST',
+      url: '/api/begin',
+      headers,
+      payload: { characterId: 'misaki', profile: { wants: ['listen'], style: 'gentle' } },
+    });
     await turnOf(t.app, p, '/day/start');
     const seen = () => t.app.inject({ method: 'POST', url: '/api/profile/seen', headers, payload: {} });
-    const unread = async () => (await t.app.inject({ method: 'GET', url: '/api/state', headers })).json().digest.hasUnreadShift;
+    const unread = async () =>
+      (await t.app.inject({ method: 'GET', url: '/api/state', headers })).json().digest.hasUnreadShift;
 
     const before = await seen();
     expect(before.statusCode).toBe(200);
