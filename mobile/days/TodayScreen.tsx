@@ -1,6 +1,6 @@
-import { router, type Href } from 'expo-router';
+import { router, useFocusEffect, type Href } from 'expo-router';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { ACTIVITY_ART } from '../art/backdrops';
 import type { Activity, Digest, Line } from '../link/records';
@@ -48,6 +48,12 @@ export function TodayScreen() {
   const { digest, state, reload } = useDigest();
   const turn = useOwnTurn();
   const [box, setBox] = useState<Box>({ kind: 'none' });
+  // Back from the chat where the activity went on, the reply is spent: the box offers goodnight again.
+  useFocusEffect(
+    useCallback(() => {
+      setBox((shown) => (shown.kind === 'activity' ? { kind: 'none' } : shown));
+    }, []),
+  );
 
   const play = async (kind: 'activity' | 'goodnight', path: string) => {
     if (turn.pending) return;

@@ -31,6 +31,7 @@ jest.mock('expo-router', () => ({
     canGoBack: jest.fn(() => true),
   },
   useLocalSearchParams: jest.fn(() => ({})),
+  useFocusEffect: jest.fn(),
 }));
 
 const mocked = lists as jest.Mocked<typeof lists>;
