@@ -6,7 +6,7 @@ import { ACCOUNT } from '../../mobile/ui/strings/account.ts';
 import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
 import { call } from '../lib/api.mjs';
-import { fitsWindow, newPage, noErrors } from '../lib/page.mjs';
+import { newPage, noErrors } from '../lib/page.mjs';
 
 const merged = (table, locale) => ({ ...table['zh-Hant'], ...(table[locale] ?? {}) });
 const talk = merged(TALK, 'en');
@@ -52,7 +52,7 @@ async function freshSave(real, characterId = 'misaki') {
   return { credential, token };
 }
 
-async function open(browser, real, credential, { viewport, locale = 'en', theme, path } = {}) {
+async function open(browser, real, credential, { viewport, locale = 'en', theme } = {}) {
   const prefs = { aiConsent: 'v1', locale, ...(theme ? { theme } : {}) };
   const made = await newPage(browser, { viewport, prefs });
   await made.context.addInitScript(
@@ -62,16 +62,56 @@ async function open(browser, real, credential, { viewport, locale = 'en', theme,
   await made.page.goto(real.url);
   await made.page.waitForURL(/\/home$/);
   await made.page.getByTestId('home').getByTestId('home-line').waitFor();
-  if (path) await openPath(made.page, path);
   return made;
 }
 
-// Moves inside the app, as a link would, without reloading the page.
-async function openPath(page, path) {
-  await page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+// Opens a day screen the way a player reaches it from home; a fresh load of the page starts at home through launch.
+async function visit(page, real, path, locale = 'en') {
+  const tk = merged(TALK, locale);
+  const yk = merged(YOU, locale);
+  await page.goto(real.url);
+  await page.waitForURL(/\/home$/);
+  const home = page.getByTestId('home');
+  await home.getByTestId('home-line').waitFor();
+  const press = (name) => page.getByRole('button', { name, exact: true }).first().click();
+  const fromMenu = async (title) => {
+    await press(tk.menu);
+    await page
+      .getByTestId('menu')
+      .getByRole('button', { name: new RegExp(`^${title}`) })
+      .click();
+  };
+  if (path === '/today') await press(tk.today);
+  else if (path === '/memory') await press(tk.remembers);
+  else if (path === '/bond') await home.getByTestId('day-number').click();
+  else if (path === '/chat') await press(tk.somethingToSay);
+  else if (path === '/profile') await fromMenu(yk['menu.profile'].replace('{name}', '.+'));
+  else if (path === '/log' || path.startsWith('/day/')) {
+    await fromMenu(yk['menu.log']);
+    if (path !== '/log') {
+      const day = path.split('/')[2];
+      await page.getByRole('button', { name: new RegExp(`^${yk.dayN.replace('{day}', day)}\\. `) }).click();
+    }
+  } else throw new Error(`no way to ${path} here`);
+  await page.waitForURL(new RegExp(`${path}$`));
+}
+
+// Nothing spills sideways; these pages scroll, so buttons below the fold are fine.
+async function fitsSideways(page, label) {
+  const report = await page.evaluate(() => {
+    const out = [];
+    const w = window.innerWidth;
+    if (document.documentElement.scrollWidth > w + 1)
+      out.push(`page is ${document.documentElement.scrollWidth} wide in ${w}`);
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.left < -1 || r.right > w + 1)
+        out.push(`"${el.textContent}" at ${Math.round(r.left)}–${Math.round(r.right)} in ${w}`);
+    }
+    return out;
+  });
+  assert.deepEqual(report, [], `${label}: ${report.join('; ')}`);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -252,13 +292,14 @@ const forgetting = {
       assert.equal(await page.getByText(/pistachio/i).count(), 0);
       await shot(page, 'the memory screen without it');
 
-      await openPath(page, '/day/1');
+      await visit(page, real, '/day/1');
       await page.getByTestId('day').waitFor();
       await page.getByTestId('diary').waitFor();
-      assert.doesNotMatch((await page.getByTestId('day').textContent()) ?? '', /pistachio/i);
+      // What was said stays as it was; her diary of the day no longer holds it.
+      assert.doesNotMatch((await page.getByTestId('diary').textContent()) ?? '', /pistachio/i);
       await shot(page, 'day 1 without the forgotten memory');
 
-      await openPath(page, '/chat');
+      await visit(page, real, '/chat');
       await say(page, 'Do you remember what ice cream I love?');
       const answer = (await inChat(page, 'her-line').allTextContents()).join(' ');
       assert.doesNotMatch(answer, /pistachio/i, `she no longer brings it up: ${answer}`);
@@ -317,11 +358,10 @@ const looks = WINDOWS.flatMap((win) =>
       const { context, page, errors } = await open(browser, real, credential, { viewport, theme });
       try {
         for (const path of SCREENS) {
-          await openPath(page, path);
-          await page.waitForURL(new RegExp(`${path}$`));
+          await visit(page, real, path);
           await page.getByTestId('loading').waitFor({ state: 'detached' });
           await page.waitForTimeout(250);
-          await fitsWindow(page, `${path} (${win.name}, ${theme})`);
+          await fitsSideways(page, `${path} (${win.name}, ${theme})`);
           await shot(page, `${path} ${win.name} ${theme}`);
         }
         await noErrors(errors, `${win.name} ${theme}`);
@@ -339,14 +379,14 @@ const locales = ['zh-Hant', 'zh-Hans', 'en'].map((locale) => ({
     const { credential } = await livedSave(real, 'misaki');
     const { context, page, errors } = await open(browser, real, credential, { locale });
     try {
-      await openPath(page, '/today');
+      await visit(page, real, '/today', locale);
       await page.getByText(texts.talkHead).waitFor();
       await shot(page, `today ${locale}`);
-      await openPath(page, '/memory');
+      await visit(page, real, '/memory', locale);
       await page.getByTestId('memory').first().waitFor();
-      await page.getByText(texts.memTitle).first().waitFor();
+      await page.getByTestId('memory-screen').getByText(texts.memTitle).waitFor();
       await shot(page, `memory ${locale}`);
-      await openPath(page, '/log');
+      await visit(page, real, '/log', locale);
       await page.getByRole('button', { name: new RegExp(`^${texts.dayN.replace('{day}', '1')}\\. `) }).waitFor();
       await shot(page, `log ${locale}`);
       await noErrors(errors, locale);

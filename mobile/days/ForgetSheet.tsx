@@ -67,7 +67,8 @@ export function ForgetSheet() {
           paddingBottom: insets.bottom + 16,
         }}
       >
-        <View style={{ position: 'absolute', left: -12, top: -17 }}>
+        {/* It sticks out past the sheet's corner where there is room, and stays inside a phone's window. */}
+        <View style={{ position: 'absolute', left: gutter >= 12 ? -12 : 12, top: -17 }}>
           <Tag color={color || t.cast.yui} height={34}>
             <View style={{ paddingLeft: 8 }}>
               <Anton size={13} spacing={0.12} color={WHITE}>

@@ -22,35 +22,31 @@ export function HeroBand({ color, height, herHeight, herId, ghost, children }: H
   const herH = herHeight !== undefined ? herHeight * s : 0;
   const herW = (herH * PICTURE.w) / PICTURE.h;
   return (
-    <View style={{ height: h + 30 * s, marginTop: 4 }}>
+    <View style={{ marginTop: 4, marginBottom: 30 * s }}>
+      {/* The band grows past its height when the words need more room (large text, narrow windows). */}
       <View
         style={{
-          position: 'absolute',
-          left: -30,
+          marginLeft: -30,
           width: width + 60,
-          top: 0,
-          height: h,
+          minHeight: h,
           backgroundColor: color,
           overflow: 'hidden',
           transform: [{ skewY: '-4deg' }],
         }}
       >
-        <View style={{ flex: 1, transform: [{ skewY: '4deg' }] }}>
+        <View style={{ flexGrow: 1, transform: [{ skewY: '4deg' }] }}>
           {ghost ? <Ghost text={ghost} size={92 * s} top={h - 92 * s * 0.95} left={30 + 20 + e} /> : null}
           {herHeight !== undefined ? (
-            <View
-              pointerEvents="none"
-              style={{ position: 'absolute', right: 30 + 52 + e, top: -14 * s, width: herW, height: herH }}
-            >
+            <View pointerEvents="none" style={{ position: 'absolute', right: 30 + 52 + e, top: -14 * s, width: herW, height: herH }}>
               <Her id={herId} height={herH} sway={false} />
             </View>
           ) : null}
           <View
             style={{
-              position: 'absolute',
-              left: 30 + 48 + e,
-              right: 30 + (herHeight !== undefined ? 170 * s : 48) + e,
-              top: 28 * s,
+              marginLeft: 30 + 48 + e,
+              marginRight: 30 + (herHeight !== undefined ? 170 * s : 48) + e,
+              paddingTop: 28 * s,
+              paddingBottom: 36 * s,
             }}
           >
             {children}

@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { loadDays } from '../link/saveLists';
 import { useSession } from '../session/SessionProvider';
 import { Band } from '../ui/controls/Band';
@@ -19,7 +19,7 @@ import { useLoad } from './useLoad';
 
 export function LogScreen() {
   const { t } = useTheme();
-  const { s, insets } = useLayout();
+  const { s, insets, width } = useLayout();
   const texts = useStrings(YOU);
   const { digest, setDigest } = useSession();
   // Loaded again when the language changes, so her diary comes in the new one.
@@ -46,32 +46,35 @@ export function LogScreen() {
           const title = entry.today ? texts.today : fill(texts.dayN, { day: entry.day });
           const on = entry.today ? WHITE : undefined;
           return (
-            <Band
+            // The band runs past both edges; the touch area stays inside the window.
+            <Pressable
               key={`${entry.today ? 'today' : 'day'}-${entry.day}`}
-              color={entry.today ? t.acc : t.s1}
-              height={72 * s}
-              label={entry.text ? `${title}. ${entry.text}` : title}
+              accessibilityRole="button"
+              accessibilityLabel={entry.text ? `${title}. ${entry.text}` : title}
               onPress={() => router.push(`/day/${entry.day}` as Href)}
+              style={({ pressed }) => ({ width, opacity: pressed ? 0.85 : 1 })}
             >
-              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
-                <Anton size={30} spacing={0} color={on ?? t.faint} style={{ width: 44 }}>
-                  {pad2(entry.day)}
-                </Anton>
-                <View style={{ flex: 1 }}>
-                  <T size={15} weight="black" color={on ?? t.tx} numberOfLines={1}>
-                    {title}
-                  </T>
-                  {entry.text ? (
-                    <T size={12.5} color={on ?? t.mute} numberOfLines={1} style={{ lineHeight: 12.5 * s * 1.45 }}>
-                      {entry.text}
+              <Band color={entry.today ? t.acc : t.s1} height={72 * s}>
+                <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
+                  <Anton size={30} spacing={0} color={on ?? t.faint} style={{ width: 44 }}>
+                    {pad2(entry.day)}
+                  </Anton>
+                  <View style={{ flex: 1 }}>
+                    <T size={15} weight="black" color={on ?? t.tx} numberOfLines={1}>
+                      {title}
                     </T>
-                  ) : null}
+                    {entry.text ? (
+                      <T size={12.5} color={on ?? t.mute} numberOfLines={1} style={{ lineHeight: 12.5 * s * 1.45 }}>
+                        {entry.text}
+                      </T>
+                    ) : null}
+                  </View>
+                  <Anton size={11} spacing={0.12} color={on ?? t.accTx}>
+                    {STAGE_TAGS[entry.stage]}
+                  </Anton>
                 </View>
-                <Anton size={11} spacing={0.12} color={on ?? t.accTx}>
-                  {STAGE_TAGS[entry.stage]}
-                </Anton>
-              </View>
-            </Band>
+              </Band>
+            </Pressable>
           );
         })}
       </ScrollView>
