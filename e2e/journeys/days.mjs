@@ -380,7 +380,7 @@ const locales = ['zh-Hant', 'zh-Hans', 'en'].map((locale) => ({
     const { context, page, errors } = await open(browser, real, credential, { locale });
     try {
       await visit(page, real, '/today', locale);
-      await page.getByText(texts.talkHead).waitFor();
+      await page.getByRole('heading', { name: texts.talkHead, exact: true }).waitFor();
       await shot(page, `today ${locale}`);
       await visit(page, real, '/memory', locale);
       await page.getByTestId('memory').first().waitFor();
