@@ -261,6 +261,19 @@ const stageUp = {
       await page.getByTestId('menu').waitFor();
       await page.getByRole('button', { name: 'Yui now', exact: true }).waitFor();
       assert.equal(await page.getByTestId('menu-unread').count(), 0, 'the dot has gone');
+
+      // The scene that waits at the new stage plays on its own screen from home.
+      await button(page, you.close).click();
+      await page.waitForURL(/\/home$/);
+      await button(page, talk.sceneWaiting).click();
+      await page.waitForURL(/\/bond-scene$/);
+      await page.getByTestId('scene-choice').first().waitFor();
+      await shot(page, 'the bond scene with her choices');
+      await page.getByTestId('scene-choice').first().click();
+      await button(page, account['bond.continue']).waitFor();
+      await shot(page, 'the bond scene at its end');
+      await button(page, account['bond.continue']).click();
+      await page.waitForURL(/\/home$/);
       await noErrors(errors, 'stage-up');
     } finally {
       await context.close();
