@@ -37,7 +37,10 @@ export function HeroBand({ color, height, herHeight, herId, ghost, children }: H
         <View style={{ flexGrow: 1, transform: [{ skewY: '4deg' }] }}>
           {ghost ? <Ghost text={ghost} size={92 * s} top={h - 92 * s * 0.95} left={30 + 20 + e} /> : null}
           {herHeight !== undefined ? (
-            <View pointerEvents="none" style={{ position: 'absolute', right: 30 + 52 + e, top: -14 * s, width: herW, height: herH }}>
+            <View
+              pointerEvents="none"
+              style={{ position: 'absolute', right: 30 + 52 + e, top: -14 * s, width: herW, height: herH }}
+            >
               <Her id={herId} height={herH} sway={false} />
             </View>
           ) : null}

@@ -10,6 +10,7 @@ import { ForgetSheet } from '../ForgetSheet';
 import { MemoryScreen } from '../MemoryScreen';
 import { ProfileScreen } from '../ProfileScreen';
 import { TodayScreen } from '../TodayScreen';
+import { apiMock } from '../../talk/__tests__/linkMock';
 
 jest.mock('../../link/api', () => require('../../talk/__tests__/linkMock').apiMock);
 jest.mock('../../link/prefs', () => ({ prefs: require('../../talk/__tests__/linkMock').prefsMock }));
@@ -190,5 +191,34 @@ describe('her profile', () => {
   test('a change already seen is not marked again', async () => {
     await show(<ProfileScreen />);
     expect(mocked.markProfileSeen).not.toHaveBeenCalled();
+  });
+});
+
+describe('a day screen opened before the session holds a Digest', () => {
+  test('loads GET /state, shows loading meanwhile, hands the Digest to the session and draws the page', async () => {
+    let answer: (v: unknown) => void = () => {};
+    apiMock.api.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const fake = fakeSession({ digest: undefined });
+    fake.session.setDigest.mockImplementation((digest) => fake.set({ digest }));
+    render(
+      <ThemeProvider>
+        <SessionProvider session={fake.session}>
+          <TodayScreen />
+        </SessionProvider>
+      </ThemeProvider>,
+    );
+    expect(apiMock.api).toHaveBeenCalledWith('GET', '/state');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => answer({ digest: digestOf({ mood: 'happy' }) }));
+    expect(screen.getByTestId('mood')).toHaveTextContent("She's in a good mood today.");
+  });
+
+  test('a failed load offers to try again', async () => {
+    apiMock.api.mockRejectedValueOnce(new Error('down'));
+    await show(<TodayScreen />, { digest: undefined });
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    apiMock.api.mockResolvedValueOnce({ digest: digestOf() });
+    await act(async () => fireEvent.press(screen.getByLabelText('Try again')));
+    expect(apiMock.api).toHaveBeenCalledTimes(2);
   });
 });
