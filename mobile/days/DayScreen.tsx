@@ -47,7 +47,7 @@ export function DayScreen() {
   const data = page.data;
   let body;
   if (page.state === 'loading' && !data) body = <Loading />;
-  else if (page.state === 'failed' || !data) body = <Failed onRetry={page.reload} />;
+  else if (!data) body = <Failed onRetry={page.reload} />;
   else if (data === 'missing')
     body = (
       <View style={{ paddingHorizontal: 20 }}>

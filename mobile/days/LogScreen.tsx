@@ -32,7 +32,7 @@ export function LogScreen() {
   const entries = log.data ? logEntries(log.data, digest, texts) : [];
   let body;
   if (log.state === 'loading' && !log.data) body = <Loading />;
-  else if (log.state === 'failed' || !log.data) body = <Failed onRetry={log.reload} />;
+  else if (!log.data) body = <Failed onRetry={log.reload} />;
   else if (entries.length === 0)
     body = (
       <View style={{ paddingHorizontal: 20 }}>

@@ -54,7 +54,7 @@ export function MemoryScreen() {
 
   let body;
   if (list.state === 'loading' && !held) body = <Loading />;
-  else if (list.state === 'failed' || !held) body = <Failed onRetry={list.reload} />;
+  else if (!held) body = <Failed onRetry={list.reload} />;
   else if (held.length === 0) body = <Empty title={texts.memEmpty} body={texts.memEmptyBody} />;
   else
     body = (
