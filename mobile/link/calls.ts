@@ -49,6 +49,8 @@ export const CALLS: readonly Call[] = [
   { method: 'GET', path: '/days/{day}', stream: false, auth: true, usedBy: 'day screen: one day with its conversation' },
   { method: 'GET', path: '/memories', stream: false, auth: true, usedBy: 'memory screen: what she remembers' },
   { method: 'DELETE', path: '/memories/{id}', stream: false, auth: true, usedBy: 'memory screen: makes her forget one memory' },
+  // Her profile
+  { method: 'POST', path: '/profile/seen', stream: false, auth: true, usedBy: 'profile screen: marks her latest change as seen' },
   { method: 'GET', path: '/support', stream: false, auth: true, usedBy: 'support screen: the conversation with support' },
   { method: 'POST', path: '/support', stream: false, auth: true, usedBy: 'support screen: sends a message to support' },
 ];

@@ -19,3 +19,10 @@ export function useSession(): SessionView {
     return { ...state, ...operations };
   }, [session, state]);
 }
+
+/** The session itself, for a screen that must read its state right after an operation resolves. */
+export function useSessionInstance(): Session {
+  const session = useContext(SessionContext);
+  if (!session) throw new Error('useSessionInstance outside SessionProvider');
+  return session;
+}

@@ -53,8 +53,9 @@ export function useHome(): Home {
     const result = await play(scenePath(scene), {});
     setStarting(false);
     // Nothing back means another turn was running or this one failed; the chat shows the failure when next opened.
-    if (result) go('/chat');
-  }, [scene, play, go]);
+    // The scene plays on its own full screen, with its music and choices, where that screen exists.
+    if (result) go(known('/bond-scene') ? '/bond-scene' : '/chat');
+  }, [scene, play, go, known]);
 
   const line = firstLine(last);
   return {

@@ -157,6 +157,8 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
     ok(await run('GET', '/days/{day}', { params: { day: 1 }, token }));
     const memories = ok(await run('GET', '/memories', { token })).body.memories as { id: string }[];
     await run('DELETE', '/memories/{id}', { params: { id: memories[0]?.id ?? 'memory_0' }, token });
+    const seen = ok(await run('POST', '/profile/seen', { body: {}, token })).body.digest as { hasUnreadShift: boolean };
+    expect(seen.hasUnreadShift).toBe(false);
 
     // Turns that depend on the state of the save stream, or are refused with a code before streaming.
     const state = ok(await run('GET', '/state', { token })).body.digest as {

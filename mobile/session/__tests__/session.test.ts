@@ -137,7 +137,7 @@ describe('failed turns', () => {
     expect(session.get().last).toBeUndefined();
   });
 
-  test.each(['no_situation', 'choice_not_offered', 'day_already_open', 'session_open', 'save_conflict'])(
+  test.each(['no_situation', 'choice_not_offered', 'day_already_open', 'session_open', 'save_conflict', 'not_available'])(
     '"%s" reloads the state before pending clears',
     async (code) => {
       const pendingDuringReload: boolean[] = [];

@@ -174,6 +174,14 @@ describe('the waiting scene', () => {
     expect(screen.getByLabelText('She has something to say to you, properly →')).not.toBeDisabled();
   });
 
+  test('opens the scene on its own screen once that screen exists', async () => {
+    mockRoutes = [...ALL, '/bond-scene'];
+    const fake = await open({ digest: digestOf({ scheduledScenes: [{ eventId: 'e1' }] }) });
+    fake.session.play.mockResolvedValueOnce({ turn: turnOf('t9', [['hi']]), digest: digestOf() });
+    await act(async () => fireEvent.press(screen.getByLabelText('She has something to say to you, properly →')));
+    expect(push).toHaveBeenCalledWith('/bond-scene');
+  });
+
   test('a scene that gives nothing leaves the player here', async () => {
     const fake = await open({ digest: digestOf({ scheduledScenes: [{ eventId: 'e1' }] }) });
     await act(async () => fireEvent.press(screen.getByLabelText('She has something to say to you, properly →')));

@@ -117,6 +117,12 @@ export function forget(save: SaveState, id: string): boolean {
   save.threads = save.threads.filter((t) => t.memoryId !== id);
   save.today = save.today.filter((e) => e.memoryId !== id);
   save.today.push({ kind: 'forgot' });
+  // A closed day's worry that is now forgotten no longer makes the next day open anxious.
+  const prev = save.lastDay;
+  if (prev?.worriedBy?.includes(id)) {
+    prev.worriedBy = prev.worriedBy.filter((m) => m !== id);
+    if (prev.worriedBy.length === 0) prev.worried = false;
+  }
   // The store drops these ids from closed days when the forget is written; the diary leaves them out too.
   save.forgotten = [...(save.forgotten ?? []), id];
   return true;

@@ -152,7 +152,8 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       next.dayOpen = true;
       next.dayOpenedAt = at.now;
       next.today = [];
-      next.shiftSeenDay = next.day - 2;
+      // A change the player has already looked at stays seen.
+      next.shiftSeenDay = Math.max(next.shiftSeenDay, next.day - 2);
       next.trustAtOpen = next.trust;
       if (next.day > 1 && away > 96 * HOUR && !next.ledger.some((l) => l.key === 'absent' && l.day === next.day)) {
         next.ledger.push({ day: next.day, key: 'absent' });
@@ -279,6 +280,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
         warmth: count('warm') + count('activity') + count('gift'),
         harsh: count('harsh'),
         worried: count('worried') + count('sad') > 0 && count('resolved') === 0,
+        worriedBy: next.today.filter((e) => e.kind === 'worried' || e.kind === 'sad').map((e) => e.memoryId ?? ''),
         endedAt: at.now,
       };
       next.dayOpen = false;

@@ -125,7 +125,8 @@ export type SaveState = {
   ledger: LedgerEntry[];
   shiftSeenDay: number;
   today: DayEvent[];
-  lastDay: { warmth: number; harsh: number; worried: boolean; endedAt: number | null } | null;
+  /** `worriedBy` holds one entry per worried note of that day: the memory it came with, or "" when none. */
+  lastDay: { warmth: number; harsh: number; worried: boolean; worriedBy?: string[]; endedAt: number | null } | null;
   turnCount: number;
   recentLineIds: string[];
   /** the player's last few messages, folded, to notice repeats */

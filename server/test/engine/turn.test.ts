@@ -385,6 +385,23 @@ describe('memory and threads', () => {
     }
     expect(said.join(' ')).not.toMatch(/pistachio|surgery|grandmother|carrying a lot|worried about you/i);
   });
+  it('lifts the anxious mood of the next day when the worry is forgotten after its day closed', async () => {
+    for (const forgetIt of [false, true]) {
+      const p = play();
+      await p.turn({ kind: 'day_start' });
+      p.advanceHours(20);
+      await p.turn({ kind: 'day_end' });
+      await p.turn({ kind: 'day_start' });
+      await p.say("I'm worried about my grandmother's surgery results");
+      await p.turn({ kind: 'day_end' });
+      expect(p.save.lastDay?.worried).toBe(true);
+      const worry = p.save.memories.find((m) => m.category === 'unresolved_topic' || m.category === 'emotional_event')!;
+      if (forgetIt) forget(p.save, worry.id);
+      p.advanceHours(10);
+      await p.turn({ kind: 'day_start' });
+      expect(p.save.mood === 'anxious').toBe(!forgetIt);
+    }
+  });
 });
 
 describe('days', () => {

@@ -6,6 +6,7 @@ import { espeakSpeech } from '../../providers/tts/espeakSpeech.js';
 import { openaiSpeech } from '../../providers/tts/openaiSpeech.js';
 import { voiceKeyOf, type Mind } from './context.js';
 import { listRoutes } from './lists.js';
+import { profileSeenRoutes } from './profileSeen.js';
 import { stateRoutes } from './state.js';
 import { turnRoutes } from './turns.js';
 import { voiceRoutes } from './voice.js';
@@ -28,4 +29,5 @@ export async function saveRoutes(app: FastifyInstance, mind: Mind): Promise<void
   await turnRoutes(app, mind);
   await listRoutes(app, mind);
   await voiceRoutes(app, mind);
+  await profileSeenRoutes(app, mind);
 }

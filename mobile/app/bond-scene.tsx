@@ -1,0 +1,1 @@
+export { BondScene as default } from '@/days/BondScene';

@@ -1,0 +1,1 @@
+export { BondScreen as default } from '@/days/BondScreen';

@@ -1,0 +1,1 @@
+export { ForgetSheet as default } from '@/days/ForgetSheet';

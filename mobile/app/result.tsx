@@ -1,0 +1,1 @@
+export { ResultCard as default } from '@/days/ResultCard';

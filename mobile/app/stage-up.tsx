@@ -1,0 +1,1 @@
+export { StageUpScreen as default } from '@/days/StageUpScreen';

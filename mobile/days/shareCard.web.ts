@@ -1,0 +1,47 @@
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+const FILE_NAME = 'velmora-card.png';
+
+async function pngOf(view: View | null): Promise<Blob | undefined> {
+  if (!view) return undefined;
+  try {
+    const dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+    return await (await fetch(dataUri)).blob();
+  } catch {
+    return undefined;
+  }
+}
+
+function download(blob: Blob): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = FILE_NAME;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
+// The browser's share sheet where it can take the picture; otherwise the picture is downloaded.
+export async function shareCard(view: View | null, message: string): Promise<void> {
+  const blob = await pngOf(view);
+  const file = blob ? new File([blob], FILE_NAME, { type: 'image/png' }) : undefined;
+  try {
+    if (typeof navigator.share === 'function') {
+      if (file && navigator.canShare?.({ files: [file] })) {
+        await navigator.share({ files: [file], text: message });
+        return;
+      }
+      if (!file) {
+        await navigator.share({ text: message });
+        return;
+      }
+    }
+  } catch {
+    // Dismissed or refused: nothing to show.
+    return;
+  }
+  if (blob) download(blob);
+}

@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import { buildDigest } from '../../engine/digest.js';
+import { commitTurn } from '../../store/repos/saves.js';
+import { placeOf, saveOf, withSaveLock, type Mind } from './context.js';
+
+/** The player has looked at who she has become: her latest change is no longer news. */
+export async function profileSeenRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
+  app.post('/profile/seen', { onRequest: app.authenticate }, async (request) => {
+    const { locale, at } = placeOf(app, request);
+    return withSaveLock(app, mind, request.playerId, async () => {
+      const stored = await saveOf(app, request.playerId);
+      const last = stored.state.ledger[stored.state.ledger.length - 1];
+      if (!last || last.day <= stored.state.shiftSeenDay) return { digest: buildDigest(stored.state, locale, at) };
+      const state = { ...stored.state, shiftSeenDay: last.day };
+      await commitTurn(app.db, { playerId: request.playerId, version: stored.version, state, now: at.now });
+      return { digest: buildDigest(state, locale, at) };
+    });
+  });
+}
