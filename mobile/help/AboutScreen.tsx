@@ -13,7 +13,7 @@ export const ABOUT_LINKS: readonly { key: string; route: string }[] = [
 
 export function AboutScreen() {
   const { t } = useTheme();
-  const { insets } = useLayout();
+  const { insets, width } = useLayout();
   const s = useStrings(ACCOUNT);
 
   return (
@@ -24,13 +24,14 @@ export function AboutScreen() {
           <View
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
-            style={{ gap: 6, paddingTop: 28, overflow: 'hidden' }}
+            // The bands lean by 4°: room above and below keeps their ends in view on wide windows.
+            style={{ gap: 6, paddingVertical: 12 + Math.ceil(width * 0.035), overflow: 'hidden' }}
           >
             {BANDS.map((id) => (
               <Band key={id} color={t.cast[id]} height={10} />
             ))}
           </View>
-          <Column style={{ paddingHorizontal: 24, paddingTop: 36, gap: 24 }}>
+          <Column style={{ flexGrow: 1, paddingHorizontal: 24, paddingTop: 20, gap: 24 }}>
             <View style={{ alignItems: 'center', gap: 6 }}>
               <Anton size={44} spacing={0.06} accessibilityRole="header">
                 VELMORA
@@ -41,7 +42,11 @@ export function AboutScreen() {
             </View>
             <View style={{ gap: 8 }}>
               {ABOUT_LINKS.map((link) => (
-                <LinkRow key={link.key} title={s[link.key] ?? link.key} onPress={() => router.push(link.route as Href)} />
+                <LinkRow
+                  key={link.key}
+                  title={s[link.key] ?? link.key}
+                  onPress={() => router.push(link.route as Href)}
+                />
               ))}
             </View>
             <View style={{ flex: 1 }} />

@@ -3,7 +3,23 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Avatar } from '../art/Avatar';
 import { helplineDirectory } from '../link/buildSettings';
 import { useSession } from '../session/SessionProvider';
-import { ACCOUNT, Anton, BackBar, Button, Column, fill, goBack, Note, openUrl, Page, Serif, T, useLayout, useStrings, useTheme } from '../ui';
+import {
+  ACCOUNT,
+  Anton,
+  BackBar,
+  Button,
+  Column,
+  fill,
+  goBack,
+  Note,
+  openUrl,
+  Page,
+  Serif,
+  T,
+  useLayout,
+  useStrings,
+  useTheme,
+} from '../ui';
 import { dial } from './dial';
 import { EMERGENCY, HELPLINES } from './helplines';
 
@@ -74,7 +90,11 @@ export function HelpScreen() {
             </View>
             {failed ? <Note tone="danger">{fill(s['help.callFailed'], { tel: failed })}</Note> : null}
             <T size={12.5} color={t.mute}>
-              <Text accessibilityRole="link" onPress={() => void call(EMERGENCY)} style={{ textDecorationLine: 'underline' }}>
+              <Text
+                accessibilityRole="link"
+                onPress={() => void call(EMERGENCY)}
+                style={{ textDecorationLine: 'underline' }}
+              >
                 {s['help.danger']}
               </Text>{' '}
               {s['help.abroad']}{' '}
@@ -88,7 +108,15 @@ export function HelpScreen() {
             </T>
           </Column>
         </ScrollView>
-        <Column style={{ flex: 0, paddingHorizontal: 20, paddingTop: 8, paddingBottom: insets.bottom + 16 }}>
+        <Column
+          style={{
+            flexGrow: 0,
+            flexBasis: 'auto',
+            paddingHorizontal: 20,
+            paddingTop: 8,
+            paddingBottom: insets.bottom + 16,
+          }}
+        >
           <Button variant="outline" title={fill(s['help.back'], { name })} onPress={() => goBack('/chat')} />
         </Column>
       </Page>

@@ -1,5 +1,13 @@
 import { useRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+} from 'react-native';
 import type { SupportMessage } from '../link/support';
 import { ACCOUNT, BackBar, Column, Note, Page, T, useLayout, useStrings, useTheme, WHITE, Waiting } from '../ui';
 import { MAX_SUPPORT_TEXT, useSupport, type SendResult } from './useSupport';
@@ -13,7 +21,9 @@ const NOTES: Record<Exclude<SendResult, 'none'>, { key: string; tone: 'mute' | '
 
 function when(at: string): string {
   const date = new Date(at);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+  return Number.isNaN(date.getTime())
+    ? ''
+    : date.toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' });
 }
 
 function Bubble({ message, team }: { message: SupportMessage; team: string }) {
@@ -21,7 +31,10 @@ function Bubble({ message, team }: { message: SupportMessage; team: string }) {
   const mine = message.from === 'player';
   const staff = message.from === 'operator';
   return (
-    <View testID={`support-${mine ? 'player' : staff ? 'operator' : 'other'}`} style={{ alignItems: mine ? 'flex-end' : 'flex-start', gap: 4 }}>
+    <View
+      testID={`support-${mine ? 'player' : staff ? 'operator' : 'other'}`}
+      style={{ alignItems: mine ? 'flex-end' : 'flex-start', gap: 4 }}
+    >
       {staff ? (
         <T size={12} weight="bold" color={t.accTx}>
           {team}
@@ -84,7 +97,8 @@ export function SupportScreen() {
           <View style={{ borderTopWidth: 1, borderTopColor: t.s3 }}>
             <Column
               style={{
-                flex: 0,
+                flexGrow: 0,
+                flexBasis: 'auto',
                 flexDirection: 'row',
                 alignItems: 'flex-end',
                 gap: 10,

@@ -42,7 +42,7 @@ export function AccountScreen() {
         <BackBar title={s.account} label={s.back} />
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom + 20 }}>
           <View style={{ height: 120 * scale, backgroundColor: t.s2, justifyContent: 'center' }}>
-            <Column style={{ flex: 0, paddingHorizontal: 24, gap: 4 }}>
+            <Column style={{ flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 24, gap: 4 }}>
               <Anton size={12} spacing={0.14} color={t.mute}>
                 PLAYER ID
               </Anton>

@@ -1,7 +1,22 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSession } from '../session/SessionProvider';
-import { ACCOUNT, Anton, BackBar, Button, Column, fill, goBack, Note, Page, Serif, T, useLayout, useStrings, useTheme } from '../ui';
+import {
+  ACCOUNT,
+  Anton,
+  BackBar,
+  Button,
+  Column,
+  fill,
+  goBack,
+  Note,
+  Page,
+  Serif,
+  T,
+  useLayout,
+  useStrings,
+  useTheme,
+} from '../ui';
 import { deleteSave } from './leaving';
 
 const LOST = ['del.lost1', 'del.lost2', 'del.lost3', 'del.lost4', 'del.lost5'] as const;
@@ -65,7 +80,16 @@ export function DeleteScreen() {
             </View>
           </Column>
         </ScrollView>
-        <Column style={{ flex: 0, paddingHorizontal: 24, paddingTop: 8, paddingBottom: insets.bottom + 16, gap: 10 }}>
+        <Column
+          style={{
+            flexGrow: 0,
+            flexBasis: 'auto',
+            paddingHorizontal: 24,
+            paddingTop: 8,
+            paddingBottom: insets.bottom + 16,
+            gap: 10,
+          }}
+        >
           {state === 'failed' ? <Note tone="danger">{s['del.failed']}</Note> : null}
           <Button
             title={deleting ? s['del.deleting'] : s['del.confirm']}

@@ -4,7 +4,11 @@ export type IdentityRow = { key: string; title: string; detail: string; linked: 
 
 type Texts = Readonly<Partial<Record<string, string>>>;
 
-const BY_VIA: Readonly<Record<string, string>> = { apple: 'acc.apple', google: 'acc.google', gamecenter: 'acc.gamecenter' };
+const BY_VIA: Readonly<Record<string, string>> = {
+  apple: 'acc.apple',
+  google: 'acc.google',
+  gamecenter: 'acc.gamecenter',
+};
 
 function titleKey(identity: Identity): string {
   if (identity.provider === 'device') return 'acc.device';

@@ -58,7 +58,10 @@ beforeEach(() => {
 
 describe('help', () => {
   test('each helpline is dialled without its spaces; a call that cannot start names the number to dial', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no dialler'));
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockResolvedValueOnce(true)
+      .mockRejectedValueOnce(new Error('no dialler'));
     await show(<HelpScreen />);
     expect(screen.getAllByRole('button', { name: /, [\d ]+$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
       'The Samaritan Befrienders Hong Kong, 2389 2222',
@@ -66,10 +69,14 @@ describe('help', () => {
       'Suicide Prevention Services, 2382 0000',
       'Mental Health Support Hotline, 18111',
     ]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'The Samaritan Befrienders Hong Kong, 2389 2222' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'The Samaritan Befrienders Hong Kong, 2389 2222' })),
+    );
     expect(open).toHaveBeenLastCalledWith('tel:23892222');
     expect(screen.queryByText(/can't make calls/)).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'If you are in immediate danger, call 999.' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('link', { name: 'If you are in immediate danger, call 999.' })),
+    );
     expect(open).toHaveBeenLastCalledWith('tel:999');
     expect(screen.getByText("This device can't make calls. Dial 999 from a phone.")).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back to Yui' })).toBeTruthy();
@@ -82,19 +89,22 @@ describe('help', () => {
 
 describe('legal texts', () => {
   const SHAPES = { privacy: { blocks: 51, headings: 10 }, terms: { blocks: 33, headings: 12 } } as const;
-  test.each(['privacy', 'terms'] as const)('the %s have their blocks and numbered headings, alike in every locale', (kind) => {
-    const shape = (locale: 'en' | 'zh-Hant' | 'zh-Hans') => legalText(kind, locale).blocks.map((b) => b.heading);
-    for (const locale of ['en', 'zh-Hant', 'zh-Hans'] as const) {
-      const doc = legalText(kind, locale);
-      expect(doc.blocks).toHaveLength(SHAPES[kind].blocks);
-      const headings = doc.blocks.filter((b) => b.heading);
-      expect(headings).toHaveLength(SHAPES[kind].headings);
-      headings.forEach((h, i) => expect(h.text.startsWith(`${i + 1}. `)).toBe(true));
-      expect(doc.blocks.every((b) => b.text.trim() !== '')).toBe(true);
-      expect(doc.updated).not.toBe('');
-      expect(shape(locale)).toEqual(shape('en'));
-    }
-  });
+  test.each(['privacy', 'terms'] as const)(
+    'the %s have their blocks and numbered headings, alike in every locale',
+    (kind) => {
+      const shape = (locale: 'en' | 'zh-Hant' | 'zh-Hans') => legalText(kind, locale).blocks.map((b) => b.heading);
+      for (const locale of ['en', 'zh-Hant', 'zh-Hans'] as const) {
+        const doc = legalText(kind, locale);
+        expect(doc.blocks).toHaveLength(SHAPES[kind].blocks);
+        const headings = doc.blocks.filter((b) => b.heading);
+        expect(headings).toHaveLength(SHAPES[kind].headings);
+        headings.forEach((h, i) => expect(h.text.startsWith(`${i + 1}. `)).toBe(true));
+        expect(doc.blocks.every((b) => b.text.trim() !== '')).toBe(true);
+        expect(doc.updated).not.toBe('');
+        expect(shape(locale)).toEqual(shape('en'));
+      }
+    },
+  );
 
   test.each([
     ['terms', 'terms'],
@@ -141,7 +151,9 @@ describe('support', () => {
   test('shows the conversation with the team label only on operator messages, and polls every 30 seconds', async () => {
     jest.useFakeTimers();
     try {
-      mockLink.api.mockResolvedValueOnce(thread(['player', 'Hello?'], ['operator', 'Hi, how can we help?'], ['system', 'Closed']));
+      mockLink.api.mockResolvedValueOnce(
+        thread(['player', 'Hello?'], ['operator', 'Hi, how can we help?'], ['system', 'Closed']),
+      );
       await show(<SupportScreen />);
       expect(screen.getByText('Hi, how can we help?')).toBeTruthy();
       expect(screen.getAllByText('The Velmora team')).toHaveLength(1);
@@ -165,25 +177,32 @@ describe('support', () => {
 
   test.each([
     ['offline', new ApiError(0, 'offline', 'down'), "Couldn't send. Check your connection and try again."],
-    ['rate limited', new ApiError(429, 'rate_limited', 'slow down'), "You've sent a lot of messages just now. Please wait a while and try again."],
+    [
+      'rate limited',
+      new ApiError(429, 'rate_limited', 'slow down'),
+      "You've sent a lot of messages just now. Please wait a while and try again.",
+    ],
     ['too long', new ApiError(400, 'bad_request', 'too long'), 'That message is too long: 2000 characters at most.'],
-  ])('a send refused as %s keeps the text and shows its note; a good send empties the field', async (_name, error, note) => {
-    mockLink.api.mockResolvedValueOnce(thread());
-    await show(<SupportScreen />);
-    const input = screen.getByLabelText('Write what you want to tell us…');
-    expect(input.props.maxLength).toBe(2000);
-    fireEvent.changeText(input, '   ');
-    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
-    fireEvent.changeText(input, '  The music stopped  ');
-    mockLink.api.mockRejectedValueOnce(error);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
-    expect(mockLink.api).toHaveBeenLastCalledWith('POST', '/support', { text: 'The music stopped' });
-    expect(screen.getByText(note)).toBeTruthy();
-    expect(screen.getByLabelText('Write what you want to tell us…').props.value).toBe('  The music stopped  ');
-    mockLink.api.mockResolvedValueOnce(thread(['player', 'The music stopped']));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
-    expect(screen.getByText('Got it. We will reply as soon as we can.')).toBeTruthy();
-    expect(screen.getByLabelText('Write what you want to tell us…').props.value).toBe('');
-    expect(screen.getByTestId('support-player')).toHaveTextContent(/The music stopped/);
-  });
+  ])(
+    'a send refused as %s keeps the text and shows its note; a good send empties the field',
+    async (_name, error, note) => {
+      mockLink.api.mockResolvedValueOnce(thread());
+      await show(<SupportScreen />);
+      const input = screen.getByLabelText('Write what you want to tell us…');
+      expect(input.props.maxLength).toBe(2000);
+      fireEvent.changeText(input, '   ');
+      expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+      fireEvent.changeText(input, '  The music stopped  ');
+      mockLink.api.mockRejectedValueOnce(error);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+      expect(mockLink.api).toHaveBeenLastCalledWith('POST', '/support', { text: 'The music stopped' });
+      expect(screen.getByText(note)).toBeTruthy();
+      expect(screen.getByLabelText('Write what you want to tell us…').props.value).toBe('  The music stopped  ');
+      mockLink.api.mockResolvedValueOnce(thread(['player', 'The music stopped']));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+      expect(screen.getByText('Got it. We will reply as soon as we can.')).toBeTruthy();
+      expect(screen.getByLabelText('Write what you want to tell us…').props.value).toBe('');
+      expect(screen.getByTestId('support-player')).toHaveTextContent(/The music stopped/);
+    },
+  );
 });

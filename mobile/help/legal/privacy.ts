@@ -18,7 +18,7 @@ export const PRIVACY: LegalTexts = {
         'Your answers when you start: your age range, your gender if you chose to give it, what you would like from her and how you would like her to talk.',
         'Her memories of you: what she takes from your messages (for example your name, what you like, what worries you), the days you have spent together and what you did on them.',
         'Your email address, only if you link one to sign in on another phone. We keep the address and a shortened form of it to show you.',
-        'A device credential: a random secret that the app makes on your phone so that the server can recognise your save. It is not taken from your phone\'s hardware and says nothing about you.',
+        "A device credential: a random secret that the app makes on your phone so that the server can recognise your save. It is not taken from your phone's hardware and says nothing about you.",
         'The messages you write to us through Contact us, and short technical records of requests (time, kind of request, error codes) that we need to keep the service working and safe.',
       ],
     ],
@@ -57,7 +57,7 @@ export const PRIVACY: LegalTexts = {
         'Your phone keeps the device credential and your sign-in tokens in its secure storage.',
         'It also keeps your settings (theme, language, sound, reminders), your starting answers, what she is wearing and the pictures downloaded for her.',
         'A daily reminder, if you allow one, is scheduled on your phone alone; the server does not send it.',
-        'Signing out or deleting your account removes the save\'s credentials and answers from the phone. Your theme, language and your agreement to talk with an AI stay, because they belong to the phone.',
+        "Signing out or deleting your account removes the save's credentials and answers from the phone. Your theme, language and your agreement to talk with an AI stay, because they belong to the phone.",
       ],
     ],
     [
@@ -66,7 +66,7 @@ export const PRIVACY: LegalTexts = {
         'We keep your save (messages, memories, days and unlocked items) for as long as your account exists, because she needs it to remember you.',
         'A sign-in code works for ten minutes. Access tokens last a short time, and a sign-in ends when you sign out of it or sign out on all devices.',
         'Technical records of requests are kept only as long as we need them to find faults, and no longer than 30 days.',
-        'When you delete your account, your save is erased from the server at once. Copies in the server operator\'s backups, if there are any, are replaced within 30 days.',
+        "When you delete your account, your save is erased from the server at once. Copies in the server operator's backups, if there are any, are replaced within 30 days.",
       ],
     ],
     [

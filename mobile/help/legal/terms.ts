@@ -27,7 +27,7 @@ export const TERMS: LegalTexts = {
     [
       '4. When things are hard',
       [
-        'If you are in danger or thinking about hurting yourself, reach a real person now: call 999, or one of the helplines on the app\'s Talk to someone screen.',
+        "If you are in danger or thinking about hurting yourself, reach a real person now: call 999, or one of the helplines on the app's Talk to someone screen.",
         'She will always point you there, but she cannot help you in an emergency.',
       ],
     ],
@@ -68,7 +68,7 @@ export const TERMS: LegalTexts = {
     [
       '10. Suspending an account',
       [
-        'We may suspend or close an account that breaks these terms, above all where someone\'s safety is at risk.',
+        "We may suspend or close an account that breaks these terms, above all where someone's safety is at risk.",
         'You can stop using Velmora and delete your account whenever you like.',
       ],
     ],
@@ -95,10 +95,7 @@ export const TERMS: LegalTexts = {
     ],
     [
       '2. 誰可以使用 Velmora',
-      [
-        '你必須年滿 16 歲才可使用 Velmora。',
-        '如你 16 或 17 歲，她不會以戀愛的方式與你交談。請如實回答年齡問題。',
-      ],
+      ['你必須年滿 16 歲才可使用 Velmora。', '如你 16 或 17 歲，她不會以戀愛的方式與你交談。請如實回答年齡問題。'],
     ],
     [
       '3. 她是 AI',
@@ -150,10 +147,7 @@ export const TERMS: LegalTexts = {
     ],
     [
       '10. 暫停帳戶',
-      [
-        '如帳戶違反本條款，特別是危及他人安全，我們或會暫停或關閉該帳戶。',
-        '你可以隨時停止使用 Velmora 並刪除帳戶。',
-      ],
+      ['如帳戶違反本條款，特別是危及他人安全，我們或會暫停或關閉該帳戶。', '你可以隨時停止使用 Velmora 並刪除帳戶。'],
     ],
     [
       '11. 責任',
@@ -178,10 +172,7 @@ export const TERMS: LegalTexts = {
     ],
     [
       '2. 谁可以使用 Velmora',
-      [
-        '你必须年满 16 岁才能使用 Velmora。',
-        '如果你 16 或 17 岁，她不会以恋爱的方式与你交谈。请如实回答年龄问题。',
-      ],
+      ['你必须年满 16 岁才能使用 Velmora。', '如果你 16 或 17 岁，她不会以恋爱的方式与你交谈。请如实回答年龄问题。'],
     ],
     [
       '3. 她是 AI',
@@ -220,9 +211,7 @@ export const TERMS: LegalTexts = {
     ],
     [
       '8. 我们的内容',
-      [
-        '角色、角色图片、音乐、文字以及应用本身，均归我们或授权给我们的权利人所有。你只能在应用内为个人用途使用。',
-      ],
+      ['角色、角色图片、音乐、文字以及应用本身，均归我们或授权给我们的权利人所有。你只能在应用内为个人用途使用。'],
     ],
     [
       '9. 服务变更',

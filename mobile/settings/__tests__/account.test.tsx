@@ -85,10 +85,20 @@ describe('sign-in method rows', () => {
 
   test('recoverable methods come first, in the order the server gave', () => {
     const rows = identityRows(
-      [device, { ...email, label: 'one' }, { provider: 'x', recoverable: false, linkedAt: 3 }, { ...email, label: 'two' }],
+      [
+        device,
+        { ...email, label: 'one' },
+        { provider: 'x', recoverable: false, linkedAt: 3 },
+        { ...email, label: 'two' },
+      ],
       en,
     );
-    expect(rows.map((r) => r.detail.split(' · ')[0])).toEqual(['one', 'two', 'Only works on this phone', 'Only works on this phone']);
+    expect(rows.map((r) => r.detail.split(' · ')[0])).toEqual([
+      'one',
+      'two',
+      'Only works on this phone',
+      'Only works on this phone',
+    ]);
   });
 });
 
@@ -153,7 +163,7 @@ describe('account screen', () => {
 describe('delete screen', () => {
   test('lists what is lost under her name', async () => {
     await show(<DeleteScreen />);
-    expect(screen.getByText('Once it\'s deleted, Yui will forget you.')).toBeTruthy();
+    expect(screen.getByText("Once it's deleted, Yui will forget you.")).toBeTruthy();
     for (const n of ['01', '02', '03', '04', '05']) expect(screen.getByText(n)).toBeTruthy();
   });
 
