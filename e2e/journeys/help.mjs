@@ -32,8 +32,8 @@ async function toChat(page) {
   await screen(page, 'chat');
 }
 
-async function openMenuEntry(page, title) {
-  await page.getByRole('button', { name: talk.menu }).click();
+async function openMenuEntry(page, title, locale = 'en') {
+  await page.getByRole('button', { name: { ...TALK['zh-Hant'], ...(TALK[locale] ?? {}) }.menu }).click();
   await page.waitForURL(/\/menu$/);
   await page.getByRole('button', { name: title }).click();
 }
@@ -184,7 +184,7 @@ const legal = {
         const signedIn = await openSignedIn(browser, real, { [CREDENTIAL_KEY]: credential }, { locale, theme });
         try {
           const a = acc(locale);
-          await openMenuEntry(signedIn.page, { ...YOU['zh-Hant'], ...(YOU[locale] ?? {}) }['menu.about']);
+          await openMenuEntry(signedIn.page, { ...YOU['zh-Hant'], ...(YOU[locale] ?? {}) }['menu.about'], locale);
           await screen(signedIn.page, 'about');
           for (const kind of ['privacy', 'terms']) {
             await signedIn.page.getByRole('link', { name: a[`about.${kind}`] }).click();
