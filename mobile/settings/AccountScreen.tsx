@@ -26,7 +26,7 @@ const LINKED_TAG = PALETTES.dark.cast.haru;
 
 export function AccountScreen() {
   const { t } = useTheme();
-  const { s: scale, insets } = useLayout();
+  const { s: scale, insets, column } = useLayout();
   const s = useStrings(ACCOUNT);
   const account = useAccount();
   const ready = account.load.kind === 'ready' ? account.load.answer : undefined;
@@ -49,7 +49,8 @@ export function AccountScreen() {
               {ready ? (
                 <Anton
                   testID="player-id"
-                  size={24}
+                  // The web draws no shrink-to-fit: the size is chosen so the whole id fits on one line.
+                  size={Math.min(24, (column - 48) / (Math.max(ready.playerId.length, 1) * 0.5 * scale))}
                   spacing={0.02}
                   numberOfLines={1}
                   adjustsFontSizeToFit

@@ -69,7 +69,7 @@ export function DeleteScreen() {
                     gap: 14,
                   }}
                 >
-                  <Anton size={18} color={t.danger}>
+                  <Anton size={18} color={t.danger} style={{ minWidth: 26 }}>
                     {String(i + 1).padStart(2, '0')}
                   </Anton>
                   <T size={15} style={{ flex: 1 }}>
