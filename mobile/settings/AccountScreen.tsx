@@ -66,7 +66,7 @@ export function AccountScreen() {
               )}
             </Column>
           </View>
-          <Column style={{ paddingHorizontal: 20, paddingTop: 20, gap: 10 }}>
+          <Column style={{ flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, gap: 10 }}>
             <T size={15} weight="black" accessibilityRole="header">
               {s['acc.methods']}
             </T>
