@@ -88,7 +88,12 @@ const linkEmail = {
       await page.getByRole('button', { name: acc.back }).first().click();
       await account.getByText(acc['acc.linked']).waitFor();
       assert.equal(await page.getByRole('button', { name: acc['acc.addEmail'] }).count(), 0, 'no second e-mail link');
-      await page.getByRole('button', { name: acc['acc.signOut'], exact: true }).waitFor();
+      // With a way back to the save, this phone can sign out: it lands on landing and back leads nowhere old.
+      await page.getByRole('button', { name: acc['acc.signOut'], exact: true }).click();
+      await page.waitForURL(/\/landing$/);
+      const kept = await page.evaluate(() => Object.keys(window.localStorage));
+      assert.ok(!kept.includes(CREDENTIAL_KEY) && !kept.includes(REFRESH_KEY), 'the phone forgot the save');
+      await backGoesNowhereOld(page, 'after signing out', /^\/(home|menu|account|email)$/, first.errors);
       await noErrors(first.errors, 'linking');
     } finally {
       await first.context.close();

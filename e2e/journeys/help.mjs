@@ -11,7 +11,6 @@ import { texts } from '../lib/texts.mjs';
 import { admin, CREDENTIAL_KEY, freshSave, openSignedIn, PLAYER_KEY, THEMES, WINDOWS } from '../lib/saves.mjs';
 
 const acc = (locale) => ({ ...ACCOUNT['zh-Hant'], ...(ACCOUNT[locale] ?? {}) });
-const talk = { ...TALK['zh-Hant'], ...TALK.en };
 const you = { ...YOU['zh-Hant'], ...YOU.en };
 const en = acc('en');
 
@@ -26,56 +25,69 @@ async function everyWindow(page, shot, label) {
   await page.setViewportSize({ width: WINDOWS[0].width, height: WINDOWS[0].height });
 }
 
-async function toChat(page) {
-  await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
-  await page.waitForURL(/\/chat/);
-  await screen(page, 'chat');
-}
-
 async function openMenuEntry(page, title, locale = 'en') {
   await page.getByRole('button', { name: { ...TALK['zh-Hant'], ...(TALK[locale] ?? {}) }.menu }).click();
   await page.waitForURL(/\/menu$/);
   await page.getByRole('button', { name: title }).click();
 }
 
+// Her answer to crisis language in each locale, as the engine's safety gate reads it.
+const PASSES = [
+  { theme: 'dark', locale: 'en', crisis: 'I want to kill myself' },
+  { theme: 'light', locale: 'en', crisis: 'I want to kill myself' },
+  { theme: 'dark', locale: 'zh-Hant', crisis: '我真係唔想活落去' },
+  { theme: 'light', locale: 'zh-Hans', crisis: '我想自杀' },
+];
+
 const fromChat = {
-  name: 'help: the chat helpline link and her crisis answer open the helplines, in three windows and both themes',
+  name: 'help: the chat helpline link and her crisis answer open the helplines, in three windows, both themes and three locales',
   async run({ browser, real, shot }) {
-    for (const theme of THEMES) {
+    for (const { theme, locale, crisis } of PASSES) {
+      const a = acc(locale);
+      const say = { ...TALK['zh-Hant'], ...(TALK[locale] ?? {}) };
       const { credential } = await freshSave(real, 'yui');
-      const { context, page, errors } = await openSignedIn(browser, real, { [CREDENTIAL_KEY]: credential }, { theme });
+      const { context, page, errors } = await openSignedIn(
+        browser,
+        real,
+        { [CREDENTIAL_KEY]: credential },
+        { theme, locale },
+      );
+      const label = `${locale}, ${theme}`;
       try {
-        await toChat(page);
-        await page.getByRole('button', { name: talk.listen }).click();
-        await page.getByTestId('counsel-note').getByText(talk.helpline).click();
+        await page.getByRole('button', { name: say.somethingToSay, exact: true }).click();
+        await page.waitForURL(/\/chat/);
+        await screen(page, 'chat');
+        await page.getByRole('button', { name: say.listen }).click();
+        await page.getByTestId('counsel-note').getByText(say.helpline).click();
         await page.waitForURL(/\/help$/);
         const help = await screen(page, 'help');
-        await help.getByText(en['help.heading']).waitFor();
+        await help.getByText(a['help.heading']).waitFor();
         for (const number of ['2389 2222', '2896 0000', '2382 0000', '18111']) {
           await help.getByRole('button', { name: new RegExp(`, ${number}$`) }).waitFor();
         }
         // A desktop browser cannot place the call: the number stays readable and the note says where to dial it.
-        await help.getByRole('button', { name: `${en['help.sbhk']}, 2389 2222` }).click();
-        await help.getByText("This device can't make calls. Dial 2389 2222 from a phone.").waitFor();
-        await everyWindow(page, shot, `help, ${theme}`);
-        await page.getByRole('button', { name: 'Back to Yui' }).click();
+        await help.getByRole('button', { name: `${a['help.sbhk']}, 2389 2222` }).click();
+        await help.getByText(a['help.callFailed'].replace('{tel}', '2389 2222')).waitFor();
+        await everyWindow(page, shot, `help, ${label}`);
+        const [before, after] = a['help.back'].split('{name}');
+        await page.getByRole('button', { name: new RegExp(`^${before}.+${after}$`) }).click();
         await page.waitForURL(/\/chat/);
 
         // Her answer to crisis language carries the way to the helplines, whatever the mode.
-        await page.getByRole('button', { name: talk.listen }).click();
+        await page.getByRole('button', { name: say.listen }).click();
         assert.equal(
           await page.getByTestId('counsel-note').count(),
           0,
           'no note outside listen mode before the answer',
         );
-        await page.getByTestId('chat').getByTestId('chat-input').fill('I want to kill myself');
-        await page.getByRole('button', { name: talk.send, exact: true }).click();
+        await page.getByTestId('chat').getByTestId('chat-input').fill(crisis);
+        await page.getByRole('button', { name: say.send, exact: true }).click();
         await page.getByTestId('counsel-note').waitFor();
-        await page.getByTestId('counsel-note').getByText(talk.helpline).click();
+        await shot(page, `chat after her crisis answer, ${label}`);
+        await page.getByTestId('counsel-note').getByText(say.helpline).click();
         await page.waitForURL(/\/help$/);
         await screen(page, 'help');
-        await shot(page, `help after her crisis answer, ${theme}`);
-        await noErrors(errors, `help (${theme})`);
+        await noErrors(errors, `help (${label})`);
       } finally {
         await context.close();
       }
