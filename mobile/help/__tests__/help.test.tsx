@@ -90,7 +90,7 @@ describe('help', () => {
 describe('legal texts', () => {
   const SHAPES = { privacy: { blocks: 51, headings: 10 }, terms: { blocks: 33, headings: 12 } } as const;
   test.each(['privacy', 'terms'] as const)(
-    'the %s have their blocks and numbered headings, alike in every locale',
+    'the %s text has its blocks and numbered headings, alike in every locale',
     (kind) => {
       const shape = (locale: 'en' | 'zh-Hant' | 'zh-Hans') => legalText(kind, locale).blocks.map((b) => b.heading);
       for (const locale of ['en', 'zh-Hant', 'zh-Hans'] as const) {

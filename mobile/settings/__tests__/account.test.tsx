@@ -168,14 +168,14 @@ describe('delete screen', () => {
   });
 
   test.each([
-    ['the phone clears everything', async () => undefined, true],
-    ['clearing the phone fails afterwards', async () => Promise.reject(new Error('store')), true],
-  ])('a deletion the server carried out starts over when %s', async (_name, forget, leaves) => {
+    ['the phone clears everything', async () => undefined],
+    ['clearing the phone fails afterwards', async () => Promise.reject(new Error('store'))],
+  ])('a deletion the server carried out starts over when %s', async (_name, forget) => {
     mockForget.mockImplementationOnce(forget as () => Promise<undefined>);
     await show(<DeleteScreen />);
     await press('Delete for good');
     expect(mockLink.deleteAccount).toHaveBeenCalledTimes(1);
-    expect(mockStartOver).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(mockStartOver).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(en['del.failed'])).toBeNull();
   });
 
