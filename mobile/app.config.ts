@@ -31,6 +31,8 @@ const config: ExpoConfig = {
     artUrl: process.env.EXPO_PUBLIC_ART_URL ?? '',
     voiceUrl: process.env.EXPO_PUBLIC_VOICE_URL ?? '',
     siteUrl: process.env.EXPO_PUBLIC_SITE_URL ?? '',
+    // The helpline directory shown on the help screen
+    helplineDirectoryUrl: process.env.EXPO_PUBLIC_HELPLINE_DIRECTORY_URL ?? '',
   },
 };
 

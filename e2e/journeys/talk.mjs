@@ -185,10 +185,11 @@ const tired = {
       await page.getByPlaceholder(talk.placeholderListen).waitFor();
       await page.getByText('LISTENING').waitFor();
       await inChat(page, 'counsel-note').getByText(talk.helpline).waitFor();
-      await inChat(page, 'counsel-note').getByText(talk.helpline).click();
-      await page.getByPlaceholder(talk.placeholderListen).waitFor();
       await fitsWindow(page, 'listen mode');
       await shot(page, 'listen mode');
+      await inChat(page, 'counsel-note').getByText(talk.helpline).click();
+      await page.waitForURL(/\/help$/);
+      await page.getByTestId('help').waitFor();
       await noErrors(errors, 'listen mode');
     } finally {
       await context.close();

@@ -31,6 +31,10 @@ const JSON_TYPE = 'application/json';
 const EVENT_STREAM = 'text/event-stream';
 // Tokens are treated as expired this long before the server's lifetime ends.
 const EARLY_MS = 60_000;
+// Only these answers to a token exchange mean the sign-in is gone; anything else is trouble on the way.
+const REFUSED: ReadonlySet<number> = new Set([400, 401, 403]);
+// A sign-in at start that takes longer than this counts as offline, so the launch screen does not wait forever.
+export const PROBE_TIMEOUT_MS = 20_000;
 
 let locale: Locale = 'zh-Hant';
 let record: TokenRecord | undefined;
@@ -140,12 +144,18 @@ async function renewWith(refreshToken: string | undefined, credential: () => Pro
   if (refreshToken) {
     const response = await raw('POST', '/auth/refresh', { refreshToken }, false);
     if (response.ok) return accept(response);
+    // A busy or failing server has not refused the token; it stays, and the caller is offline for now.
+    if (!REFUSED.has(response.status)) throw await asError(response);
     await drain(response);
   }
   const deviceCredential = await credential();
   if (!deviceCredential) return { ok: false, error: new ApiError(401, 'unauthorized', 'no credential') };
   const response = await raw('POST', '/auth/token', { provider: 'device', credential: deviceCredential }, false);
-  if (!response.ok) return { ok: false, error: await asError(response) };
+  if (!response.ok) {
+    const error = await asError(response);
+    if (!REFUSED.has(response.status)) throw error;
+    return { ok: false, error };
+  }
   return accept(response);
 }
 
@@ -203,11 +213,18 @@ export async function health<T = unknown>(): Promise<T> {
 export async function probe(): Promise<ProbeResult> {
   const [refreshToken, credential] = await Promise.all([vault.get('refresh_token'), vault.get('device_credential')]);
   if (!refreshToken && !credential) return 'new';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<ProbeResult>((resolve) => {
+    timer = setTimeout(() => resolve('offline'), PROBE_TIMEOUT_MS);
+  });
+  const signIn = renewal(() => renewWith(refreshToken, async () => credential)).then(
+    (outcome): ProbeResult => (outcome.ok ? 'signed_in' : 'lost'),
+    (): ProbeResult => 'offline',
+  );
   try {
-    const outcome = await renewal(() => renewWith(refreshToken, async () => credential));
-    return outcome.ok ? 'signed_in' : 'lost';
-  } catch {
-    return 'offline';
+    return await Promise.race([signIn, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -236,8 +253,16 @@ function dropSession(): void {
   epoch++;
 }
 
-/** Signs out; the token and the refresh token are dropped whatever the server answers. */
+/**
+ * Signs out. Scope "session" drops the token and the refresh token whatever the server answers.
+ * Scope "all" ends every other session: the server keeps this phone's own, so its tokens stay (a phone
+ * signed in by e-mail has no device credential to fall back on), and a failed call changed nothing.
+ */
 export async function signOut(scope: SignOutScope = 'session'): Promise<void> {
+  if (scope === 'all') {
+    await api('POST', '/auth/logout', { scope });
+    return;
+  }
   let failure: unknown;
   let failed = false;
   try {
@@ -266,7 +291,8 @@ export async function signOutHere(): Promise<void> {
 export async function deleteAccount<T = unknown>(): Promise<T> {
   const answer = await api<T>('DELETE', '/auth/player');
   dropSession();
-  await forgetIdentity();
+  // The save is gone on the server; a vault that fails to forget now only holds credentials nobody accepts.
+  await forgetIdentity().catch(() => undefined);
   return answer;
 }
 

@@ -15,3 +15,11 @@ export function buildSettings(): OriginSettings {
     site: process.env.EXPO_PUBLIC_SITE_URL || extra('siteUrl'),
   };
 }
+
+// The helpline directory for players outside Hong Kong, opened from the help screen.
+export const DEFAULT_HELPLINE_DIRECTORY = 'https://findahelpline.com';
+
+/** The helpline directory's address: a build setting, with an international directory as default. */
+export function helplineDirectory(): string {
+  return process.env.EXPO_PUBLIC_HELPLINE_DIRECTORY_URL || extra('helplineDirectoryUrl') || DEFAULT_HELPLINE_DIRECTORY;
+}

@@ -81,6 +81,8 @@ export type Turn = {
   lines: Line[];
   stageAdvanced?: StageAdvanced;
   result?: ActivityResult;
+  /** Her answer to crisis language: the chat leads to the helplines. */
+  safety?: 'crisis';
 };
 
 export type Role = 'player' | 'character';
@@ -234,6 +236,7 @@ export function readTurn(value: unknown): Turn {
       narration: text(t.result.narration),
     };
   }
+  if (t.safety === 'crisis') turn.safety = 'crisis';
   return turn;
 }
 

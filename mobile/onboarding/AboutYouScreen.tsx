@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
 import { AGES, GENDERS, useSession, writeOnboarding, type Profile } from '../session';
-import { Button, Column, Eyebrow, goBack, Page, Serif, START, Steps, T, useStrings, useTheme } from '../ui';
+import { Button, Column, Eyebrow, goBack, Note, Page, Serif, START, Steps, T, useStrings, useTheme } from '../ui';
 import { Bottom } from './Bottom';
 import { Chips } from './Chips';
 import { useAnswers, useEditMode } from './useAnswers';
@@ -29,6 +29,7 @@ export function AboutYouScreen() {
   }, [first]);
 
   const finishing = useRef(false);
+  const [failed, setFailed] = useState(false);
 
   const finish = async (chosen: { age?: string; gender?: string }) => {
     if (finishing.current) return;
@@ -52,10 +53,13 @@ export function AboutYouScreen() {
     };
     if (chosen.age) profile.age = chosen.age;
     if (chosen.gender) profile.gender = chosen.gender;
+    setFailed(false);
     try {
       await saveProfile(profile);
     } catch {
-      // The phone's record already holds the answer; the server catches up on the next save.
+      // The player stays with the answers chosen and can try again.
+      setFailed(true);
+      return;
     }
     goBack('/home');
   };
@@ -88,6 +92,7 @@ export function AboutYouScreen() {
           </Column>
         </ScrollView>
         <Bottom gap={6}>
+          {failed ? <Note tone="danger">{start.saveProfileFailed}</Note> : null}
           <Button title={edit ? start.saveProfile : start.next} onPress={() => void finish({ age, gender })} />
           {edit ? null : <Button variant="plain" title={start.skip} onPress={() => void finish({})} />}
         </Bottom>

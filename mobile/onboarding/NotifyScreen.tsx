@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { router } from 'expo-router';
 import { Her } from '../art/Her';
 import { askToNudge } from '../prefs/askToNudge';
 import { useSession } from '../session';
@@ -13,6 +12,7 @@ import {
   INK,
   LogoBars,
   Page,
+  replaceAll,
   Serif,
   START,
   T,
@@ -43,7 +43,7 @@ export function NotifyScreen() {
     setAsking(true);
     // A refusal is an answer too: the player goes home either way.
     await askToNudge();
-    router.replace('/home');
+    replaceAll('/home');
   };
 
   return (
@@ -113,7 +113,7 @@ export function NotifyScreen() {
           <Button
             title={start.notifyLater}
             variant="outline"
-            onPress={() => router.replace('/home')}
+            onPress={() => replaceAll('/home')}
             disabled={asking}
           />
         </Bottom>

@@ -23,6 +23,7 @@ import {
   useStrings,
   useTheme,
   WHITE,
+  Note,
 } from '../ui';
 import { sampleFor, STYLE_SAMPLES, type StyleId } from './styleSamples';
 import { BandChoice } from './BandChoice';
@@ -40,6 +41,7 @@ export function StyleScreen() {
   const { record, server, start: first } = useAnswers(edit);
   const [style, setStyle] = useState<string>('gentle');
   const finishing = useRef(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (first?.style) setStyle(first.style);
@@ -60,7 +62,14 @@ export function StyleScreen() {
         return;
       }
       const profile: Profile = { ...server, wants: server?.wants ?? record?.wants, style };
-      await saveProfile(profile).catch(() => undefined);
+      setFailed(false);
+      try {
+        await saveProfile(profile);
+      } catch {
+        // The player stays with the answers chosen and can try again.
+        setFailed(true);
+        return;
+      }
       goBack('/home');
     } finally {
       finishing.current = false;
@@ -145,6 +154,7 @@ export function StyleScreen() {
           </Column>
         </ScrollView>
         <Bottom>
+          {failed ? <Note tone="danger">{start.saveProfileFailed}</Note> : null}
           <Button title={edit ? start.saveProfile : start.next} onPress={() => void finish()} />
         </Bottom>
       </Page>

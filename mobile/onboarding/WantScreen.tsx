@@ -18,6 +18,7 @@ import {
   useStrings,
   useTheme,
   WHITE,
+  Note,
 } from '../ui';
 import { BandChoice } from './BandChoice';
 import { Bottom } from './Bottom';
@@ -39,6 +40,7 @@ export function WantScreen() {
   const { record, server, start: first } = useAnswers(edit);
   const [wants, setWants] = useState<readonly string[]>(['listen', 'cheer']);
   const finishing = useRef(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (first?.wants) setWants(first.wants);
@@ -54,7 +56,14 @@ export function WantScreen() {
         return;
       }
       const profile: Profile = { ...server, wants, style: server?.style ?? record?.style };
-      await saveProfile(profile).catch(() => undefined);
+      setFailed(false);
+      try {
+        await saveProfile(profile);
+      } catch {
+        // The player stays with the answers chosen and can try again.
+        setFailed(true);
+        return;
+      }
       goBack('/home');
     } finally {
       finishing.current = false;
@@ -120,6 +129,7 @@ export function WantScreen() {
           </View>
         </ScrollView>
         <Bottom>
+          {failed ? <Note tone="danger">{start.saveProfileFailed}</Note> : null}
           <Button
             title={edit ? start.saveProfile : start.next}
             onPress={() => void finish()}

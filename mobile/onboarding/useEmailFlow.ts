@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { linkEmail, signInWithEmail, startEmail, verifyEmail } from './emailIdentity';
 import { conflictCredential, isUnauthorized, refusalFor, type EmailNote } from './emailNotes';
 import { CODE_LENGTH, codeDigits, isEmail } from './emailRules';
+import { startOver } from '../shell/startOver';
 import { forgetAccountOnPhone } from './forgetAccountOnPhone';
 
 export const RESEND_SECONDS = 60;
@@ -16,7 +17,7 @@ const NONE: EmailNote = { kind: 'none' };
 async function become(credential: string): Promise<void> {
   await signInWithEmail(credential);
   await forgetAccountOnPhone();
-  router.replace('/');
+  startOver();
 }
 
 export function useEmailFlow(mode: EmailMode, onboarding: boolean) {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { router } from 'expo-router';
 import { ApiError } from '../link/ApiError';
+import { startOver } from '../shell/startOver';
 import { forgetAccountOnPhone } from './forgetAccountOnPhone';
 import { linkWith, restoreWith } from './providers';
 import { SignInNotReady, type Provider } from './SignInNotReady';
@@ -35,7 +35,7 @@ export function useSignIn(screenMode: SignInMode) {
       if (mode === 'restore') {
         if (await restoreWith(provider)) {
           await forgetAccountOnPhone();
-          router.replace('/');
+          startOver();
         }
       } else if ((await linkWith(provider)) !== undefined) {
         setResult({ kind: 'linked' });

@@ -38,6 +38,7 @@ export type Session = {
   advance: (choiceId: string, label?: string) => Promise<TurnResult | undefined>;
   setDigest: (digest: Digest) => void;
   clearError: () => void;
+  forget: () => void;
 };
 
 // What the session needs from the server link, the preferences and the looks.
@@ -109,6 +110,8 @@ export function createSession(link: SessionLink): Session {
   const listeners = new Set<() => void>();
   let inFlight = false;
   let startRun = 0;
+  // Moves on when the phone forgets its save, so a turn of the old save that ends later is not taken in.
+  let generation = 0;
   const lookedAt = new Set<string>();
 
   function set(patch: Partial<SessionState>): void {
@@ -200,7 +203,9 @@ export function createSession(link: SessionLink): Session {
     set({ pending: true, live: '' });
     try {
       if (playerText !== undefined) set({ said: [...state.said, { role: 'player', text: playerText }] });
+      const started = generation;
       const result = complete(await link.turn(path, await body(), (_index, text) => set({ live: text })));
+      if (started !== generation) return undefined;
       takeIn(result);
       return result;
     } catch (failure) {
@@ -289,6 +294,14 @@ export function createSession(link: SessionLink): Session {
     },
     clearError() {
       set({ error: undefined });
+    },
+    // The phone changes saves: nothing of the old one may be shown or sent again, and a start or
+    // reload still under way for it must not bring it back.
+    forget() {
+      startRun++;
+      generation++;
+      lookedAt.clear();
+      set({ ...INITIAL, pending: state.pending });
     },
   };
 }

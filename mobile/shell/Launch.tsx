@@ -1,11 +1,10 @@
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { agreedToAi } from '../onboarding/consent';
 import { hasEmail } from '../onboarding/identities';
 import { useSession } from '../session/SessionProvider';
 import { onboarded } from '../session/onboarding';
-import { Anton, Band, Serif, START, T, restoreLocale, useStrings, useTheme } from '../ui';
+import { Anton, Band, Serif, START, T, replaceAll, restoreLocale, useStrings, useTheme } from '../ui';
 import { launchTarget } from './launchTarget';
 
 const BAND_ORDER = ['misaki', 'yui', 'haru', 'nana', 'rin'] as const;
@@ -31,7 +30,8 @@ export function Launch() {
     if (!started) return;
     let current = true;
     void launchTarget(boot, CHECKS).then((target) => {
-      if (current && target) router.replace(target);
+      // Whatever led here stays behind: back from the next screen does not return to it.
+      if (current && target) replaceAll(target);
     });
     return () => {
       current = false;

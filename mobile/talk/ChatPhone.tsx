@@ -137,7 +137,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
             <AnswerButtons choices={chat.choices} onAnswer={chat.answer} />
           ) : null}
           <ChatInput value={chat.input} onChange={chat.setInput} onSubmit={() => void chat.submit()} listen={listen} />
-          {listen && !typing ? <CounselNote onHelp={chat.openHelp} /> : null}
+          {(listen || chat.crisis) && !typing ? <CounselNote onHelp={chat.openHelp} /> : null}
         </View>
 
         <View

@@ -83,7 +83,7 @@ export function ChatWide({ chat }: { chat: Chat }) {
             listen={chat.mode === 'listen'}
             wide
           />
-          {chat.mode === 'listen' ? <CounselNote onHelp={chat.openHelp} /> : null}
+          {chat.mode === 'listen' || chat.crisis ? <CounselNote onHelp={chat.openHelp} /> : null}
         </Animated.View>
       </WidePanel>
     </View>

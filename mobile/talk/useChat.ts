@@ -43,6 +43,8 @@ export type Chat = {
   answer: (choice: Choice) => void;
   clearError: () => void;
   openHelp: () => void;
+  /** Her last answer met crisis language: the helpline link is shown whatever the mode. */
+  crisis: boolean;
 };
 
 // Everything both chat layouts show and do, from the session and the screen's own state.
@@ -121,5 +123,6 @@ export function useChat(routeMode: unknown): Chat {
     answer,
     clearError,
     openHelp,
+    crisis: !pending && last?.safety === 'crisis',
   };
 }

@@ -11,7 +11,7 @@ export { T, Serif, Anton, Eyebrow, type TProps, type AntonProps, type Weight } f
 export { Quote, quoteFor } from './Quote';
 export { IconTint, useIconTint } from './IconTint';
 export { Back, Chevron, Close, MenuIcon, Speaker, Send, Check, Note as NoteIcon, type IconProps } from './icons';
-export { goBack, openUrl } from './nav';
+export { goBack, openUrl, replaceAll } from './nav';
 export { Page, Column, Divider } from './controls/Page';
 export { Band, type BandProps } from './controls/Band';
 export { Tag, TagLabel, type TagProps } from './controls/Tag';

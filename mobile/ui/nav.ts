@@ -15,3 +15,9 @@ export async function openUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+// Leaves everything on the stack behind for one screen: nothing below it can be gone back to.
+export function replaceAll(route: Href): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(route);
+}

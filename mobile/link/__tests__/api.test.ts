@@ -291,6 +291,36 @@ describe('probe', () => {
     if (expected === 'signed_in') expect(link.authHeader().Authorization).toMatch(/^Bearer access-/);
   });
 
+  test.each([
+    ['a failing server on refresh', { refresh: 503 }, ['POST /auth/refresh']],
+    ['a rate limit on refresh', { refresh: 429 }, ['POST /auth/refresh']],
+    ['a failing server on the credential', { refresh: 401, token: 500 }, ['POST /auth/refresh', 'POST /auth/token']],
+    ['a rate limit on the credential', { refresh: 400, token: 429 }, ['POST /auth/refresh', 'POST /auth/token']],
+  ] as const)('%s gives offline and keeps the stored tokens', async (_name, answers, log) => {
+    signedInVault('refresh-0', 'cred-1');
+    const status = answers as { refresh: number; token?: number };
+    server.on('POST /auth/refresh', () => json(status.refresh, {}));
+    if (status.token) server.on('POST /auth/token', () => json(status.token!, {}));
+    expect(await link.probe()).toBe('offline');
+    expect(server.log()).toEqual(log);
+    expect(store.read('refresh_token', VAULT)).toBe('refresh-0');
+    expect(store.read('device_credential', VAULT)).toBe('cred-1');
+  });
+
+  test('a sign-in that does not answer in time gives offline', async () => {
+    jest.useFakeTimers();
+    try {
+      signedInVault('refresh-0');
+      server.on('POST /auth/refresh', () => new Promise<never>(() => undefined));
+      const outcome = link.probe();
+      await jest.advanceTimersByTimeAsync(link.PROBE_TIMEOUT_MS + 1);
+      expect(await outcome).toBe('offline');
+      expect(store.read('refresh_token', VAULT)).toBe('refresh-0');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('without a network gives offline', async () => {
     signedInVault('refresh-0', 'cred-1');
     server.state.offline = true;
@@ -365,14 +395,30 @@ describe('signing out and deleting', () => {
     server.requests.length = 0;
   }
 
-  test('signOut sends its scope, then drops the token and only the refresh token', async () => {
+  test('signOut of this session sends its scope, then drops the token and only the refresh token', async () => {
     await signedIn();
     server.on('POST /auth/logout', () => json(200, { ok: true }));
-    await link.signOut('all');
-    expect(server.requests[0].body).toEqual({ scope: 'all' });
+    await link.signOut('session');
+    expect(server.requests[0].body).toEqual({ scope: 'session' });
     expect(bearer(server.requests[0])).toBe('Bearer access-1');
     expect(link.authHeader()).toEqual({});
     expect(store.keys(VAULT)).toEqual(['device_credential', 'install_id', 'legacy_checked_refresh_token', 'player_id']);
+  });
+
+  test.each([
+    ['succeeds', 200, undefined],
+    ['fails', 500, 'oops'],
+  ] as const)('signOut everywhere that %s keeps this phone signed in, also without a device credential', async (_name, status, code) => {
+    await signedIn();
+    store.state.fail = () => false;
+    await vault.del('device_credential');
+    server.on('POST /auth/logout', () => json(status, status === 200 ? { signedOut: 'all' } : { error: { code: 'oops', message: 'down' } }));
+    const outcome = link.signOut('all');
+    if (code) await expect(outcome).rejects.toMatchObject({ code });
+    else await outcome;
+    expect(server.requests[0].body).toEqual({ scope: 'all' });
+    expect(link.authHeader()).toEqual({ Authorization: 'Bearer access-1' });
+    expect(await vault.get('refresh_token')).toBe('refresh-1');
   });
 
   test('signOut whose call fails still clears, then passes the failure on', async () => {
@@ -400,6 +446,14 @@ describe('signing out and deleting', () => {
     expect(server.requests[0].body).toBeUndefined();
     expect(link.authHeader()).toEqual({});
     expect(store.keys(VAULT)).toEqual(['install_id', 'legacy_checked_refresh_token']);
+  });
+
+  test('deleteAccount that the server carried out succeeds even when the vault cannot forget', async () => {
+    await signedIn();
+    server.on('DELETE /auth/player', () => json(200, { deleted: true }));
+    store.state.fail = (op) => op === 'del';
+    expect(await link.deleteAccount()).toEqual({ deleted: true });
+    expect(link.authHeader()).toEqual({});
   });
 
   test('deleteAccount whose call fails clears nothing', async () => {

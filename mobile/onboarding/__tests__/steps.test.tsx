@@ -17,7 +17,7 @@ jest.mock('../../link/api', () => require('./linkStubs').apiStub);
 jest.mock('../../link/prefs', () => require('./linkStubs').prefsStub);
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), push: jest.fn() },
+  router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), push: jest.fn(), canDismiss: jest.fn(() => false), dismissAll: jest.fn() },
   useLocalSearchParams: () => mockParams,
 }));
 jest.mock('../../art/Her', () => ({
@@ -158,16 +158,28 @@ describe('about you', () => {
     expect(back).toHaveBeenCalled();
   });
 
-  test('a failed save in the editor still goes back with the record updated', async () => {
+});
+
+describe('profile editors', () => {
+  test.each([
+    ['about you', () => <AboutYouScreen />, () => fireEvent.press(screen.getByRole('radio', { name: 'Male' }))],
+    ['wants', () => <WantScreen />, () => fireEvent.press(screen.getByRole('button', { name: 'Encouragement' }))],
+    ['style', () => <StyleScreen />, () => fireEvent.press(screen.getByRole('button', { name: 'Bright cheerleader' }))],
+  ])('a failed save in the %s editor stays with a note, and the next try goes back', async (_name, editor, choose) => {
     mockParams = { edit: '1' };
     answer = () => {
       throw new TypeError('Network request failed');
     };
-    await show(<AboutYouScreen />, testSession(api));
-    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await show(editor(), testSession(api));
+    choose();
     await press('Save');
     expect(calls).toHaveLength(1);
-    expect(storedRecord().gender).toBe('male');
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByText("Couldn't save. Check your connection and try again; your choices are still here.")).toBeTruthy();
+    answer = () => ({ digest: digestOf({}) });
+    await press('Save');
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body).toEqual(calls[0].body);
     expect(back).toHaveBeenCalled();
   });
 });

@@ -470,3 +470,35 @@ describe('worn-item check', () => {
     expect(link.api).not.toHaveBeenCalled();
   });
 });
+
+describe('forgetting the save', () => {
+  test('clears the Digest, the last turn, the conversation and the error, and a turn of the old save ending later is dropped', async () => {
+    const gate = deferred<unknown>();
+    let turns = 0;
+    const { link } = fakeLink({
+      'GET /state': () => ({ digest: digest(), lastTurn: turnOf('t0', 'old line'), recentLines: [{ role: 'player', text: 'old' }] }),
+      'TURN /messages': () => (++turns === 1 ? gate.promise : Promise.reject(fail('save_conflict'))),
+    });
+    const session = createSession(link);
+    await ready(session);
+    const late = session.send('still old');
+    session.forget();
+    expect(session.get()).toMatchObject({ boot: 'booting', digest: undefined, last: undefined, said: [], error: undefined });
+    gate.resolve({ turn: turnOf('t1', 'from the old save'), digest: digest() });
+    await expect(late).resolves.toBe(false);
+    expect(session.get()).toMatchObject({ digest: undefined, last: undefined, said: [], pending: false });
+  });
+
+  test('a reload of the new save does not keep the old last turn', async () => {
+    let run = 0;
+    const { link } = fakeLink({
+      'GET /state': () => (++run === 1 ? { digest: digest(), lastTurn: turnOf('t0', 'old line') } : { digest: digest() }),
+    });
+    const session = createSession(link);
+    await ready(session);
+    session.forget();
+    await ready(session);
+    expect(session.get().last).toBeUndefined();
+    expect(session.get().said).toEqual([]);
+  });
+});

@@ -19,6 +19,8 @@ jest.mock('expo-router', () => ({
     replace: (...args: unknown[]) => mockReplace(...args),
     push: (...args: unknown[]) => mockPush(...args),
     canGoBack: () => false,
+    canDismiss: () => false,
+    dismissAll: () => undefined,
   },
   useLocalSearchParams: () => mockParams,
 }));

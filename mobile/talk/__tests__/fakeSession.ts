@@ -30,6 +30,7 @@ export function fakeSession(start: Partial<SessionState> = {}) {
     advance: jest.fn(async (_id: string, _label?: string): Promise<TurnResult | undefined> => undefined),
     setDigest: jest.fn(),
     clearError: jest.fn(() => set({ error: undefined })),
+    forget: jest.fn(),
   } satisfies Session;
   function set(patch: Partial<SessionState>) {
     state = { ...state, ...patch };

@@ -82,6 +82,8 @@ export const START = defineTable({
     notifyYes: '好呀',
     notifyLater: '遲啲先',
     notifySample: '今日收咗工未呀？我有啲嘢想同你講。',
+    // Profile editors
+    saveProfileFailed: '儲存唔到。檢查一下網絡連線，再試一次；你揀咗嘅嘢仲喺度。',
   },
   en: {
     tagline: 'Someone is waiting for you.',
@@ -166,6 +168,8 @@ export const START = defineTable({
     notifyYes: 'Sure',
     notifyLater: 'Not now',
     notifySample: 'Done with work today? I have a little something to tell you.',
+    // Profile editors
+    saveProfileFailed: "Couldn't save. Check your connection and try again; your choices are still here.",
   },
   'zh-Hans': {
     tagline: '有个人，一直在等你。',
@@ -247,5 +251,7 @@ export const START = defineTable({
     notifyYes: '好啊',
     notifyLater: '以后再说',
     notifySample: '今天下班了吗？我有件小事想跟你说。',
+    // Profile editors
+    saveProfileFailed: '保存失败。请检查网络连接后再试一次，你的选择都还在。',
   },
 });

@@ -392,6 +392,7 @@ export function finishTurn(prep: Prepared, req: TurnRequest, reply: Reply, ctx: 
     if (line) turn.stageAdvanced = { stage: prep.stageReached, line: line[ctx.locale] };
   }
   if (prep.result) turn.result = prep.result;
+  if (plan.safety === 'crisis') turn.safety = 'crisis';
   const said: SaidLine[] = [];
   if (req.kind === 'message') said.push({ role: 'player', text: plan.playerText ?? req.text });
   for (const l of turn.lines) said.push({ role: 'character', text: l.subtitle });
