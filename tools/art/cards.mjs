@@ -308,6 +308,9 @@ const CARDS = {
   outcome_phone_night_o_kept_her_up: ['activity/phone_night__s_lingering', () => `<circle cx="${CX + 200}" cy="${CY - 40}" r="90" fill="#f4ecd8" stroke="#3a3a50" stroke-width="8"/><path d="M${CX + 200},${CY - 40} L${CX + 200},${CY - 110} M${CX + 200},${CY - 40} L${CX + 250},${CY - 10}" stroke="#3a3a50" stroke-width="8" stroke-linecap="round"/>` + phone(CX - 120, CY + 40)],
 };
 
+// Every gift of the catalogue has its picture; the gift list shows a swatch only for one added later.
+export const GIFTS = ['gift_hairpin', 'gift_notebook', 'gift_ribbon', 'gift_egg_tart', 'gift_pineapple_bun', 'gift_game_cartridge', 'gift_tea_tin'];
+
 function giftSvg(kind) {
   const d = new Defs('g');
   let body = '';
@@ -326,6 +329,58 @@ function giftSvg(kind) {
     body += `<rect x="110" y="70" width="290" height="360" rx="18" fill="${d.linear(110, 70, 400, 430, [[0, '#5a8a6a'], [1, '#2e5a46']])}" stroke="#1e3a2e" stroke-width="5" transform="rotate(-6 256 256)"/>`;
     body += `<rect x="150" y="130" width="200" height="70" rx="10" fill="#f4ecd8" transform="rotate(-6 256 256)"/><path d="M330,60 L330,480 L350,460 L370,482 L370,60 Z" fill="#c8446e" transform="rotate(-6 256 256)"/>`;
     body += `<path d="M170,300 Q200,260 240,300 Q200,340 170,300 Z" fill="#f6d86a" transform="rotate(-6 256 256)"/>`;
+  } else if (kind === 'gift_egg_tart') {
+    // Two tarts in a paper box: a fluted golden crust, wobbly custard with caramel spots.
+    body += `<path d="M40,300 L472,300 L440,470 L72,470 Z" fill="${d.linear(40, 300, 472, 470, [[0, '#f4ecd8'], [1, '#d8c8a8']])}" stroke="#8a6a4a" stroke-width="5"/>`;
+    body += `<path d="M40,300 L120,230 L392,230 L472,300 Z" fill="#e8dcc0" stroke="#8a6a4a" stroke-width="5"/>`;
+    for (const [cx, cy, r] of [
+      [170, 300, 112],
+      [350, 270, 104],
+    ]) {
+      let crust = '';
+      for (let i = 0; i < 24; i++) {
+        const a = (i / 24) * Math.PI * 2;
+        const rr = i % 2 ? r : r + 10;
+        crust += `${i ? 'L' : 'M'}${f(cx + Math.cos(a) * rr)},${f(cy + Math.sin(a) * rr * 0.55)} `;
+      }
+      body += `<path d="${crust}Z" fill="${d.linear(cx - r, cy, cx + r, cy + r * 0.5, [[0, '#f0b850'], [1, '#b87420']])}" stroke="#7a4a14" stroke-width="5" stroke-linejoin="round"/>`;
+      body += `<ellipse cx="${cx}" cy="${cy - 6}" rx="${r - 22}" ry="${f((r - 22) * 0.5)}" fill="${d.radial(cx - 20, cy - 20, r, [[0, '#fff2a8'], [0.6, '#f8d850'], [1, '#e8a830']])}" stroke="#c88a20" stroke-width="4"/>`;
+      body += `<ellipse cx="${cx + 24}" cy="${cy - 2}" rx="16" ry="8" fill="#c8781e" opacity="0.55"/><ellipse cx="${cx - 30}" cy="${cy + 10}" rx="10" ry="5" fill="#c8781e" opacity="0.45"/>`;
+      body += `<path d="M${cx - r + 40},${cy - 24} Q${cx - 20},${cy - 44} ${cx + 10},${cy - 36}" stroke="#ffffff" stroke-width="7" opacity="0.55" fill="none" stroke-linecap="round"/>`;
+    }
+  } else if (kind === 'gift_pineapple_bun') {
+    // A domed bun with its cracked sugar top, split to show the slab of cold butter.
+    body += `<ellipse cx="256" cy="410" rx="200" ry="40" fill="#3a2a20" opacity="0.25"/>`;
+    body += `<path d="M70,330 Q70,170 256,160 Q442,170 442,330 Q442,400 256,404 Q70,400 70,330 Z" fill="${d.radial(220, 220, 260, [[0, '#fbd36a'], [0.6, '#e8a030'], [1, '#a8621a']])}" stroke="#6a3a10" stroke-width="6"/>`;
+    let cracks = '';
+    for (let i = -3; i <= 3; i++) {
+      cracks += `M${f(256 + i * 52 - 90)},${f(178 + Math.abs(i) * 10)} Q${f(256 + i * 52)},${f(270)} ${f(256 + i * 52 + 90)},${f(370 - Math.abs(i) * 6)} `;
+      cracks += `M${f(256 + i * 52 + 90)},${f(178 + Math.abs(i) * 10)} Q${f(256 + i * 52)},${f(270)} ${f(256 + i * 52 - 90)},${f(370 - Math.abs(i) * 6)} `;
+    }
+    const clip = d.id('bun');
+    d.items.push(`<clipPath id="${clip}"><path d="M76,330 Q76,176 256,166 Q436,176 436,330 Q436,394 256,398 Q76,394 76,330 Z"/></clipPath>`);
+    body += `<g clip-path="url(#${clip})"><path d="${cracks}" stroke="#b8701e" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.8"/></g>`;
+    body += `<path d="M96,330 Q256,370 416,330 L416,346 Q256,392 96,346 Z" fill="#fff6c8" stroke="#d8b860" stroke-width="4"/>`;
+    body += `<path d="M140,214 Q200,186 262,188" stroke="#ffffff" stroke-width="10" opacity="0.5" fill="none" stroke-linecap="round"/>`;
+  } else if (kind === 'gift_game_cartridge') {
+    // A grey cartridge with its grip ridges, a label of two small players and a heart.
+    body += `<path d="M120,70 L392,70 Q410,70 410,88 L410,420 L380,450 L132,450 Q104,450 104,422 L104,88 Q104,70 120,70 Z" fill="${d.linear(104, 70, 410, 450, [[0, '#c8c8d4'], [1, '#7a7a8a']])}" stroke="#3a3a48" stroke-width="6"/>`;
+    for (let i = 0; i < 5; i++) body += `<rect x="${150 + i * 46}" y="86" width="24" height="44" rx="6" fill="#9a9aaa" stroke="#4a4a58" stroke-width="3"/>`;
+    body += `<rect x="140" y="160" width="232" height="200" rx="14" fill="${d.linear(140, 160, 372, 360, [[0, '#5a4a8a'], [1, '#2a2448']])}" stroke="#1a1630" stroke-width="5"/>`;
+    body += `<circle cx="210" cy="250" r="30" fill="#f4c8a0"/><rect x="184" y="282" width="52" height="50" rx="14" fill="#c8446e"/>`;
+    body += `<circle cx="302" cy="250" r="30" fill="#f4c8a0"/><rect x="276" y="282" width="52" height="50" rx="14" fill="#17806f"/>`;
+    body += `<path d="M256,212 C240,190 216,204 232,224 L256,244 L280,224 C296,204 272,190 256,212 Z" fill="#ff6a8a"/>`;
+    body += `<rect x="160" y="390" width="192" height="26" rx="8" fill="#5a5a68"/>`;
+  } else if (kind === 'gift_tea_tin') {
+    // A round moss-green tin with a lid and a paper label tied with string.
+    body += `<ellipse cx="256" cy="448" rx="160" ry="30" fill="#2a2a20" opacity="0.25"/>`;
+    body += `<path d="M110,150 L110,420 Q256,470 402,420 L402,150 Z" fill="${d.linear(110, 0, 402, 0, [[0, '#3a5a34'], [0.35, '#7a9a64'], [0.55, '#58744b'], [1, '#2a4228']])}" stroke="#1a2a18" stroke-width="6"/>`;
+    body += `<path d="M100,110 L100,160 Q256,204 412,160 L412,110 Z" fill="${d.linear(100, 0, 412, 0, [[0, '#8a7a3a'], [0.4, '#e8d48a'], [1, '#6a5a2a']])}" stroke="#4a3a14" stroke-width="6"/>`;
+    body += `<ellipse cx="256" cy="110" rx="156" ry="40" fill="${d.radial(220, 100, 170, [[0, '#f4e4a0'], [1, '#a89040']])}" stroke="#4a3a14" stroke-width="6"/>`;
+    body += `<rect x="170" y="230" width="172" height="150" rx="8" fill="#f4ecd8" stroke="#8a7a5a" stroke-width="4"/>`;
+    body += `<path d="M256,262 C226,280 222,318 256,348 C290,318 286,280 256,262 Z" fill="#58744b"/><path d="M256,270 L256,344" stroke="#f4ecd8" stroke-width="4"/>`;
+    body += `<path d="M110,250 Q256,290 402,250" stroke="#b8302e" stroke-width="6" fill="none"/>`;
+    body += `<path d="M150,170 L150,390" stroke="#ffffff" stroke-width="10" opacity="0.25" stroke-linecap="round"/>`;
   } else {
     const red = d.linear(60, 150, 460, 360, [[0, '#f0606a'], [0.5, '#c8203a'], [1, '#8a0e24']]);
     body += `<path d="M256,250 C180,140 70,140 70,220 C70,300 180,300 256,250 Z" fill="${red}" stroke="#6a0a1a" stroke-width="5"/>`;
@@ -360,6 +415,6 @@ export function cardJobs() {
   for (const [card, [scene, prop]] of Object.entries(CARDS)) {
     jobs.push({ file: `items/${card}.jpg`, svg: sceneSvg(scene, [0, 104, SW, 1024], [720, 480], prop), format: 'jpg' });
   }
-  for (const g of ['gift_hairpin', 'gift_notebook', 'gift_ribbon']) jobs.push({ file: `items/${g}.webp`, svg: giftSvg(g), format: 'webp' });
+  for (const g of GIFTS) jobs.push({ file: `items/${g}.webp`, svg: giftSvg(g), format: 'webp' });
   return jobs;
 }
