@@ -19,3 +19,10 @@ export function useSession(): SessionView {
     return { ...state, ...operations };
   }, [session, state]);
 }
+
+/** The session itself, for code that must read its state right after an operation, between renders. */
+export function useSessionStore(): Session {
+  const session = useContext(SessionContext);
+  if (!session) throw new Error('useSessionStore outside SessionProvider');
+  return session;
+}

@@ -10,7 +10,9 @@ describe('gift pictures', () => {
     const table = fs.readFileSync(path.join(mobile, 'art', 'backdrops.ts'), 'utf8');
     for (const { id } of GIFTS) {
       expect(fs.existsSync(path.join(mobile, 'assets', 'items', `${id}.webp`)), `${id}.webp`).toBe(true);
-      expect(table, `${id} is missing from the gift pictures`).toContain(`${id}: require('../assets/items/${id}.webp')`);
+      expect(table, `${id} is missing from the gift pictures`).toContain(
+        `${id}: require('../assets/items/${id}.webp')`,
+      );
     }
   });
 });
