@@ -13,6 +13,7 @@ test('lists are read leniently: odd entries are skipped and flags are true only 
   expect(w.hair).toEqual([]);
   expect(w.accessories).toEqual([]);
   const g = readGiftList({
+    digest: {},
     gifts: [
       { id: 'g1', name: 'Tea', given: 1, owned: true, detail: '' },
       { id: 'g2', name: 'Bun', detail: 'Warm' },
