@@ -23,13 +23,19 @@ import { useShopList } from './useShopList';
 
 export type Reaction = { text: string; face: FaceName };
 
+// Chinese lines run on with nothing between them; between two lines of Latin script a space keeps the sentences apart.
+const LATIN_END = /[A-Za-z0-9.,!?…'"”’)]$/;
+const LATIN_START = /^[A-Za-z0-9“‘"'(]/;
+
 /** Her reaction to a gift: every line run together, her face from the last line. */
 export function reactionOf(turn: Turn): Reaction {
   const last = turn.lines[turn.lines.length - 1];
-  return {
-    text: turn.lines.map((l) => l.subtitle).join(''),
-    face: last ? faceFor(last.emotion, last.emotionIntensity) : 'base',
-  };
+  const text = turn.lines.reduce(
+    (out, l) =>
+      out && LATIN_END.test(out) && LATIN_START.test(l.subtitle) ? `${out} ${l.subtitle}` : out + l.subtitle,
+    '',
+  );
+  return { text, face: last ? faceFor(last.emotion, last.emotionIntensity) : 'base' };
 }
 
 export function GiftsScreen() {
@@ -57,7 +63,10 @@ export function GiftsScreen() {
         await load();
         return;
       }
-      setErrorLine(store.get().error?.code === 'rate_limited' ? texts['gift.errBusy'] : texts['gift.err']);
+      const code = store.get().error?.code;
+      setErrorLine(code === 'rate_limited' ? texts['gift.errBusy'] : texts['gift.err']);
+      // Given meanwhile on another phone, or no longer held: the list shows what is true now.
+      if (code === 'not_available') await load();
     } finally {
       setGiving(undefined);
     }
@@ -71,7 +80,8 @@ export function GiftsScreen() {
     <View testID="gifts" style={{ flex: 1, backgroundColor: t.bg }}>
       <ShopBar title={texts.gifts} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24, gap: 14 }}>
-        <View style={{ marginTop: 20 }}>
+        {/* She stands in the band, her head 14 above it; below the band the list takes over. */}
+        <View style={{ marginTop: 6, paddingTop: 14, overflow: 'hidden' }}>
           <Band color={t.acc} height={(reaction ? 150 : 130) * s}>
             <View accessibilityLiveRegion="polite" aria-live="polite" style={{ maxWidth: '60%' }}>
               {shownSpeech ? (
@@ -85,7 +95,7 @@ export function GiftsScreen() {
               )}
             </View>
           </Band>
-          <View pointerEvents="none" style={{ position: 'absolute', right: 0, top: -14 }}>
+          <View pointerEvents="none" style={{ position: 'absolute', right: 0, top: 0 }}>
             <Her id={character} face={face} height={245 * s} sway={false} />
           </View>
         </View>

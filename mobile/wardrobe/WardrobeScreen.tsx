@@ -75,7 +75,7 @@ export function WardrobeScreen() {
   const ownHairState: TileState = look.hair === undefined ? 'on' : 'own';
 
   return (
-    <View testID="wardrobe" style={{ flex: 1, backgroundColor: t.bg }}>
+    <View testID="wardrobe" style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
       <View
         style={{
           position: 'absolute',
@@ -109,7 +109,8 @@ export function WardrobeScreen() {
       </View>
       <ShopBar transparent title={texts.wardrobe} />
       <PanelEdge top={H - 10} />
-      <View style={{ position: 'absolute', top: H + 6, bottom: 0, width: column, alignSelf: 'center' }}>
+      <View style={{ height: Math.max(0, H + 6 - (insets.top + 56)) }} />
+      <View style={{ flex: 1, width: column, alignSelf: 'center' }}>
         {status === 'loading' && !list ? <Loading /> : null}
         {status === 'failed' && !list ? <Failed onRetry={() => void load()} /> : null}
         {list ? (

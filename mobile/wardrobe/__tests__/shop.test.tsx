@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ApiError } from '../../link/ApiError';
 import type { GiftItem, WardrobeItem } from '../../link/shopRecords';
+import type { TurnResult } from '../../session/createSession';
 import { SessionProvider } from '../../session/SessionProvider';
 import { ThemeProvider } from '../../ui/ThemeProvider';
 import { digestOf, fakeSession, turnOf } from '../../talk/__tests__/fakeSession';
-import { GiftsScreen } from '../GiftsScreen';
+import { GiftsScreen, reactionOf } from '../GiftsScreen';
 import { gridTile } from '../useGrid';
 import { swatchColor } from '../swatchColor';
 import { WardrobeScreen } from '../WardrobeScreen';
@@ -131,6 +132,21 @@ describe('wardrobe', () => {
 });
 
 describe('gifts', () => {
+  test.each([
+    [['好香。', '多謝你。'], '好香。多謝你。'],
+    [['Oolong!', 'Thank you.'], 'Oolong! Thank you.'],
+    [['Mm…', '多謝！'], 'Mm…多謝！'],
+  ])('a reaction of %j reads %j', (lines, text) => {
+    expect(
+      reactionOf(
+        turnOf(
+          't',
+          lines.map((l) => [l] as [string]),
+        ),
+      ).text,
+    ).toBe(text);
+  });
+
   const gift = (id: string, patch: Partial<GiftItem> = {}): GiftItem => ({
     id,
     name: id.replace('gift_', ''),
@@ -160,7 +176,7 @@ describe('gifts', () => {
 
   test('her reaction streams in, then runs its lines together with her face from the last', async () => {
     mockGifts.mockResolvedValue(gifts([gift('gift_tea_tin', { owned: true })]));
-    let finish: (v: unknown) => void = () => {};
+    let finish: (v: TurnResult | undefined) => void = () => {};
     const fake = await open(<GiftsScreen />);
     fake.session.play.mockImplementation(() => new Promise((r) => (finish = r)));
     await act(async () => fireEvent.press(screen.getByLabelText('Give tea_tin')));
@@ -172,7 +188,7 @@ describe('gifts', () => {
     expect(screen.getByText('「Oolong!」')).toBeTruthy();
     mockGifts.mockResolvedValue(gifts([gift('gift_tea_tin', { owned: true, given: true })]));
     await act(async () => finish({ turn: turnOf('t', [['Oolong!'], ['Thank you.', 'sad', 0.9]]), digest: digestOf() }));
-    expect(screen.getByText('「Oolong!Thank you.」')).toBeTruthy();
+    expect(screen.getByText('「Oolong! Thank you.」')).toBeTruthy();
     expect(screen.getByTestId('her')).toHaveTextContent('rin|crying');
     expect(screen.getByText('Given')).toBeTruthy();
   });
@@ -185,6 +201,11 @@ describe('gifts', () => {
     ],
     ['the connection dropped', new ApiError(0, 'offline', 'gone'), "Couldn't give it. Try again?"],
     ['another turn was in flight', undefined, "Couldn't give it. Try again?"],
+    [
+      'the gift is no longer offered',
+      new ApiError(409, 'not_available', 'already given'),
+      "Couldn't give it. Try again?",
+    ],
   ])('a failed gift reads its own failure: %s', async (_case, failure, line) => {
     mockGifts.mockResolvedValue(gifts([gift('gift_tea_tin', { owned: true })]));
     // An error an earlier turn left behind must not be read as this gift's.
@@ -196,5 +217,6 @@ describe('gifts', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Give tea_tin')));
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByLabelText('Give tea_tin')).not.toBeDisabled();
+    expect(mockGifts).toHaveBeenCalledTimes(failure?.code === 'not_available' ? 2 : 1);
   });
 });
