@@ -10,8 +10,9 @@ export const CREDENTIAL_KEY = 'com.velmora.identity:device_credential';
 export const REFRESH_KEY = 'com.velmora.identity:refresh_token';
 export const PLAYER_KEY = 'com.velmora.identity:player_id';
 
-async function openDay(real, token) {
-  const res = await fetch(`${real.url}/api/day/start`, {
+// Plays a turn as a second client and reads its stream to the end.
+export async function playAs(real, token, route, body = {}) {
+  const res = await fetch(`${real.url}/api${route}`, {
     method: 'POST',
     headers: {
       Accept: 'text/event-stream',
@@ -19,11 +20,12 @@ async function openDay(real, token) {
       'X-Locale': 'en',
       Authorization: `Bearer ${token}`,
     },
-    body: '{}',
+    body: JSON.stringify(body),
   });
   const text = await res.text();
   if (!res.ok || !text.includes('event: packet'))
-    throw new Error(`POST /day/start answered ${res.status}: ${text.slice(0, 200)}`);
+    throw new Error(`POST ${route} answered ${res.status}: ${text.slice(0, 200)}`);
+  return text;
 }
 
 // A save that has met her and opened its first day; the page signs in with its device credential.
@@ -37,8 +39,23 @@ export async function freshSave(real, characterId = 'misaki') {
     { characterId, profile: { wants: ['listen'], style: 'gentle' } },
     accessToken,
   );
-  if (!digest.dayOpen) await openDay(real, accessToken);
+  if (!digest.dayOpen) await playAs(real, accessToken, '/day/start');
   return { credential, accessToken, playerId };
+}
+
+// A save on day `days`, that day open: each earlier day said goodnight to and the next one begun.
+export async function newSave(real, characterId = 'misaki', { days = 1 } = {}) {
+  const save = await freshSave(real, characterId);
+  for (let day = 1; day < days; day += 1) {
+    await playAs(real, save.accessToken, '/day/end');
+    await playAs(real, save.accessToken, '/day/start');
+  }
+  return save;
+}
+
+// A page signed in to a save by its device credential, on the home screen.
+export function homePage(browser, real, { credential, viewport, locale = 'en', theme = 'dark' } = {}) {
+  return openSignedIn(browser, real, { [CREDENTIAL_KEY]: credential }, { viewport, locale, theme });
 }
 
 // A page whose storage holds the given vault items, opened at the app's start; it lands on home.

@@ -42,6 +42,10 @@ export const GIFT_ART: Record<string, Backdrop> = {
   gift_hairpin: require('../assets/items/gift_hairpin.webp'),
   gift_notebook: require('../assets/items/gift_notebook.webp'),
   gift_ribbon: require('../assets/items/gift_ribbon.webp'),
+  gift_egg_tart: require('../assets/items/gift_egg_tart.webp'),
+  gift_pineapple_bun: require('../assets/items/gift_pineapple_bun.webp'),
+  gift_game_cartridge: require('../assets/items/gift_game_cartridge.webp'),
+  gift_tea_tin: require('../assets/items/gift_tea_tin.webp'),
 };
 
 export const ACTIVITY_ART: Record<string, Backdrop> = {

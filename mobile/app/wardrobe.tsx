@@ -1,0 +1,1 @@
+export { WardrobeScreen as default } from '@/wardrobe/WardrobeScreen';
