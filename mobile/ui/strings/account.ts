@@ -52,6 +52,14 @@ export const ACCOUNT = defineTable({
     'email.switch': '轉過去',
     'email.unknown': '冇存檔用緊呢個電郵。',
     'email.fresh': '重新開始',
+    // Music sheet
+    close: '關閉',
+    'music.volume': '音量',
+    'music.playing': '播緊',
+    'track.auto': '跟住日夜轉',
+    'track.night': '佢夜晚嘅房間',
+    'track.day': '佢日頭嘅房間',
+    'track.off': '靜音',
   },
   en: {
     back: 'Back',
@@ -104,6 +112,14 @@ export const ACCOUNT = defineTable({
     'email.switch': 'Switch',
     'email.unknown': 'No save uses this email.',
     'email.fresh': 'Start fresh',
+    // Music sheet
+    close: 'Close',
+    'music.volume': 'Volume',
+    'music.playing': 'Now playing',
+    'track.auto': 'Follow the time of day',
+    'track.night': 'Her room at night',
+    'track.day': 'Her room by day',
+    'track.off': 'Silence',
   },
   'zh-Hans': {
     back: '返回',
@@ -154,5 +170,13 @@ export const ACCOUNT = defineTable({
     'email.switch': '切换',
     'email.unknown': '没有存档在用这个邮箱。',
     'email.fresh': '重新开始',
+    // Music sheet
+    close: '关闭',
+    'music.volume': '音量',
+    'music.playing': '正在播放',
+    'track.auto': '跟随日夜变化',
+    'track.night': '她夜晚的房间',
+    'track.day': '她白天的房间',
+    'track.off': '静音',
   },
 });
