@@ -35,7 +35,9 @@ export function MusicBed() {
     bed.current = made;
     exposeBed(made);
     const unwatch = watchPrefs((key, value) => made.prefChanged(key, value));
-    const appState = AppState.addEventListener('change', (state) => (state === 'active' ? made.active() : made.inactive()));
+    const appState = AppState.addEventListener('change', (state) =>
+      state === 'active' ? made.active() : made.inactive(),
+    );
     const unlock = onFirstTouch(() => made.current()?.play());
     return () => {
       unwatch();

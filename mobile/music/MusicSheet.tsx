@@ -26,8 +26,22 @@ export function MusicSheet() {
   const close = () => goBack('/home');
   return (
     <View testID="music" style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close} style={{ position: 'absolute', inset: 0, backgroundColor: t.dim }} />
-      <View style={{ backgroundColor: t.bg, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 40, paddingBottom: insets.bottom + 20, alignItems: 'center' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.close}
+        onPress={close}
+        style={{ position: 'absolute', inset: 0, backgroundColor: t.dim }}
+      />
+      <View
+        style={{
+          backgroundColor: t.bg,
+          borderTopLeftRadius: 24,
+          borderTopRightRadius: 24,
+          paddingTop: 40,
+          paddingBottom: insets.bottom + 20,
+          alignItems: 'center',
+        }}
+      >
         <View style={{ position: 'absolute', left: -12 + 24, top: -18 }}>
           <Tag color={t.acc} height={34}>
             <View style={{ paddingLeft: 8, paddingRight: 0 }}>

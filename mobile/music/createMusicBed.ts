@@ -19,7 +19,8 @@ const FADE_STEPS = 10;
 const FADE_STEP_MS = 90;
 const CHECK_MS = 60_000;
 
-const isTrack = (value: unknown): value is Track => typeof value === 'string' && (TRACKS as readonly string[]).includes(value);
+const isTrack = (value: unknown): value is Track =>
+  typeof value === 'string' && (TRACKS as readonly string[]).includes(value);
 
 /**
  * The music bed: follows the chosen track and volume, the hour and the screen, cross-fading

@@ -27,7 +27,11 @@ function ensureTools() {
   if (missing.length === 0) return;
   console.log(`▸ installing ${missing.join(', ')}`);
   const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
-  const run = (args) => execFileSync(sudo.length ? 'sudo' : args[0], sudo.length ? args : args.slice(1), { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  const run = (args) =>
+    execFileSync(sudo.length ? 'sudo' : args[0], sudo.length ? args : args.slice(1), {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
   run(['apt-get', 'update', '-qq']);
   run(['apt-get', 'install', '-y', '-qq', ...missing]);
 }
@@ -98,10 +102,11 @@ function seamlessLoop(channels, frames) {
 function levels(channels) {
   let sum = 0;
   let peak = 0;
-  for (const ch of channels) for (const x of ch) {
-    sum += x * x;
-    peak = Math.max(peak, Math.abs(x));
-  }
+  for (const ch of channels)
+    for (const x of ch) {
+      sum += x * x;
+      peak = Math.max(peak, Math.abs(x));
+    }
   const rms = Math.sqrt(sum / (channels.length * channels[0].length));
   return { rmsDb: 20 * Math.log10(rms), peakDb: 20 * Math.log10(peak) };
 }
@@ -134,7 +139,11 @@ try {
     const mid = path.join(work, `${name}.mid`);
     fs.writeFileSync(mid, midiFile(twice, sheet.tempo));
     const wav = path.join(work, `${name}.wav`);
-    execFileSync('fluidsynth', ['-ni', '-q', '-g', '0.5', '-r', String(RATE), '-T', 'wav', '-F', wav, SOUND_FONT, mid], { stdio: 'ignore' });
+    execFileSync(
+      'fluidsynth',
+      ['-ni', '-q', '-g', '0.5', '-r', String(RATE), '-T', 'wav', '-F', wav, SOUND_FONT, mid],
+      { stdio: 'ignore' },
+    );
     const frames = Math.round((beats * 60 * RATE) / sheet.tempo);
     let loop = seamlessLoop(readWav(wav), frames);
     const gain = 10 ** ((TARGET_RMS_DB - levels(loop).rmsDb) / 20);
@@ -145,9 +154,41 @@ try {
     writeWav(cut, loop);
     const out = path.join(OUT, `${name}.m4a`);
     // Deterministic output: no encoder tag or creation time in the file.
-    execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-i', cut, '-c:a', 'aac', '-b:a', '96k', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', '-movflags', '+faststart', out]);
+    execFileSync('ffmpeg', [
+      '-y',
+      '-loglevel',
+      'error',
+      '-i',
+      cut,
+      '-c:a',
+      'aac',
+      '-b:a',
+      '96k',
+      '-map_metadata',
+      '-1',
+      '-fflags',
+      '+bitexact',
+      '-flags:a',
+      '+bitexact',
+      '-movflags',
+      '+faststart',
+      out,
+    ]);
     const decoded = path.join(work, `${name}.decoded.wav`);
-    execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-i', out, '-ar', String(RATE), '-ac', '2', '-sample_fmt', 's16', decoded]);
+    execFileSync('ffmpeg', [
+      '-y',
+      '-loglevel',
+      'error',
+      '-i',
+      out,
+      '-ar',
+      String(RATE),
+      '-ac',
+      '2',
+      '-sample_fmt',
+      's16',
+      decoded,
+    ]);
     const back = readWav(decoded);
     report.push({
       name,
@@ -160,7 +201,21 @@ try {
       decodedSeconds: +(back[0].length / RATE).toFixed(3),
     });
     if (process.argv.includes('--spectrograms')) {
-      execFileSync('sox', [cut, '-n', 'remix', '1,2', 'spectrogram', '-x', '1200', '-y', '300', '-t', name, '-o', path.join(work, `${name}.png`)]);
+      execFileSync('sox', [
+        cut,
+        '-n',
+        'remix',
+        '1,2',
+        'spectrogram',
+        '-x',
+        '1200',
+        '-y',
+        '300',
+        '-t',
+        name,
+        '-o',
+        path.join(work, `${name}.png`),
+      ]);
       console.log(`spectrogram: ${path.join(work, `${name}.png`)}`);
     }
   }

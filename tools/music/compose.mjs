@@ -47,7 +47,9 @@ function voiceLead(classes, previous, lo, hi) {
       const covered = new Set(picked.map((p) => p % 12));
       if (covered.size < Math.min(classes.length, n)) return;
       const spread = picked[n - 1] - picked[0];
-      const cost = previous ? picked.reduce((c, p, i) => c + Math.abs(p - previous[i]), 0) + (spread > 19 ? 8 : 0) : Math.abs(picked[0] - (lo + 4)) + (spread > 16 ? 6 : 0);
+      const cost = previous
+        ? picked.reduce((c, p, i) => c + Math.abs(p - previous[i]), 0) + (spread > 19 ? 8 : 0)
+        : Math.abs(picked[0] - (lo + 4)) + (spread > 16 ? 6 : 0);
       if (cost < bestCost) {
         bestCost = cost;
         best = [...picked];
@@ -94,7 +96,11 @@ function phraseMelody(r, sheet, chords, motif, barStart) {
         const lean = motif ? motif.contour[(bar * 4 + i) % motif.contour.length] : 0;
         pitch = tones.reduce((a, b) => (Math.abs(b - pitch - lean) < Math.abs(a - pitch - lean) ? b : a));
       } else {
-        const scale = inRange(MAJOR.map((m) => (tonic + m) % 12), lo, hi);
+        const scale = inRange(
+          MAJOR.map((m) => (tonic + m) % 12),
+          lo,
+          hi,
+        );
         const at = scale.indexOf(scale.reduce((a, b) => (Math.abs(b - pitch) < Math.abs(a - pitch) ? b : a)));
         const step = r() < 0.5 ? 1 : -1;
         pitch = scale[Math.max(0, Math.min(scale.length - 1, at + step))];
@@ -127,7 +133,12 @@ export function compose(sheet) {
   const r = rng(sheet.seed);
   const bars = sheet.progression.length * sheet.form.length;
   const chords = Array.from({ length: bars }, (_, i) => sheet.progression[i % sheet.progression.length]);
-  const parts = Object.fromEntries(Object.entries(sheet.parts).map(([name, p], channel) => [name, { ...p, channel: channel >= 9 ? channel + 1 : channel, notes: [], controls: [] }]));
+  const parts = Object.fromEntries(
+    Object.entries(sheet.parts).map(([name, p], channel) => [
+      name,
+      { ...p, channel: channel >= 9 ? channel + 1 : channel, notes: [], controls: [] },
+    ]),
+  );
 
   let voicing = null;
   chords.forEach((chord, bar) => {
@@ -153,7 +164,8 @@ export function compose(sheet) {
     if (parts.bass && section.bass !== false) {
       const root = inRange([degreePitch(sheet.tonic, chord.bass ?? chord.d) % 12], ...sheet.bassRange)[0];
       parts.bass.notes.push({ beat: bar * 4, len: section.level > 0.8 ? 1.9 : 3.9, pitch: root, vel: 58 * dyn + 10 });
-      if (section.level > 0.8) parts.bass.notes.push({ beat: bar * 4 + 2, len: 1.9, pitch: root + (r() < 0.5 ? 7 : 0), vel: 48 * dyn + 8 });
+      if (section.level > 0.8)
+        parts.bass.notes.push({ beat: bar * 4 + 2, len: 1.9, pitch: root + (r() < 0.5 ? 7 : 0), vel: 48 * dyn + 8 });
     }
   });
 
@@ -163,7 +175,13 @@ export function compose(sheet) {
     if (!section.melody || !parts.lead) return;
     const span = chords.slice(phrase * sheet.progression.length, (phrase + 1) * sheet.progression.length);
     motifs[section.melody] ??= motifOf(r, sheet, span[0]);
-    const lines = phraseMelody(rng(sheet.seed + phrase), sheet, span, motifs[section.melody], phrase * sheet.progression.length);
+    const lines = phraseMelody(
+      rng(sheet.seed + phrase),
+      sheet,
+      span,
+      motifs[section.melody],
+      phrase * sheet.progression.length,
+    );
     for (const n of lines) parts.lead.notes.push({ ...n, vel: n.vel * section.level + (section.lift ?? 0) });
   });
 

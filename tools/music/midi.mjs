@@ -17,7 +17,12 @@ function trackBytes(part, tempo) {
   const events = [];
   const at = (beat) => Math.round(beat * TPQ);
   const ch = part.channel;
-  if (tempo) events.push({ t: 0, order: 0, bytes: [0xff, 0x51, 3, ...[16, 8, 0].map((s) => (Math.round(60_000_000 / tempo) >> s) & 255)] });
+  if (tempo)
+    events.push({
+      t: 0,
+      order: 0,
+      bytes: [0xff, 0x51, 3, ...[16, 8, 0].map((s) => (Math.round(60_000_000 / tempo) >> s) & 255)],
+    });
   events.push({ t: 0, order: 1, bytes: [0xc0 | ch, part.program] });
   for (const [cc, value] of [
     [7, part.volume ?? 100],

@@ -72,7 +72,12 @@ describe('which bed plays', () => {
   });
 
   test('one variant for the run: both day and night take the same position, single files always the first', () => {
-    expect([fileOf('day', 1), fileOf('night', 1), fileOf('bond', 1), fileOf('memory', 0)]).toEqual(['talk_day_2', 'talk_night_2', 'bond', 'memory']);
+    expect([fileOf('day', 1), fileOf('night', 1), fileOf('bond', 1), fileOf('memory', 0)]).toEqual([
+      'talk_day_2',
+      'talk_night_2',
+      'bond',
+      'memory',
+    ]);
   });
 });
 

@@ -56,7 +56,10 @@ test('the sheet shows the stored track, and a choice is shown, announced and sto
     </ThemeProvider>,
   );
   await act(async () => {});
-  expect(screen.getByLabelText('Her room at night')).toHaveProp('accessibilityState', { selected: true, checked: true });
+  expect(screen.getByLabelText('Her room at night')).toHaveProp('accessibilityState', {
+    selected: true,
+    checked: true,
+  });
   await act(async () => fireEvent.press(screen.getByLabelText('Silence')));
   expect(screen.getByLabelText('Silence')).toHaveProp('accessibilityState', { selected: true, checked: true });
   expect(screen.queryByText('Now playing')).toBeNull();
