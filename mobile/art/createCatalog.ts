@@ -14,15 +14,39 @@ export type CatalogDeps = {
   artUrl: () => string;
 };
 
+import { CAST_IDS } from '../ui/palettes';
+import { FACES } from './faces';
+
 const WORKERS = 4;
 const UNKNOWN_SIZE = 60000;
 const STORED = 'manifest.json';
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A parsed document is usable when it is an object with `v` the number 1, a numeric `rev`, and object `characters` and `items`. */
+// A character is complete when her own variant and every hair variant can be drawn in every face.
+function completeCharacter(entry: unknown): boolean {
+  if (!isObject(entry) || !isObject(entry.hairs) || !isObject(entry.thumbs)) return false;
+  const drawable = (v: unknown) =>
+    isObject(v) && typeof v.base === 'string' && v.base !== '' && isObject(v.faces) && FACES.every((f) => isObject((v.faces as Record<string, unknown>)[f]));
+  if (!drawable(entry) || !Object.values(entry.hairs).every(drawable)) return false;
+  try {
+    variantKeys(entry);
+    for (const hair of Object.values(entry.hairs)) variantKeys(hair);
+    keysOf(entry, 'thumbs', false);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A parsed document is usable when it is an object with `v` the number 1, a numeric `rev`, object
+ * `items`, and a complete entry for every one of the five: a set that left one out would break her portrait.
+ */
 export function valid(doc: unknown): doc is Manifest {
-  return isObject(doc) && doc.v === 1 && typeof doc.rev === 'number' && isObject(doc.characters) && isObject(doc.items);
+  if (!(isObject(doc) && doc.v === 1 && typeof doc.rev === 'number' && isObject(doc.characters) && isObject(doc.items))) return false;
+  const characters = doc.characters;
+  return CAST_IDS.every((id) => completeCharacter(characters[id]));
 }
 
 function keysOf(entry: Record<string, unknown>, field: string, src: boolean): string[] {

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { startCatalog } from '../art/catalog';
+import { MusicBed } from '../music/MusicBed';
 import { useNudges } from '../prefs/useNudges';
 import { useSession } from '../session/SessionProvider';
 import { useTheme } from '../ui';
@@ -24,6 +25,7 @@ export function Shell() {
   return (
     <>
       <StatusBar style={t.name === 'dark' ? 'light' : 'dark'} />
+      <MusicBed />
       <Stack screenOptions={({ route }) => screenOptions(route.name, t.bg)} />
     </>
   );

@@ -1,6 +1,8 @@
 import { createCatalog, type CatalogDeps } from '../createCatalog';
 import type { ArtFiles } from '../artFiles';
 import type { Manifest } from '../manifest';
+import { FACES } from '../faces';
+import { CAST_IDS } from '../../ui/palettes';
 
 // A small manifest: one character whose pictures are the given keys, in the catalog's listing order.
 function manifest(rev: number, keys: { base: string; face?: string; extra?: string[] }, sizes?: Record<string, number>): Manifest {
@@ -11,17 +13,21 @@ function manifest(rev: number, keys: { base: string; face?: string; extra?: stri
     picture: { w: 768, h: 1344 },
     defaultOutfit: 'outfit_red_qipao',
     items: { acc_hat: { kind: 'accessory', slot: 'head_top', z: 3 }, acc_cat_ears: { kind: 'accessory', slot: 'head_top', z: 2 }, acc_glasses_thin: { kind: 'accessory', z: 1 } },
-    characters: {
-      misaki: {
-        base: keys.base,
-        centre: [0.5, 0.2],
-        faces: keys.face ? { neutral: { src: keys.face, box: [0, 0, 10, 10] } } : {},
-        layers: {},
-        outfits,
-        thumbs: { outfit_red_qipao: keys.base },
-        hairs: {},
-      },
-    },
+    // All five share the pictures, so the listing holds each key once.
+    characters: Object.fromEntries(
+      CAST_IDS.map((id) => [
+        id,
+        {
+          base: keys.base,
+          centre: [0.5, 0.2],
+          faces: Object.fromEntries(FACES.map((f) => [f, { src: keys.face ?? keys.base, box: [0, 0, 10, 10] }])),
+          layers: {},
+          outfits,
+          thumbs: { outfit_red_qipao: keys.base },
+          hairs: {},
+        },
+      ]),
+    ),
     ...(sizes ? { sizes } : {}),
   };
 }
@@ -165,6 +171,21 @@ describe('start-up check', () => {
     ['a character without faces', (() => {
       const m = manifest(200, { base: k(5) }) as unknown as { characters: { misaki: Record<string, unknown> } };
       delete m.characters.misaki.faces;
+      return m;
+    })()],
+    ['a set that leaves one of the five out', (() => {
+      const m = manifest(200, { base: k(5) }) as unknown as { characters: Record<string, unknown> };
+      delete m.characters.rin;
+      return m;
+    })()],
+    ['a character without her base picture', (() => {
+      const m = manifest(200, { base: k(5) }) as unknown as { characters: { nana: Record<string, unknown> } };
+      m.characters.nana.base = '';
+      return m;
+    })()],
+    ['a character missing a face', (() => {
+      const m = manifest(200, { base: k(5) }) as unknown as { characters: { yui: { faces: Record<string, unknown> } } };
+      delete m.characters.yui.faces.crying;
       return m;
     })()],
   ])('ignores %s', async (_name, body) => {

@@ -1,0 +1,1 @@
+export { ArtUpdateScreen as default } from '@/art/ArtUpdateScreen';

@@ -1,0 +1,1 @@
+export { MusicSheet as default } from '@/music/MusicSheet';

@@ -1,0 +1,3 @@
+import type { MusicBed } from './createMusicBed';
+
+export function exposeBed(_bed: MusicBed | null): void {}
