@@ -51,6 +51,8 @@ export const CALLS: readonly Call[] = [
   { method: 'DELETE', path: '/memories/{id}', stream: false, auth: true, usedBy: 'memory screen: makes her forget one memory' },
   { method: 'GET', path: '/support', stream: false, auth: true, usedBy: 'support screen: the conversation with support' },
   { method: 'POST', path: '/support', stream: false, auth: true, usedBy: 'support screen: sends a message to support' },
+  // The player's own data
+  { method: 'GET', path: '/export', stream: false, auth: true, usedBy: 'account screen: downloads everything the server keeps about the player' },
 ];
 
 /** Fills a path pattern with its parameters, each URL-encoded. */
