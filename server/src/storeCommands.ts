@@ -9,7 +9,11 @@ export const STORE_USAGE = `  backup <file>             a consistent copy of the
  * The operator commands that work on the store's file rather than through it; null for any other
  * command. They run before the store is opened, so that a restore never races its own connection.
  */
-export async function runStoreCommand(config: Config, args: string[], out: (line: string) => void): Promise<number | null> {
+export async function runStoreCommand(
+  config: Config,
+  args: string[],
+  out: (line: string) => void,
+): Promise<number | null> {
   const [command, file] = args;
   if (command !== 'backup' && command !== 'restore') return null;
   if (!file) {

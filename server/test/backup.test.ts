@@ -35,7 +35,14 @@ function admin(dataDir: string, ...args: string[]) {
 
 async function startServer(dataDir: string): Promise<string> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(src, 'main.ts')], {
-    env: { ...process.env, DATA_DIR: dataDir, PORT: '0', HOST: '127.0.0.1', WEB_DIR: path.join(dataDir, 'none'), DATABASE_URL: '' },
+    env: {
+      ...process.env,
+      DATA_DIR: dataDir,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      WEB_DIR: path.join(dataDir, 'none'),
+      DATABASE_URL: '',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   children.push(child);
@@ -59,8 +66,15 @@ async function player(base: string): Promise<Client> {
     body: JSON.stringify({ provider: 'device', credential: newCredential() }),
   });
   const { accessToken } = (await res.json()) as { accessToken: string };
-  const headers = { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json', 'x-locale': 'en', 'x-time-zone': 'Asia/Hong_Kong' };
-  const client: Client = { post: (url, body = {}) => fetch(`${base}/api${url}`, { method: 'POST', headers, body: JSON.stringify(body) }) };
+  const headers = {
+    authorization: `Bearer ${accessToken}`,
+    'content-type': 'application/json',
+    'x-locale': 'en',
+    'x-time-zone': 'Asia/Hong_Kong',
+  };
+  const client: Client = {
+    post: (url, body = {}) => fetch(`${base}/api${url}`, { method: 'POST', headers, body: JSON.stringify(body) }),
+  };
   await client.post('/begin', { characterId: 'rin', profile: { wants: ['listen'], style: 'gentle' } });
   await (await client.post('/day/start')).text();
   return client;

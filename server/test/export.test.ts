@@ -23,7 +23,11 @@ describe.each(STORES)("a player's own data on %s", (store) => {
     const proof = await proveAddress(t, email);
     expect((await call('POST', '/auth/link', p, { provider: 'email', credential: proof })).statusCode).toBe(200);
     await t.app.inject({ method: 'POST', url: '/api/auth/email/start', payload: { email, locale: 'en' } });
-    const news = await t.app.inject({ method: 'POST', url: '/api/auth/email/verify', payload: { email, code: latestCode(t.dataDir, email), news: true, locale: 'en' } });
+    const news = await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/email/verify',
+      payload: { email, code: latestCode(t.dataDir, email), news: true, locale: 'en' },
+    });
     expect(news.statusCode).toBe(200);
     expect((await call('POST', '/support', p, { text: 'Hello, team' })).statusCode).toBe(200);
     await addSupportMessage(t.app.db, { playerId: p.playerId, from: 'operator', text: 'Hello back', now: Date.now() });
@@ -32,7 +36,10 @@ describe.each(STORES)("a player's own data on %s", (store) => {
     expect((await call('POST', `/voice/${turnId}/0`, p, {})).statusCode).toBe(200);
     expect((await call('POST', `/report/${turnId}`, p, { reason: 'wrong' })).statusCode).toBe(200);
     expect((await turnOf(t.app, p, '/day/end')).status).toBe(200);
-    await t.app.db.insertInto('save_locks').values({ player_id: p.playerId, holder: 'some-instance', expires_at: Date.now() + 60_000 }).execute();
+    await t.app.db
+      .insertInto('save_locks')
+      .values({ player_id: p.playerId, holder: 'some-instance', expires_at: Date.now() + 60_000 })
+      .execute();
     return { p, secrets: [p.accessToken, p.refreshToken, p.credential, proof, email] };
   }
 
@@ -49,7 +56,9 @@ describe.each(STORES)("a player's own data on %s", (store) => {
       const section = EXPORT_SECTION[table];
       expect(section, `${table} has no place in the export`).toBeDefined();
       if (action !== 'delete' && table !== 'reports') continue;
-      const rows = await sql<{ n: number | string }>`select count(*) as n from ${sql.table(table)} where player_id = ${p.playerId}`.execute(t.app.db);
+      const rows = await sql<{
+        n: number | string;
+      }>`select count(*) as n from ${sql.table(table)} where player_id = ${p.playerId}`.execute(t.app.db);
       const stored = Number(rows.rows[0]?.n);
       const value = doc[section as keyof PlayerExport];
       const shown = Array.isArray(value) ? value.length : value ? 1 : 0;
@@ -65,18 +74,27 @@ describe.each(STORES)("a player's own data on %s", (store) => {
 
     const text = res.body;
     const hashes = [
-      ...(await t.app.db.selectFrom('token_families').select('token_hash').where('player_id', '=', p.playerId).execute()).map((r) => r.token_hash),
-      ...(await t.app.db.selectFrom('identities').select('subject').where('player_id', '=', p.playerId).execute()).map((r) => r.subject),
+      ...(
+        await t.app.db.selectFrom('token_families').select('token_hash').where('player_id', '=', p.playerId).execute()
+      ).map((r) => r.token_hash),
+      ...(await t.app.db.selectFrom('identities').select('subject').where('player_id', '=', p.playerId).execute()).map(
+        (r) => r.subject,
+      ),
       ...(await t.app.db.selectFrom('email_codes').select('code_hash').execute()).map((r) => r.code_hash),
-      ...(await t.app.db.selectFrom('token_families').select('id').where('player_id', '=', p.playerId).execute()).map((r) => r.id),
+      ...(await t.app.db.selectFrom('token_families').select('id').where('player_id', '=', p.playerId).execute()).map(
+        (r) => r.id,
+      ),
     ];
     for (const secret of [...secrets, ...hashes]) expect(text, 'the export holds a secret').not.toContain(secret);
-    for (const theirs of [other.p.playerId, ...other.secrets]) expect(text, "the export holds another player's data").not.toContain(theirs);
+    for (const theirs of [other.p.playerId, ...other.secrets])
+      expect(text, "the export holds another player's data").not.toContain(theirs);
   });
 
   it('answers only with a valid token', async () => {
     expect((await t.app.inject({ method: 'GET', url: '/api/export' })).statusCode).toBe(401);
-    expect((await t.app.inject({ method: 'GET', url: '/api/export', headers: { authorization: 'Bearer nope' } })).statusCode).toBe(401);
+    expect(
+      (await t.app.inject({ method: 'GET', url: '/api/export', headers: { authorization: 'Bearer nope' } })).statusCode,
+    ).toBe(401);
     const p = await signUp(t.app);
     const res = await call('GET', '/export', p);
     expect(res.statusCode).toBe(200);

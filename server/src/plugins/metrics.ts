@@ -53,7 +53,12 @@ export function createMetrics(): Metrics {
   const registers = [registry];
   return {
     registry,
-    turns: new Counter({ name: 'velmora_turns_total', help: 'Turns played, by kind and outcome', labelNames: ['kind', 'outcome'], registers }),
+    turns: new Counter({
+      name: 'velmora_turns_total',
+      help: 'Turns played, by kind and outcome',
+      labelNames: ['kind', 'outcome'],
+      registers,
+    }),
     turnSeconds: new Histogram({
       name: 'velmora_turn_seconds',
       help: 'Time from a turn request to the end of its stream',
@@ -61,17 +66,36 @@ export function createMetrics(): Metrics {
       buckets: [0.05, 0.1, 0.25, 0.5, 1, 2, 4, 8, 16, 32],
       registers,
     }),
-    fallbacks: new Counter({ name: 'velmora_model_fallbacks_total', help: 'Turns the built-in director answered instead of the model, by reason', labelNames: ['reason'], registers }),
+    fallbacks: new Counter({
+      name: 'velmora_model_fallbacks_total',
+      help: 'Turns the built-in director answered instead of the model, by reason',
+      labelNames: ['reason'],
+      registers,
+    }),
     crisisAnswers: new Counter({ name: 'velmora_crisis_answers_total', help: 'Crisis answers given', registers }),
-    voicePending: new Gauge({ name: 'velmora_voice_queue_length', help: 'Voice clips waiting or being made', registers }),
+    voicePending: new Gauge({
+      name: 'velmora_voice_queue_length',
+      help: 'Voice clips waiting or being made',
+      registers,
+    }),
     voiceSeconds: new Histogram({
       name: 'velmora_voice_synthesis_seconds',
       help: 'Time to make one voice clip',
       buckets: [0.01, 0.025, 0.05, 0.1, 0.25, 0.5, 1, 2, 5],
       registers,
     }),
-    refusals: new Counter({ name: 'velmora_rate_limit_refusals_total', help: 'Requests refused by a rate limit or the daily ceiling, by limit', labelNames: ['limit'], registers }),
-    mail: new Counter({ name: 'velmora_emails_total', help: 'E-mails handed to the mail transport, by result', labelNames: ['result'], registers }),
+    refusals: new Counter({
+      name: 'velmora_rate_limit_refusals_total',
+      help: 'Requests refused by a rate limit or the daily ceiling, by limit',
+      labelNames: ['limit'],
+      registers,
+    }),
+    mail: new Counter({
+      name: 'velmora_emails_total',
+      help: 'E-mails handed to the mail transport, by result',
+      labelNames: ['result'],
+      registers,
+    }),
   };
 }
 
@@ -127,7 +151,12 @@ export const metricsPlugin = exposed(async (app: FastifyInstance) => {
         if (note.crisis) metrics.crisisAnswers.inc();
         const fallback = /\(fallback\)/.test(note.director);
         if (fallback) metrics.fallbacks.inc({ reason: note.fallbackReason ?? 'unknown' });
-        entry.turn = { kind, director: note.director, ...(fallback ? { fallback: note.fallbackReason ?? 'unknown' } : {}), crisis: note.crisis === true };
+        entry.turn = {
+          kind,
+          director: note.director,
+          ...(fallback ? { fallback: note.fallbackReason ?? 'unknown' } : {}),
+          crisis: note.crisis === true,
+        };
       }
     }
     request.log.info(entry, 'request');

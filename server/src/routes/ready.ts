@@ -21,7 +21,10 @@ export async function readyRoutes(app: FastifyInstance, mind: Mind): Promise<voi
     const now = app.now();
     const model = m
       ? {
-          answeredLately: m.lastAnswerAt !== null && now - m.lastAnswerAt < LATELY_MS && (m.lastFailureAt === null || m.lastFailureAt <= m.lastAnswerAt),
+          answeredLately:
+            m.lastAnswerAt !== null &&
+            now - m.lastAnswerAt < LATELY_MS &&
+            (m.lastFailureAt === null || m.lastFailureAt <= m.lastAnswerAt),
           lastAnswerAt: m.lastAnswerAt === null ? null : new Date(m.lastAnswerAt).toISOString(),
           lastFailureAt: m.lastFailureAt === null ? null : new Date(m.lastFailureAt).toISOString(),
         }

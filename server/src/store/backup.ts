@@ -41,18 +41,24 @@ export function checkStoreFile(file: string): string[] {
   try {
     let tables: string[];
     try {
-      tables = (db.prepare(`select name from sqlite_master where type = 'table'`).all() as { name: string }[]).map((r) => r.name);
+      tables = (db.prepare(`select name from sqlite_master where type = 'table'`).all() as { name: string }[]).map(
+        (r) => r.name,
+      );
     } catch {
       throw new StoreFileError(`${file} is not a SQLite database.`);
     }
     if (!tables.includes('schema_migrations') || !tables.includes('players')) {
       throw new StoreFileError(`${file} is not a Velmora store.`);
     }
-    const applied = (db.prepare('select name from schema_migrations order by name').all() as { name: string }[]).map((r) => r.name);
+    const applied = (db.prepare('select name from schema_migrations order by name').all() as { name: string }[]).map(
+      (r) => r.name,
+    );
     const known = new Set(MIGRATIONS.map((m) => m.name));
     const unknown = applied.filter((name) => !known.has(name));
     if (unknown.length > 0) {
-      throw new StoreFileError(`${file} was written by a newer server (schema ${unknown.join(', ')}); update this server first.`);
+      throw new StoreFileError(
+        `${file} was written by a newer server (schema ${unknown.join(', ')}); update this server first.`,
+      );
     }
     const integrity = db.pragma('integrity_check', { simple: true });
     if (integrity !== 'ok') throw new StoreFileError(`${file} is damaged: ${String(integrity)}.`);
@@ -66,9 +72,14 @@ export function checkStoreFile(file: string): string[] {
  * Puts a backup in place of the store in dataDir and migrates it forward. Refuses while a server
  * holds the store; the store it replaces is kept beside it, never deleted.
  */
-export async function restoreSqlite(dataDir: string, file: string, now: number = Date.now()): Promise<{ kept: string | null; applied: number }> {
+export async function restoreSqlite(
+  dataDir: string,
+  file: string,
+  now: number = Date.now(),
+): Promise<{ kept: string | null; applied: number }> {
   const holder = storeHolder(dataDir);
-  if (holder !== null) throw new StoreFileError(`A server (process ${holder}) is using the store in ${dataDir}; stop it first.`);
+  if (holder !== null)
+    throw new StoreFileError(`A server (process ${holder}) is using the store in ${dataDir}; stop it first.`);
   const applied = checkStoreFile(file);
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const live = sqliteFile(dataDir);

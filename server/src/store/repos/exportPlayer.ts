@@ -17,9 +17,26 @@ export type PlayerExport = {
   player: { id: string; createdAt: string | null; installId: string | null };
   profile: unknown;
   memories: unknown;
-  save: { characterId: string; version: number; createdAt: string | null; updatedAt: string | null; state: unknown } | null;
-  signInMethods: { provider: string; label: string | null; via: string | null; recoverable: boolean; linkedAt: string | null }[];
-  sessions: { createdAt: string | null; lastRenewedAt: string | null; expiresAt: string | null; signedOutAt: string | null }[];
+  save: {
+    characterId: string;
+    version: number;
+    createdAt: string | null;
+    updatedAt: string | null;
+    state: unknown;
+  } | null;
+  signInMethods: {
+    provider: string;
+    label: string | null;
+    via: string | null;
+    recoverable: boolean;
+    linkedAt: string | null;
+  }[];
+  sessions: {
+    createdAt: string | null;
+    lastRenewedAt: string | null;
+    expiresAt: string | null;
+    signedOutAt: string | null;
+  }[];
   days: { day: number; stage: string; closedAt: string | null; record: unknown }[];
   turns: { turnId: string; seq: number; day: number; kind: string; createdAt: string | null; record: unknown }[];
   lines: { day: number; turnId: string; role: string; text: string; at: string | null }[];
@@ -64,7 +81,14 @@ export async function exportPlayer(db: Db, args: { playerId: string; now: number
     db.selectFrom('save_lines').selectAll().where('player_id', '=', playerId).orderBy('id').execute(),
     db
       .selectFrom('voice_clips')
-      .select(['id', 'turn_id', 'line_index', 'mime', 'created_at', (eb) => eb.fn<number>('length', ['audio']).as('bytes')])
+      .select([
+        'id',
+        'turn_id',
+        'line_index',
+        'mime',
+        'created_at',
+        (eb) => eb.fn<number>('length', ['audio']).as('bytes'),
+      ])
       .where('player_id', '=', playerId)
       .orderBy('created_at')
       .execute(),
@@ -84,7 +108,13 @@ export async function exportPlayer(db: Db, args: { playerId: string; now: number
     profile: state?.profile ?? null,
     memories: state?.memories ?? [],
     save: save
-      ? { characterId: save.character_id, version: save.version, createdAt: iso(save.created_at), updatedAt: iso(save.updated_at), state }
+      ? {
+          characterId: save.character_id,
+          version: save.version,
+          createdAt: iso(save.created_at),
+          updatedAt: iso(save.updated_at),
+          state,
+        }
       : null,
     signInMethods: identities.map((i) => ({
       provider: i.provider,
@@ -100,13 +130,37 @@ export async function exportPlayer(db: Db, args: { playerId: string; now: number
       signedOutAt: iso(f.revoked_at),
     })),
     days: days.map((d) => ({ day: d.day, stage: d.stage, closedAt: iso(d.closed_at), record: parsed(d.record) })),
-    turns: turns.map((t) => ({ turnId: t.turn_id, seq: t.seq, day: t.day, kind: t.kind, createdAt: iso(t.created_at), record: parsed(t.record) })),
+    turns: turns.map((t) => ({
+      turnId: t.turn_id,
+      seq: t.seq,
+      day: t.day,
+      kind: t.kind,
+      createdAt: iso(t.created_at),
+      record: parsed(t.record),
+    })),
     lines: lines.map((l) => ({ day: l.day, turnId: l.turn_id, role: l.role, text: l.text, at: iso(l.created_at) })),
-    voiceClips: clips.map((c) => ({ id: c.id, turnId: c.turn_id, line: c.line_index, mime: c.mime, bytes: Number(c.bytes), createdAt: iso(c.created_at) })),
+    voiceClips: clips.map((c) => ({
+      id: c.id,
+      turnId: c.turn_id,
+      line: c.line_index,
+      mime: c.mime,
+      bytes: Number(c.bytes),
+      createdAt: iso(c.created_at),
+    })),
     turnInProgress: locks.map((l) => ({ until: iso(l.expires_at) })),
-    limits: counters.map((c) => ({ counter: c.key.split(':')[0] ?? c.key, windowStart: iso(c.window_start), count: Number(c.count) })),
+    limits: counters.map((c) => ({
+      counter: c.key.split(':')[0] ?? c.key,
+      windowStart: iso(c.window_start),
+      count: Number(c.count),
+    })),
     supportMessages: support.map((m) => ({ from: m.sender, text: m.text, at: iso(m.created_at) })),
-    reports: reports.map((r) => ({ id: r.id, turnId: r.turn_id, reason: r.reason, createdAt: iso(r.created_at), resolvedAt: iso(r.resolved_at) })),
+    reports: reports.map((r) => ({
+      id: r.id,
+      turnId: r.turn_id,
+      reason: r.reason,
+      createdAt: iso(r.created_at),
+      resolvedAt: iso(r.resolved_at),
+    })),
     newsletter: news.map((n) => ({ locale: n.locale, consentedAt: iso(n.consented_at) })),
   };
 }
