@@ -53,6 +53,8 @@ export const CALLS: readonly Call[] = [
   { method: 'POST', path: '/profile/seen', stream: false, auth: true, usedBy: 'profile screen: marks her latest change as seen' },
   { method: 'GET', path: '/support', stream: false, auth: true, usedBy: 'support screen: the conversation with support' },
   { method: 'POST', path: '/support', stream: false, auth: true, usedBy: 'support screen: sends a message to support' },
+  // The player's own data
+  { method: 'GET', path: '/export', stream: false, auth: true, usedBy: 'account screen: downloads everything the server keeps about the player' },
 ];
 
 /** Fills a path pattern with its parameters, each URL-encoded. */

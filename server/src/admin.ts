@@ -1,6 +1,7 @@
 // The operator's command line: reads the same settings as the server and works on the same store.
 import fs from 'node:fs';
 import { runAdmin } from './adminCommands.js';
+import { runStoreCommand } from './storeCommands.js';
 import { ConfigError, readConfig, type Config } from './config.js';
 import { openStore, sqliteFile } from './store/db.js';
 
@@ -12,6 +13,8 @@ try {
   console.error(err.message);
   process.exit(2);
 }
+const storeStatus = await runStoreCommand(config, process.argv.slice(2), (line) => console.log(line));
+if (storeStatus !== null) process.exit(storeStatus);
 // A mistyped DATA_DIR would otherwise open a new, empty store and report that nothing waits.
 if (!config.databaseUrl && !fs.existsSync(sqliteFile(config.dataDir))) {
   console.error(`No store at ${sqliteFile(config.dataDir)}: give the server's DATA_DIR (or DATABASE_URL).`);

@@ -1,4 +1,5 @@
 import type { Db } from './store/db.js';
+import { STORE_USAGE } from './storeCommands.js';
 import { listOpenReports, reportedLines, resolveReport } from './store/repos/reports.js';
 import { addSupportMessage, listOpenThreads, listSupportMessages } from './store/repos/support.js';
 import { playerExists } from './store/repos/players.js';
@@ -10,7 +11,8 @@ export const ADMIN_USAGE = `Usage: npm run admin -- <command>
   thread <playerId>         one player's whole support thread
   reply <playerId> <text…>  post an answer from the team; the player sees it in Contact us
   reports                   reports of her lines not yet resolved, with her lines and the message before
-  resolve <reportId>        mark a report as handled`;
+  resolve <reportId>        mark a report as handled
+${STORE_USAGE}`;
 
 const when = (ms: number) => new Date(ms).toISOString().replace('T', ' ').slice(0, 16);
 const oneLine = (text: string, max = 70) => {

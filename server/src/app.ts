@@ -1,6 +1,9 @@
 import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import type { Config } from './config.js';
 import { healthRoutes } from './routes/health.js';
+import { readyRoutes } from './routes/ready.js';
+import { exportRoutes } from './routes/export.js';
+import { metricsPlugin } from './plugins/metrics.js';
 import { webPlugin } from './plugins/web.js';
 import { artPlugin } from './plugins/art.js';
 import { deriveKeys, loadSecret } from './auth/secret.js';
@@ -40,6 +43,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
   const app = Fastify({
     logger: loggerWithPaths(opts.logger),
     bodyLimit: config.bodyLimit,
+    // Each request is logged once, when it ends, by the metrics plugin.
+    disableRequestLogging: true,
     trustProxy: config.trustProxy,
     // Wrong types are refused, never converted: "5" is not a number and 5 is not a text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
@@ -53,16 +58,19 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
     await app.register(authPlugin, { keys: deriveKeys(loadSecret(config.tokenSecret, config.dataDir)) });
     await app.register(limitsPlugin);
     await app.register(mailPlugin);
+    await app.register(metricsPlugin);
   } catch (err) {
     await store.close();
     throw err;
   }
   await app.register(healthRoutes, { prefix: '/api' });
+  await app.register(exportRoutes, { prefix: '/api' });
   await app.register(authRoutes, { prefix: '/api' });
   await app.register(emailRoutes, { prefix: '/api' });
   await app.register(supportRoutes, { prefix: '/api' });
   await app.register(reportRoutes, { prefix: '/api' });
   const mind = mindOf(app);
+  await app.register((scope) => readyRoutes(scope, mind), { prefix: '/api' });
   await app.register((scope) => saveRoutes(scope, mind), { prefix: '/api' });
   await app.register((scope) => voicesOrigin(scope, mind));
   await app.register(artPlugin, { artDir: config.artDir });

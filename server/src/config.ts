@@ -21,7 +21,13 @@ export type Config = {
   trustProxy: boolean;
   limits: Limits;
   mind: MindConfig;
+  /** Operations: the metrics endpoint's bearer token (null: no metrics endpoint) and the log level. */
+  metricsToken: string | null;
+  logLevel: LogLevel;
 };
+
+export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace';
+const LOG_LEVELS: LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace'];
 
 /** Her mind and voice: the director, the speech provider and the turn budgets. */
 export type MindConfig = {
@@ -50,6 +56,7 @@ export type Limits = {
   registerPerIp: number;
   supportPerPlayer: number;
   reportsPerPlayer: number;
+  exportsPerPlayer: number;
 };
 
 export class ConfigError extends Error {}
@@ -98,6 +105,11 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
   if (tokenSecret !== null && tokenSecret.length < 32) {
     throw new ConfigError('TOKEN_SECRET must be at least 32 characters');
   }
+  const metricsToken = env.METRICS_TOKEN || null;
+  // The metrics carry no player data, but a guessable token would still open them to anyone.
+  if (metricsToken !== null && metricsToken.length < 24) throw new ConfigError('METRICS_TOKEN must be at least 24 characters');
+  const logLevel = (env.LOG_LEVEL || 'info') as LogLevel;
+  if (!LOG_LEVELS.includes(logLevel)) throw new ConfigError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
   const publicUrl = url(env, 'PUBLIC_URL', ['http:', 'https:']) ?? `http://127.0.0.1:${port}`;
   const mailFrom = env.MAIL_FROM || `Velmora <no-reply@${new URL(publicUrl).hostname}>`;
   if (/[\r\n]/.test(mailFrom)) throw new ConfigError('MAIL_FROM must be one line');
@@ -126,6 +138,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
       registerPerIp: int(env, 'LIMIT_REGISTER_PER_IP', 60, 1, 1_000_000),
       supportPerPlayer: int(env, 'LIMIT_SUPPORT_PER_PLAYER', 30, 1, 1_000_000),
       reportsPerPlayer: int(env, 'LIMIT_REPORTS_PER_PLAYER', 60, 1, 1_000_000),
+      exportsPerPlayer: int(env, 'LIMIT_EXPORTS_PER_PLAYER', 10, 1, 1_000_000),
     },
     mind: {
       llmUrl: url(env, 'LLM_URL', ['http:', 'https:']),
@@ -139,5 +152,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
       turnsPerMinute: int(env, 'LIMIT_TURNS_PER_MINUTE', 30, 1, 100_000),
       dailyTurnAllowance: int(env, 'DAILY_TURN_ALLOWANCE', 600, 1, 10_000_000),
     },
+    metricsToken,
+    logLevel,
   };
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { buildApp } from './app.js';
 import { ConfigError, readConfig, type Config } from './config.js';
+import { holdStore } from './store/holder.js';
 
 let config: Config;
 try {
@@ -11,7 +12,10 @@ try {
   process.exit(1);
 }
 fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
-const app = await buildApp(config, { logger: true });
+const app = await buildApp(config, { logger: { level: config.logLevel } });
+// The operator's restore refuses to replace a SQLite store that a running server holds.
+const release = config.databaseUrl ? () => {} : holdStore(config.dataDir);
+app.addHook('onClose', async () => release());
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   // Finish the requests under way and close the store before leaving.
   process.once(signal, () => {

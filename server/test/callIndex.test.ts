@@ -183,6 +183,7 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
     // Support, then leaving: this session, then the account.
     ok(await run('POST', '/support', { body: { text: 'Hello there' }, token }));
     expect(ok(await run('GET', '/support', { token })).body.messages).toEqual([{ id: expect.any(String), from: 'player', text: 'Hello there', at: expect.any(String) }]);
+    expect(ok(await run('GET', '/export', { token })).body.supportMessages).toEqual([{ from: 'player', text: 'Hello there', at: expect.any(String) }]);
     const other = await signUp(t.app);
     ok(await run('POST', '/auth/logout', { body: { scope: 'session' }, token: other.accessToken }));
     const leaving = await signUp(t.app);

@@ -55,7 +55,8 @@ describe.each(STORES)('secrets on %s', (store) => {
     const clip = new URL(audioUrl);
     expect((await t.app.inject({ method: 'GET', url: clip.pathname + clip.search })).statusCode).toBe(200);
     secrets.push(clip.searchParams.get('sig') as string);
-    expect(log).toContain(clip.pathname);
+    // Requests are logged by their route pattern: neither the clip's id nor its signature.
+    expect(log).toContain('"route":"/api/voice/clips/:id"');
 
     await post('/auth/logout', { scope: 'session' }, { authorization: `Bearer ${rotated.accessToken}` });
 

@@ -6,11 +6,12 @@ import { asLocale } from '../../engine/text.js';
 import type { Locale, Moment, SaveState } from '../../engine/types.js';
 import { HttpError } from '../../httpError.js';
 import type { SpeechProvider } from '../../providers/tts/speech.js';
+import type { ModelHealth } from '../../providers/llm/watchedChat.js';
 import { releaseSaveLock, takeSaveLock } from '../../store/repos/saveLocks.js';
 import { loadSave, type StoredSave } from '../../store/repos/saves.js';
 
 /** What the save routes share: who writes her lines, who speaks them, and the clip-address key. */
-export type Mind = { director: Director; speech: SpeechProvider; voiceKey: Buffer; lockTtlMs: number };
+export type Mind = { director: Director; speech: SpeechProvider; voiceKey: Buffer; lockTtlMs: number; model?: ModelHealth | null };
 
 export function voiceKeyOf(accessKey: Buffer): Buffer {
   // Its own key, so a clip signature can never pass as anything else.

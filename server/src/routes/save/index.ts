@@ -3,6 +3,8 @@ import { builtinDirector } from '../../engine/builtinDirector.js';
 import { llmDirector } from '../../engine/llmDirector.js';
 import { chatStream } from '../../providers/llm/chat.js';
 import { espeakSpeech } from '../../providers/tts/espeakSpeech.js';
+import { measuredSpeech } from '../../providers/tts/measuredSpeech.js';
+import { watchedChat, type ModelHealth } from '../../providers/llm/watchedChat.js';
 import { openaiSpeech } from '../../providers/tts/openaiSpeech.js';
 import { voiceKeyOf, type Mind } from './context.js';
 import { listRoutes } from './lists.js';
@@ -14,13 +16,16 @@ import { voiceRoutes } from './voice.js';
 /** Her mind and voice as the settings choose them. */
 export function mindOf(app: FastifyInstance): Mind {
   const m = app.config.mind;
-  const director = m.llmUrl
-    ? llmDirector(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), { timeoutMs: m.llmTimeoutMs })
-    : builtinDirector;
-  const speech = m.ttsUrl ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined }) : espeakSpeech();
+  const model: ModelHealth | null = m.llmUrl ? { lastAnswerAt: null, lastFailureAt: null } : null;
+  const director =
+    m.llmUrl && model
+      ? llmDirector(watchedChat(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), model), { timeoutMs: m.llmTimeoutMs })
+      : builtinDirector;
+  const speaker = m.ttsUrl ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined }) : espeakSpeech();
+  const speech = measuredSpeech(speaker, app.metrics);
   // A turn holds its save at most this long, even if its instance dies mid-way.
   const lockTtlMs = Math.max(30_000, m.llmTimeoutMs * 2 + 10_000);
-  return { director, speech, voiceKey: voiceKeyOf(app.keys.access), lockTtlMs };
+  return { director, speech, voiceKey: voiceKeyOf(app.keys.access), lockTtlMs, model };
 }
 
 /** Every call about the save: state, turns, lists, memories and voice, under /api. */

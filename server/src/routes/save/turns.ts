@@ -4,6 +4,7 @@ import { checkTurn, runTurn, type TurnOutcome } from '../../engine/turn.js';
 import type { TurnRecord, TurnRequest } from '../../engine/types.js';
 import { HttpError } from '../../httpError.js';
 import { runStream, type EventStream } from '../../plugins/streams.js';
+import { noteTurn } from '../../plugins/metrics.js';
 import { commitTurn, loadForTurn, recentLines, StaleSave } from '../../store/repos/saves.js';
 import { sha256 } from '../../auth/hash.js';
 import { releaseSaveLock, takeSaveLock } from '../../store/repos/saveLocks.js';
@@ -91,6 +92,7 @@ export async function playTurn(app: FastifyInstance, mind: Mind, request: Fastif
 
     if (!slow) {
       const out = await runTurn(stored.state, req, ctx, mind.director);
+      noteTurn(request, { director: out.director });
       await commit(out);
       await runStream(request, reply, (stream) => finish(stream, out, new Set()));
       return;
@@ -101,6 +103,7 @@ export async function playTurn(app: FastifyInstance, mind: Mind, request: Fastif
         sent.add(index);
         void stream.send('subtitle', { index, text });
       });
+      noteTurn(request, { director: out.director });
       await commit(out);
       await finish(stream, out, sent);
     });

@@ -1,0 +1,8 @@
+import { api } from '../link/api';
+import { saveDataFile } from './saveDataFile';
+
+/** Fetches everything the server keeps about the player and saves it as one JSON file. */
+export async function downloadMyData(now: Date = new Date()): Promise<void> {
+  const doc = await api('GET', '/export');
+  await saveDataFile(`velmora-data-${now.toISOString().slice(0, 10)}.json`, JSON.stringify(doc, null, 2));
+}

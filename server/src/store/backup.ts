@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import BetterSqlite from 'better-sqlite3';
+import { MIGRATIONS } from './migrations/index.js';
+import { openStore, sqliteFile } from './db.js';
+import { storeHolder } from './holder.js';
+
+export class StoreFileError extends Error {}
+
+/**
+ * Writes a consistent copy of the SQLite store with SQLite's online backup, while the server may be
+ * writing: the copy holds every transaction committed before the backup finished.
+ */
+export async function backupSqlite(dataDir: string, target: string): Promise<void> {
+  const source = sqliteFile(dataDir);
+  if (!fs.existsSync(source)) throw new StoreFileError(`No store at ${source}.`);
+  if (fs.existsSync(target)) throw new StoreFileError(`${target} already exists; name a new file.`);
+  const partial = `${target}.partial`;
+  fs.rmSync(partial, { force: true });
+  const db = new BetterSqlite(source, { fileMustExist: true });
+  try {
+    db.pragma('busy_timeout = 5000');
+    await db.backup(partial);
+  } finally {
+    db.close();
+  }
+  // The copy holds every player's data: readable by the operator only, and complete or absent.
+  fs.chmodSync(partial, 0o600);
+  fs.renameSync(partial, target);
+}
+
+/** Checks that a file is a sound store of a schema this server knows, and answers its migrations. */
+export function checkStoreFile(file: string): string[] {
+  if (!fs.existsSync(file)) throw new StoreFileError(`No file at ${file}.`);
+  let db: BetterSqlite.Database;
+  try {
+    db = new BetterSqlite(file, { readonly: true, fileMustExist: true });
+  } catch {
+    throw new StoreFileError(`${file} is not a SQLite database.`);
+  }
+  try {
+    let tables: string[];
+    try {
+      tables = (db.prepare(`select name from sqlite_master where type = 'table'`).all() as { name: string }[]).map(
+        (r) => r.name,
+      );
+    } catch {
+      throw new StoreFileError(`${file} is not a SQLite database.`);
+    }
+    if (!tables.includes('schema_migrations') || !tables.includes('players')) {
+      throw new StoreFileError(`${file} is not a Velmora store.`);
+    }
+    const applied = (db.prepare('select name from schema_migrations order by name').all() as { name: string }[]).map(
+      (r) => r.name,
+    );
+    const known = new Set(MIGRATIONS.map((m) => m.name));
+    const unknown = applied.filter((name) => !known.has(name));
+    if (unknown.length > 0) {
+      throw new StoreFileError(
+        `${file} was written by a newer server (schema ${unknown.join(', ')}); update this server first.`,
+      );
+    }
+    const integrity = db.pragma('integrity_check', { simple: true });
+    if (integrity !== 'ok') throw new StoreFileError(`${file} is damaged: ${String(integrity)}.`);
+    return applied;
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * Puts a backup in place of the store in dataDir and migrates it forward. Refuses while a server
+ * holds the store; the store it replaces is kept beside it, never deleted.
+ */
+export async function restoreSqlite(
+  dataDir: string,
+  file: string,
+  now: number = Date.now(),
+): Promise<{ kept: string | null; applied: number }> {
+  const holder = storeHolder(dataDir);
+  if (holder !== null)
+    throw new StoreFileError(`A server (process ${holder}) is using the store in ${dataDir}; stop it first.`);
+  const applied = checkStoreFile(file);
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const live = sqliteFile(dataDir);
+  const incoming = `${live}.restoring`;
+  fs.copyFileSync(file, incoming);
+  fs.chmodSync(incoming, 0o600);
+  let kept: string | null = null;
+  if (fs.existsSync(live)) {
+    // Fold the old store's log into its file first, so the kept copy is whole on its own.
+    const old = new BetterSqlite(live);
+    try {
+      old.pragma('wal_checkpoint(TRUNCATE)');
+    } finally {
+      old.close();
+    }
+    kept = path.join(dataDir, `velmora.before-restore-${new Date(now).toISOString().replace(/[:.]/g, '-')}.sqlite`);
+    fs.renameSync(live, kept);
+  }
+  for (const suffix of ['-wal', '-shm']) fs.rmSync(`${live}${suffix}`, { force: true });
+  fs.renameSync(incoming, live);
+  const store = await openStore({ databaseUrl: null, dataDir });
+  await store.close();
+  return { kept, applied: MIGRATIONS.length - applied.length };
+}

@@ -1,0 +1,181 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import BetterSqlite from 'better-sqlite3';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkStoreFile, restoreSqlite, StoreFileError } from '../src/store/backup.js';
+import { openStore, sqliteFile } from '../src/store/db.js';
+import { holdStore } from '../src/store/holder.js';
+import { newCredential } from './helpers/app.js';
+import { parseEvents } from './helpers/save.js';
+
+const src = path.join(import.meta.dirname, '..', 'src');
+const folders: string[] = [];
+const children: ChildProcess[] = [];
+
+function folder(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-backup-'));
+  folders.push(dir);
+  return dir;
+}
+
+afterEach(() => {
+  for (const c of children.splice(0)) c.kill('SIGKILL');
+  for (const d of folders.splice(0)) fs.rmSync(d, { recursive: true, force: true });
+});
+
+function admin(dataDir: string, ...args: string[]) {
+  const res = spawnSync(process.execPath, ['--import', 'tsx', path.join(src, 'admin.ts'), ...args], {
+    env: { ...process.env, DATA_DIR: dataDir, DATABASE_URL: '' },
+    encoding: 'utf8',
+  });
+  return { status: res.status, out: `${res.stdout}${res.stderr}` };
+}
+
+async function startServer(dataDir: string): Promise<string> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(src, 'main.ts')], {
+    env: {
+      ...process.env,
+      DATA_DIR: dataDir,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      WEB_DIR: path.join(dataDir, 'none'),
+      DATABASE_URL: '',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  children.push(child);
+  return new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (c) => {
+      out += String(c);
+      const m = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(out);
+      if (m) resolve(m[1] as string);
+    });
+    child.once('exit', () => reject(new Error(`server exited: ${out}`)));
+  });
+}
+
+type Client = { post: (url: string, body?: object) => Promise<Response> };
+
+async function player(base: string): Promise<Client> {
+  const res = await fetch(`${base}/api/auth/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ provider: 'device', credential: newCredential() }),
+  });
+  const { accessToken } = (await res.json()) as { accessToken: string };
+  const headers = {
+    authorization: `Bearer ${accessToken}`,
+    'content-type': 'application/json',
+    'x-locale': 'en',
+    'x-time-zone': 'Asia/Hong_Kong',
+  };
+  const client: Client = {
+    post: (url, body = {}) => fetch(`${base}/api${url}`, { method: 'POST', headers, body: JSON.stringify(body) }),
+  };
+  await client.post('/begin', { characterId: 'rin', profile: { wants: ['listen'], style: 'gentle' } });
+  await (await client.post('/day/start')).text();
+  return client;
+}
+
+/** Plays a message turn to its end; answers the turn's id once the stream has carried its packet. */
+async function turn(client: Client, text: string): Promise<string | null> {
+  const res = await client.post('/messages', { text, voice: 'on_demand' });
+  if (res.status !== 200) return null;
+  const packet = parseEvents(await res.text()).find((e) => e.name === 'packet');
+  return packet ? (packet.data as { turnId: string }).turnId : null;
+}
+
+describe('backup and restore of the SQLite store', () => {
+  it('a backup taken during a burst of turns holds every turn acknowledged before it began', async () => {
+    const dataDir = folder();
+    const base = await startServer(dataDir);
+    const players = await Promise.all([0, 1, 2, 3].map(() => player(base)));
+    const acknowledged: string[] = [];
+    let running = true;
+    const burst = players.map(async (p, i) => {
+      for (let n = 0; running; n += 1) {
+        const id = await turn(p, `player ${i} says thing number ${n}`);
+        if (id) acknowledged.push(id);
+      }
+    });
+    while (acknowledged.length < 20) await new Promise((r) => setTimeout(r, 20));
+    const before = [...acknowledged];
+    const file = path.join(folder(), 'copy.sqlite');
+    const backup = await new Promise<{ status: number | null; out: string }>((resolve) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', path.join(src, 'admin.ts'), 'backup', file], {
+        env: { ...process.env, DATA_DIR: dataDir, DATABASE_URL: '' },
+      });
+      let out = '';
+      child.stdout.on('data', (c) => (out += String(c)));
+      child.stderr.on('data', (c) => (out += String(c)));
+      child.once('exit', (status) => resolve({ status, out }));
+    });
+    running = false;
+    await Promise.all(burst);
+    expect(backup.status, backup.out).toBe(0);
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
+
+    const refused = admin(dataDir, 'restore', file);
+    expect(refused.status).toBe(1);
+    expect(refused.out).toMatch(/is using the store/);
+
+    const fresh = path.join(folder(), 'data');
+    const restored = admin(fresh, 'restore', file);
+    expect(restored.status, restored.out).toBe(0);
+    const store = await openStore({ databaseUrl: null, dataDir: fresh });
+    try {
+      const rows = await store.db.selectFrom('save_turns').select('turn_id').execute();
+      const kept = new Set(rows.map((r) => r.turn_id));
+      expect(before.filter((id) => !kept.has(id))).toEqual([]);
+    } finally {
+      await store.close();
+    }
+  }, 90_000);
+
+  it('refuses files that are not a store it can use, and keeps the store it replaces', async () => {
+    const dir = folder();
+    const junk = path.join(dir, 'junk.sqlite');
+    fs.writeFileSync(junk, 'not a database at all');
+    const other = path.join(dir, 'other.sqlite');
+    new BetterSqlite(other).exec('create table notes (id integer)').close();
+    const source = path.join(dir, 'source');
+    await (await openStore({ databaseUrl: null, dataDir: source })).close();
+    const newer = path.join(dir, 'newer.sqlite');
+    fs.copyFileSync(sqliteFile(source), newer);
+    new BetterSqlite(newer).exec(`insert into schema_migrations (name, applied_at) values ('999_future', 0)`).close();
+
+    for (const [file, message] of [
+      [path.join(dir, 'missing.sqlite'), /No file/],
+      [junk, /not a SQLite database/],
+      [other, /not a Velmora store/],
+      [newer, /newer server/],
+    ] as const) {
+      expect(() => checkStoreFile(file), file).toThrow(message);
+    }
+
+    const target = path.join(dir, 'target');
+    await (await openStore({ databaseUrl: null, dataDir: target })).close();
+    await expect(restoreSqlite(target, junk)).rejects.toBeInstanceOf(StoreFileError);
+    expect(fs.existsSync(sqliteFile(target))).toBe(true);
+
+    const release = holdStore(target);
+    await expect(restoreSqlite(target, sqliteFile(source))).rejects.toThrow(/is using the store/);
+    release();
+    const { kept } = await restoreSqlite(target, sqliteFile(source), Date.UTC(2026, 11, 25));
+    expect(kept && fs.existsSync(kept)).toBe(true);
+    expect(checkStoreFile(sqliteFile(target)).length).toBeGreaterThan(0);
+  });
+
+  it('on PostgreSQL names pg_dump without printing the address', () => {
+    const res = spawnSync(process.execPath, ['--import', 'tsx', path.join(src, 'admin.ts'), 'backup', 'dump.pg'], {
+      env: { ...process.env, DATABASE_URL: 'postgres://ops:s3cret-pass@127.0.0.1:1/velmora' },
+      encoding: 'utf8',
+    });
+    expect(res.status).toBe(0);
+    expect(res.stdout).toMatch(/pg_dump --format=custom/);
+    expect(res.stdout).not.toMatch(/s3cret-pass/);
+  });
+});

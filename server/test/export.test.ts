@@ -1,0 +1,103 @@
+import { sql } from 'kysely';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PLAYER_TABLES } from '../src/store/erasePlayer.js';
+import { EXPORT_SECTION, type PlayerExport } from '../src/store/repos/exportPlayer.js';
+import { addSupportMessage } from '../src/store/repos/support.js';
+import { latestCode, makeApp, proveAddress, signUp, type Player, type TestApp } from './helpers/app.js';
+import { beginSave, turnOf } from './helpers/save.js';
+import { STORES } from './helpers/stores.js';
+
+describe.each(STORES)("a player's own data on %s", (store) => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await makeApp(store);
+  });
+  afterAll(() => t.close());
+
+  const call = (method: 'POST' | 'GET', url: string, p: Player, payload?: object) =>
+    t.app.inject({ method, url: `/api${url}`, headers: p.auth, ...(payload ? { payload } : {}) });
+
+  /** A player who has used everything the server keeps; answers the secrets they were given. */
+  async function busyPlayer(email: string): Promise<{ p: Player; secrets: string[] }> {
+    const p = await signUp(t.app);
+    const proof = await proveAddress(t, email);
+    expect((await call('POST', '/auth/link', p, { provider: 'email', credential: proof })).statusCode).toBe(200);
+    await t.app.inject({ method: 'POST', url: '/api/auth/email/start', payload: { email, locale: 'en' } });
+    const news = await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/email/verify',
+      payload: { email, code: latestCode(t.dataDir, email), news: true, locale: 'en' },
+    });
+    expect(news.statusCode).toBe(200);
+    expect((await call('POST', '/support', p, { text: 'Hello, team' })).statusCode).toBe(200);
+    await addSupportMessage(t.app.db, { playerId: p.playerId, from: 'operator', text: 'Hello back', now: Date.now() });
+    const turnId = await beginSave(t.app, p);
+    await turnOf(t.app, p, '/messages', { text: 'I have a cat called Mochi', voice: 'on_demand' });
+    expect((await call('POST', `/voice/${turnId}/0`, p, {})).statusCode).toBe(200);
+    expect((await call('POST', `/report/${turnId}`, p, { reason: 'wrong' })).statusCode).toBe(200);
+    expect((await turnOf(t.app, p, '/day/end')).status).toBe(200);
+    await t.app.db
+      .insertInto('save_locks')
+      .values({ player_id: p.playerId, holder: 'some-instance', expires_at: Date.now() + 60_000 })
+      .execute();
+    return { p, secrets: [p.accessToken, p.refreshToken, p.credential, proof, email] };
+  }
+
+  it('holds a section for every table erasure empties, filled where the player has rows, and no secret', async () => {
+    const { p, secrets } = await busyPlayer(`export.${store}@example.com`);
+    const other = await busyPlayer(`other.${store}@example.com`);
+    const res = await call('GET', '/export', p);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe('no-store');
+    expect(res.headers['content-disposition']).toMatch(/^attachment; filename="velmora-data-\d{4}-\d{2}-\d{2}\.json"$/);
+    const doc = res.json() as PlayerExport;
+
+    for (const { table, action } of PLAYER_TABLES) {
+      const section = EXPORT_SECTION[table];
+      expect(section, `${table} has no place in the export`).toBeDefined();
+      if (action !== 'delete' && table !== 'reports') continue;
+      const rows = await sql<{
+        n: number | string;
+      }>`select count(*) as n from ${sql.table(table)} where player_id = ${p.playerId}`.execute(t.app.db);
+      const stored = Number(rows.rows[0]?.n);
+      const value = doc[section as keyof PlayerExport];
+      const shown = Array.isArray(value) ? value.length : value ? 1 : 0;
+      expect(shown, `${table}: ${stored} rows stored, ${shown} exported`).toBe(stored);
+      expect(stored, `the fixture leaves ${table} empty`).toBeGreaterThan(0);
+    }
+    expect(doc.player.id).toBe(p.playerId);
+    expect(doc.lines.map((l) => l.text)).toContain('I have a cat called Mochi');
+    expect(doc.supportMessages.map((m) => m.text)).toEqual(['Hello, team', 'Hello back']);
+    expect(doc.signInMethods.map((m) => m.provider).sort()).toEqual(['device', 'email']);
+    expect(doc.newsletter).toHaveLength(1);
+    expect(doc.profile).toMatchObject({ style: 'gentle' });
+
+    const text = res.body;
+    const hashes = [
+      ...(
+        await t.app.db.selectFrom('token_families').select('token_hash').where('player_id', '=', p.playerId).execute()
+      ).map((r) => r.token_hash),
+      ...(await t.app.db.selectFrom('identities').select('subject').where('player_id', '=', p.playerId).execute()).map(
+        (r) => r.subject,
+      ),
+      ...(await t.app.db.selectFrom('email_codes').select('code_hash').execute()).map((r) => r.code_hash),
+      ...(await t.app.db.selectFrom('token_families').select('id').where('player_id', '=', p.playerId).execute()).map(
+        (r) => r.id,
+      ),
+    ];
+    for (const secret of [...secrets, ...hashes]) expect(text, 'the export holds a secret').not.toContain(secret);
+    for (const theirs of [other.p.playerId, ...other.secrets])
+      expect(text, "the export holds another player's data").not.toContain(theirs);
+  });
+
+  it('answers only with a valid token', async () => {
+    expect((await t.app.inject({ method: 'GET', url: '/api/export' })).statusCode).toBe(401);
+    expect(
+      (await t.app.inject({ method: 'GET', url: '/api/export', headers: { authorization: 'Bearer nope' } })).statusCode,
+    ).toBe(401);
+    const p = await signUp(t.app);
+    const res = await call('GET', '/export', p);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ save: null, memories: [], lines: [] });
+  });
+});
