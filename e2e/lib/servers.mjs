@@ -45,7 +45,7 @@ async function healthy(url, deadline) {
 
 // Starts the real server; stop() ends it, start() brings it back on the same port and data folder.
 // `web` is the web build it serves at "/" (the app's own by default).
-export async function realServer({ web = webDir } = {}) {
+export async function realServer({ web = webDir, env = {} } = {}) {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
   const url = `http://127.0.0.1:${port}`;
@@ -59,7 +59,7 @@ export async function realServer({ web = webDir } = {}) {
       log = '';
       child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
         cwd: root,
-        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_DIR: web },
+        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_DIR: web, ...env },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       child.stdout.on('data', (d) => (log += d));

@@ -7,6 +7,8 @@ type Route = { method: 'GET' | 'POST' | 'DELETE'; url: string; auth: boolean; va
 // Every API route, with a valid body where it takes one (the base that mutations start from).
 const ROUTES: Route[] = [
   { method: 'GET', url: '/api/health', auth: false },
+  { method: 'GET', url: '/api/ready', auth: false },
+  { method: 'GET', url: '/api/export', auth: true },
   { method: 'POST', url: '/api/auth/register', auth: false, valid: { provider: 'device', credential: 'c'.repeat(32), installId: 'i' } },
   { method: 'POST', url: '/api/auth/token', auth: false, valid: { provider: 'device', credential: 'c'.repeat(32) } },
   { method: 'POST', url: '/api/auth/refresh', auth: false, valid: { refreshToken: 'vr1.x.0.y' } },
