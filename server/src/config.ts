@@ -46,7 +46,8 @@ export type MindConfig = {
 export type Limits = {
   emailCodesPerAddress: number;
   emailCodesPerIp: number;
-  emailVerifyPerAddress: number;
+  /** wrong e-mail code checks per caller address; each code also dies after five */
+  emailWrongChecksPerIp: number;
   registerPerIp: number;
   supportPerPlayer: number;
   reportsPerPlayer: number;
@@ -122,7 +123,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     limits: {
       emailCodesPerAddress: int(env, 'LIMIT_EMAIL_CODES_PER_ADDRESS', 5, 1, 1_000_000),
       emailCodesPerIp: int(env, 'LIMIT_EMAIL_CODES_PER_IP', 20, 1, 1_000_000),
-      emailVerifyPerAddress: int(env, 'LIMIT_EMAIL_VERIFY_PER_ADDRESS', 20, 1, 1_000_000),
+      emailWrongChecksPerIp: int(env, 'LIMIT_EMAIL_WRONG_CHECKS_PER_IP', 30, 1, 1_000_000),
       registerPerIp: int(env, 'LIMIT_REGISTER_PER_IP', 60, 1, 1_000_000),
       supportPerPlayer: int(env, 'LIMIT_SUPPORT_PER_PLAYER', 30, 1, 1_000_000),
       reportsPerPlayer: int(env, 'LIMIT_REPORTS_PER_PLAYER', 60, 1, 1_000_000),
