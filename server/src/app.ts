@@ -10,6 +10,7 @@ import { errorsPlugin, sendError } from './plugins/errors.js';
 import { limitsPlugin } from './plugins/limits.js';
 import { mailPlugin } from './plugins/mail.js';
 import { storePlugin } from './plugins/store.js';
+import { textPlugin } from './plugins/text.js';
 import { authRoutes } from './routes/auth/index.js';
 import { emailRoutes } from './routes/auth/email.js';
 import { reportRoutes } from './routes/report.js';
@@ -31,7 +32,11 @@ export type BuildOptions = {
 function loggerWithPaths(logger: BuildOptions['logger']): FastifyServerOptions['logger'] {
   if (!logger) return false;
   const base = logger === true ? {} : logger;
-  const req = (request: FastifyRequest) => ({ method: request.method, url: request.url.split('?')[0], remoteAddress: request.ip });
+  const req = (request: FastifyRequest) => ({
+    method: request.method,
+    url: request.url.split('?')[0],
+    remoteAddress: request.ip,
+  });
   return { ...base, serializers: { ...base.serializers, req } };
 }
 
@@ -50,6 +55,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
     await app.register(configPlugin, { config });
     await app.register(storePlugin, { store, now: opts.now ?? Date.now });
     await app.register(errorsPlugin);
+    await app.register(textPlugin);
     await app.register(authPlugin, { keys: deriveKeys(loadSecret(config.tokenSecret, config.dataDir)) });
     await app.register(limitsPlugin);
     await app.register(mailPlugin);
