@@ -48,7 +48,7 @@ describe.each(STORES)('texts on %s', (store) => {
   const send = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
     t.app.inject({ method, url, ...(payload ? { payload } : {}), headers: player.auth });
 
-  it.each(REFUSED)('refuses %s in every text of every route with the same coded 400', async (_name, text) => {
+  it.each(REFUSED)('refuses %s in every text of every route with the same coded 400', async (name, text) => {
     const seen: string[] = [];
     for (const route of ROUTES.filter((r) => r.valid)) {
       for (const field of stringFields(route.valid as object)) {
@@ -64,7 +64,7 @@ describe.each(STORES)('texts on %s', (store) => {
     }
     expect(seen.length).toBeGreaterThan(10);
     // A lone surrogate cannot be written in an address at all; the others can.
-    if (/surrogate/.test(_name)) return;
+    if (/surrogate/.test(name)) return;
     for (const url of [`/api/memories/${encodeURIComponent(text)}`, `/api/days?x=${encodeURIComponent(text)}`]) {
       const res = await send(url.startsWith('/api/memories') ? 'DELETE' : 'GET', url);
       expect(res.statusCode, url).toBe(400);
