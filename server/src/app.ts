@@ -7,6 +7,7 @@ import { deriveKeys, loadSecret } from './auth/secret.js';
 import { authPlugin } from './plugins/auth.js';
 import { configPlugin } from './plugins/config.js';
 import { errorsPlugin, sendError } from './plugins/errors.js';
+import { headersPlugin } from './plugins/headers.js';
 import { limitsPlugin } from './plugins/limits.js';
 import { mailPlugin } from './plugins/mail.js';
 import { storePlugin } from './plugins/store.js';
@@ -55,6 +56,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
     await app.register(configPlugin, { config });
     await app.register(storePlugin, { store, now: opts.now ?? Date.now });
     await app.register(errorsPlugin);
+    await app.register(headersPlugin);
     await app.register(textPlugin);
     await app.register(authPlugin, { keys: deriveKeys(loadSecret(config.tokenSecret, config.dataDir)) });
     await app.register(limitsPlugin);

@@ -21,6 +21,9 @@ export type Config = {
   trustProxy: boolean;
   limits: Limits;
   mind: MindConfig;
+  // Served headers
+  /** origins besides the server's own that the web build may load pictures, sound and data from */
+  cspExtraSources: string[];
 };
 
 /** Her mind and voice: the director, the speech provider and the turn budgets. */
@@ -90,6 +93,24 @@ function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean 
   throw new ConfigError(`${name} must be true or false, got "${raw}"`);
 }
 
+// Served headers: a space-separated list of origins, each written as scheme://host[:port].
+function sources(env: NodeJS.ProcessEnv, name: string): string[] {
+  const raw = (env[name] ?? '').trim();
+  if (raw === '') return [];
+  return raw.split(/\s+/).map((item) => {
+    let parsed: URL;
+    try {
+      parsed = new URL(item);
+    } catch {
+      throw new ConfigError(`${name} must list origins such as https://art.example.com, got "${item}"`);
+    }
+    if (!['http:', 'https:'].includes(parsed.protocol) || parsed.origin !== item.replace(/\/+$/, '')) {
+      throw new ConfigError(`${name} must list origins such as https://art.example.com, got "${item}"`);
+    }
+    return parsed.origin;
+  });
+}
+
 const DAY = 24 * 60 * 60;
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
@@ -128,6 +149,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
       supportPerPlayer: int(env, 'LIMIT_SUPPORT_PER_PLAYER', 30, 1, 1_000_000),
       reportsPerPlayer: int(env, 'LIMIT_REPORTS_PER_PLAYER', 60, 1, 1_000_000),
     },
+    // Served headers
+    cspExtraSources: sources(env, 'CSP_EXTRA_SOURCES'),
     mind: {
       llmUrl: url(env, 'LLM_URL', ['http:', 'https:']),
       llmModel: env.LLM_MODEL || 'gpt-4o-mini',
