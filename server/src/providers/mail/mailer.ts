@@ -15,7 +15,12 @@ export function outboxDir(dataDir: string): string {
 const MESSAGE_OPTIONS = { textEncoding: 'quoted-printable' as const };
 
 /** SMTP through nodemailer when a URL is set; otherwise each message becomes an .eml file in the outbox. */
-export function createMailer(opts: { smtpUrl: string | null; from: string; dataDir: string; log: FastifyBaseLogger }): Mailer {
+export function createMailer(opts: {
+  smtpUrl: string | null;
+  from: string;
+  dataDir: string;
+  log: FastifyBaseLogger;
+}): Mailer {
   if (opts.smtpUrl) {
     const transport = nodemailer.createTransport(opts.smtpUrl);
     return {
