@@ -1,4 +1,5 @@
 import path from 'node:path';
+import os from 'node:os';
 
 export type Config = {
   port: number;
@@ -24,6 +25,11 @@ export type Config = {
   // Served headers
   /** origins besides the server's own that the web build may load pictures, sound and data from */
   cspExtraSources: string[];
+  // Built-in voice threads
+  /** worker threads that make the built-in voice's clips */
+  speechThreads: number;
+  /** clips that may wait for a thread; past it a clip is answered as not ready */
+  speechQueue: number;
 };
 
 /** Her mind and voice: the director, the speech provider and the turn budgets. */
@@ -125,6 +131,14 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
   if (/[\r\n]/.test(mailFrom)) throw new ConfigError('MAIL_FROM must be one line');
   // npm runs the server and the admin command inside server/: a relative folder counts from where npm was run.
   const folder = (value: string) => path.resolve(env.INIT_CWD || process.cwd(), value);
+  // Built-in voice threads: half the machine's cores, at least one, at most eight.
+  const speechThreads = int(
+    env,
+    'TTS_THREADS',
+    Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2))),
+    1,
+    64,
+  );
   return {
     port,
     host: env.HOST || '127.0.0.1',
@@ -151,6 +165,10 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     },
     // Served headers
     cspExtraSources: sources(env, 'CSP_EXTRA_SOURCES'),
+    // Built-in voice threads
+    speechThreads,
+    // A few clips per thread may wait: a turn's clips are then ready within a second or so, or not made.
+    speechQueue: int(env, 'TTS_QUEUE', speechThreads * 4, 0, 100_000),
     mind: {
       llmUrl: url(env, 'LLM_URL', ['http:', 'https:']),
       llmModel: env.LLM_MODEL || 'gpt-4o-mini',

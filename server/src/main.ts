@@ -11,7 +11,7 @@ try {
   process.exit(1);
 }
 fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
-const app = await buildApp(config, { logger: true });
+const app = await buildApp(config, { logger: true, warmVoice: true });
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   // Finish the requests under way and close the store before leaving.
   process.once(signal, () => {

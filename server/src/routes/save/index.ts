@@ -11,12 +11,23 @@ import { turnRoutes } from './turns.js';
 import { voiceRoutes } from './voice.js';
 
 /** Her mind and voice as the settings choose them. */
-export function mindOf(app: FastifyInstance): Mind {
+export function mindOf(app: FastifyInstance, opts: { warmVoice?: boolean } = {}): Mind {
   const m = app.config.mind;
   const director = m.llmUrl
-    ? llmDirector(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), { timeoutMs: m.llmTimeoutMs })
+    ? llmDirector(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), {
+        timeoutMs: m.llmTimeoutMs,
+      })
     : builtinDirector;
-  const speech = m.ttsUrl ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined }) : espeakSpeech();
+  const speech = m.ttsUrl
+    ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined })
+    : espeakSpeech({ threads: app.config.speechThreads, queue: app.config.speechQueue });
+  app.addHook('onClose', async () => speech.close?.());
+  // A serving process loads its voice threads as it starts listening rather than on the first clips.
+  if (opts.warmVoice)
+    app.addHook(
+      'onListen',
+      async () => void speech.warm?.().catch((err: unknown) => app.log.warn({ err }, 'voice warm-up failed')),
+    );
   // A turn holds its save at most this long, even if its instance dies mid-way.
   const lockTtlMs = Math.max(30_000, m.llmTimeoutMs * 2 + 10_000);
   return { director, speech, voiceKey: voiceKeyOf(app.keys.access), lockTtlMs };
