@@ -39,6 +39,7 @@ function freePort(): Promise<number> {
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-voice-'));
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
+// PROFILE=DIR writes the server's CPU profile there.
 const server = spawn(
   process.execPath,
   [
@@ -165,13 +166,12 @@ try {
             turn('/api/messages', p.headers, { text: MESSAGES[(i + r) % MESSAGES.length], voice: VOICE }),
           ),
         );
-        if (process.env.DEBUG)
-          console.log(
-            `round ${r}: p50 ${pct(
-              round.map((t) => t.ms),
-              50,
-            ).toFixed(0)} ms, max ${Math.max(...round.map((t) => t.ms)).toFixed(0)} ms`,
-          );
+        console.log(
+          `round ${r}: p50 ${pct(
+            round.map((t) => t.ms),
+            50,
+          ).toFixed(0)} ms, max ${Math.max(...round.map((t) => t.ms)).toFixed(0)} ms`,
+        );
         turns.push(...round);
       }
     })(),
