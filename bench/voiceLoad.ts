@@ -166,12 +166,6 @@ try {
             turn('/api/messages', p.headers, { text: MESSAGES[(i + r) % MESSAGES.length], voice: VOICE }),
           ),
         );
-        console.log(
-          `round ${r}: p50 ${pct(
-            round.map((t) => t.ms),
-            50,
-          ).toFixed(0)} ms, max ${Math.max(...round.map((t) => t.ms)).toFixed(0)} ms`,
-        );
         turns.push(...round);
       }
     })(),
