@@ -11,4 +11,7 @@ step('app tests');
 must('npx', ['jest', '--ci'], { cwd: path.join(root, 'mobile'), env: { TZ: 'UTC' } });
 step('server tests');
 must('npx', ['vitest', 'run'], { cwd: path.join(root, 'server'), env: { TZ: 'UTC' } });
+// Journey helpers
+step('journey helper tests');
+must('node', ['--test', 'e2e/lib/__tests__/outbox.test.mjs'], { env: { TZ: 'UTC' } });
 console.log('\n✓ all tests passed');

@@ -1,11 +1,10 @@
 // A new player from the first start to home, the same save from a second phone, and the e-mail step's refusals.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { ACCOUNT } from '../../mobile/ui/strings/account.ts';
 import { fitsWindow, newPage, noErrors, screen } from '../lib/page.mjs';
 import { texts } from '../lib/texts.mjs';
 import { call } from '../lib/api.mjs';
+import { codeFor, outboxNow } from '../lib/outbox.mjs';
 
 const en = texts('en');
 const hant = texts('zh-Hant');
@@ -23,28 +22,11 @@ function newAddress(label) {
   return `${label}.${Date.now().toString(36)}.${addresses}@example.com`;
 }
 
-// The newest code the server's outbox holds for an address, waiting for it to arrive.
-async function codeFor(real, address, after = 0) {
-  const dir = path.join(real.dataDir, 'outbox');
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const files = fs.existsSync(dir) ? fs.readdirSync(dir).map((name) => path.join(dir, name)) : [];
-    const mine = files
-      .map((file) => ({ file, at: fs.statSync(file).mtimeMs, text: fs.readFileSync(file, 'utf8') }))
-      .filter((m) => m.at > after && m.text.includes(address))
-      .sort((a, b) => b.at - a.at);
-    const match = mine[0]?.text.match(/\b(\d{6})\b/);
-    if (match) return match[1];
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no code for ${address} in ${dir}`);
-}
-
 // Signs in to the save behind an address straight through the API, as a second phone would.
 async function tokenFor(real, address) {
-  const sent = Date.now() - 1;
+  const before = outboxNow(real);
   await call(real, 'POST', '/auth/email/start', { email: address, locale: 'en' });
-  const code = await codeFor(real, address, sent);
+  const code = await codeFor(real, address, before);
   const { proof } = await call(real, 'POST', '/auth/email/verify', { email: address, code });
   return call(real, 'POST', '/auth/token', { provider: 'email', credential: proof });
 }
@@ -53,9 +35,9 @@ async function tokenFor(real, address) {
 async function saveWithAddress(real, address) {
   const credential = `journey-device-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   const { accessToken, playerId } = await call(real, 'POST', '/auth/register', { provider: 'device', credential });
-  const sent = Date.now() - 1;
+  const before = outboxNow(real);
   await call(real, 'POST', '/auth/email/start', { email: address, locale: 'en' });
-  const code = await codeFor(real, address, sent);
+  const code = await codeFor(real, address, before);
   const { proof } = await call(real, 'POST', '/auth/email/verify', { email: address, code });
   await call(real, 'POST', '/auth/link', { provider: 'email', credential: proof }, accessToken);
   return playerId;
@@ -96,11 +78,11 @@ async function onboardToAboutYou(page, real, address, shot, win) {
   await email.getByText(account['email.onboardBody']).waitFor();
   await page.getByLabel(account['email.field']).fill(`  ${address} `);
   await check(page, shot, win, 'e-mail address');
-  const sent = Date.now() - 1;
+  const before = outboxNow(real);
   await page.getByRole('button', { name: account['email.send'] }).click();
   await email.getByText(`We sent a code to ${address}. It works for 10 minutes.`).waitFor();
   await check(page, shot, win, 'e-mail code');
-  await typeCode(page, await codeFor(real, address, sent));
+  await typeCode(page, await codeFor(real, address, before));
   await page.getByRole('button', { name: account['email.verify'] }).click();
   await (await screen(page, 'about-you')).getByText(en.aboutTitle).waitFor();
 }
@@ -203,9 +185,9 @@ const secondPhone = {
       await shot(page, 'sign-in');
       await page.getByRole('button', { name: account['in.email'] }).click();
       await (await screen(page, 'email')).getByText(account['email.signinBody']).waitFor();
-      const sent = Date.now() - 1;
+      const before = outboxNow(real);
       await sendAddress(page, address);
-      await typeCode(page, await codeFor(real, address, sent));
+      await typeCode(page, await codeFor(real, address, before));
       await shot(page, 'code typed');
       await page.getByRole('button', { name: account['email.verify'] }).click();
       await page.waitForURL(/\/home$/);
@@ -228,7 +210,7 @@ const refusals = {
       await landing.getByRole('button', { name: en.signInApple }).click();
       await page.getByRole('button', { name: account['in.email'] }).click();
       const address = newAddress('nobody');
-      const sent = Date.now() - 1;
+      const before = outboxNow(real);
       await sendAddress(page, address);
       const counting = page.getByRole('button', { name: /^Send again in \d+s$/ });
       await page.getByRole('button', { name: 'Send again in 60s' }).waitFor();
@@ -243,7 +225,7 @@ const refusals = {
       assert.equal(await resend.isEnabled(), true, 'resend open after 60 seconds');
       await shot(page, 'resend open after 60 seconds');
 
-      const code = await codeFor(real, address, sent);
+      const code = await codeFor(real, address, before);
       const wrong = code === '000000' ? '111111' : '000000';
       await typeCode(page, wrong);
       await page.getByRole('button', { name: account['email.verify'] }).click();
@@ -276,9 +258,9 @@ const takenDuringOnboarding = {
       await screen(page, 'email');
       const ownSave = await playerIdOfPage(page);
       assert.ok(ownSave && ownSave !== otherSave, 'the phone first holds a new save of its own');
-      const sent = Date.now() - 1;
+      const before = outboxNow(real);
       await sendAddress(page, address);
-      await typeCode(page, await codeFor(real, address, sent));
+      await typeCode(page, await codeFor(real, address, before));
       await page.getByRole('button', { name: account['email.verify'] }).click();
       // The other save has an address and no character yet: the launch route opens About you for it.
       await (await screen(page, 'about-you')).getByText(en.aboutTitle).waitFor();

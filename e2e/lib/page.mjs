@@ -12,6 +12,11 @@ export async function newPage(browser, { viewport = { width: 390, height: 844 },
   page.setDefaultTimeout(20_000);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // Anything the server's Content-Security-Policy blocks counts as an error of the page.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+      errors.push(new Error(message.text()));
+  });
   return { context, page, errors };
 }
 

@@ -25,8 +25,10 @@ function hasLineEnd(chunk: Uint8Array): boolean {
 /**
  * Incremental reader of an event stream. Blocks end at a blank line; in a block, "event:"
  * names the event (trimmed) and "data:" lines (leading whitespace removed) are joined by line
- * feeds; other lines (comments, "id:", "retry:") are ignored; blocks holding only whitespace
- * are skipped. CRLF and lone CR count as LF, and a leading byte-order mark is dropped.
+ * feeds; other lines (comments, "id:", "retry:") are ignored. A block without any data line is
+ * not an event, and a block the stream ends inside, before its blank line, is dropped: a cut
+ * connection never passes for a finished event. CRLF and lone CR count as LF, and a leading
+ * byte-order mark is dropped.
  *
  * Bytes go through one streaming UTF-8 decoder, so a character split between chunks arrives
  * whole. Each byte and character is looked at a fixed number of times, whatever the chunking:
@@ -46,7 +48,6 @@ export class SseReader {
   private dataLines = 0;
   // Further data lines of the block are collected and joined once, never appended one by one.
   private moreData: string[] = [];
-  private content = false;
 
   constructor(handler: SseHandler) {
     this.handler = handler;
@@ -83,14 +84,12 @@ export class SseReader {
     this.text(text);
   }
 
-  /** The stream has ended: a last block without its closing blank line is delivered too. */
+  /** The stream has ended: a last block still waiting for its blank line is dropped. */
   end(): void {
     this.flushBytes();
-    if (this.pieces.length > 0 || this.groups.length > 0) {
-      const line = this.takeLine('');
-      this.line(line, 0, line.length);
-    }
-    this.dispatch();
+    this.pieces.length = 0;
+    this.groups.length = 0;
+    this.resetBlock();
   }
 
   private text(input: string): void {
@@ -159,7 +158,6 @@ export class SseReader {
       if (this.dataLines === 0) this.data = value;
       else this.moreData.push(value);
       this.dataLines++;
-      this.content = true;
       return;
     }
     if (
@@ -176,25 +174,26 @@ export class SseReader {
         s.charCodeAt(from) === 32 && visible(s.charCodeAt(from + 1)) && visible(s.charCodeAt(end - 1))
           ? s.slice(from + 1, end)
           : s.slice(from, end).trim();
-      this.content = true;
-      return;
     }
-    if (!this.content && (visible(c) || s.slice(start, end).trim() !== '')) this.content = true;
   }
 
   private dispatch(): void {
-    if (!this.content) return;
+    if (this.dataLines === 0) {
+      this.event = 'message';
+      return;
+    }
     const event = this.event;
     let data = this.data;
-    if (this.dataLines > 1) {
-      data = data + '\n' + this.moreData.join('\n');
-      this.moreData.length = 0;
-    }
+    if (this.dataLines > 1) data = data + '\n' + this.moreData.join('\n');
+    this.resetBlock();
+    this.handler(event, data);
+  }
+
+  private resetBlock(): void {
     this.event = 'message';
     this.data = '';
     this.dataLines = 0;
-    this.content = false;
-    this.handler(event, data);
+    this.moreData.length = 0;
   }
 
   private keepText(s: string): void {

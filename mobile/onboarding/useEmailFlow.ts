@@ -85,6 +85,8 @@ export function useEmailFlow(mode: EmailMode, onboarding: boolean) {
       const refusal = refusalFor(error);
       setNote({ kind: refusal });
       if (refusal === 'tooMany') setCountdown(RESEND_SECONDS);
+      // A dead code can only be replaced: the note points to "Send again", so it works at once.
+      if (refusal === 'expired') setCountdown(0);
       setBusy(false);
       return;
     }

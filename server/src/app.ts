@@ -10,9 +10,11 @@ import { deriveKeys, loadSecret } from './auth/secret.js';
 import { authPlugin } from './plugins/auth.js';
 import { configPlugin } from './plugins/config.js';
 import { errorsPlugin, sendError } from './plugins/errors.js';
+import { headersPlugin } from './plugins/headers.js';
 import { limitsPlugin } from './plugins/limits.js';
 import { mailPlugin } from './plugins/mail.js';
 import { storePlugin } from './plugins/store.js';
+import { textPlugin } from './plugins/text.js';
 import { authRoutes } from './routes/auth/index.js';
 import { emailRoutes } from './routes/auth/email.js';
 import { reportRoutes } from './routes/report.js';
@@ -28,13 +30,19 @@ export type BuildOptions = {
   now?: () => number;
   /** An already opened and migrated store; otherwise one is opened from the settings. */
   store?: Store;
+  /** Loads the built-in voice's threads on listening (a serving process; tests leave it off). */
+  warmVoice?: boolean;
 };
 
 // Signed addresses (voice clips) carry their permission in the query, so requests are logged by path only.
 function loggerWithPaths(logger: BuildOptions['logger']): FastifyServerOptions['logger'] {
   if (!logger) return false;
   const base = logger === true ? {} : logger;
-  const req = (request: FastifyRequest) => ({ method: request.method, url: request.url.split('?')[0], remoteAddress: request.ip });
+  const req = (request: FastifyRequest) => ({
+    method: request.method,
+    url: request.url.split('?')[0],
+    remoteAddress: request.ip,
+  });
   return { ...base, serializers: { ...base.serializers, req } };
 }
 
@@ -55,6 +63,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
     await app.register(configPlugin, { config });
     await app.register(storePlugin, { store, now: opts.now ?? Date.now });
     await app.register(errorsPlugin);
+    await app.register(headersPlugin);
+    await app.register(textPlugin);
     await app.register(authPlugin, { keys: deriveKeys(loadSecret(config.tokenSecret, config.dataDir)) });
     await app.register(limitsPlugin);
     await app.register(mailPlugin);
@@ -69,7 +79,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
   await app.register(emailRoutes, { prefix: '/api' });
   await app.register(supportRoutes, { prefix: '/api' });
   await app.register(reportRoutes, { prefix: '/api' });
-  const mind = mindOf(app);
+  const mind = mindOf(app, { warmVoice: opts.warmVoice });
   await app.register((scope) => readyRoutes(scope, mind), { prefix: '/api' });
   await app.register((scope) => saveRoutes(scope, mind), { prefix: '/api' });
   await app.register((scope) => voicesOrigin(scope, mind));

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import os from 'node:os';
 
 export type Config = {
   port: number;
@@ -24,6 +25,14 @@ export type Config = {
   /** Operations: the metrics endpoint's bearer token (null: no metrics endpoint) and the log level. */
   metricsToken: string | null;
   logLevel: LogLevel;
+  // Served headers
+  /** origins besides the server's own that the web build may load pictures, sound and data from */
+  cspExtraSources: string[];
+  // Built-in voice threads
+  /** worker threads that make the built-in voice's clips */
+  speechThreads: number;
+  /** clips that may wait for a thread; past it a clip is answered as not ready */
+  speechQueue: number;
 };
 
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace';
@@ -52,7 +61,8 @@ export type MindConfig = {
 export type Limits = {
   emailCodesPerAddress: number;
   emailCodesPerIp: number;
-  emailVerifyPerAddress: number;
+  /** wrong e-mail code checks per caller address; each code also dies after five */
+  emailWrongChecksPerIp: number;
   registerPerIp: number;
   supportPerPlayer: number;
   reportsPerPlayer: number;
@@ -96,6 +106,24 @@ function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean 
   throw new ConfigError(`${name} must be true or false, got "${raw}"`);
 }
 
+// Served headers: a space-separated list of origins, each written as scheme://host[:port].
+function sources(env: NodeJS.ProcessEnv, name: string): string[] {
+  const raw = (env[name] ?? '').trim();
+  if (raw === '') return [];
+  return raw.split(/\s+/).map((item) => {
+    let parsed: URL;
+    try {
+      parsed = new URL(item);
+    } catch {
+      throw new ConfigError(`${name} must list origins such as https://art.example.com, got "${item}"`);
+    }
+    if (!['http:', 'https:'].includes(parsed.protocol) || parsed.origin !== item.replace(/\/+$/, '')) {
+      throw new ConfigError(`${name} must list origins such as https://art.example.com, got "${item}"`);
+    }
+    return parsed.origin;
+  });
+}
+
 const DAY = 24 * 60 * 60;
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
@@ -115,6 +143,14 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
   if (/[\r\n]/.test(mailFrom)) throw new ConfigError('MAIL_FROM must be one line');
   // npm runs the server and the admin command inside server/: a relative folder counts from where npm was run.
   const folder = (value: string) => path.resolve(env.INIT_CWD || process.cwd(), value);
+  // Built-in voice threads: half the machine's cores, at least one, at most eight.
+  const speechThreads = int(
+    env,
+    'TTS_THREADS',
+    Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2))),
+    1,
+    64,
+  );
   return {
     port,
     host: env.HOST || '127.0.0.1',
@@ -134,12 +170,18 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     limits: {
       emailCodesPerAddress: int(env, 'LIMIT_EMAIL_CODES_PER_ADDRESS', 5, 1, 1_000_000),
       emailCodesPerIp: int(env, 'LIMIT_EMAIL_CODES_PER_IP', 20, 1, 1_000_000),
-      emailVerifyPerAddress: int(env, 'LIMIT_EMAIL_VERIFY_PER_ADDRESS', 20, 1, 1_000_000),
+      emailWrongChecksPerIp: int(env, 'LIMIT_EMAIL_WRONG_CHECKS_PER_IP', 30, 1, 1_000_000),
       registerPerIp: int(env, 'LIMIT_REGISTER_PER_IP', 60, 1, 1_000_000),
       supportPerPlayer: int(env, 'LIMIT_SUPPORT_PER_PLAYER', 30, 1, 1_000_000),
       reportsPerPlayer: int(env, 'LIMIT_REPORTS_PER_PLAYER', 60, 1, 1_000_000),
       exportsPerPlayer: int(env, 'LIMIT_EXPORTS_PER_PLAYER', 10, 1, 1_000_000),
     },
+    // Served headers
+    cspExtraSources: sources(env, 'CSP_EXTRA_SOURCES'),
+    // Built-in voice threads
+    speechThreads,
+    // A few clips per thread may wait: a turn's clips are then ready within a second or so, or not made.
+    speechQueue: int(env, 'TTS_QUEUE', speechThreads * 4, 0, 100_000),
     mind: {
       llmUrl: url(env, 'LLM_URL', ['http:', 'https:']),
       llmModel: env.LLM_MODEL || 'gpt-4o-mini',

@@ -12,7 +12,7 @@ try {
   process.exit(1);
 }
 fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
-const app = await buildApp(config, { logger: { level: config.logLevel } });
+const app = await buildApp(config, { logger: { level: config.logLevel }, warmVoice: true });
 // The operator's restore refuses to replace a SQLite store that a running server holds.
 const release = config.databaseUrl ? () => {} : holdStore(config.dataDir);
 app.addHook('onClose', async () => release());

@@ -6,14 +6,18 @@ describe.each(STORES)('accounts on %s', (store) => {
   let t: TestApp;
   let clock = Date.now();
   beforeAll(async () => {
-    t = await makeApp(store, { now: () => clock, env: { REFRESH_GRACE: '5', ACCESS_TOKEN_TTL: '900', REFRESH_TOKEN_TTL: '86400' } });
+    t = await makeApp(store, {
+      now: () => clock,
+      env: { REFRESH_GRACE: '5', ACCESS_TOKEN_TTL: '900', REFRESH_TOKEN_TTL: '86400' },
+    });
   });
   afterAll(() => t.close());
 
   const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
     t.app.inject({ method: 'POST', url: `/api${url}`, payload: payload as object, headers });
   const refresh = (refreshToken: string) => post('/auth/refresh', { refreshToken });
-  const identities = (auth: Record<string, string>) => t.app.inject({ method: 'GET', url: '/api/auth/identities', headers: auth });
+  const identities = (auth: Record<string, string>) =>
+    t.app.inject({ method: 'GET', url: '/api/auth/identities', headers: auth });
 
   it('registers, signs in again with the device credential, and lists the device identity', async () => {
     const p = await signUp(t.app);
@@ -109,6 +113,20 @@ describe.each(STORES)('accounts on %s', (store) => {
     expect((await refresh(rotated.json().refreshToken)).statusCode).toBe(401);
   });
 
+  it("refuses an access token once its sign-in's absolute end has passed, though the token itself is younger", async () => {
+    const p = await signUp(t.app);
+    // A last rotation a minute before the end hands out a 15-minute token.
+    clock += 86_340_000;
+    const late = await refresh(p.refreshToken);
+    expect(late.statusCode).toBe(200);
+    const auth = { authorization: `Bearer ${late.json().accessToken}` };
+    expect((await identities(auth)).statusCode).toBe(200);
+    clock += 60_000;
+    const after = await identities(auth);
+    expect(after.statusCode).toBe(401);
+    expect(after.json().error.code).toBe('unauthorized');
+  });
+
   it('signs out this session, or every other session while this phone stays signed in', async () => {
     const p = await signUp(t.app);
     const phoneB = (await post('/auth/token', { provider: 'device', credential: p.credential })).json();
@@ -153,14 +171,20 @@ describe.each(STORES)('accounts on %s', (store) => {
 
     // A second save links the same address: the conflict carries a credential for the owner's save.
     const other = await signUp(t.app);
-    const conflict = await post('/auth/link', { provider: 'email', credential: await proveAddress(t, email) }, other.auth);
+    const conflict = await post(
+      '/auth/link',
+      { provider: 'email', credential: await proveAddress(t, email) },
+      other.auth,
+    );
     expect(conflict.statusCode).toBe(409);
     const { error } = conflict.json();
     expect(error.code).toBe('identity_conflict');
     expect(typeof error.details.credential).toBe('string');
     const switched = await post('/auth/token', { provider: 'email', credential: error.details.credential });
     expect(switched.json().playerId).toBe(owner.playerId);
-    expect((await post('/auth/token', { provider: 'email', credential: error.details.credential })).statusCode).toBe(401);
+    expect((await post('/auth/token', { provider: 'email', credential: error.details.credential })).statusCode).toBe(
+      401,
+    );
     expect((await identities(other.auth)).json().identities).toHaveLength(1);
 
     // An address no save uses does not sign in.

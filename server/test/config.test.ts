@@ -26,6 +26,16 @@ describe('settings', () => {
     });
   });
 
+  it('reads the origins a web build may load from, and sizes the voice threads to the machine', () => {
+    const c = readConfig({ CSP_EXTRA_SOURCES: ' https://art.example.com  http://10.0.0.2:9000/ ' });
+    expect(c.cspExtraSources).toEqual(['https://art.example.com', 'http://10.0.0.2:9000']);
+    const d = readConfig({});
+    expect(d.cspExtraSources).toEqual([]);
+    expect(d.speechThreads).toBeGreaterThanOrEqual(1);
+    expect(d.speechQueue).toBe(d.speechThreads * 4);
+    expect(readConfig({ TTS_THREADS: '2', TTS_QUEUE: '0' })).toMatchObject({ speechThreads: 2, speechQueue: 0 });
+  });
+
   it('reads relative folders from where npm was run, not from the server folder it runs in', () => {
     const c = readConfig({ INIT_CWD: '/srv/velmora', DATA_DIR: './data', WEB_DIR: 'web', ART_DIR: '../art' });
     expect([c.dataDir, c.webDir, c.artDir]).toEqual(['/srv/velmora/data', '/srv/velmora/web', '/srv/art']);
@@ -45,6 +55,10 @@ describe('settings', () => {
     ['TRUST_PROXY', 'maybe'],
     ['MAIL_FROM', 'a@b.c\r\nBcc: x@y.z'],
     ['LIMIT_EMAIL_CODES_PER_ADDRESS', '0'],
+    ['CSP_EXTRA_SOURCES', 'art.example.com'],
+    ['CSP_EXTRA_SOURCES', "https://art.example.com 'unsafe-eval'"],
+    ['CSP_EXTRA_SOURCES', 'https://art.example.com/pictures'],
+    ['TTS_THREADS', '0'],
   ])('refuses %s=%j', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(ConfigError);
   });
@@ -66,7 +80,9 @@ describe('settings', () => {
       const p = await signUp(one.app);
       await one.close();
       const two = await makeApp('sqlite', { dataDir: dir });
-      expect((await two.app.inject({ method: 'GET', url: '/api/auth/identities', headers: p.auth })).statusCode).toBe(200);
+      expect((await two.app.inject({ method: 'GET', url: '/api/auth/identities', headers: p.auth })).statusCode).toBe(
+        200,
+      );
       await two.close();
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });

@@ -1,46 +1,7 @@
 import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
-
-type Route = { method: 'GET' | 'POST' | 'DELETE'; url: string; auth: boolean; valid?: object; pattern?: string };
-
-// Every API route, with a valid body where it takes one (the base that mutations start from).
-const ROUTES: Route[] = [
-  { method: 'GET', url: '/api/health', auth: false },
-  { method: 'GET', url: '/api/ready', auth: false },
-  { method: 'GET', url: '/api/export', auth: true },
-  { method: 'POST', url: '/api/auth/register', auth: false, valid: { provider: 'device', credential: 'c'.repeat(32), installId: 'i' } },
-  { method: 'POST', url: '/api/auth/token', auth: false, valid: { provider: 'device', credential: 'c'.repeat(32) } },
-  { method: 'POST', url: '/api/auth/refresh', auth: false, valid: { refreshToken: 'vr1.x.0.y' } },
-  { method: 'POST', url: '/api/auth/logout', auth: true, valid: { scope: 'session' } },
-  { method: 'DELETE', url: '/api/auth/player', auth: true },
-  { method: 'GET', url: '/api/auth/identities', auth: true },
-  { method: 'POST', url: '/api/auth/link', auth: true, valid: { provider: 'email', credential: 'p' } },
-  { method: 'POST', url: '/api/auth/email/start', auth: false, valid: { email: 'fuzz@example.com', locale: 'en' } },
-  { method: 'POST', url: '/api/auth/email/verify', auth: false, valid: { email: 'fuzz@example.com', code: '123456' } },
-  { method: 'GET', url: '/api/support', auth: true },
-  { method: 'POST', url: '/api/support', auth: true, valid: { text: 'hello' } },
-  { method: 'POST', url: '/api/report/turn-1', pattern: '/api/report/:turnId', auth: true, valid: { reason: 'other' } },
-  { method: 'GET', url: '/api/state', auth: true },
-  { method: 'POST', url: '/api/begin', auth: true, valid: { characterId: 'misaki', profile: { wants: ['listen'], style: 'gentle' } } },
-  { method: 'POST', url: '/api/profile', auth: true, valid: { wants: ['cheer'], style: 'bright' } },
-  { method: 'GET', url: '/api/characters', auth: true },
-  { method: 'POST', url: '/api/messages', auth: true, valid: { text: 'hello', voice: 'on_demand' } },
-  { method: 'POST', url: '/api/day/start', auth: true, valid: {} },
-  { method: 'POST', url: '/api/day/end', auth: true, valid: {} },
-  { method: 'POST', url: '/api/activities/walk_park/start', pattern: '/api/activities/:id/start', auth: true, valid: {} },
-  { method: 'POST', url: '/api/activities/advance', auth: true, valid: { choiceId: 'topic_quiet' } },
-  { method: 'POST', url: '/api/events/scene_friend/start', pattern: '/api/events/:eventId/start', auth: true, valid: {} },
-  { method: 'POST', url: '/api/gifts/gift_ribbon/give', pattern: '/api/gifts/:id/give', auth: true, valid: {} },
-  { method: 'GET', url: '/api/gifts', auth: true },
-  { method: 'GET', url: '/api/wardrobe', auth: true },
-  { method: 'GET', url: '/api/days', auth: true },
-  { method: 'GET', url: '/api/days/1', pattern: '/api/days/:day', auth: true },
-  { method: 'GET', url: '/api/memories', auth: true },
-  { method: 'DELETE', url: '/api/memories/m1', pattern: '/api/memories/:id', auth: true },
-  { method: 'POST', url: '/api/voice/turn-1/0', pattern: '/api/voice/:turnId/:index', auth: true, valid: {} },
-  { method: 'GET', url: '/api/voice/clips/abcdefghijkl', pattern: '/api/voice/clips/:id', auth: false },
-];
+import { ROUTES } from './helpers/routes.js';
 
 /** A small seeded generator, so a failure can be replayed. */
 function rng(seed: number) {
@@ -60,14 +21,27 @@ function rng(seed: number) {
   };
   const value = (depth: number): unknown => {
     switch (int(depth > 2 ? 6 : 8)) {
-      case 0: return null;
-      case 1: return next() < 0.5;
-      case 2: return pick([0, -1, 1e308, -0, 3.5, 2 ** 53 + 1]);
-      case 3: return text();
-      case 4: return 'x'.repeat(int(5000));
-      case 5: return pick(['device', 'email', 'firebase', 'session', 'all', 'other', '', '__proto__', 'constructor']);
-      case 6: return Array.from({ length: int(4) }, () => value(depth + 1));
-      default: return Object.fromEntries(Array.from({ length: int(5) }, () => [pick(['provider', 'credential', 'email', 'code', 'scope', 'text', 'reason', text()]), value(depth + 1)]));
+      case 0:
+        return null;
+      case 1:
+        return next() < 0.5;
+      case 2:
+        return pick([0, -1, 1e308, -0, 3.5, 2 ** 53 + 1]);
+      case 3:
+        return text();
+      case 4:
+        return 'x'.repeat(int(5000));
+      case 5:
+        return pick(['device', 'email', 'firebase', 'session', 'all', 'other', '', '__proto__', 'constructor']);
+      case 6:
+        return Array.from({ length: int(4) }, () => value(depth + 1));
+      default:
+        return Object.fromEntries(
+          Array.from({ length: int(5) }, () => [
+            pick(['provider', 'credential', 'email', 'code', 'scope', 'text', 'reason', text()]),
+            value(depth + 1),
+          ]),
+        );
     }
   };
   return { next, int, pick, text, value };
@@ -112,15 +86,24 @@ describe('random and malformed requests', () => {
       for (let i = 0; i < 40; i += 1) {
         const body = r.value(0);
         // Objects of random members could by chance be valid; the point here is bodies that never are.
-        const payload = r.next() < 0.3 ? r.text() : JSON.stringify(Array.isArray(body) || body === null || typeof body !== 'object' ? body : [body]);
+        const payload =
+          r.next() < 0.3
+            ? r.text()
+            : JSON.stringify(Array.isArray(body) || body === null || typeof body !== 'object' ? body : [body]);
         const withToken = route.auth && route.method !== 'DELETE' && r.next() < 0.7;
         const res = await t.app.inject({
           method: route.method === 'GET' ? 'POST' : route.method,
           url: route.url,
           payload,
-          headers: { 'content-type': r.pick(['application/json', 'application/json', 'text/plain', 'application/octet-stream']), ...(withToken ? player.auth : {}) },
+          headers: {
+            'content-type': r.pick(['application/json', 'application/json', 'text/plain', 'application/octet-stream']),
+            ...(withToken ? player.auth : {}),
+          },
         });
-        expect(coded(res.statusCode, res.body), `${route.method} ${route.url} ${payload.slice(0, 80)} -> ${res.statusCode} ${res.body.slice(0, 200)}`).toBe(true);
+        expect(
+          coded(res.statusCode, res.body),
+          `${route.method} ${route.url} ${payload.slice(0, 80)} -> ${res.statusCode} ${res.body.slice(0, 200)}`,
+        ).toBe(true);
       }
     }
   });
@@ -132,8 +115,16 @@ describe('random and malformed requests', () => {
         const body: Record<string, unknown> = { ...route.valid };
         const key = r.pick([...Object.keys(body), 'extra']);
         body[key] = r.value(1);
-        const res = await t.app.inject({ method: route.method, url: route.url, payload: body, headers: route.auth ? player.auth : {} });
-        expect(res.statusCode, `${route.url} ${JSON.stringify(body).slice(0, 100)} -> ${res.body.slice(0, 200)}`).toBeLessThan(500);
+        const res = await t.app.inject({
+          method: route.method,
+          url: route.url,
+          payload: body,
+          headers: route.auth ? player.auth : {},
+        });
+        expect(
+          res.statusCode,
+          `${route.url} ${JSON.stringify(body).slice(0, 100)} -> ${res.body.slice(0, 200)}`,
+        ).toBeLessThan(500);
         if (res.statusCode >= 400) expect(coded(res.statusCode, res.body)).toBe(true);
       }
     }
@@ -146,7 +137,10 @@ describe('random and malformed requests', () => {
         const res = await t.app.inject({
           method: 'GET',
           url: `${route.url}?${encodeURIComponent(r.text())}=${encodeURIComponent(r.text())}&playerId=${encodeURIComponent(r.text())}`,
-          headers: { ...(r.next() < 0.5 ? player.auth : { authorization: `Bearer ${r.text()}` }), 'x-locale': r.text().replace(/[^\x20-\x7e]/g, '') },
+          headers: {
+            ...(r.next() < 0.5 ? player.auth : { authorization: `Bearer ${r.text()}` }),
+            'x-locale': r.text().replace(/[^\x20-\x7e]/g, ''),
+          },
         });
         expect(res.statusCode).toBeLessThan(500);
         if (res.statusCode >= 400) expect(coded(res.statusCode, res.body)).toBe(true);
@@ -157,7 +151,12 @@ describe('random and malformed requests', () => {
   it('survives garbage on the socket and still answers health', async () => {
     const address = await t.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = new URL(address);
-    for (const garbage of ['\u0000\u0001\u0002\r\n\r\n', 'GET / HTTP/9.9\r\n\r\n', 'POST /api/support HTTP/1.1\r\nContent-Length: -5\r\n\r\n', `GET /${'a'.repeat(100_000)} HTTP/1.1\r\n\r\n`]) {
+    for (const garbage of [
+      '\u0000\u0001\u0002\r\n\r\n',
+      'GET / HTTP/9.9\r\n\r\n',
+      'POST /api/support HTTP/1.1\r\nContent-Length: -5\r\n\r\n',
+      `GET /${'a'.repeat(100_000)} HTTP/1.1\r\n\r\n`,
+    ]) {
       await new Promise<void>((resolve) => {
         const socket = net.connect(Number(port), '127.0.0.1', () => socket.end(garbage));
         socket.on('error', () => resolve());

@@ -66,19 +66,27 @@ describe('event streams', () => {
   });
   afterAll(() => t.close());
 
-  const post = (path: string, body: object, onData?: (text: string, req: http.ClientRequest, res: http.IncomingMessage) => void) =>
+  const post = (
+    path: string,
+    body: object,
+    onData?: (text: string, req: http.ClientRequest, res: http.IncomingMessage) => void,
+  ) =>
     new Promise<Received>((resolve, reject) => {
-      const req = http.request(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', accept: 'text/event-stream' } }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => {
-          text += c;
-          onData?.(text, req, res);
-        });
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
-        res.on('error', reject);
-        res.on('aborted', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
-      });
+      const req = http.request(
+        `${base}${path}`,
+        { method: 'POST', headers: { 'content-type': 'application/json', accept: 'text/event-stream' } },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (c: string) => {
+            text += c;
+            onData?.(text, req, res);
+          });
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+          res.on('error', reject);
+          res.on('aborted', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+        },
+      );
       req.on('error', reject);
       req.end(JSON.stringify(body));
     });
@@ -87,7 +95,9 @@ describe('event streams', () => {
     const res = await post('/api/test/turn', { refuse: true });
     expect(res.status).toBe(409);
     expect(res.headers['content-type']).toContain('application/json');
-    expect(JSON.parse(res.text)).toEqual({ error: { code: 'day_already_open', message: 'a day is open', details: null } });
+    expect(JSON.parse(res.text)).toEqual({
+      error: { code: 'day_already_open', message: 'a day is open', details: null },
+    });
   });
 
   it('writes named events with headers sent at once and heartbeats between them', async () => {
@@ -95,7 +105,7 @@ describe('event streams', () => {
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('text/event-stream; charset=utf-8');
     expect(res.headers['x-accel-buffering']).toBe('no');
-    expect(res.headers['cache-control']).toContain('no-cache');
+    expect(res.headers['cache-control']).toContain('no-store');
     const blocks = res.text.split('\n\n').filter(Boolean);
     expect(blocks[0]).toBe('event: subtitle\ndata: {"index":0,"text":"你好\\nthere"}');
     expect(blocks.at(-1)).toBe('event: packet\ndata: {"turnId":"t1"}');
@@ -118,10 +128,14 @@ describe('event streams', () => {
   it('reports a fault inside the stream as an "error" event that leaks nothing', async () => {
     const res = await post('/api/test/fail', {});
     expect(res.status).toBe(200);
-    expect(res.text).toContain('event: error\ndata: {"error":{"code":"internal","message":"internal error","details":null}}');
+    expect(res.text).toContain(
+      'event: error\ndata: {"error":{"code":"internal","message":"internal error","details":null}}',
+    );
     expect(res.text).not.toContain('hunter2');
     const coded = await post('/api/test/coded', {});
-    expect(coded.text).toContain('event: error\ndata: {"error":{"code":"cost_ceiling","message":"budget spent","details":{"retryAfter":60}}}');
+    expect(coded.text).toContain(
+      'event: error\ndata: {"error":{"code":"cost_ceiling","message":"budget spent","details":{"retryAfter":60}}}',
+    );
   });
 
   it('waits for the socket to drain and stops when the client goes away', async () => {

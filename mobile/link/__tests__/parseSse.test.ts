@@ -76,20 +76,20 @@ const vectors: [string, string, Event[]][] = [
       ['packet', '2'],
     ],
   ],
-  ['the name is trimmed, data loses only leading whitespace', 'event:  digest \t\ndata: \t a b  \n\n', [['digest', 'a b  ']]],
-  ['comments, id and retry are ignored', ': hello\nid: 7\nretry: 1000\nevent: e\ndata: d\n\n', [['e', 'd']]],
-  ['a block of only a comment still counts as a block', ': ping\n\n', [['message', '']]],
-  ['empty and whitespace-only blocks are skipped', '\n\n  \n\n\t\n\ndata: x\n\n\n\n', [['message', 'x']]],
   [
-    'a last event without a closing blank line',
-    'data: a\n\nevent: last\ndata: b',
-    [
-      ['message', 'a'],
-      ['last', 'b'],
-    ],
+    'the name is trimmed, data loses only leading whitespace',
+    'event:  digest \t\ndata: \t a b  \n\n',
+    [['digest', 'a b  ']],
   ],
-  ['a stream without any line end is one event', 'event: only\tdata', [['only\tdata', '']]],
-  ['a last event ended by one line feed', 'event: last\ndata: b\n', [['last', 'b']]],
+  ['comments, id and retry are ignored', ': hello\nid: 7\nretry: 1000\nevent: e\ndata: d\n\n', [['e', 'd']]],
+  ['a block without a data line is no event', ': ping\n\nevent: digest\n\nid: 3\n\ndata: x\n\n', [['message', 'x']]],
+  ['a name without data does not carry over to the next block', 'event: digest\n\ndata: x\n\n', [['message', 'x']]],
+  ['empty and whitespace-only blocks are skipped', '\n\n  \n\n\t\n\ndata: x\n\n\n\n', [['message', 'x']]],
+  ['a last block without its closing blank line is dropped', 'data: a\n\nevent: last\ndata: b', [['message', 'a']]],
+  ['a stream cut after an event name is no event', 'data: a\n\nevent: digest', [['message', 'a']]],
+  ['a stream cut after an empty data line is no event', 'data: a\n\nevent: digest\ndata:', [['message', 'a']]],
+  ['a stream without any line end is no event', 'event: only\tdata', []],
+  ['a last block ended by one line feed is dropped', 'event: last\ndata: b\n', []],
   ['a blank remainder is no event', 'data: a\n\n \t\n', [['message', 'a']]],
   [
     'CRLF line ends',
@@ -117,7 +117,7 @@ const vectors: [string, string, Event[]][] = [
     ],
   ],
   ['a leading byte-order mark is removed', '\uFEFFevent: a\ndata: 1\n\n', [['a', '1']]],
-  ['only one byte-order mark is removed', '\uFEFF\uFEFFdata: 1\n\n', [['message', '']]],
+  ['only one byte-order mark is removed', '\uFEFF\uFEFFdata: 1\n\ndata: 2\n\n', [['message', '2']]],
   [
     'multi-byte characters arrive whole',
     'event: subtitle\ndata: {"text":"早晨呀 😊 café"}\n\ndata: 你好\n\n',
@@ -127,7 +127,7 @@ const vectors: [string, string, Event[]][] = [
     ],
   ],
   ['empty data lines', 'data:\ndata:\n\n', [['message', '\n']]],
-  ['field names are case-sensitive and need their colon', 'Event: x\ndata\nevent: e\n\n', [['e', '']]],
+  ['field names are case-sensitive and need their colon', 'Event: x\ndata\nevent: e\ndata: 1\n\n', [['e', '1']]],
 ];
 
 describe.each(feeds)('fed as %s', (_feed, feed) => {
@@ -138,7 +138,7 @@ describe.each(feeds)('fed as %s', (_feed, feed) => {
 
 test('parseSse frames a whole text', () => {
   const events: Event[] = [];
-  parseSse('event: a\r\ndata: 1\r\n\r\ndata: 2', (name, data) => events.push([name, data]));
+  parseSse('event: a\r\ndata: 1\r\n\r\ndata: 2\n\ndata: cut', (name, data) => events.push([name, data]));
   expect(events).toEqual([
     ['a', '1'],
     ['message', '2'],
@@ -189,21 +189,39 @@ function reference(text: string): Event[] {
   let t = text.startsWith('\uFEFF') ? text.slice(1) : text;
   t = t.replace(/\r\n?/g, '\n');
   const events: Event[] = [];
-  for (const block of t.split('\n\n')) {
-    if (block.trim() === '') continue;
+  // What follows the last blank line is a block the stream ended inside.
+  for (const block of t.split('\n\n').slice(0, -1)) {
     let name = 'message';
     const data: string[] = [];
     for (const line of block.split('\n')) {
       if (line.startsWith('event:')) name = line.slice(6).trim();
       else if (line.startsWith('data:')) data.push(line.slice(5).trimStart());
     }
-    events.push([name, data.join('\n')]);
+    if (data.length > 0) events.push([name, data.join('\n')]);
   }
   return events;
 }
 
 test('random streams read the same as the plain framing rule, however they are split', () => {
-  const tokens = ['data:', 'event:', 'id:', ':', ' ', '\t', '\n', '\n', '\n', '\r', '\r\n', 'x', 'ab', '早', '😊', '{}', '\uFEFF'];
+  const tokens = [
+    'data:',
+    'event:',
+    'id:',
+    ':',
+    ' ',
+    '\t',
+    '\n',
+    '\n',
+    '\n',
+    '\r',
+    '\r\n',
+    'x',
+    'ab',
+    '早',
+    '😊',
+    '{}',
+    '\uFEFF',
+  ];
   for (let seed = 1; seed <= 150; seed++) {
     const random = seeded(seed);
     let text = '';

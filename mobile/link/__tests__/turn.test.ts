@@ -61,7 +61,11 @@ test('delivers subtitles while the stream is open, then returns the packet and t
   expect(turn.lines[1].audioUrl).toBe('/voice/t1/1');
   expect(got).toMatchObject({ day: 3, stage: 'friend', mood: 'calm', openThreads: [], activities: [] });
   const request = server.requests.find((r) => r.path === '/messages')!;
-  expect(request.headers).toMatchObject({ Accept: 'text/event-stream', Authorization: 'Bearer access-1', 'Content-Type': 'application/json' });
+  expect(request.headers).toMatchObject({
+    Accept: 'text/event-stream',
+    Authorization: 'Bearer access-1',
+    'Content-Type': 'application/json',
+  });
   expect(request.body).toEqual({ text: 'hi' });
 });
 
@@ -83,13 +87,23 @@ test('an error event fails the turn even when a packet follows, after reading to
 
 test('an error event without code or message is a stream_error', async () => {
   server.on('POST /day/end', () => streamOf('event: error\ndata:\n\n' + sse('packet', packet) + sse('digest', digest)));
-  expect(await failure(link.turn('/day/end', {}))).toMatchObject({ status: 500, code: 'stream_error', message: 'stream error' });
+  expect(await failure(link.turn('/day/end', {}))).toMatchObject({
+    status: 500,
+    code: 'stream_error',
+    message: 'stream error',
+  });
 });
 
 test.each([
   ['without a packet', sse('digest', digest)],
   ['without a digest', sse('packet', packet)],
   ['with nothing at all', ': keep-alive\n\n'],
+  ['cut inside the digest event, after its name', sse('packet', packet) + 'event: digest\n'],
+  ['cut inside the digest event, after an empty data line', sse('packet', packet) + 'event: digest\ndata:'],
+  [
+    'cut inside the digest event, before its blank line',
+    sse('packet', packet) + `event: digest\ndata: ${JSON.stringify(digest)}\n`,
+  ],
 ])('a stream that ends %s is a stream_error', async (_name, body) => {
   server.on('POST /messages', () => streamOf(body));
   const error = await failure(link.turn('/messages', { text: 'hi' }));
@@ -105,8 +119,7 @@ test('later packets and digests replace earlier ones; other events are ignored',
         'data: {"not":"handled"}\n\n' +
         sse('ping', {}) +
         sse('packet', packet) +
-        // The last event needs no closing blank line.
-        `event: digest\ndata: ${JSON.stringify({ ...digest, day: 9 })}`,
+        sse('digest', { ...digest, day: 9 }),
     ),
   );
   const { turn, digest: got } = await link.turn('/messages', { text: 'hi' });
@@ -116,7 +129,9 @@ test('later packets and digests replace earlier ones; other events are ignored',
 
 test('a 401 on a turn leads to exactly one renewal and one resend', async () => {
   let sends = 0;
-  server.on('POST /messages', () => (++sends === 1 ? json(401, {}) : streamOf(sse('packet', packet) + sse('digest', digest))));
+  server.on('POST /messages', () =>
+    ++sends === 1 ? json(401, {}) : streamOf(sse('packet', packet) + sse('digest', digest)),
+  );
   await link.turn('/messages', { text: 'hi' });
   expect(server.log()).toEqual(['POST /auth/refresh', 'POST /messages', 'POST /auth/refresh', 'POST /messages']);
   expect(server.requests[3].headers.Authorization).toBe('Bearer access-2');
@@ -163,7 +178,10 @@ test('a stream cut midway fails with the client error', async () => {
 
 test('without incremental access to the body the whole answer is framed at once', async () => {
   const text = sse('subtitle', { index: 0, text: '早晨' }) + sse('packet', packet) + sse('digest', digest);
-  server.on('POST /messages', () => ({ ok: true, status: 200, statusText: 'OK', body: null, text: async () => text }) as unknown as Response);
+  server.on(
+    'POST /messages',
+    () => ({ ok: true, status: 200, statusText: 'OK', body: null, text: async () => text }) as unknown as Response,
+  );
   const subtitles: string[] = [];
   const { turn } = await link.turn('/messages', { text: 'hi' }, (_i, t) => subtitles.push(t));
   expect(subtitles).toEqual(['早晨']);

@@ -81,7 +81,10 @@ describe('refusals of send and confirm', () => {
   test.each([
     [new TypeError('Network request failed'), "Couldn't finish just now. Check your connection and try again."],
     [new StubApiError(400, 'code_invalid'), "That's not the code. Try again."],
-    [new StubApiError(400, 'code_expired'), 'That code has expired. Send a new one.'],
+    [
+      new StubApiError(401, 'code_expired'),
+      'That code no longer works (it expired or had too many tries). Tap “Send again” for a new one.',
+    ],
     [new StubApiError(429, 'rate_limited'), 'Too many codes for now. Please try again later.'],
     [new StubApiError(400, 'bad_request'), "That doesn't look like an email address. Check it and try again."],
     [new StubApiError(503, 'http_503'), "Couldn't finish just now. Check your connection and try again."],
@@ -117,6 +120,21 @@ test('resend stays disabled for 60 seconds and a refused resend restarts the cou
   start.mockRejectedValueOnce(new StubApiError(429, 'rate_limited'));
   await act(async () => fireEvent.press(resend));
   expect(screen.getByText('Too many codes for now. Please try again later.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Send again in 60s' })).toBeDisabled();
+});
+
+test('a dead code points to "Send again", which works at once and sends a fresh code', async () => {
+  jest.useFakeTimers();
+  await show(<EmailScreen />);
+  await sendCode();
+  await typeCode('123456');
+  verify.mockRejectedValueOnce(new StubApiError(401, 'code_expired'));
+  await confirm();
+  expect(screen.getByText(/Tap “Send again” for a new one/)).toBeTruthy();
+  const resend = screen.getByRole('button', { name: 'Send again' });
+  expect(resend).toBeEnabled();
+  await act(async () => fireEvent.press(resend));
+  expect(start).toHaveBeenCalledTimes(2);
   expect(screen.getByRole('button', { name: 'Send again in 60s' })).toBeDisabled();
 });
 

@@ -1,7 +1,8 @@
 /**
  * Auth: `app.authenticate` is the onRequest hook for every route that acts for a player. It checks the
- * bearer access token's signature and lifetime, then that its token family is still live, so a deleted
- * player or a signed-out session is refused at once rather than when the token runs out. Routes read
+ * bearer access token's signature and lifetime, then that its token family is still live and short of its
+ * absolute end, so a deleted player or a signed-out session is refused at once rather than when the token
+ * runs out. Routes read
  * the caller as `request.playerId` (and `request.familyId`, the session) and never take a player id
  * from the request itself. `app.keys` holds the per-purpose keys derived from the server secret.
  */
@@ -36,10 +37,12 @@ export const authPlugin = exposed(async (app: FastifyInstance, opts: { keys: Key
     if (!claims) throw unauthorized('invalid or expired token');
     const family = await app.db
       .selectFrom('token_families')
-      .select(['player_id', 'revoked_at'])
+      .select(['player_id', 'revoked_at', 'expires_at'])
       .where('id', '=', claims.fam)
       .executeTakeFirst();
     if (!family || family.revoked_at !== null || family.player_id !== claims.sub) throw unauthorized('session ended');
+    // A token handed out just before the sign-in's absolute end must not outlive it.
+    if (Number(family.expires_at) <= app.now()) throw unauthorized('session ended');
     request.playerId = claims.sub;
     request.familyId = claims.fam;
   });

@@ -29,7 +29,8 @@ export function startStream(request: FastifyRequest, reply: FastifyReply, opts: 
   reply.hijack();
   res.writeHead(200, {
     'content-type': 'text/event-stream; charset=utf-8',
-    'cache-control': 'no-cache, no-transform',
+    // A stream carries the save: nothing on the way may keep it.
+    'cache-control': 'no-store, no-transform',
     connection: 'keep-alive',
     'x-accel-buffering': 'no',
   });

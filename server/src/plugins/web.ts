@@ -11,6 +11,12 @@ import { errorBody } from './errors.js';
 
 // Paths that belong to the server itself never fall back to the app's page.
 const SERVER_PREFIXES = ['/api/', '/art/', '/voices/'];
+// The export names bundles, pictures and type faces after their content: such a file never changes.
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
+
+export function cacheControlFor(file: string): string {
+  return CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export async function webPlugin(app: FastifyInstance, opts: { webDir: string }): Promise<void> {
   const index = path.join(opts.webDir, 'index.html');
@@ -18,7 +24,13 @@ export async function webPlugin(app: FastifyInstance, opts: { webDir: string }):
     app.log.warn({ webDir: opts.webDir }, 'no web build found; only the API is served');
     return;
   }
-  await app.register(fastifyStatic, { root: opts.webDir, wildcard: false, index: ['index.html'] });
+  await app.register(fastifyStatic, {
+    root: opts.webDir,
+    wildcard: false,
+    index: ['index.html'],
+    cacheControl: false,
+    setHeaders: (res, file) => res.setHeader('cache-control', cacheControlFor(file)),
+  });
   // Any other GET is a route of the app: it gets the page. Other methods fall to the app's not-found answer.
   app.get('/*', (req, reply) => {
     const url = req.url.split('?')[0] ?? '/';

@@ -4,6 +4,7 @@ import { fill } from '../engine/text.js';
 import type { CharacterId, Locale } from '../engine/types.js';
 import { voiceOf } from '../engine/voices.js';
 import { HttpError } from '../httpError.js';
+import { SpeechBusy } from '../providers/tts/speechPool.js';
 import type { Mind } from './save/context.js';
 
 const LANGS: Record<string, Locale> = { zh: 'zh-Hant', en: 'en' };
@@ -21,24 +22,43 @@ export async function voicesOrigin(app: FastifyInstance, mind: Mind): Promise<vo
   const clips = new Map<string, Promise<Buffer>>();
   const params = {
     type: 'object',
-    properties: { id: { type: 'string', enum: [...CHARACTER_IDS] }, lang: { type: 'string', enum: Object.keys(LANGS) } },
+    properties: {
+      id: { type: 'string', enum: [...CHARACTER_IDS] },
+      lang: { type: 'string', enum: Object.keys(LANGS) },
+    },
   };
-  app.get<{ Params: { id: CharacterId; lang: string } }>('/voices/:id/:lang/manifest.json', { schema: { params } }, async (_request, reply) => {
-    reply.header('cache-control', 'public, max-age=300');
-    return { entries: [{ intentId: 'opening.line', file: 'opening.mp3' }] };
-  });
-  app.get<{ Params: { id: CharacterId; lang: string } }>('/voices/:id/:lang/opening.mp3', { schema: { params } }, async (request, reply) => {
-    const { id, lang } = request.params;
-    const key = `${id}/${lang}`;
-    let clip = clips.get(key);
-    if (!clip) {
-      clip = mind.speech.speak(openingLine(id, LANGS[lang]), { locale: LANGS[lang], character: id }).then((c) => {
-        if (c.mime !== 'audio/mpeg') throw new HttpError(500, 'internal', 'the voice is not MP3');
-        return c.audio;
-      });
-      clips.set(key, clip);
-      clip.catch(() => clips.delete(key));
-    }
-    return reply.type('audio/mpeg').header('cache-control', 'public, max-age=86400').send(await clip);
-  });
+  app.get<{ Params: { id: CharacterId; lang: string } }>(
+    '/voices/:id/:lang/manifest.json',
+    { schema: { params } },
+    async (_request, reply) => {
+      reply.header('cache-control', 'public, max-age=300');
+      return { entries: [{ intentId: 'opening.line', file: 'opening.mp3' }] };
+    },
+  );
+  app.get<{ Params: { id: CharacterId; lang: string } }>(
+    '/voices/:id/:lang/opening.mp3',
+    { schema: { params } },
+    async (request, reply) => {
+      const { id, lang } = request.params;
+      const key = `${id}/${lang}`;
+      let clip = clips.get(key);
+      if (!clip) {
+        clip = mind.speech.speak(openingLine(id, LANGS[lang]), { locale: LANGS[lang], character: id }).then((c) => {
+          if (c.mime !== 'audio/mpeg') throw new HttpError(500, 'internal', 'the voice is not MP3');
+          return c.audio;
+        });
+        clips.set(key, clip);
+        clip.catch(() => clips.delete(key));
+      }
+      let audio: Buffer;
+      try {
+        audio = await clip;
+      } catch (err) {
+        if (err instanceof SpeechBusy)
+          throw new HttpError(503, 'voice_busy', 'the clip is not ready yet, try again shortly', { retryAfter: 2 });
+        throw err;
+      }
+      return reply.type('audio/mpeg').header('cache-control', 'public, max-age=86400').send(audio);
+    },
+  );
 }

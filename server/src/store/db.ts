@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite from 'better-sqlite3';
 import pg from 'pg';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, type DatabaseConnection, type Driver } from 'kysely';
 import type { Database } from './schema.js';
 import { migrate } from './migrate.js';
 
@@ -16,6 +16,31 @@ export function sqliteFile(dataDir: string): string {
   return path.join(dataDir, 'velmora.sqlite');
 }
 
+const nextTurnOfTheLoop = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * SQLite answers synchronously, so a burst of turns would run all its queries (each commit synced to
+ * disk) in one go and keep every other request waiting. Each query first lets the event loop take its
+ * turn: other requests are answered between queries, and one query still runs at a time.
+ */
+class TakingTurnsSqliteDialect extends SqliteDialect {
+  override createDriver(): Driver {
+    const driver = super.createDriver();
+    const acquire = driver.acquireConnection.bind(driver);
+    driver.acquireConnection = async (): Promise<DatabaseConnection> => {
+      const connection = await acquire();
+      return {
+        executeQuery: async (query) => {
+          await nextTurnOfTheLoop();
+          return connection.executeQuery(query);
+        },
+        streamQuery: (query, chunkSize) => connection.streamQuery(query, chunkSize),
+      };
+    };
+    return driver;
+  }
+}
+
 export function openDb(opts: { databaseUrl: string | null; dataDir: string }): Store {
   if (opts.databaseUrl) {
     const pool = new pg.Pool({
@@ -24,7 +49,9 @@ export function openDb(opts: { databaseUrl: string | null; dataDir: string }): S
       // Times and counters are bigint columns; they stay well inside a double, so read them as numbers.
       types: {
         getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-          oid === INT8_OID ? (v: string) => Number(v) : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+          oid === INT8_OID
+            ? (v: string) => Number(v)
+            : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
       },
     });
     // A connection the server drops while idle is discarded by the pool and replaced on the next query;
@@ -41,7 +68,7 @@ export function openDb(opts: { databaseUrl: string | null; dataDir: string }): S
   file.pragma('synchronous = FULL');
   file.pragma('foreign_keys = ON');
   file.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) });
+  const db = new Kysely<Database>({ dialect: new TakingTurnsSqliteDialect({ database: file }) });
   return { db, kind: 'sqlite', close: () => db.destroy() };
 }
 

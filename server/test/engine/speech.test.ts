@@ -27,7 +27,7 @@ describe('her built-in voice', () => {
     expect(wav.readUInt32LE(28)).toBe(44100);
     expect(wav.readUInt32LE(40)).toBe(8);
     expect(wav.readInt16LE(44 + 6)).toBe(32767);
-    const clip = await espeakSpeech('wav').speak('Hello.', { locale: 'en', character: 'rin' });
+    const clip = await espeakSpeech({ format: 'wav' }).speak('Hello.', { locale: 'en', character: 'rin' });
     expect(clip.audio.toString('ascii', 0, 4)).toBe('RIFF');
     expect(clip.audio.readUInt32LE(40)).toBe(clip.audio.length - 44);
   });

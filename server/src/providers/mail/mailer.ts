@@ -15,7 +15,12 @@ export function outboxDir(dataDir: string): string {
 const MESSAGE_OPTIONS = { textEncoding: 'quoted-printable' as const };
 
 /** SMTP through nodemailer when a URL is set; otherwise each message becomes an .eml file in the outbox. */
-export function createMailer(opts: { smtpUrl: string | null; from: string; dataDir: string; log: FastifyBaseLogger }): Mailer {
+export function createMailer(opts: {
+  smtpUrl: string | null;
+  from: string;
+  dataDir: string;
+  log: FastifyBaseLogger;
+}): Mailer {
   if (opts.smtpUrl) {
     const transport = nodemailer.createTransport(opts.smtpUrl);
     return {
@@ -33,7 +38,10 @@ export function createMailer(opts: { smtpUrl: string | null; from: string; dataD
       const info = await composer.sendMail({ from: opts.from, ...mail, ...MESSAGE_OPTIONS });
       fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
       const name = `${new Date().toISOString().replace(/[:.]/g, '-')}-${crypto.randomBytes(4).toString('hex')}.eml`;
-      await fs.promises.writeFile(path.join(dir, name), info.message as Buffer, { mode: 0o600 });
+      // Written aside and renamed into place, so a reader of the outbox never finds half a message.
+      const partial = path.join(dir, `.${name}.partial`);
+      await fs.promises.writeFile(partial, info.message as Buffer, { mode: 0o600 });
+      await fs.promises.rename(partial, path.join(dir, name));
       opts.log.info({ file: name }, 'mail stored in the outbox');
     },
     close: () => composer.close(),

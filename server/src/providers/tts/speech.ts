@@ -5,5 +5,14 @@ export type Clip = { audio: Buffer; mime: 'audio/mpeg' | 'audio/wav' };
 /** Makes her voice for one line. */
 export type SpeechProvider = {
   name: string;
-  speak(text: string, voice: { locale: Locale; character: CharacterId }): Promise<Clip>;
+  /** `signal` aborts when nobody waits for the clip any more: a line not yet begun is then not made. */
+  speak(
+    text: string,
+    voice: { locale: Locale; character: CharacterId },
+    options?: { signal?: AbortSignal },
+  ): Promise<Clip>;
+  /** Gets ready to speak at once (loads the worker threads). */
+  warm?: () => Promise<void>;
+  /** Ends what the provider keeps running (worker threads). */
+  close?: () => Promise<void>;
 };

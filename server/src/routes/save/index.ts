@@ -14,14 +14,25 @@ import { turnRoutes } from './turns.js';
 import { voiceRoutes } from './voice.js';
 
 /** Her mind and voice as the settings choose them. */
-export function mindOf(app: FastifyInstance): Mind {
+export function mindOf(app: FastifyInstance, opts: { warmVoice?: boolean } = {}): Mind {
   const m = app.config.mind;
   const model: ModelHealth | null = m.llmUrl ? { lastAnswerAt: null, lastFailureAt: null } : null;
   const director =
     m.llmUrl && model
-      ? llmDirector(watchedChat(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), model), { timeoutMs: m.llmTimeoutMs })
+      ? llmDirector(watchedChat(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), model), {
+          timeoutMs: m.llmTimeoutMs,
+        })
       : builtinDirector;
-  const speaker = m.ttsUrl ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined }) : espeakSpeech();
+  const speaker = m.ttsUrl
+    ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined })
+    : espeakSpeech({ threads: app.config.speechThreads, queue: app.config.speechQueue });
+  app.addHook('onClose', async () => speaker.close?.());
+  // A serving process loads its voice threads as it starts listening rather than on the first clips.
+  if (opts.warmVoice)
+    app.addHook(
+      'onListen',
+      async () => void speaker.warm?.().catch((err: unknown) => app.log.warn({ err }, 'voice warm-up failed')),
+    );
   const speech = measuredSpeech(speaker, app.metrics);
   // A turn holds its save at most this long, even if its instance dies mid-way.
   const lockTtlMs = Math.max(30_000, m.llmTimeoutMs * 2 + 10_000);

@@ -10,6 +10,7 @@ import { sha256 } from '../../auth/hash.js';
 import { releaseSaveLock, takeSaveLock } from '../../store/repos/saveLocks.js';
 import { chooseCharacter, placeOf, upgrade, type Mind } from './context.js';
 import { clipFor, clipUrl } from './voiceClip.js';
+import { SpeechBusy, SpeechCancelled } from '../../providers/tts/speechPool.js';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -18,7 +19,13 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * written, the turn is committed in one transaction, and the stream carries "subtitle" per line,
  * "packet" and "digest". A client that goes away loses nothing: the turn is committed regardless.
  */
-export async function playTurn(app: FastifyInstance, mind: Mind, request: FastifyRequest, reply: FastifyReply, req: TurnRequest): Promise<void> {
+export async function playTurn(
+  app: FastifyInstance,
+  mind: Mind,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  req: TurnRequest,
+): Promise<void> {
   const playerId = request.playerId;
   const { locale, at } = placeOf(app, request);
   // A model's turn takes seconds, so it holds the save's lock in the store while it runs. An
@@ -47,7 +54,9 @@ export async function playTurn(app: FastifyInstance, mind: Mind, request: Fastif
     if (recentTurns >= cfg.turnsPerMinute) throw limited('rate_limited', rate.windowStart + 60_000, at.now);
     // Only a language model reads the conversation; the built-in director works from the save.
     const since = stored.state.forgotAt ?? undefined;
-    const recent = slow ? (await recentLines(app.db, { playerId, limit: 12, since })).map(({ role, text }) => ({ role, text })) : [];
+    const recent = slow
+      ? (await recentLines(app.db, { playerId, limit: 12, since })).map(({ role, text }) => ({ role, text }))
+      : [];
     const turnId = crypto.randomUUID();
     const ctx = { locale, at, seed: turnId, turnId, recent };
 
@@ -70,20 +79,32 @@ export async function playTurn(app: FastifyInstance, mind: Mind, request: Fastif
     };
 
     const finish = async (stream: EventStream, out: TurnOutcome, sent: Set<number>) => {
-      for (const l of out.turn.lines) if (!sent.has(l.index)) await stream.send('subtitle', { index: l.index, text: l.subtitle });
+      for (const l of out.turn.lines)
+        if (!sent.has(l.index)) await stream.send('subtitle', { index: l.index, text: l.subtitle });
       let packet: TurnRecord = out.turn;
       if (req.kind === 'message' && req.voice === 'auto') {
-        const lines = [];
-        for (const l of out.turn.lines) {
-          try {
-            const id = await clipFor(app, mind, { playerId, turnId, index: l.index, text: l.subtitle, locale, character: out.save.characterId });
-            lines.push({ ...l, audioUrl: clipUrl(app, mind, id) });
-          } catch (err) {
-            // Without a clip the line can still be heard later through /voice.
-            request.log.warn({ err }, 'voice clip failed');
-            lines.push(l);
-          }
-        }
+        // A line without a clip (voice busy, the player gone, a failure) can still be heard later through /voice.
+        const lines = await Promise.all(
+          out.turn.lines.map(async (l) => {
+            try {
+              const id = await clipFor(app, mind, {
+                playerId,
+                turnId,
+                index: l.index,
+                text: l.subtitle,
+                locale,
+                character: out.save.characterId,
+                signal: stream.signal,
+              });
+              return { ...l, audioUrl: clipUrl(app, mind, id) };
+            } catch (err) {
+              if (!(err instanceof SpeechBusy || err instanceof SpeechCancelled))
+                request.log.warn({ err }, 'voice clip failed');
+              return l;
+            }
+          }),
+        );
+        if (stream.signal.aborted) return;
         packet = { ...out.turn, lines };
       }
       await stream.send('packet', packet);
@@ -115,12 +136,18 @@ export async function playTurn(app: FastifyInstance, mind: Mind, request: Fastif
 const conflict = () => new HttpError(409, 'save_conflict', 'another turn of this save is being written');
 
 function limited(code: string, windowEnd: number, now: number): HttpError {
-  return new HttpError(429, code, 'too many requests, try again later', { retryAfter: Math.max(1, Math.ceil((windowEnd - now) / 1000)) });
+  return new HttpError(429, code, 'too many requests, try again later', {
+    retryAfter: Math.max(1, Math.ceil((windowEnd - now) / 1000)),
+  });
 }
 
 /** The counter row that the limits plugin reads for this limit, to be added within the turn's transaction. */
 function counterOf(spec: { name: string; subject: string; windowMs: number }, now: number) {
-  return { key: `${spec.name}:${sha256(spec.subject)}`, windowStart: Math.floor(now / spec.windowMs) * spec.windowMs, amount: 1 };
+  return {
+    key: `${spec.name}:${sha256(spec.subject)}`,
+    windowStart: Math.floor(now / spec.windowMs) * spec.windowMs,
+    amount: 1,
+  };
 }
 
 const id = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.-]+$' };
@@ -130,7 +157,9 @@ export async function turnRoutes(app: FastifyInstance, mind: Mind): Promise<void
   // Turns without inputs still take a JSON object (the app sends {}), never anything else.
   const empty = { ...auth, schema: { body: { type: 'object' } } };
 
-  app.post<{ Body: { text: string; voice: 'auto' | 'on_demand'; worn?: string[]; chatMode?: 'listen' | 'cheer' | 'advise' } }>(
+  app.post<{
+    Body: { text: string; voice: 'auto' | 'on_demand'; worn?: string[]; chatMode?: 'listen' | 'cheer' | 'advise' };
+  }>(
     '/messages',
     {
       ...auth,
@@ -152,7 +181,13 @@ export async function turnRoutes(app: FastifyInstance, mind: Mind): Promise<void
       const length = Array.from(text).length;
       if (length === 0 || length > 2000) throw new HttpError(400, 'bad_request', 'text must be 1 to 2000 characters');
       const { voice, worn, chatMode } = request.body;
-      await playTurn(app, mind, request, reply, { kind: 'message', text, voice, ...(worn ? { worn } : {}), ...(chatMode ? { chatMode } : {}) });
+      await playTurn(app, mind, request, reply, {
+        kind: 'message',
+        text,
+        voice,
+        ...(worn ? { worn } : {}),
+        ...(chatMode ? { chatMode } : {}),
+      });
     },
   );
 
@@ -166,7 +201,12 @@ export async function turnRoutes(app: FastifyInstance, mind: Mind): Promise<void
   );
   app.post<{ Body: { choiceId: string } }>(
     '/activities/advance',
-    { ...auth, schema: { body: { type: 'object', required: ['choiceId'], properties: { choiceId: { type: 'string', maxLength: 64 } } } } },
+    {
+      ...auth,
+      schema: {
+        body: { type: 'object', required: ['choiceId'], properties: { choiceId: { type: 'string', maxLength: 64 } } },
+      },
+    },
     (request, reply) => playTurn(app, mind, request, reply, { kind: 'advance', choiceId: request.body.choiceId }),
   );
   app.post<{ Params: { eventId: string } }>(

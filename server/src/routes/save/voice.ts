@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../../httpError.js';
+import { SpeechBusy } from '../../providers/tts/speechPool.js';
 import { HOUR } from '../../plugins/limits.js';
 import { findTurn } from '../../store/repos/saves.js';
 import { clipById } from '../../store/repos/voiceClips.js';
@@ -14,7 +15,10 @@ export async function voiceRoutes(app: FastifyInstance, mind: Mind): Promise<voi
       schema: {
         params: {
           type: 'object',
-          properties: { turnId: { type: 'string', pattern: '^[A-Za-z0-9_.:-]{1,128}$' }, index: { type: 'string', pattern: '^[0-9]{1,2}$' } },
+          properties: {
+            turnId: { type: 'string', pattern: '^[A-Za-z0-9_.:-]{1,128}$' },
+            index: { type: 'string', pattern: '^[0-9]{1,2}$' },
+          },
         },
         body: { type: 'object' },
       },
@@ -26,15 +30,28 @@ export async function voiceRoutes(app: FastifyInstance, mind: Mind): Promise<voi
       const line = turn?.record.lines.find((l) => l.index === index);
       if (!turn || !line) throw new HttpError(404, 'not_found', 'no such line');
       const { state } = await saveOf(app, request.playerId);
-      await app.limits.take({ name: 'voice_player', subject: request.playerId, playerId: request.playerId, limit: 600, windowMs: HOUR });
-      const id = await clipFor(app, mind, {
+      await app.limits.take({
+        name: 'voice_player',
+        subject: request.playerId,
         playerId: request.playerId,
-        turnId: turn.record.turnId,
-        index,
-        text: line.subtitle,
-        locale,
-        character: state.characterId,
+        limit: 600,
+        windowMs: HOUR,
       });
+      let id: string;
+      try {
+        id = await clipFor(app, mind, {
+          playerId: request.playerId,
+          turnId: turn.record.turnId,
+          index,
+          text: line.subtitle,
+          locale,
+          character: state.characterId,
+        });
+      } catch (err) {
+        if (err instanceof SpeechBusy)
+          throw new HttpError(503, 'voice_busy', 'the clip is not ready yet, try again shortly', { retryAfter: 2 });
+        throw err;
+      }
       return { audioUrl: clipUrl(app, mind, id) };
     },
   );
@@ -45,7 +62,10 @@ export async function voiceRoutes(app: FastifyInstance, mind: Mind): Promise<voi
     {
       schema: {
         params: { type: 'object', properties: { id: { type: 'string', pattern: '^[A-Za-z0-9_-]{10,64}$' } } },
-        querystring: { type: 'object', properties: { exp: { type: 'string', maxLength: 16 }, sig: { type: 'string', maxLength: 128 } } },
+        querystring: {
+          type: 'object',
+          properties: { exp: { type: 'string', maxLength: 16 }, sig: { type: 'string', maxLength: 128 } },
+        },
       },
     },
     async (request, reply) => {

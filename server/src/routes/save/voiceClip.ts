@@ -25,11 +25,23 @@ export function clipSignatureValid(app: FastifyInstance, mind: Mind, id: string,
 export async function clipFor(
   app: FastifyInstance,
   mind: Mind,
-  args: { playerId: string; turnId: string; index: number; text: string; locale: Locale; character: CharacterId },
+  args: {
+    playerId: string;
+    turnId: string;
+    index: number;
+    text: string;
+    locale: Locale;
+    character: CharacterId;
+    signal?: AbortSignal;
+  },
 ): Promise<string> {
   const found = await findClip(app.db, { turnId: args.turnId, index: args.index });
   if (found) return found.id;
-  const clip = await mind.speech.speak(args.text, { locale: args.locale, character: args.character });
+  const clip = await mind.speech.speak(
+    args.text,
+    { locale: args.locale, character: args.character },
+    { signal: args.signal },
+  );
   const kept = await keepClip(app.db, {
     id: crypto.randomBytes(16).toString('base64url'),
     playerId: args.playerId,

@@ -1,0 +1,191 @@
+// How her built-in voice weighs on the rest of the server: GET /api/health answer times (p50, p99)
+// on an idle server, then while 100 players each send turns with voice "auto" at once, measured side
+// by side in one run on one server process started as `npm start` starts it. Prints both, the turn
+// times, and the ratio of the p99 under load to the idle p99 last (under 5x is the aim).
+import { spawn } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const PLAYERS = Number(process.env.PLAYERS ?? 100);
+const ROUNDS = Number(process.env.ROUNDS ?? 3);
+const PROBE_EVERY_MS = 10;
+const IDLE_MS = Number(process.env.IDLE_MS ?? 3000);
+const VOICE = process.env.VOICE ?? 'auto';
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const MESSAGES = [
+  'Hi! My name is Alex',
+  "I'm so tired today, work was a lot",
+  '我今日好攰，返工好大壓力',
+  '我明天要考试，好紧张',
+  'what do you like?',
+  'I had noodles for dinner',
+];
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-voice-'));
+const port = await freePort();
+const base = `http://127.0.0.1:${port}`;
+// PROFILE=DIR writes the server's CPU profile there.
+const server = spawn(
+  process.execPath,
+  [
+    ...(process.env.PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${process.env.PROFILE}`] : []),
+    '--import',
+    'tsx',
+    'src/main.ts',
+  ],
+  {
+    cwd: path.join(root, 'server'),
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      WEB_DIR: path.join(dataDir, 'none'),
+      LIMIT_TURNS_PER_MINUTE: '100000',
+      DAILY_TURN_ALLOWANCE: '10000000',
+      LIMIT_REGISTER_PER_IP: '1000000',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  },
+);
+const stop = () => {
+  server.kill('SIGTERM');
+  fs.rmSync(dataDir, { recursive: true, force: true });
+};
+
+async function up(): Promise<void> {
+  for (let i = 0; i < 600; i++) {
+    try {
+      if ((await fetch(`${base}/api/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the server did not start');
+}
+
+type Player = { headers: Record<string, string> };
+
+async function json(url: string, init: RequestInit): Promise<Record<string, unknown>> {
+  const res = await fetch(`${base}${url}`, init);
+  if (!res.ok) throw new Error(`${url}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** One streamed turn, read to its end; answers milliseconds taken and how many of its lines came with a clip. */
+async function turn(
+  url: string,
+  headers: Record<string, string>,
+  body: object,
+): Promise<{ ms: number; lines: number; voiced: number }> {
+  const t0 = performance.now();
+  const res = await fetch(`${base}${url}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const text = await res.text();
+  if (res.status !== 200 || !text.includes('event: digest'))
+    throw new Error(`${url}: ${res.status} ${text.slice(0, 300)}`);
+  const packet = /event: packet\ndata: (.*)\n/.exec(text)?.[1];
+  const lines = packet ? (JSON.parse(packet) as { lines: { audioUrl?: string }[] }).lines : [];
+  return { ms: performance.now() - t0, lines: lines.length, voiced: lines.filter((l) => l.audioUrl).length };
+}
+
+async function newPlayer(i: number): Promise<Player> {
+  const reg = await json('/api/auth/register', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      provider: 'device',
+      credential: crypto.randomBytes(32).toString('base64url'),
+      installId: `bench${i}`,
+    }),
+  });
+  const headers = {
+    authorization: `Bearer ${reg.accessToken as string}`,
+    'content-type': 'application/json',
+    accept: 'text/event-stream',
+    'x-locale': ['en', 'zh-Hant', 'zh-Hans'][i % 3] as string,
+    'x-time-zone': 'Asia/Hong_Kong',
+  };
+  const ids = ['misaki', 'yui', 'haru', 'nana', 'rin'];
+  await json('/api/begin', {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ characterId: ids[i % 5], profile: { wants: ['listen', 'cheer'], style: 'gentle' } }),
+  });
+  await turn('/api/day/start', headers, {});
+  return { headers };
+}
+
+/** Asks for the health answer every few milliseconds until `done` resolves; answers each answer's time. */
+async function probe(done: Promise<unknown>): Promise<number[]> {
+  const times: number[] = [];
+  let finished = false;
+  void done.then(() => (finished = true));
+  while (!finished) {
+    const t0 = performance.now();
+    const res = await fetch(`${base}/api/health`);
+    await res.arrayBuffer();
+    times.push(performance.now() - t0);
+    await new Promise((r) => setTimeout(r, PROBE_EVERY_MS));
+  }
+  return times;
+}
+
+const pct = (xs: number[], p: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] as number;
+};
+
+try {
+  await up();
+  const players = await Promise.all(Array.from({ length: PLAYERS }, (_, i) => newPlayer(i)));
+  // Warm the voice and the turn path before measuring.
+  await Promise.all(players.slice(0, 4).map((p) => turn('/api/messages', p.headers, { text: 'hello', voice: 'auto' })));
+
+  const idle = await probe(new Promise((r) => setTimeout(r, IDLE_MS)));
+  const turns: { ms: number; lines: number; voiced: number }[] = [];
+  const busy = await probe(
+    (async () => {
+      for (let r = 0; r < ROUNDS; r++) {
+        const round = await Promise.all(
+          players.map((p, i) =>
+            turn('/api/messages', p.headers, { text: MESSAGES[(i + r) % MESSAGES.length], voice: VOICE }),
+          ),
+        );
+        turns.push(...round);
+      }
+    })(),
+  );
+  const ms = turns.map((t) => t.ms);
+  const lines = turns.reduce((n, t) => n + t.lines, 0);
+  const voiced = turns.reduce((n, t) => n + t.voiced, 0);
+  console.log(
+    `idle:   /api/health p50 ${pct(idle, 50).toFixed(2)} ms, p99 ${pct(idle, 99).toFixed(2)} ms (${idle.length} answers)`,
+  );
+  console.log(
+    `voiced: /api/health p50 ${pct(busy, 50).toFixed(2)} ms, p99 ${pct(busy, 99).toFixed(2)} ms, max ${Math.max(...busy).toFixed(0)} ms (${busy.length} answers)`,
+  );
+  console.log(
+    `turns:  ${turns.length} by ${PLAYERS} players at once, p50 ${pct(ms, 50).toFixed(0)} ms, p99 ${pct(ms, 99).toFixed(0)} ms, ` +
+      `${ms.filter((x) => x > 5000).length} over 5 s; ${voiced} of ${lines} lines came with a clip`,
+  );
+  console.log(
+    `/api/health p99 with ${PLAYERS} players sending voice turns / idle p99: ${(pct(busy, 99) / pct(idle, 99)).toFixed(2)}x`,
+  );
+} finally {
+  stop();
+}
