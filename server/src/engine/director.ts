@@ -27,7 +27,8 @@ export type Plan = {
   seed: string;
   playerText?: string;
   intents: Intent[];
-  safety?: 'crisis' | 'human';
+  /** set by the safety gate: crisis, a gentle check-in, or a sincere question whether she is human */
+  safety?: 'crisis' | 'checkin' | 'human';
   name?: string;
   /** memories as she holds them now, with their statements in the request's locale */
   memories: (Memory & { statement: string })[];
@@ -52,8 +53,7 @@ export type Plan = {
 export type DraftLine = { text: string; emotion: Emotion; intensity: number };
 
 export type MemoryChange =
-  | { op: 'add'; category: MemoryCategory; statement: string }
-  | { op: 'update'; id: string; statement: string };
+  { op: 'add'; category: MemoryCategory; statement: string } | { op: 'update'; id: string; statement: string };
 
 export type Reply = { lines: DraftLine[]; memoryChanges: MemoryChange[]; usedLineIds: string[]; director: string };
 

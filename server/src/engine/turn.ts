@@ -28,6 +28,9 @@ import type {
   TurnRequest,
 } from './types.js';
 import { voiceOf } from './voices.js';
+import { readCrisis } from './safety/crisisReader.js';
+import { friendStageLine } from './safety/minor.js';
+import { speakSafely } from './safety/speak.js';
 
 export type TurnContext = { locale: Locale; at: Moment; seed: string; turnId: string; recent: SaidLine[] };
 
@@ -76,7 +79,8 @@ export function checkTurn(save: SaveState, req: TurnRequest, at: Moment): Refusa
     }
     case 'advance':
       if (!save.situation) return refuse(409, 'no_situation', 'nothing is under way');
-      if (!offeredChoices(save).includes(req.choiceId)) return refuse(409, 'choice_not_offered', 'that choice is not offered');
+      if (!offeredChoices(save).includes(req.choiceId))
+        return refuse(409, 'choice_not_offered', 'that choice is not offered');
       return null;
     case 'event_start':
       if (!(req.eventId in SCENES)) return refuse(400, 'bad_request', 'no such scene');
@@ -172,20 +176,24 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       const text = req.text.trim();
       plan.playerText = text;
       plan.mode = req.chatMode ?? null;
-      const intents = readIntents(text);
-      plan.intents = intents;
+      // The safety gate reads the raw message before anything else does; a crisis stops the turn's reading here.
+      const danger = readCrisis(req.text);
       // Her diary only needs to know whether they talked a little or a lot.
       note(next, 'talk', 20);
       next.lastActiveAt = at.now;
       const folded = text.toLowerCase().replace(/[\s\p{P}]+/gu, '');
       plan.repeated = folded.length > 0 && next.recentSaid.includes(folded);
       next.recentSaid = [...next.recentSaid, folded].slice(-4);
-      if (intents.includes('crisis')) {
+      if (danger.level === 'crisis') {
         plan.safety = 'crisis';
         note(next, 'sad');
         break;
       }
+      const intents = readIntents(text).filter((i) => i !== 'crisis');
+      if (intents.length === 0) intents.push('smalltalk');
+      plan.intents = intents;
       if (intents.includes('are_you_ai')) plan.safety = 'human';
+      if (danger.level === 'checkin') plan.safety = 'checkin';
 
       // A thread she asked about is answered by the next thing the player says.
       const toneOf = tone(text);
@@ -204,9 +212,18 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
 
       for (const fact of readFacts(text)) {
         const kept = remember(next, fact, next.day);
-        plan.learned.push({ ...kept.memory, statement: statementOf(kept.memory, locale, next.characterId), fresh: kept.fresh });
+        plan.learned.push({
+          ...kept.memory,
+          statement: statementOf(kept.memory, locale, next.characterId),
+          fresh: kept.fresh,
+        });
         if ((kept.fresh || kept.changed) && !fact.thread && fact.kind !== 'e_good') {
-          next.today.push({ kind: 'fact', value: kept.memory.value, mkind: kept.memory.kind, memoryId: kept.memory.id });
+          next.today.push({
+            kind: 'fact',
+            value: kept.memory.value,
+            mkind: kept.memory.kind,
+            memoryId: kept.memory.id,
+          });
           next.traits.openness += 1;
         }
         if (kept.thread) {
@@ -247,7 +264,9 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       // She asks about an older worry once a day, if it did not come up at the start of the day.
       if (!plan.closedThread && !plan.safety) {
         const asked = next.threads.some((t) => t.askedDay === next.day);
-        const older = next.threads.find((t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day);
+        const older = next.threads.find(
+          (t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day,
+        );
         if (!asked && older && plan.turnsToday >= 1 && r.chance(0.5)) {
           older.askedDay = next.day;
           plan.askThread = { id: older.id, topic: topicOf(older, locale) };
@@ -272,7 +291,12 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       const talked = next.today.some((e) => e.kind === 'talk');
       if (talked) trust(2);
       noteShifts(next);
-      closedDay = { day: next.day, stage: next.stage, trustDelta: next.trust - next.trustAtOpen, events: [...next.today] };
+      closedDay = {
+        day: next.day,
+        stage: next.stage,
+        trustDelta: next.trust - next.trustAtOpen,
+        events: [...next.today],
+      };
       plan.diary = goodnightMention(closedDay, locale);
       const count = (k: string) => next.today.filter((e) => e.kind === k).length;
       next.lastDay = {
@@ -303,7 +327,12 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       } else if (step.kind === 'activity_end') {
         const act = ACTIVITIES[step.activityId];
         plan.beats.push({ lines: [step.outcome.line], emotion: step.outcome.emotion });
-        result = { activityId: act.id, outcomeId: step.outcome.id, activity: act.name[locale], narration: step.outcome.narration[locale] };
+        result = {
+          activityId: act.id,
+          outcomeId: step.outcome.id,
+          activity: act.name[locale],
+          narration: step.outcome.narration[locale],
+        };
         rememberOurs(next, 'shared_experience', 'activity', act.id, next.day);
         if (step.outcome.achievement) rememberOurs(next, 'character_achievement', 'achievement', act.id, next.day);
         next.today.push({ kind: 'activity', value: act.id });
@@ -341,7 +370,8 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
 
 /** Counts a mood of the day, up to a few times: the diary reads only whether, and how much. */
 function note(save: SaveState, kind: string, most = 5, memoryId?: string): void {
-  if (save.today.filter((e) => e.kind === kind).length < most) save.today.push(memoryId ? { kind, memoryId } : { kind });
+  if (save.today.filter((e) => e.kind === kind).length < most)
+    save.today.push(memoryId ? { kind, memoryId } : { kind });
 }
 
 function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: number): void {
@@ -378,17 +408,32 @@ function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: numbe
 export function finishTurn(prep: Prepared, req: TurnRequest, reply: Reply, ctx: TurnContext): TurnOutcome {
   const { next, plan } = prep;
   // What the message plainly said is already kept; the model's own notes count only beyond that.
-  applyMemoryChanges(next, plan.learned.length ? reply.memoryChanges.filter((c) => c.op !== 'add') : reply.memoryChanges, next.day);
+  applyMemoryChanges(
+    next,
+    plan.learned.length ? reply.memoryChanges.filter((c) => c.op !== 'add') : reply.memoryChanges,
+    next.day,
+  );
   // About a week of her lines: a story of hers or a morning greeting does not come back within days.
   next.recentLineIds = [...next.recentLineIds, ...reply.usedLineIds].slice(-160);
   const turn: TurnRecord = {
     turnId: ctx.turnId,
-    lines: reply.lines.map((l, index) => ({ index, subtitle: l.text, emotion: l.emotion, emotionIntensity: l.intensity })),
+    lines: reply.lines.map((l, index) => ({
+      index,
+      subtitle: l.text,
+      emotion: l.emotion,
+      emotionIntensity: l.intensity,
+    })),
   };
   if (prep.stageReached) {
     const line = voiceOf(next.characterId).stageUp[prep.stageReached as 'friend' | 'crush' | 'lover'];
-    if (line) turn.stageAdvanced = { stage: prep.stageReached, line: line[ctx.locale] };
+    if (line)
+      turn.stageAdvanced = {
+        stage: prep.stageReached,
+        line: friendStageLine(next.profile, next.characterId, ctx.locale, line[ctx.locale], ctx.seed),
+      };
   }
+  // The app links to the helplines from a turn that carries this flag.
+  if (plan.safety === 'crisis' || plan.safety === 'checkin') turn.safety = plan.safety;
   if (prep.result) turn.result = prep.result;
   const said: SaidLine[] = [];
   if (req.kind === 'message') said.push({ role: 'player', text: plan.playerText ?? req.text });
@@ -412,6 +457,6 @@ export async function runTurn(
   onLine: (index: number, text: string) => void = () => {},
 ): Promise<TurnOutcome> {
   const prep = prepareTurn(save, req, ctx);
-  const reply = await director.speak(prep.plan, onLine);
+  const reply = await speakSafely(director, prep.plan, onLine);
   return finishTurn(prep, req, reply, ctx);
 }
