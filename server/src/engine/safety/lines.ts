@@ -130,8 +130,8 @@ export const CHECKIN_ASK: Record<CharacterId, Tri> = {
 export const FRIEND_FOND: Record<CharacterId, TriList> = {
   misaki: L(
     "Aww, you're sweet. I'm really glad we're friends, you know?|Ha, I'm fond of you too, as your friend and self-appointed big sister.|That's kind of you. You're a good friend to have.",
-    '哎呀，你好窩心。我真係好開心我哋係朋友。|哈，我都好錫你呀，以朋友同自封大家姐嘅身份。|你咁講好好人。有你呢個朋友真係唔錯。',
-    '哎呀，你真贴心。我真的很高兴我们是朋友。|哈，我也很疼你呀，以朋友和自封大姐姐的身份。|你这么说真好。有你这个朋友真不错。',
+    '哎呀，你好窩心。我真係好開心我哋係朋友。|哈，我都當你係好朋友呀，以朋友同自封大家姐嘅身份。|你咁講好好人。有你呢個朋友真係唔錯。',
+    '哎呀，你真贴心。我真的很高兴我们是朋友。|哈，我也把你当好朋友呀，以朋友和自封大姐姐的身份。|你这么说真好。有你这个朋友真不错。',
   ),
   yui: L(
     "Thank you. I'm glad we're friends. That means a lot to me.|That's kind. You're one of my favourite people to talk to, as a friend.|I'm happy you feel close to me. I feel the same way about our friendship.",
