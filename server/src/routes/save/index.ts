@@ -14,11 +14,11 @@ import { voiceRoutes } from './voice.js';
 export function mindOf(app: FastifyInstance): Mind {
   const m = app.config.mind;
   const director = m.llmUrl
-    ? llmDirector(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), { timeoutMs: m.llmTimeoutMs })
+    ? llmDirector(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), { firstLineMs: m.llmFirstLineMs, stallMs: m.llmStallMs })
     : builtinDirector;
   const speech = m.ttsUrl ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined }) : espeakSpeech();
-  // A turn holds its save at most this long, even if its instance dies mid-way.
-  const lockTtlMs = Math.max(30_000, m.llmTimeoutMs * 2 + 10_000);
+  // A turn holds its save at most this long, even if its instance dies mid-way: the first line, then at most three more waits.
+  const lockTtlMs = Math.max(30_000, (m.llmFirstLineMs + 3 * m.llmStallMs) * 2 + 10_000);
   return { director, speech, voiceKey: voiceKeyOf(app.keys.access), lockTtlMs };
 }
 

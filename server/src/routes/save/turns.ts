@@ -5,6 +5,7 @@ import type { TurnRecord, TurnRequest } from '../../engine/types.js';
 import { HttpError } from '../../httpError.js';
 import { runStream, type EventStream } from '../../plugins/streams.js';
 import { commitTurn, loadForTurn, recentLines, StaleSave } from '../../store/repos/saves.js';
+import { CONTEXT_LINES } from '../../engine/llmDirector.js';
 import { sha256 } from '../../auth/hash.js';
 import { releaseSaveLock, takeSaveLock } from '../../store/repos/saveLocks.js';
 import { chooseCharacter, placeOf, upgrade, type Mind } from './context.js';
@@ -46,7 +47,7 @@ export async function playTurn(app: FastifyInstance, mind: Mind, request: Fastif
     if (recentTurns >= cfg.turnsPerMinute) throw limited('rate_limited', rate.windowStart + 60_000, at.now);
     // Only a language model reads the conversation; the built-in director works from the save.
     const since = stored.state.forgotAt ?? undefined;
-    const recent = slow ? (await recentLines(app.db, { playerId, limit: 12, since })).map(({ role, text }) => ({ role, text })) : [];
+    const recent = slow ? (await recentLines(app.db, { playerId, limit: CONTEXT_LINES, since })).map(({ role, text }) => ({ role, text })) : [];
     const turnId = crypto.randomUUID();
     const ctx = { locale, at, seed: turnId, turnId, recent };
 
