@@ -85,7 +85,7 @@ describe('the crisis answer', () => {
         expect(out.turn.stageAdvanced).toBeUndefined();
         for (const l of out.turn.lines)
           expect(['happy', 'smug', 'shy', 'pout', 'annoyed', 'affectionate']).not.toContain(l.emotion);
-        expect(out.turn.lines[0]!.subtitle).not.toMatch(/[哈😂]|haha|lol/i);
+        expect(out.turn.lines[0]!.subtitle).not.toMatch(/哈|😂|haha|lol/i);
         // Her first and last words are her own, not one text for all five.
         seen.add(out.turn.lines[0]!.subtitle);
         expect(out.save.memories.filter((m) => m.category.startsWith('user_'))).toEqual([]);
