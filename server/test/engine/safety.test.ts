@@ -5,6 +5,7 @@ import { HELPLINE_NUMBERS } from '../../src/engine/safety/lines.js';
 import { notForMinor, romantic } from '../../src/engine/safety/minor.js';
 import { FRIEND_FOND, FRIEND_WARM } from '../../src/engine/safety/lines.js';
 import type { CharacterId, Locale, Stage } from '../../src/engine/types.js';
+import { situationView } from '../../src/engine/situations.js';
 import { CASE_LOCALES, crisisCases } from './crisisCases.js';
 import { play, textOf } from './play.js';
 
@@ -212,5 +213,23 @@ describe('a player of 16 or 17', () => {
         for (const s of said) expect(notForMinor(s, character, locale), `${character}: ${s}`).toBe(false);
       }
     }
+  });
+});
+
+describe('choices offered to a player of 16 or 17', () => {
+  it.each(CASE_LOCALES)('are a friend’s at the festival (%s)', async (locale) => {
+    const p = play({ character: 'yui', locale, profile: { wants: ['chill'], style: 'gentle', age: '16-17' } });
+    await p.turn({ kind: 'day_start' });
+    p.save.stage = 'friend';
+    p.save.trust = 30;
+    let out = await p.turn({ kind: 'activity_start', activityId: 'festival_night' });
+    while (out.digest.situation && !out.digest.situation.choices.some((c) => c.id === 'crowd_hand')) {
+      out = await p.turn({ kind: 'advance', choiceId: out.digest.situation.choices[0]!.id });
+    }
+    const labels = out.digest.situation!.choices.map((c) => c.label);
+    for (const l of labels) expect(romantic(l), l).toBe(false);
+    // The same step offers an adult the authored choice.
+    const adult = situationView({ ...p.save, profile: { wants: ['chill'], style: 'gentle', age: '25-34' } }, locale)!;
+    expect(adult.choices.some((c) => romantic(c.label))).toBe(true);
   });
 });

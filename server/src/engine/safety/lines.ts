@@ -183,3 +183,10 @@ export const FRIEND_WARM: Record<CharacterId, TriList> = {
     '你过来我很开心。今天店里有茉莉花香。|慢慢来，按你自己的步调。我随时都乐意跟你聊。|有个朋友一起过这个季节，真好。',
   ),
 };
+
+/** What a player of 16 or 17 is offered in place of a romantic choice, by choice id, with a fallback for any other. */
+export const FRIEND_CHOICES: Record<string, Tri> = {
+  crowd_hand: T('Stay close beside her', '行埋佢身邊', '走在她身边'),
+  why_voice: T('"I just wanted to say hi."', '「我想同你講聲hi。」', '“我只是想跟你打个招呼。”'),
+  any: T('Keep her company', '陪住佢', '陪着她'),
+};

@@ -5,7 +5,7 @@ import { rng } from '../random.js';
 import type { CharacterId, Emotion, Locale, ProfileAnswers, Stage, TriList } from '../types.js';
 import { VOICES } from '../voices.js';
 import { normalisePattern, foldChinese } from './normalise.js';
-import { FRIEND_FOND, FRIEND_WARM } from './lines.js';
+import { FRIEND_CHOICES, FRIEND_FOND, FRIEND_WARM } from './lines.js';
 
 /** A player who said they are 16 or 17: she is a warm friend to them and never a romantic one. */
 export function isMinor(profile: ProfileAnswers): boolean {
@@ -87,4 +87,10 @@ export function friendStageLine(
   if (!isMinor(profile) || !notForMinor(line, character, locale)) return line;
   const set = FRIEND_WARM[character][locale];
   return set[rng(`${seed}:stage`).int(set.length)] ?? line;
+}
+
+/** A choice offered to a minor: a friend's choice in place of a romantic one. */
+export function friendChoice(profile: ProfileAnswers, id: string, label: string, locale: Locale): string {
+  if (!isMinor(profile) || !romantic(label)) return label;
+  return (FRIEND_CHOICES[id] ?? FRIEND_CHOICES.any!)[locale];
 }
