@@ -39,7 +39,7 @@ const LEXICONS = [en, hant, hans] as RawLexicon[];
 
 function compile(source: string, where: string): RegExp {
   try {
-    return new RegExp(normalisePattern(source), 'iu');
+    return new RegExp(normalisePattern(source), 'u');
   } catch (e) {
     throw new Error(`safety lexicon pattern ${where} does not compile: ${(e as Error).message}`);
   }
