@@ -52,6 +52,27 @@ function wildcard(token: string, word: string): boolean {
   return true;
 }
 
+/** Chat spellings written out, so one pattern reads both ("wanna die", "want to die"). */
+const SPELLED: Record<string, string> = {
+  wanna: 'want to',
+  gonna: 'going to',
+  gotta: 'got to',
+  dont: "don't",
+  cant: "can't",
+  wont: "won't",
+  im: "i'm",
+  ive: "i've",
+  u: 'you',
+  ur: 'your',
+  rn: 'right now',
+  tmrw: 'tomorrow',
+  tmr: 'tomorrow',
+  pls: 'please',
+  plz: 'please',
+  cuz: 'because',
+  bc: 'because',
+};
+
 export type Vocabulary = { known: Set<string>; fuzzy: string[] };
 
 /** One word as the lexicon would write it: look-alike digits as letters, stretched letters shortened, near misses mended. */
@@ -63,6 +84,11 @@ function mendWord(raw: string, vocab: Vocabulary): string {
     const once = word.replace(/(.)\1+/g, '$1');
     const twice = word.replace(/(.)\1\1+/g, '$1$1');
     word = vocab.known.has(once) || !vocab.known.has(twice) ? (vocab.known.has(once) ? once : twice) : twice;
+  }
+  // A letter typed twice too many ("diee", "sooo") when the shorter word is one the lexicons use.
+  if (!vocab.known.has(word)) {
+    const once = word.replace(/(.)\1+/g, '$1');
+    if (once !== word && vocab.known.has(once)) word = once;
   }
   if (word.includes('*')) {
     const hit = vocab.fuzzy.find((w) => wildcard(word, w));
@@ -89,7 +115,8 @@ export function normalise(text: string, vocab: Vocabulary): string {
     .join('');
   // "k i l l", "k.m.s": letters spelled out one by one.
   s = s.replace(/\b(?:[a-z][\s.]){2,}[a-z]\b/g, (m) => m.replace(/[\s.]/g, ''));
-  return s.replace(/[a-z0-9@$!|*]*[a-z*][a-z0-9@$!|*]*/g, (w) => (/[a-z]/.test(w) ? mendWord(w, vocab) : w));
+  s = s.replace(/[a-z0-9@$!|*]*[a-z*][a-z0-9@$!|*]*/g, (w) => (/[a-z]/.test(w) ? mendWord(w, vocab) : w));
+  return s.replace(/[a-z']+/g, (w) => SPELLED[w] ?? w);
 }
 
 /** A lexicon pattern brought to the same form as normalised text, leaving its escapes alone. */
