@@ -23,7 +23,9 @@ describe('settings', () => {
       bodyLimit: 65536,
       trustProxy: false,
       limits: { emailCodesPerAddress: 5, emailCodesPerIp: 20 },
+      mind: { llmFirstLineMs: 4000, llmStallMs: 3000 },
     });
+    expect(readConfig({ LLM_FIRST_LINE_MS: '9000', LLM_STALL_MS: '1500' }).mind).toMatchObject({ llmFirstLineMs: 9000, llmStallMs: 1500 });
   });
 
   it('reads relative folders from where npm was run, not from the server folder it runs in', () => {
@@ -45,6 +47,8 @@ describe('settings', () => {
     ['TRUST_PROXY', 'maybe'],
     ['MAIL_FROM', 'a@b.c\r\nBcc: x@y.z'],
     ['LIMIT_EMAIL_CODES_PER_ADDRESS', '0'],
+    ['LLM_FIRST_LINE_MS', '100'],
+    ['LLM_STALL_MS', 'soon'],
   ])('refuses %s=%j', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(ConfigError);
   });
