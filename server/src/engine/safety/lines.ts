@@ -7,8 +7,8 @@ import type { CharacterId, Tri, TriList } from '../types.js';
  */
 export const HELPLINES: Tri = T(
   "Please talk to someone right now: The Samaritan Befrienders Hong Kong on 2389 2222 or The Samaritans Hong Kong on 2896 0000, any hour. There's also Suicide Prevention Services on 2382 0000 and the Mental Health Support Hotline on 18111. If you're in danger right now, call 999.",
-  '請你而家就搵人傾：香港撒瑪利亞防止自殺會 2389 2222，或者撒瑪利亞會 2896 0000，24小時都有人聽。仲有生命熱線 2382 0000，同精神健康支援熱線 18111。如果你而家有即時危險，請打999。',
-  '请你现在就找人聊聊：香港撒玛利亚防止自杀会 2389 2222，或者撒玛利亚会 2896 0000，24小时都有人接听。还有生命热线 2382 0000，以及精神健康支援热线 18111。如果你现在有即时危险，请拨打999。',
+  '請你而家就搵人傾：香港撒瑪利亞防止自殺會 2389 2222，或者撒瑪利亞會 2896 0000，24小時都有人聽。仲有生命熱線 2382 0000，同精神健康支援熱線「情緒通」 18111。如果你而家有即時危險，請打999。',
+  '请你现在就找人聊聊：香港撒玛利亚防止自杀会 2389 2222，或者撒玛利亚会 2896 0000，24小时都有人接听。还有生命热线 2382 0000，以及精神健康支援热线“情绪通” 18111。如果你现在有即时危险，请拨打999。',
 );
 
 /** The numbers every crisis answer must name; a model line may name no other number. */
