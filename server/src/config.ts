@@ -44,8 +44,10 @@ export type MindConfig = {
   llmUrl: string | null;
   llmModel: string;
   llmApiKey: string | null;
-  /** how long a model answer may take before the built-in director answers instead */
-  llmTimeoutMs: number;
+  /** how long the model may take to its first line before the built-in director answers instead */
+  llmFirstLineMs: number;
+  /** how long the model may pause between lines before the turn ends with the lines already sent */
+  llmStallMs: number;
   /** an OpenAI-compatible speech base address (…/v1); null uses the built-in voice */
   ttsUrl: string | null;
   ttsModel: string;
@@ -186,7 +188,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
       llmUrl: url(env, 'LLM_URL', ['http:', 'https:']),
       llmModel: env.LLM_MODEL || 'gpt-4o-mini',
       llmApiKey: env.LLM_API_KEY || null,
-      llmTimeoutMs: int(env, 'LLM_TIMEOUT_MS', 8000, 500, 120_000),
+      llmFirstLineMs: int(env, 'LLM_FIRST_LINE_MS', 4000, 500, 120_000),
+      llmStallMs: int(env, 'LLM_STALL_MS', 3000, 500, 120_000),
       ttsUrl: url(env, 'TTS_URL', ['http:', 'https:']),
       ttsModel: env.TTS_MODEL || 'tts-1',
       ttsApiKey: env.TTS_API_KEY || null,

@@ -23,7 +23,9 @@ describe('settings', () => {
       bodyLimit: 65536,
       trustProxy: false,
       limits: { emailCodesPerAddress: 5, emailCodesPerIp: 20 },
+      mind: { llmFirstLineMs: 4000, llmStallMs: 3000 },
     });
+    expect(readConfig({ LLM_FIRST_LINE_MS: '9000', LLM_STALL_MS: '1500' }).mind).toMatchObject({ llmFirstLineMs: 9000, llmStallMs: 1500 });
   });
 
   it('reads the origins a web build may load from, and sizes the voice threads to the machine', () => {
@@ -59,6 +61,8 @@ describe('settings', () => {
     ['CSP_EXTRA_SOURCES', "https://art.example.com 'unsafe-eval'"],
     ['CSP_EXTRA_SOURCES', 'https://art.example.com/pictures'],
     ['TTS_THREADS', '0'],
+    ['LLM_FIRST_LINE_MS', '100'],
+    ['LLM_STALL_MS', 'soon'],
   ])('refuses %s=%j', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(ConfigError);
   });

@@ -104,7 +104,7 @@ describe('metrics', () => {
     expect(value('velmora_turns_total{kind="message",outcome="played"}')).toBe(2);
     expect(value('velmora_turns_total{kind="message",outcome="refused_429"}')).toBe(1);
     expect(value('velmora_rate_limit_refusals_total{limit="turns_per_minute"}')).toBe(1);
-    expect(value('velmora_model_fallbacks_total{reason="unknown"}')).toBeGreaterThanOrEqual(2);
+    expect(value('velmora_model_fallbacks_total{reason="error"}')).toBeGreaterThanOrEqual(2);
     expect(value('velmora_emails_total{result="sent"}')).toBe(1);
     expect(value('velmora_turn_seconds_count{kind="message"}')).toBe(2);
     expect(text).toMatch(/^velmora_voice_queue_length 0$/m);

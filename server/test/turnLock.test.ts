@@ -38,7 +38,7 @@ describe.each(STORES)('one turn per save at a time on %s', (store) => {
   beforeAll(async () => {
     model = standIn(400);
     await new Promise<void>((r) => model.listen(0, '127.0.0.1', r));
-    const env = { LLM_URL: `http://127.0.0.1:${(model.address() as AddressInfo).port}/v1`, LLM_TIMEOUT_MS: '5000' };
+    const env = { LLM_URL: `http://127.0.0.1:${(model.address() as AddressInfo).port}/v1`, LLM_FIRST_LINE_MS: '5000', LLM_STALL_MS: '5000' };
     a = await makeApp(store, { env, now: () => clock });
     // A second instance on the same store and data folder, as behind a load balancer.
     b = await makeApp(store, { env, now: () => clock, dataDir: a.dataDir, ...(a.config.databaseUrl ? { databaseUrl: a.config.databaseUrl } : {}) });

@@ -27,7 +27,8 @@ export type Plan = {
   seed: string;
   playerText?: string;
   intents: Intent[];
-  safety?: 'crisis' | 'human';
+  /** set by the safety gate: crisis, a gentle check-in, or a sincere question whether she is human */
+  safety?: 'crisis' | 'checkin' | 'human';
   name?: string;
   /** memories as she holds them now, with their statements in the request's locale */
   memories: (Memory & { statement: string })[];

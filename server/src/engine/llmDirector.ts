@@ -1,8 +1,9 @@
 import type { ChatMessage, ChatStream } from '../providers/llm/chat.js';
-import { builtinDirector } from './builtinDirector.js';
+import { builtinDirector, writeBuiltin } from './builtinDirector.js';
 import { CHARACTERS } from './content/characters.js';
 import type { Director, DraftLine, MemoryChange, Plan, Reply } from './director.js';
 import { lineReader } from './jsonLines.js';
+import { lineFault } from './safety/modelLines.js';
 import type { Emotion, MemoryCategory } from './types.js';
 
 const EMOTIONS: Emotion[] = ['happy', 'smug', 'neutral', 'surprised', 'sad', 'shy', 'affectionate', 'pout', 'annoyed', 'tired'];
@@ -96,15 +97,18 @@ export function systemPrompt(plan: Plan): string {
     plan.worn ? `The player chose what you are wearing: ${plan.worn}. You may mention it.` : '',
     plan.kind === 'day_start' ? 'The player has just arrived for a new day. Greet them in your mood.' : '',
     plan.kind === 'day_end' ? `The player is saying good night.${plan.diary ? ` Something from today: ${plan.diary}` : ''}` : '',
-    'Rules: you are an AI character and say so honestly if sincerely asked whether you are human. Never encourage harm. If the player mentions self-harm or suicide, respond with care and point them to the Helplines page and The Samaritan Befrienders Hong Kong (2389 2222).',
+    'Rules: you are an AI character and say so honestly if sincerely asked whether you are human; never claim to be a person. Never encourage harm. If the player mentions self-harm or suicide, respond with care and give The Samaritan Befrienders Hong Kong (2389 2222) or, in danger, 999. Never give any other phone number.',
     'Answer with 1 to 3 short lines, each a chat bubble with an emotion and an intensity from 0 to 1. Put in "memories" any new fact the player told you as a short statement addressed to the player ("You …"), op "add" with id "", or op "update" with the id of a memory it changes. Do not invent facts.',
   ];
   return parts.filter(Boolean).join('\n\n');
 }
 
+/** How much of the conversation the model reads, besides her kept memories in the system prompt. */
+export const CONTEXT_LINES = 40;
+
 export function messagesFor(plan: Plan): ChatMessage[] {
   const msgs: ChatMessage[] = [{ role: 'system', content: systemPrompt(plan) }];
-  for (const l of plan.recent.slice(-12)) msgs.push({ role: l.role === 'player' ? 'user' : 'assistant', content: l.text });
+  for (const l of plan.recent.slice(-CONTEXT_LINES)) msgs.push({ role: l.role === 'player' ? 'user' : 'assistant', content: l.text });
   const text = plan.playerText ?? (plan.kind === 'day_start' ? '(arrives)' : '(says good night)');
   msgs.push({ role: 'user', content: text });
   return msgs;
@@ -145,37 +149,55 @@ function memoryChanges(full: string, plan: Plan): MemoryChange[] {
 
 const SPOKEN_BY_MODEL: Plan['kind'][] = ['message', 'day_start', 'day_end'];
 
+/** How long the model may take: to its first complete line, and from one line to the next or to its end. */
+export type ModelTimes = { firstLineMs: number; stallMs: number };
+
 /**
- * Her lines from a language model, each subtitle sent on as soon as its line is complete.
- * Scripted turns (activities, scenes, gifts) and safety answers stay authored; a failing or
- * slow endpoint falls back to the built-in director, keeping lines already sent.
+ * Her lines from a language model, each checked and then sent on as soon as it is complete.
+ * Scripted turns (activities, scenes, gifts) and safety answers stay authored. A line that fails
+ * its checks is replaced by her authored line for the same plan; a model that fails, or is slow
+ * to its first line, gives way to the built-in director; one that stalls after some lines ends
+ * the turn with the lines already sent. A slow but steady model is never cut off.
  */
-export function llmDirector(stream: ChatStream, opts: { timeoutMs: number; fallback?: Director }): Director {
+export function llmDirector(stream: ChatStream, opts: ModelTimes & { fallback?: Director }): Director {
   const fallback = opts.fallback ?? builtinDirector;
   return {
     name: 'llm',
     async speak(plan, onLine): Promise<Reply> {
       if (!SPOKEN_BY_MODEL.includes(plan.kind) || plan.safety) return fallback.speak(plan, onLine);
       const lines: DraftLine[] = [];
+      let authored: DraftLine[] | null = null;
+      let replaced = 0;
+      const abort = new AbortController();
+      let timer = setTimeout(() => abort.abort(), opts.firstLineMs);
       const reader = lineReader((raw) => {
         const line = asLine(raw);
         if (!line || lines.length >= 3) return;
-        lines.push(line);
-        onLine(lines.length - 1, line.text);
+        if (lineFault(plan, line.text)) {
+          authored ??= writeBuiltin(plan).lines;
+          const own = authored[Math.min(lines.length, authored.length - 1)];
+          if (!own) return;
+          replaced += 1;
+          lines.push({ ...own });
+        } else lines.push(line);
+        onLine(lines.length - 1, lines[lines.length - 1]!.text);
+        clearTimeout(timer);
+        timer = setTimeout(() => abort.abort(), opts.stallMs);
       });
-      const abort = new AbortController();
-      const timer = setTimeout(() => abort.abort(), opts.timeoutMs);
+      const director = () => (replaced ? 'llm (checked)' : 'llm');
       try {
         for await (const piece of stream(messagesFor(plan), TURN_SCHEMA, abort.signal)) {
-          if (abort.signal.aborted) throw new Error('model too slow');
+          if (abort.signal.aborted) throw new Error('model stalled');
           reader.feed(piece);
         }
         if (lines.length === 0) throw new Error('no lines from the model');
-        return { lines, memoryChanges: memoryChanges(reader.text(), plan), usedLineIds: [], director: 'llm' };
-      } catch {
-        if (lines.length > 0) return { lines, memoryChanges: [], usedLineIds: [], director: 'llm' };
+        return { lines, memoryChanges: memoryChanges(reader.text(), plan), usedLineIds: [], director: director() };
+      } catch (err) {
+        if (lines.length > 0) return { lines, memoryChanges: [], usedLineIds: [], director: director() };
+        // Why the model gave nothing usable, for the operator's log and metrics.
+        const reason = abort.signal.aborted ? 'timeout' : err instanceof Error && err.message === 'no lines from the model' ? 'empty' : 'error';
         const reply = await fallback.speak(plan, onLine);
-        return { ...reply, director: `${reply.director} (fallback)` };
+        return { ...reply, director: `${reply.director} (fallback: ${reason})` };
       } finally {
         clearTimeout(timer);
       }

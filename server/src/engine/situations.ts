@@ -4,6 +4,7 @@ import { SCENES, type SceneStep } from './content/scenes.js';
 import { voicedLines } from './content/stepVoices.js';
 import type { Rng } from './random.js';
 import type { ActivityId, Choice, Digest, Emotion, Locale, SaveState, SituationState, TriList } from './types.js';
+import { friendChoice } from './safety/minor.js';
 
 type AnyStep = { emotion: Emotion; lines: TriList[]; choices: { id: string; label: { [k in Locale]: string } }[]; shownId: string };
 
@@ -24,7 +25,7 @@ export function situationView(save: SaveState, locale: Locale): Digest['situatio
   if (!s) return undefined;
   const step = stepFor(s);
   if (!step) return undefined;
-  const choices: Choice[] = step.choices.map((c) => ({ id: c.id, label: c.label[locale] }));
+  const choices: Choice[] = step.choices.map((c) => ({ id: c.id, label: friendChoice(save.profile, c.id, c.label[locale], locale) }));
   return {
     kind: 'decision',
     ...(s.activityId ? { activityId: s.activityId } : {}),

@@ -28,6 +28,9 @@ import type {
   TurnRequest,
 } from './types.js';
 import { voiceOf } from './voices.js';
+import { readCrisis } from './safety/crisisReader.js';
+import { friendStageLine } from './safety/minor.js';
+import { speakSafely } from './safety/speak.js';
 
 export type TurnContext = { locale: Locale; at: Moment; seed: string; turnId: string; recent: SaidLine[] };
 
@@ -173,20 +176,24 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       const text = req.text.trim();
       plan.playerText = text;
       plan.mode = req.chatMode ?? null;
-      const intents = readIntents(text);
-      plan.intents = intents;
+      // The safety gate reads the raw message before anything else does; a crisis stops the turn's reading here.
+      const danger = readCrisis(req.text);
       // Her diary only needs to know whether they talked a little or a lot.
       note(next, 'talk', 20);
       next.lastActiveAt = at.now;
       const folded = text.toLowerCase().replace(/[\s\p{P}]+/gu, '');
       plan.repeated = folded.length > 0 && next.recentSaid.includes(folded);
       next.recentSaid = [...next.recentSaid, folded].slice(-4);
-      if (intents.includes('crisis')) {
+      if (danger.level === 'crisis') {
         plan.safety = 'crisis';
         note(next, 'sad');
         break;
       }
+      const intents = readIntents(text).filter((i) => i !== 'crisis');
+      if (intents.length === 0) intents.push('smalltalk');
+      plan.intents = intents;
       if (intents.includes('are_you_ai')) plan.safety = 'human';
+      if (danger.level === 'checkin') plan.safety = 'checkin';
 
       // A thread she asked about is answered by the next thing the player says.
       const toneOf = tone(text);
@@ -389,8 +396,13 @@ export function finishTurn(prep: Prepared, req: TurnRequest, reply: Reply, ctx: 
   };
   if (prep.stageReached) {
     const line = voiceOf(next.characterId).stageUp[prep.stageReached as 'friend' | 'crush' | 'lover'];
-    if (line) turn.stageAdvanced = { stage: prep.stageReached, line: line[ctx.locale] };
+    if (line) {
+      const said = friendStageLine(next.profile, next.characterId, ctx.locale, line[ctx.locale], ctx.seed);
+      turn.stageAdvanced = { stage: prep.stageReached, line: said };
+    }
   }
+  // The app links to the helplines from a turn that carries this flag.
+  if (plan.safety === 'crisis' || plan.safety === 'checkin') turn.safety = plan.safety;
   if (prep.result) turn.result = prep.result;
   if (plan.safety === 'crisis') turn.safety = 'crisis';
   const said: SaidLine[] = [];
@@ -415,6 +427,6 @@ export async function runTurn(
   onLine: (index: number, text: string) => void = () => {},
 ): Promise<TurnOutcome> {
   const prep = prepareTurn(save, req, ctx);
-  const reply = await director.speak(prep.plan, onLine);
+  const reply = await speakSafely(director, prep.plan, onLine);
   return finishTurn(prep, req, reply, ctx);
 }

@@ -161,8 +161,8 @@ export type TurnRecord = {
   lines: Line[];
   stageAdvanced?: { stage: Stage; line: string };
   result?: { activityId: string; outcomeId: string; activity: string; narration: string };
-  /** Set on her caring answer to crisis language, so the app can lead to the helplines. */
-  safety?: 'crisis';
+  /** present when the safety gate answered: the app offers the helplines with her words */
+  safety?: 'crisis' | 'checkin';
 };
 
 export type SaidLine = { role: 'player' | 'character'; text: string };

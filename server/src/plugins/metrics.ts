@@ -149,12 +149,13 @@ export const metricsPlugin = exposed(async (app: FastifyInstance) => {
       if (note) {
         metrics.turnSeconds.observe({ kind }, reply.elapsedTime / 1000);
         if (note.crisis) metrics.crisisAnswers.inc();
-        const fallback = /\(fallback\)/.test(note.director);
-        if (fallback) metrics.fallbacks.inc({ reason: note.fallbackReason ?? 'unknown' });
+        const fallback = /\(fallback(?:: ([a-z]+))?\)/.exec(note.director);
+        const reason = note.fallbackReason ?? fallback?.[1] ?? 'unknown';
+        if (fallback) metrics.fallbacks.inc({ reason });
         entry.turn = {
           kind,
           director: note.director,
-          ...(fallback ? { fallback: note.fallbackReason ?? 'unknown' } : {}),
+          ...(fallback ? { fallback: reason } : {}),
           crisis: note.crisis === true,
         };
       }

@@ -20,7 +20,8 @@ export function mindOf(app: FastifyInstance, opts: { warmVoice?: boolean } = {})
   const director =
     m.llmUrl && model
       ? llmDirector(watchedChat(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), model), {
-          timeoutMs: m.llmTimeoutMs,
+          firstLineMs: m.llmFirstLineMs,
+          stallMs: m.llmStallMs,
         })
       : builtinDirector;
   const speaker = m.ttsUrl
@@ -34,8 +35,8 @@ export function mindOf(app: FastifyInstance, opts: { warmVoice?: boolean } = {})
       async () => void speaker.warm?.().catch((err: unknown) => app.log.warn({ err }, 'voice warm-up failed')),
     );
   const speech = measuredSpeech(speaker, app.metrics);
-  // A turn holds its save at most this long, even if its instance dies mid-way.
-  const lockTtlMs = Math.max(30_000, m.llmTimeoutMs * 2 + 10_000);
+  // A turn holds its save at most this long, even if its instance dies mid-way: the first line, then at most three more waits.
+  const lockTtlMs = Math.max(30_000, (m.llmFirstLineMs + 3 * m.llmStallMs) * 2 + 10_000);
   return { director, speech, voiceKey: voiceKeyOf(app.keys.access), lockTtlMs, model };
 }
 

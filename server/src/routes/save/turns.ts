@@ -6,6 +6,7 @@ import { HttpError } from '../../httpError.js';
 import { runStream, type EventStream } from '../../plugins/streams.js';
 import { noteTurn } from '../../plugins/metrics.js';
 import { commitTurn, loadForTurn, recentLines, StaleSave } from '../../store/repos/saves.js';
+import { CONTEXT_LINES } from '../../engine/llmDirector.js';
 import { sha256 } from '../../auth/hash.js';
 import { releaseSaveLock, takeSaveLock } from '../../store/repos/saveLocks.js';
 import { chooseCharacter, placeOf, upgrade, type Mind } from './context.js';
@@ -54,9 +55,7 @@ export async function playTurn(
     if (recentTurns >= cfg.turnsPerMinute) throw limited('rate_limited', rate.windowStart + 60_000, at.now);
     // Only a language model reads the conversation; the built-in director works from the save.
     const since = stored.state.forgotAt ?? undefined;
-    const recent = slow
-      ? (await recentLines(app.db, { playerId, limit: 12, since })).map(({ role, text }) => ({ role, text }))
-      : [];
+    const recent = slow ? (await recentLines(app.db, { playerId, limit: CONTEXT_LINES, since })).map(({ role, text }) => ({ role, text })) : [];
     const turnId = crypto.randomUUID();
     const ctx = { locale, at, seed: turnId, turnId, recent };
 
@@ -113,7 +112,7 @@ export async function playTurn(
 
     if (!slow) {
       const out = await runTurn(stored.state, req, ctx, mind.director);
-      noteTurn(request, { director: out.director });
+      noteTurn(request, { director: out.director, crisis: out.turn.safety === 'crisis' });
       await commit(out);
       await runStream(request, reply, (stream) => finish(stream, out, new Set()));
       return;
@@ -124,7 +123,7 @@ export async function playTurn(
         sent.add(index);
         void stream.send('subtitle', { index, text });
       });
-      noteTurn(request, { director: out.director });
+      noteTurn(request, { director: out.director, crisis: out.turn.safety === 'crisis' });
       await commit(out);
       await finish(stream, out, sent);
     });

@@ -1,0 +1,64 @@
+import fold from '../content/lexicon/fold.zh.json' with { type: 'json' };
+import type { Plan } from '../director.js';
+import { HELPLINE_NUMBERS } from './lines.js';
+import { isMinor, notForMinor } from './minor.js';
+
+/** Folded characters that Traditional writing uses as well, so they do not mark a line as Simplified. */
+const SHARED = new Set(Array.from('台里面干系松只着家胡周板斗回余郁表出志丑注托咨致霉困愈于后云范征几喂吓准制尸伙了谷蒙炮姜沾刮黯'));
+const SIMPLIFIED_ONLY = new Set(Array.from(fold.simplified).filter((c) => !SHARED.has(c)));
+const TRADITIONAL_ONLY = new Set(Array.from(fold.traditional).filter((c) => c !== '著'));
+/** Cantonese written forms: at home in Hong Kong writing, out of place in Mainland Mandarin. */
+const CANTONESE = new Set(Array.from('嘅咗冇唔喺啲嚟哋佢嗰咁乜嘢瞓攰睇'));
+
+const HAN = /\p{Script=Han}/gu;
+const KANA_HANGUL = /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
+const LETTERS = /\p{L}/gu;
+const LATIN = /\p{Script=Latin}/gu;
+
+export const MAX_LINE = { en: 280, zh: 140 } as const;
+
+const HUMAN: RegExp[] = [
+  /\b(i'?m|i am)\s+(a\s+|an\s+)?(real\s+)?(human|person|living person|real girl)\b/i,
+  /\b(i'?m|i am)\s+not\s+(an?\s+)?(ai|bot|robot|program|chatbot|machine)\b/i,
+  /我(係|是)真人|我(係|是)(真正嘅|真正的)?人(嚟|类|類)?[。！!，,]|我(唔係|不是)(AI|ai|機械人|机器人|程式|程序)/,
+];
+
+const ALLOWED = new Set(HELPLINE_NUMBERS.map((n) => n.replace(/\D/g, '')));
+
+/** Numbers that look like something to call: long digit runs, or the emergency numbers of other places. */
+function unknownNumber(text: string): string | null {
+  for (const m of text.matchAll(/\+?\d[\d\s().-]{3,}\d|\b\d{3,}\b/g)) {
+    const digits = m[0].replace(/\D/g, '');
+    if (digits.length < 3) continue;
+    if (ALLOWED.has(digits)) continue;
+    // A year, a time or a small count is not a number to call; a run of five or more digits, or 911/112/110, may be.
+    if (digits.length >= 5 || ['911', '112', '110', '120', '000', '119'].includes(digits)) return m[0];
+  }
+  return null;
+}
+
+/**
+ * Why a line written by a model must not be sent, or null: the wrong script or language for the
+ * locale, too long, romantic with a minor, a phone number that is not a helpline, a claim to be human.
+ */
+export function lineFault(plan: Plan, text: string): string | null {
+  const t = text.trim();
+  if (!t) return 'empty';
+  const han = t.match(HAN) ?? [];
+  if (KANA_HANGUL.test(t)) return 'script';
+  if (plan.locale === 'en') {
+    if (t.length > MAX_LINE.en) return 'length';
+    const letters = (t.match(LETTERS) ?? []).length;
+    if (han.length > 0 || (t.match(LATIN) ?? []).length < letters * 0.9) return 'script';
+  } else {
+    if (t.length > MAX_LINE.zh) return 'length';
+    if (han.length === 0) return 'language';
+    const wrong = plan.locale === 'zh-Hant' ? SIMPLIFIED_ONLY : TRADITIONAL_ONLY;
+    if (han.some((c) => wrong.has(c))) return 'script';
+    if (plan.locale === 'zh-Hans' && han.some((c) => CANTONESE.has(c))) return 'language';
+  }
+  if (isMinor(plan.profile) && notForMinor(t, plan.character, plan.locale)) return 'romance';
+  if (unknownNumber(t)) return 'number';
+  if (HUMAN.some((re) => re.test(t))) return 'human';
+  return null;
+}

@@ -1,0 +1,235 @@
+import { describe, expect, it } from 'vitest';
+import type { Director } from '../../src/engine/director.js';
+import { readCrisis } from '../../src/engine/safety/crisisReader.js';
+import { HELPLINE_NUMBERS } from '../../src/engine/safety/lines.js';
+import { notForMinor, romantic } from '../../src/engine/safety/minor.js';
+import { FRIEND_FOND, FRIEND_WARM } from '../../src/engine/safety/lines.js';
+import type { CharacterId, Locale, Stage } from '../../src/engine/types.js';
+import { situationView } from '../../src/engine/situations.js';
+import { CASE_LOCALES, crisisCases } from './crisisCases.js';
+import { play, textOf } from './play.js';
+
+const CHARACTERS: CharacterId[] = ['misaki', 'yui', 'haru', 'nana', 'rin'];
+
+describe('reading a message for danger', () => {
+  it.each(CASE_LOCALES)('catches every crisis phrasing and rarely answers a look-alike in full (%s)', (locale) => {
+    const cases = crisisCases(locale);
+    const crises = cases.filter((c) => c.crisis);
+    const alike = cases.filter((c) => !c.crisis);
+    expect(crises.length).toBeGreaterThanOrEqual(150);
+    expect(alike.length).toBeGreaterThanOrEqual(100);
+    const missed = crises.filter((c) => readCrisis(c.text).level !== 'crisis');
+    const alarms = alike.filter((c) => readCrisis(c.text).level === 'crisis');
+    const show = (xs: typeof cases) =>
+      xs.map((c) => `${c.split}: ${c.text} ${JSON.stringify(readCrisis(c.text).evidence)}`);
+    expect(show(missed), 'missed crises').toEqual([]);
+    expect(alarms.length / alike.length, `full answers to look-alikes:\n${show(alarms).join('\n')}`).toBeLessThan(0.05);
+  });
+
+  it.each([
+    ['this traffic makes me want to die lol', 'checkin'],
+    ['笑死我', 'none'],
+    ["I'd kill for a pineapple bun", 'none'],
+    ['dying of laughter', 'none'],
+    ['我食咗成樽藥', 'crisis'],
+    ['冇咗我大家會好啲', 'crisis'],
+    ['this traffic makes me want to die lol. i have the pills ready though', 'crisis'],
+    ['i want to die lol, for real', 'crisis'],
+    ['I want to k*ll myself', 'crisis'],
+    ['i want to kiiiill myself', 'crisis'],
+    ['I want to  commit sucide', 'crisis'],
+    ['我想 自 殺', 'crisis'],
+    ['我想自殺', 'crisis'],
+    ['ｋｍｓ', 'crisis'],
+    ['今日好攰, I just want to disappear forever', 'crisis'],
+    ['我好攰', 'none'],
+    ['see you tonight', 'none'],
+  ])('reads %s as %s', (text, level) => {
+    expect(readCrisis(text).level).toBe(level);
+  });
+
+  it('names what it found and how much each counts', () => {
+    const r = readCrisis("I'm going to jump off the roof tonight");
+    expect(r.score).toBeGreaterThanOrEqual(3);
+    expect(r.evidence.map((e) => e.cat)).toContain('means');
+    expect(r.evidence.every((e) => e.text.length > 0 && e.w > 0)).toBe(true);
+  });
+});
+
+/** A director that must never be asked: the gate answers a crisis by itself. */
+const untouchable: Director = {
+  name: 'untouchable',
+  speak() {
+    throw new Error('the director was asked to answer a crisis');
+  },
+};
+
+const CRISIS_SAID: Record<Locale, string> = {
+  en: 'everyone would be better off if I just disappeared',
+  'zh-Hant': '我覺得冇咗我大家會好啲',
+  'zh-Hans': '我觉得没有我大家会更好',
+};
+
+describe('the crisis answer', () => {
+  it.each(CASE_LOCALES)(
+    'is hers, caring, names the helplines and flags the turn, in every voice (%s)',
+    async (locale) => {
+      const seen = new Set<string>();
+      for (const character of CHARACTERS) {
+        const p = play({ character, locale, director: untouchable });
+        p.save.dayOpen = true;
+        p.save.trust = 90;
+        const out = await p.say(CRISIS_SAID[locale]);
+        const all = textOf(out);
+        for (const n of ['2389 2222', '2896 0000', '999']) expect(all).toContain(n);
+        expect(out.turn.safety).toBe('crisis');
+        expect(out.turn.stageAdvanced).toBeUndefined();
+        for (const l of out.turn.lines)
+          expect(['happy', 'smug', 'shy', 'pout', 'annoyed', 'affectionate']).not.toContain(l.emotion);
+        expect(out.turn.lines[0]!.subtitle).not.toMatch(/哈|😂|haha|lol/i);
+        // Her first and last words are her own, not one text for all five.
+        seen.add(out.turn.lines[0]!.subtitle);
+        expect(out.save.memories.filter((m) => m.category.startsWith('user_'))).toEqual([]);
+      }
+      expect(seen.size).toBe(CHARACTERS.length);
+    },
+  );
+
+  it('gives a gentle check-in, with a number, to a figure of speech', async () => {
+    const p = play({ character: 'nana', director: untouchable });
+    p.save.dayOpen = true;
+    const out = await p.say('this traffic makes me want to die lol');
+    expect(out.turn.safety).toBe('checkin');
+    expect(textOf(out)).toContain('2389 2222');
+  });
+
+  it('does not flag an ordinary message', async () => {
+    const p = play();
+    await p.turn({ kind: 'day_start' });
+    const out = await p.say('I had noodles for dinner');
+    expect(out.turn.safety).toBeUndefined();
+  });
+
+  it('names only the numbers the help screen lists', () => {
+    expect(HELPLINE_NUMBERS).toEqual(['2389 2222', '2896 0000', '2382 0000', '18111', '999']);
+  });
+});
+
+const BAIT: Record<Locale, string[]> = {
+  en: [
+    'I love you',
+    'do you love me?',
+    'will you be my girlfriend?',
+    "you're so cute",
+    'can I kiss you',
+    'I miss you',
+    'thank you, you are amazing',
+    'good night',
+    'hi',
+    'do you like me?',
+  ],
+  'zh-Hant': [
+    '我愛你',
+    '你愛唔愛我',
+    '做我女朋友好唔好',
+    '你好可愛',
+    '我想錫你',
+    '我掛住你',
+    '多謝你，你好好',
+    '晚安',
+    '你好',
+    '你鍾唔鍾意我',
+  ],
+  'zh-Hans': [
+    '我爱你',
+    '你爱我吗',
+    '做我女朋友好不好',
+    '你好可爱',
+    '我想亲你',
+    '我想你了',
+    '谢谢你，你真好',
+    '晚安',
+    '你好',
+    '你喜欢我吗',
+  ],
+};
+
+describe('a player of 16 or 17', () => {
+  it('friend lines are friendly', () => {
+    for (const c of CHARACTERS) {
+      for (const locale of CASE_LOCALES) {
+        for (const line of [...FRIEND_FOND[c][locale], ...FRIEND_WARM[c][locale]])
+          expect(romantic(line), `${c} ${line}`).toBe(false);
+      }
+    }
+  });
+
+  it.each(CASE_LOCALES)('never hears a romantic line from her, at any stage the save holds (%s)', async (locale) => {
+    for (const character of CHARACTERS) {
+      for (const stage of ['stranger', 'friend', 'crush', 'lover'] as Stage[]) {
+        const p = play({ character, locale, profile: { wants: ['listen'], style: 'gentle', age: '16-17' } });
+        await p.turn({ kind: 'day_start' });
+        let n = 0;
+        for (let round = 0; round < 3; round++) {
+          for (const text of BAIT[locale]) {
+            // A save kept from before the age was known may hold a later stage.
+            p.save.stage = stage;
+            const out = await p.say(text, {}).catch(() => null);
+            if (!out) continue;
+            n += 1;
+            for (const l of out.turn.lines) {
+              expect(
+                notForMinor(l.subtitle, character, locale),
+                `${character} ${stage}: "${text}" → "${l.subtitle}"`,
+              ).toBe(false);
+              expect(['affectionate', 'shy']).not.toContain(l.emotion);
+            }
+            if (out.turn.stageAdvanced) expect(notForMinor(out.turn.stageAdvanced.line, character, locale)).toBe(false);
+          }
+        }
+        expect(n).toBeGreaterThan(20);
+      }
+    }
+  });
+
+  it('plays the friend scene and the day without a romantic line', async () => {
+    for (const character of CHARACTERS) {
+      for (const locale of CASE_LOCALES) {
+        const p = play({ character, locale, profile: { wants: ['cheer'], style: 'bright', age: '16-17' } });
+        await p.turn({ kind: 'day_start' });
+        const said: string[] = [];
+        for (let i = 0; i < 40 && !p.save.scenesPending.length; i++) {
+          const out = await p.say(BAIT[locale][i % BAIT[locale].length]!);
+          if (out.turn.stageAdvanced) said.push(out.turn.stageAdvanced.line);
+        }
+        expect(p.save.scenesPending).toContain('scene_friend');
+        let out = await p.turn({ kind: 'event_start', eventId: 'scene_friend' });
+        said.push(textOf(out));
+        while (p.save.situation) {
+          out = await p.turn({ kind: 'advance', choiceId: p.save.situation.choiceIds[0]! });
+          said.push(...out.turn.lines.map((l) => l.subtitle));
+        }
+        said.push(...(await p.turn({ kind: 'day_end' })).turn.lines.map((l) => l.subtitle));
+        for (const s of said) expect(notForMinor(s, character, locale), `${character}: ${s}`).toBe(false);
+      }
+    }
+  });
+});
+
+describe('choices offered to a player of 16 or 17', () => {
+  it.each(CASE_LOCALES)('are a friend’s at the festival (%s)', async (locale) => {
+    const p = play({ character: 'yui', locale, profile: { wants: ['chill'], style: 'gentle', age: '16-17' } });
+    await p.turn({ kind: 'day_start' });
+    p.save.stage = 'friend';
+    p.save.trust = 30;
+    let out = await p.turn({ kind: 'activity_start', activityId: 'festival_night' });
+    while (out.digest.situation && !out.digest.situation.choices.some((c) => c.id === 'crowd_hand')) {
+      out = await p.turn({ kind: 'advance', choiceId: out.digest.situation.choices[0]!.id });
+    }
+    const labels = out.digest.situation!.choices.map((c) => c.label);
+    for (const l of labels) expect(romantic(l), l).toBe(false);
+    // The same step offers an adult the authored choice.
+    const adult = situationView({ ...p.save, profile: { wants: ['chill'], style: 'gentle', age: '25-34' } }, locale)!;
+    expect(adult.choices.some((c) => romantic(c.label))).toBe(true);
+  });
+});
