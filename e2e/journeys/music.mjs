@@ -92,10 +92,14 @@ const settings = {
     try {
       await fromMenu(page, 'settings', /\/settings$/);
       await shot(page, 'settings');
-      const bg = () => page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="settings"]')).backgroundColor);
+      const bg = () =>
+        page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="settings"]')).backgroundColor);
       const dark = await bg();
       await page.getByRole('radio', { name: acc['set.theme.light'] }).click();
-      await page.waitForFunction((before) => getComputedStyle(document.querySelector('[data-testid="settings"]')).backgroundColor !== before, dark);
+      await page.waitForFunction(
+        (before) => getComputedStyle(document.querySelector('[data-testid="settings"]')).backgroundColor !== before,
+        dark,
+      );
       await page.getByRole('radio', { name: acc['set.voice.auto'] }).click();
       await page.getByRole('radio', { name: acc['set.motion.reduced'] }).click();
       await page.getByRole('radio', { name: '繁體' }).click();
@@ -114,7 +118,7 @@ const settings = {
         ['set.style', /\/style\?edit=1$/],
         ['set.about', /\/about-you\?edit=1$/],
       ]) {
-        await page.getByRole('button', { name: new RegExp(`^${acc[row]}`) }).click();
+        await page.getByRole('link', { name: new RegExp(`^${acc[row]}`) }).click();
         await page.waitForURL(url);
         await page.getByRole('button', { name: en(START).saveProfile }).click();
         await page.waitForURL(/\/settings$/);
@@ -123,7 +127,10 @@ const settings = {
       await page.waitForURL(/\/home$/);
       await fromMenu(page, 'settings', /\/settings$/);
       assert.equal(await page.getByRole('radio', { name: acc['set.voice.auto'] }).getAttribute('aria-checked'), 'true');
-      assert.equal(await page.getByRole('radio', { name: acc['set.motion.reduced'] }).getAttribute('aria-checked'), 'true');
+      assert.equal(
+        await page.getByRole('radio', { name: acc['set.motion.reduced'] }).getAttribute('aria-checked'),
+        'true',
+      );
       await noErrors(errors, 'settings');
     } finally {
       await context.close();
@@ -173,7 +180,9 @@ const artUpdate = {
         const before = await page.evaluate(() => [...document.querySelectorAll('img')].map((i) => i.src).join('|'));
         // The connection drops after a few pictures.
         let served = 0;
-        await page.route('**/art/her/**', (route) => (served++ < 6 ? route.continue() : route.abort('connectionreset')));
+        await page.route('**/art/her/**', (route) =>
+          served++ < 6 ? route.continue() : route.abort('connectionreset'),
+        );
         await page.getByRole('button', { name: art.download }).click();
         await page.getByText(art.failed).waitFor({ timeout: 60_000 });
         assert.equal(await page.getByRole('progressbar').count(), 1);

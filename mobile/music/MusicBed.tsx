@@ -1,11 +1,10 @@
-import { createAudioPlayer } from 'expo-audio';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { read } from '../prefs/read';
 import { watchPrefs } from '../prefs/watchPrefs';
-import { createMusicBed, type BedPlayer, type MusicBed as Bed } from './createMusicBed';
-import { MUSIC_FILES } from './musicFiles';
+import { bedPlayer } from './bedPlayer';
+import { createMusicBed, type MusicBed as Bed } from './createMusicBed';
 import { onFirstTouch } from './firstTouch';
 import { exposeBed } from './probe';
 
@@ -21,7 +20,7 @@ export function MusicBed() {
 
   useEffect(() => {
     const made = createMusicBed({
-      createPlayer: (file) => createAudioPlayer(MUSIC_FILES[file]) as unknown as BedPlayer,
+      createPlayer: bedPlayer,
       readPrefs: async () => {
         const [track, volume] = await Promise.all([read('musicTrack'), read('musicVolume')]);
         return { track, volume };
