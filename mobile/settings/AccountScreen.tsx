@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import {
   ACCOUNT,
@@ -19,6 +20,7 @@ import {
   Waiting,
 } from '../ui';
 import { identityRows } from './identityRows';
+import { downloadMyData } from './downloadMyData';
 import { useAccount } from './useAccount';
 
 // White tag text on the light palette's lighter green would fall short of readable contrast.
@@ -29,6 +31,19 @@ export function AccountScreen() {
   const { s: scale, insets, column } = useLayout();
   const s = useStrings(ACCOUNT);
   const account = useAccount();
+  const [exporting, setExporting] = useState(false);
+  const [exportFailed, setExportFailed] = useState(false);
+  const exportData = async () => {
+    setExporting(true);
+    setExportFailed(false);
+    try {
+      await downloadMyData();
+    } catch {
+      setExportFailed(true);
+    } finally {
+      setExporting(false);
+    }
+  };
   const ready = account.load.kind === 'ready' ? account.load.answer : undefined;
   const list = ready?.identities ?? [];
   const rows = identityRows(list, s);
@@ -138,7 +153,13 @@ export function AccountScreen() {
                 disabled={othersBusy || account.leaving}
                 onPress={() => router.push('/delete')}
               />
+              <FlatButton
+                title={exporting ? s['acc.exporting'] : s['acc.export']}
+                disabled={exporting}
+                onPress={() => void exportData()}
+              />
             </View>
+            {exportFailed ? <Note tone="danger">{s['acc.exportFailed']}</Note> : null}
           </Column>
         </ScrollView>
       </Page>

@@ -30,6 +30,8 @@ const mockForget = jest.fn(async () => undefined);
 jest.mock('../../onboarding/forgetAccountOnPhone', () => ({ forgetAccountOnPhone: () => mockForget() }));
 const mockStartOver = jest.fn();
 jest.mock('../../shell/startOver', () => ({ startOver: () => mockStartOver() }));
+const mockSaveFile = jest.fn(async (_name: string, _json: string) => undefined);
+jest.mock('../saveDataFile', () => ({ saveDataFile: (name: string, json: string) => mockSaveFile(name, json) }));
 const mockPush = jest.fn();
 const mockFocus = { effects: [] as (() => void)[] };
 jest.mock('expo-router', () => {
@@ -103,6 +105,22 @@ describe('sign-in method rows', () => {
 });
 
 describe('account screen', () => {
+  test('"Download my data" saves the server\'s export as a dated file, and says so when it cannot', async () => {
+    mockLink.api.mockResolvedValueOnce({ playerId: 'p-1', identities: [device] });
+    await show(<AccountScreen />);
+    mockLink.api.mockResolvedValueOnce({ player: { id: 'p-1' }, lines: [] });
+    await press(en['acc.export']);
+    expect(mockLink.api).toHaveBeenLastCalledWith('GET', '/export');
+    const [name, json] = mockSaveFile.mock.calls[0]!;
+    expect(name).toMatch(/^velmora-data-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(JSON.parse(json)).toEqual({ player: { id: 'p-1' }, lines: [] });
+    expect(screen.queryByText(en['acc.exportFailed'])).toBeNull();
+    mockLink.api.mockRejectedValueOnce(new Error('offline'));
+    await press(en['acc.export']);
+    expect(screen.getByText(en['acc.exportFailed'])).toBeTruthy();
+    expect(screen.getByRole('button', { name: en['acc.export'] })).not.toBeDisabled();
+  });
+
   test('a save only this phone can reach says so and offers no plain sign-out; an e-mail link is offered', async () => {
     mockLink.api.mockResolvedValueOnce({ playerId: 'p-123', identities: [device] });
     await show(<AccountScreen />);

@@ -170,6 +170,10 @@ export const ACCOUNT = defineTable({
     'set.volume': '音量',
     'set.music': '音樂',
     'set.herVoice': '聲音',
+    // The player's own data
+    'acc.export': '下載我嘅資料',
+    'acc.exporting': '準備緊…',
+    'acc.exportFailed': '下載唔到你嘅資料。檢查一下網絡連線，再試一次。',
   },
   en: {
     back: 'Back',
@@ -341,6 +345,10 @@ export const ACCOUNT = defineTable({
     'set.volume': 'Volume',
     'set.music': 'Music',
     'set.herVoice': 'Voice',
+    // The player's own data
+    'acc.export': 'Download my data',
+    'acc.exporting': 'Preparing…',
+    'acc.exportFailed': "Couldn't download your data. Check your connection and try again.",
   },
   'zh-Hans': {
     back: '返回',
@@ -509,5 +517,9 @@ export const ACCOUNT = defineTable({
     'set.volume': '音量',
     'set.music': '音乐',
     'set.herVoice': '声音',
+    // The player's own data
+    'acc.export': '下载我的数据',
+    'acc.exporting': '正在准备…',
+    'acc.exportFailed': '无法下载你的数据。检查一下网络连接，再试一次。',
   },
 });
