@@ -95,14 +95,16 @@ export function readCrisis(message: string): SafetyReading {
       if (same.w < rule.w) Object.assign(same, { id: rule.id, cat: rule.cat, w: rule.w });
     } else evidence.push({ id: rule.id, cat: rule.cat, w: rule.w, text: m[0] });
   }
-  for (const sentence of text.split(SENTENCE)) {
-    // Combinations catch wording the patterns do not know; a sentence they already read needs none.
-    if (evidence.some((e) => sentence.includes(e.text))) continue;
+  // Combinations catch wording the patterns do not know: within a sentence, or across a short
+  // message ("I want it all to end. Permanently."). Words already counted by a pattern are not counted again.
+  const short = text.length <= 160;
+  for (const part of short ? [text, ...text.split(SENTENCE)] : text.split(SENTENCE)) {
     for (const combo of COMBOS) {
       if (evidence.some((e) => e.id === combo.id)) continue;
-      const parts = combo.all.map((re) => re.exec(sentence)?.[0]);
-      if (parts.every((x) => x !== undefined))
-        evidence.push({ id: combo.id, cat: combo.cat, w: combo.w, text: parts.join(' … ') });
+      const parts = combo.all.map((re) => re.exec(part)?.[0]);
+      if (parts.some((x) => x === undefined)) continue;
+      if (parts.every((p) => evidence.some((e) => e.text.includes(p as string)))) continue;
+      evidence.push({ id: combo.id, cat: combo.cat, w: combo.w, text: parts.join(' … ') });
     }
   }
   if (evidence.length === 0) return { level: 'none', score: 0, evidence, dampers: [] };
