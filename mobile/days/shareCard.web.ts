@@ -3,11 +3,19 @@ import { captureRef } from 'react-native-view-shot';
 
 const FILE_NAME = 'velmora-card.png';
 
+// Decoded here rather than fetched: the page's content policy lets it fetch only its own server.
+export function blobOf(dataUri: string): Blob {
+  const [head, body = ''] = dataUri.split(',', 2);
+  const type = /^data:([^;,]+)/.exec(head ?? '')?.[1] ?? 'application/octet-stream';
+  const bytes = Uint8Array.from(atob(body), (c) => c.charCodeAt(0));
+  return new Blob([bytes], { type });
+}
+
 async function pngOf(view: View | null): Promise<Blob | undefined> {
   if (!view) return undefined;
   try {
     const dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
-    return await (await fetch(dataUri)).blob();
+    return blobOf(dataUri);
   } catch {
     return undefined;
   }
