@@ -1,0 +1,176 @@
+import fs from 'node:fs';
+import type { Intent } from '../intents.js';
+import type { Locale } from '../types.js';
+
+/** One authored word list, compiled: where its entries occur in a text, as [start, length]. */
+export type Matcher = { spans(text: string): [number, number][]; hits(text: string): number[] };
+
+const matcher = (spans: (text: string) => [number, number][]): Matcher => ({ spans, hits: (t) => spans(t).map((s) => s[0]) });
+
+type Entries = string[];
+
+/** The shape of one language's reading vocabulary, as authored in content/lexicon/reading.{locale}.json. */
+export type LexiconFile = {
+  locale: Locale;
+  negation: { before: Entries; scopeEnd?: Entries; fillers?: Entries };
+  question: { lead?: Entries; end?: Entries; words?: Entries; her: Entries; me: Entries };
+  tone: { good: Entries; bad: Entries };
+  herPlans: Entries;
+  herDay: Entries;
+  likesMe: Entries;
+  preparing: Entries;
+  recommendKinds: Record<string, Entries>;
+  foods: Entries;
+  events: Record<string, Entries>;
+  family: Record<string, Entries>;
+  pets: Record<string, Entries>;
+  recall: Record<string, Entries>;
+  forgetTopic: Record<string, Entries>;
+  offTopicCode: Entries;
+  intents: Partial<Record<Intent, Entries>>;
+};
+
+const ROOT = new URL('../../../../content/lexicon/', import.meta.url);
+
+export function loadLexiconFile(locale: Locale): LexiconFile {
+  return JSON.parse(fs.readFileSync(new URL(`reading.${locale}.json`, ROOT), 'utf8')) as LexiconFile;
+}
+
+/**
+ * English entries are regular expressions matched on whole words ("^" anchors one at the start
+ * of the message); Chinese entries are plain fragments, or expressions when they begin with "re:".
+ */
+function compile(locale: Locale, entries: Entries): Matcher {
+  if (locale === 'en') {
+    const res = entries.map((x) =>
+      x.startsWith('^') ? new RegExp(`^\\s*(${x.slice(1)})($|[^a-z])`, 'gi') : new RegExp(`(^|[^a-z'])(${x})($|[^a-z])`, 'gi'),
+    );
+    return matcher((text) => {
+      const out: [number, number][] = [];
+      for (const re of res) {
+        re.lastIndex = 0;
+        for (let m = re.exec(text); m; m = re.exec(text)) {
+          const anchored = re.source.startsWith('^');
+          out.push([m.index + (anchored ? m[0].indexOf(m[1]) : m[1].length), (anchored ? m[1] : m[2]).length]);
+          // Overlapping word boundaries: step back so "no no" finds both.
+          re.lastIndex = Math.max(m.index + 1, re.lastIndex - 1);
+        }
+      }
+      return out;
+    });
+  }
+  const plain = entries.filter((x) => !x.startsWith('re:'));
+  const res = entries.filter((x) => x.startsWith('re:')).map((x) => new RegExp(x.slice(3), 'gi'));
+  return matcher((text) => {
+    const out: [number, number][] = [];
+    for (const z of plain) for (let i = text.indexOf(z); i >= 0; i = text.indexOf(z, i + 1)) out.push([i, z.length]);
+    for (const re of res) {
+      re.lastIndex = 0;
+      for (let m = re.exec(text); m; m = re.exec(text)) {
+        out.push([m.index, m[0].length]);
+        if (m[0].length === 0) re.lastIndex += 1;
+      }
+    }
+    return out;
+  });
+}
+
+/** Several lists read as one: a message is read with every language's words, whatever the app's locale. */
+function union(ms: Matcher[]): Matcher {
+  return matcher((text) => ms.flatMap((m) => m.spans(text)));
+}
+
+export type Lexicon = {
+  intents: Map<Intent, { en: Matcher; zh: Matcher }>;
+  negEn: RegExp;
+  negZh: RegExp;
+  questionLeadEn: RegExp;
+  questionEndZh: RegExp;
+  questionWordZh: Matcher;
+  herEn: Matcher;
+  meEn: Matcher;
+  toneGood: Matcher;
+  toneBad: Matcher;
+  herPlans: Matcher;
+  herDay: Matcher;
+  likesMe: Matcher;
+  preparing: Matcher;
+  recommendKinds: [string, Matcher][];
+  foods: Matcher;
+  events: [string, Matcher][];
+  family: [string, Matcher][];
+  pets: [string, Matcher][];
+  recall: Map<string, Matcher>;
+  forgetTopic: [string, Matcher][];
+  offTopicCode: Matcher;
+  /** pet words with the kind each names, longest first, for the patterns that read a pet's name */
+  petWords: { en: [string, string][]; zh: [string, string][] };
+};
+
+const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function grouped(files: LexiconFile[], pick: (f: LexiconFile) => Record<string, Entries>): [string, Matcher][] {
+  const keys: string[] = [];
+  for (const f of files) for (const k of Object.keys(pick(f))) if (!keys.includes(k)) keys.push(k);
+  return keys.map((k) => [k, union(files.map((f) => compile(f.locale, pick(f)[k] ?? [])))]);
+}
+
+function petPairs(files: LexiconFile[]): [string, string][] {
+  const out: [string, string][] = [];
+  for (const f of files) for (const [kind, words] of Object.entries(f.pets)) for (const w of words) out.push([w, kind]);
+  return out.sort((a, b) => b[0].length - a[0].length);
+}
+
+export function buildLexicon(files: LexiconFile[]): Lexicon {
+  const en = files.filter((f) => f.locale === 'en');
+  const zh = files.filter((f) => f.locale !== 'en');
+  const all = (pick: (f: LexiconFile) => Entries) => union(files.map((f) => compile(f.locale, pick(f))));
+  const intents = new Map<Intent, { en: Matcher; zh: Matcher }>();
+  const names = new Set<Intent>();
+  for (const f of files) for (const k of Object.keys(f.intents) as Intent[]) names.add(k);
+  for (const k of names) {
+    intents.set(k, {
+      en: union(en.map((f) => compile('en', f.intents[k] ?? []))),
+      zh: union(zh.map((f) => compile(f.locale, f.intents[k] ?? []))),
+    });
+  }
+  const enNeg = en.flatMap((f) => f.negation.before);
+  const enEnd = en.flatMap((f) => f.negation.scopeEnd ?? []);
+  const zhNeg = zh.flatMap((f) => f.negation.before).sort((a, b) => b.length - a.length);
+  const zhFill = zh.flatMap((f) => f.negation.fillers ?? []).sort((a, b) => b.length - a.length);
+  const neg = enNeg.map((x) => (x === "n't" ? "n't" : `\\b${esc(x)}`)).join('|');
+  const end = enEnd.map(esc).join('|');
+  return {
+    intents,
+    // A negation word up to three words before, with no comma or "but" between.
+    negEn: new RegExp(`(?:${neg})\\b(?:\\s+(?!(?:${end})\\b)[\\w']+){0,3}\\s*$`, 'i'),
+    negZh: new RegExp(`(?:${zhNeg.map(esc).join('|')})(?:${zhFill.map(esc).join('|')}){0,2}$`),
+    questionLeadEn: new RegExp(`^(?:${en.flatMap((f) => f.question.lead ?? []).join('|')})\\b`, 'i'),
+    questionEndZh: new RegExp(`(?:${zh.flatMap((f) => f.question.end ?? []).map(esc).join('|')})[?？~～!！]*$`),
+    questionWordZh: union(zh.map((f) => compile(f.locale, f.question.words ?? []))),
+    herEn: union(en.map((f) => compile('en', f.question.her))),
+    meEn: union(en.map((f) => compile('en', f.question.me))),
+    toneGood: all((f) => f.tone.good),
+    toneBad: all((f) => f.tone.bad),
+    herPlans: all((f) => f.herPlans),
+    herDay: all((f) => f.herDay),
+    likesMe: all((f) => f.likesMe),
+    preparing: all((f) => f.preparing),
+    recommendKinds: grouped(files, (f) => f.recommendKinds),
+    foods: all((f) => f.foods),
+    events: grouped(files, (f) => f.events),
+    family: grouped(files, (f) => f.family),
+    pets: grouped(files, (f) => f.pets),
+    recall: new Map(grouped(files, (f) => f.recall)),
+    forgetTopic: grouped(files, (f) => f.forgetTopic),
+    offTopicCode: all((f) => f.offTopicCode),
+    petWords: {
+      en: petPairs(en),
+      zh: petPairs(zh),
+    },
+  };
+}
+
+export const LEXICON: Lexicon = buildLexicon((['en', 'zh-Hant', 'zh-Hans'] as const).map(loadLexiconFile));
+
+export const has = (m: Matcher, text: string): boolean => m.hits(text).length > 0;
