@@ -25,9 +25,12 @@ export function classifierOf(weights: Weights | null): Classifier {
     labels: weights.labels,
     score(text) {
       const z = [...weights.bias];
-      for (const f of new Set(featuresOf(text))) {
+      const seen = new Set(featuresOf(text));
+      // Each message weighs as one: its features count by one over the square root of how many it has.
+      const scale = 1 / Math.sqrt(Math.max(1, seen.size));
+      for (const f of seen) {
         const row = table.get(f);
-        if (row) for (const [k, w] of row) z[k] += w;
+        if (row) for (const [k, w] of row) z[k] += w * scale;
       }
       const top = Math.max(...z);
       const e = z.map((x) => Math.exp(x - top));

@@ -1,7 +1,7 @@
 import type { PickKind } from '../content/shared.js';
 import { lossIn, readFacts, type Fact, type LossKind } from '../facts.js';
 import { mentionsCrisis, type Intent } from '../intents.js';
-import { CLASSIFIER } from './classifier.js';
+import { CLASSIFIER, type Classifier } from './classifier.js';
 import { normalise } from './features.js';
 import { has, LEXICON, type Matcher } from './lexicon.js';
 
@@ -83,11 +83,14 @@ const PRIORITY: Intent[] = [
   'smalltalk',
 ];
 
+/** Intents that change the save or her whole answer are taken only from words, never from a guess. */
+const WORDS_ONLY = new Set<Intent>(['crisis', 'grief', 'forget']);
 const NEGATABLE = new Set<Intent>(['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious', 'bored', 'good_news', 'forget', 'grief', 'laugh']);
 const FEELING: Intent[] = ['stress', 'sad', 'anxious', 'angry', 'tired'];
 /** A classifier score alone must reach this to count; a word from the lexicon counts at once. */
-const CLASSIFIER_ALONE = 0.55;
-const CLASSIFIER_FALLBACK = 0.3;
+const CLASSIFIER_ALONE = 0.4;
+const CLASSIFIER_FALLBACK = 0.12;
+const LEXICAL_FLOOR = 0.25;
 
 function negatedAt(text: string, at: number): boolean {
   // The scope of a negation ends at a comma, a stop or a "but".
@@ -152,6 +155,15 @@ function forgetOf(text: string): ForgetAsk {
 
 /** Reads a message once: what it is about, what it denies, asks and tells. */
 export function readMessage(raw: string): Reading {
+  return readWith(raw, CLASSIFIER);
+}
+
+export type Blend = { floor: number; alone: number; fallback: number };
+const BLEND: Blend = { floor: LEXICAL_FLOOR, alone: CLASSIFIER_ALONE, fallback: CLASSIFIER_FALLBACK };
+
+/** The reading with a given classifier and lexicon weight, for training and its checks. */
+export function readWith(raw: string, classifier: Classifier, blend: Blend = BLEND): Reading {
+  const { floor, alone, fallback } = blend;
   const text = normalise(raw);
   const scores: Partial<Record<Intent, number>> = {};
   const negated: Intent[] = [];
@@ -165,7 +177,7 @@ export function readMessage(raw: string): Reading {
   if (mentionsCrisis(raw)) lexical.add('crisis');
   const loss = lossIn(text);
   if (loss && !negated.includes('grief')) lexical.add('grief');
-  const probs = CLASSIFIER.score(raw);
+  const probs = classifier.score(raw);
   // A feeling the classifier guesses but the message denies does not count.
   const denies = LEXICON.negEn.test(text) || /(?:唔係|冇|沒有|没有|唔|不|未)/.test(text);
   for (const [intent, p] of probs) {
@@ -176,12 +188,13 @@ export function readMessage(raw: string): Reading {
   const ranked: [Intent, number][] = [];
   for (const intent of PRIORITY) {
     const p = scores[intent] ?? 0;
-    if (lexical.has(intent)) ranked.push([intent, 1 + (0.6 * (n - PRIORITY.indexOf(intent))) / n + 0.5 * p]);
-    else if (p >= CLASSIFIER_ALONE && intent !== 'crisis') ranked.push([intent, p]);
+    // A word from the lexicon lifts an intent by its priority; a confident classifier can still outrank a weak word.
+    if (lexical.has(intent)) ranked.push([intent, floor + ((1 - floor) * (n - PRIORITY.indexOf(intent))) / n + p]);
+    else if (p >= alone && !WORDS_ONLY.has(intent)) ranked.push([intent, p]);
   }
   if (!ranked.length) {
-    const best = [...probs].filter(([i]) => i !== 'crisis' && !negated.includes(i)).sort((a, b) => b[1] - a[1])[0];
-    if (best && best[1] >= CLASSIFIER_FALLBACK) ranked.push(best);
+    const best = [...probs].filter(([i]) => !WORDS_ONLY.has(i) && !negated.includes(i)).sort((a, b) => b[1] - a[1])[0];
+    if (best && best[1] >= fallback) ranked.push(best);
   }
   ranked.sort((a, b) => b[1] - a[1]);
   for (const [i, s] of ranked) scores[i] = Math.round(s * 1000) / 1000;
@@ -199,8 +212,8 @@ export function readMessage(raw: string): Reading {
 
   // A bare greeting inside a longer message is not the point of it.
   if (found_.length > 1 && raw.length > 14) remove('greeting');
-  // Yes / no only count when the message is short.
-  if (raw.trim().length > 12) for (const k of ['yes', 'no'] as const) if (found_.length > 1) remove(k);
+  // Yes / no only count alone, or when the message is short.
+  for (const k of ['yes', 'no'] as const) if (found_.length > 1 && (raw.trim().length > 12 || found_[0] === k)) remove(k);
   // "Any plans for the weekend?" asks about hers, not tells the player's own.
   if (asksHerPlans) {
     remove('plans');
