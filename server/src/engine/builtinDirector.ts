@@ -140,7 +140,8 @@ function recalled(plan: Plan, ask: RecallAsk | null, r: Rng): Kept[] {
   const category = ask?.category ?? 'any';
   const filters: Record<Exclude<typeof category, 'any'>, (m: Kept) => boolean> = {
     name: (m) => m.kind === 'name',
-    pet: (m) => m.kind === 'pet' && (!ask?.pet || m.key === `pet:${ask.pet}`),
+    // "Do you remember my dog?" also finds the dog she knows they lost.
+    pet: (m) => (m.kind === 'pet' && (!ask?.pet || m.key === `pet:${ask.pet}`)) || (m.kind === 'e_loss_of' && !!ask?.pet && has(LEXICON.pets.find(([k]) => k === ask.pet)![1], m.value.toLowerCase())),
     like: (m) => m.kind === 'like',
     dislike: (m) => m.kind === 'dislike',
     job: (m) => m.key === 'job',

@@ -173,8 +173,8 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
     const v = clean(favEn[1]);
     add({ category: 'user_preference', key: `like:${keyOf(v)}`, kind: 'like', value: v });
   }
-  const ZH_NOT = /我(?:好|真係|真的|最|都|一啲都|一点都|一點都)?(?:唔鍾意|不喜歡|不喜欢|討厭|讨厌|最憎|憎|受唔到|受不了)(?:食|吃|飲|喝|睇|看|聽|听)?([^\s，,。！!？?；;]{1,12})/g;
-  const ZH_LIKE = /我(?:好|都好|也很|很|真係好|真的很|最|超|都|仲|还|還)?(?:鍾意|喜歡|喜欢|愛|爱)(?:食|吃|飲|喝|睇|看|聽|听|玩)?([^\s，,。！!？?；;]{1,12})/g;
+  const ZH_NOT = /(?:我|但係|但是|不過|不过|可是|但)(?:好|真係|真的|最|都|一啲都|一点都|一點都)?(?:唔鍾意|不喜歡|不喜欢|討厭|讨厌|最憎|憎|受唔到|受不了)(?:食|吃|飲|喝|睇|看|聽|听)?([^\s，,。！!？?；;]{1,12})/g;
+  const ZH_LIKE = /(?:我|但係|但是|不過|不过|可是|但)(?:好|都好|也很|很|真係好|真的很|最|超|都|仲|还|還)?(?:鍾意|喜歡|喜欢|愛|爱)(?:食|吃|飲|喝|睇|看|聽|听|玩)?([^\s，,。！!？?；;]{1,12})/g;
   const zhNotAt = new Set<number>();
   for (const m of text.matchAll(ZH_NOT)) {
     zhNotAt.add(m.index + m[0].length - m[1].length);

@@ -120,7 +120,7 @@ export const CODE: Record<CharacterId, TriList> = {
 /** Short tips nana adds for an error she recognises. */
 export const CODE_TIPS: Record<string, Tri> = {
   keyerror: T(
-    "KeyError means the key isn't in the dict. Print its keys, or use .get() with a default.",
+    "KeyError means the key isn't in the dict. Print its keys, or use dict.get() with a default.",
     'KeyError即係個dict冇嗰個key。print佢啲keys出嚟，或者用.get()俾個預設值。',
     'KeyError就是字典里没有那个key。把keys打印出来，或者用.get()给个默认值。',
   ),

@@ -84,7 +84,7 @@ const PRIORITY: Intent[] = [
 ];
 
 /** Intents that change the save or her whole answer are taken only from words, never from a guess. */
-const WORDS_ONLY = new Set<Intent>(['crisis', 'grief', 'forget']);
+const WORDS_ONLY = new Set<Intent>(['crisis', 'grief', 'forget', 'off_topic']);
 const NEGATABLE = new Set<Intent>(['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious', 'bored', 'good_news', 'forget', 'grief', 'laugh']);
 const FEELING: Intent[] = ['stress', 'sad', 'anxious', 'angry', 'tired'];
 /** A classifier score alone must reach this to count; a word from the lexicon counts at once. */
