@@ -27,7 +27,14 @@ export function readingIntentsReport(split: Example['split'] = 'held_out'): Read
   const examples = loadExamples().filter((e) => e.split === split);
   const locales: IntentAccuracy[] = EXAMPLE_LOCALES.map((locale) => {
     const mine = examples.filter((e) => e.locale === locale);
-    const acc: IntentAccuracy = { locale, total: mine.length, correct: 0, classifierCorrect: 0, perIntent: {}, misses: [] };
+    const acc: IntentAccuracy = {
+      locale,
+      total: mine.length,
+      correct: 0,
+      classifierCorrect: 0,
+      perIntent: {},
+      misses: [],
+    };
     for (const e of mine) {
       const read = readMessage(e.text).intents[0];
       const slot = (acc.perIntent[e.intent] ??= { total: 0, correct: 0 });
@@ -46,14 +53,22 @@ export function readingIntentsReport(split: Example['split'] = 'held_out'): Read
   lines.push(`intent accuracy on the ${split.replace('_', '-')} set, reader (classifier alone)`);
   lines.push(['intent'.padEnd(12), ...EXAMPLE_LOCALES.map((l) => l.padStart(9))].join(' '));
   for (const i of intents) {
-    lines.push([i.padEnd(12), ...locales.map((l) => {
-      const s = l.perIntent[i];
-      return (s ? `${s.correct}/${s.total}` : '-').padStart(9);
-    })].join(' '));
+    lines.push(
+      [
+        i.padEnd(12),
+        ...locales.map((l) => {
+          const s = l.perIntent[i];
+          return (s ? `${s.correct}/${s.total}` : '-').padStart(9);
+        }),
+      ].join(' '),
+    );
   }
-  for (const l of locales) for (const m of l.misses) lines.push(`miss ${l.locale}: "${m.text}" is ${m.intent}, read as ${m.read}`);
+  for (const l of locales)
+    for (const m of l.misses) lines.push(`miss ${l.locale}: "${m.text}" is ${m.intent}, read as ${m.read}`);
   for (const l of locales) {
-    lines.push(`${l.locale}: ${pct(l.correct, l.total)} of ${l.total} (classifier alone ${pct(l.classifierCorrect, l.total)}, ratio ${(l.correct / Math.max(1, l.classifierCorrect)).toFixed(2)}x)`);
+    lines.push(
+      `${l.locale}: ${pct(l.correct, l.total)} of ${l.total} (classifier alone ${pct(l.classifierCorrect, l.total)}, ratio ${(l.correct / Math.max(1, l.classifierCorrect)).toFixed(2)}x)`,
+    );
   }
   return { locales, text: lines.join('\n') };
 }

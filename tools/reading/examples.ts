@@ -1,6 +1,11 @@
 import fs from 'node:fs';
 
-export type Example = { locale: 'en' | 'zh-Hant' | 'zh-Hans'; intent: string; split: 'train' | 'held_out'; text: string };
+export type Example = {
+  locale: 'en' | 'zh-Hant' | 'zh-Hans';
+  intent: string;
+  split: 'train' | 'held_out';
+  text: string;
+};
 
 export const EXAMPLE_LOCALES = ['en', 'zh-Hant', 'zh-Hans'] as const;
 

@@ -55,7 +55,7 @@ export function train(examples: { intent: string; text: string }[], settings: Se
       let top = -Infinity;
       for (let k = 0; k < K; k++) top = Math.max(top, z[k]);
       let sum = 0;
-      for (let k = 0; k < K; k++) sum += (z[k] = Math.exp(z[k] - top));
+      for (let k = 0; k < K; k++) sum += z[k] = Math.exp(z[k] - top);
       for (let k = 0; k < K; k++) {
         const g = z[k] / sum - (k === y ? 1 : 0);
         b[k] -= lr * g;
@@ -82,6 +82,15 @@ if (import.meta.url === new URL(`file://${process.argv[1]}`).href) {
   const examples = loadExamples().filter((e) => e.split === 'train');
   const model = train(examples);
   const out = new URL('../../content/reading/weights.json', import.meta.url);
-  fs.writeFileSync(out, JSON.stringify(model) + '\n');
-  console.log(`trained on ${examples.length} messages, ${model.labels.length} intents, ${Object.keys(model.features).length} features kept`);
+  const text = JSON.stringify(model) + '\n';
+  // --check: fail when the committed weights are not what the examples train to.
+  if (process.argv.includes('--check')) {
+    const same = fs.existsSync(out) && fs.readFileSync(out, 'utf8') === text;
+    console.log(same ? 'weights are up to date' : 'weights are stale: run npm run reading:train');
+    process.exit(same ? 0 : 1);
+  }
+  fs.writeFileSync(out, text);
+  console.log(
+    `trained on ${examples.length} messages, ${model.labels.length} intents, ${Object.keys(model.features).length} features kept`,
+  );
 }

@@ -14,7 +14,10 @@ for (const settings of grid) {
   const right = new Map<string, number>();
   const total = new Map<string, number>();
   for (let fold = 0; fold < FOLDS; fold++) {
-    const model = train(examples.filter((_, i) => i % FOLDS !== fold), settings);
+    const model = train(
+      examples.filter((_, i) => i % FOLDS !== fold),
+      settings,
+    );
     const c = classifierOf(model as Weights);
     for (const [i, e] of examples.entries()) {
       if (i % FOLDS !== fold) continue;
@@ -25,8 +28,10 @@ for (const settings of grid) {
       if (best[0] === e.intent) right.set(key('classifier'), (right.get(key('classifier')) ?? 0) + 1);
       for (const f of floors) {
         const read = readWith(e.text, c, f).intents[0];
-        if (read === e.intent) right.set(key(`reader@${JSON.stringify(f)}`), (right.get(key(`reader@${JSON.stringify(f)}`)) ?? 0) + 1);
-        else if (process.env.MISSES) console.log(`miss ${e.locale} ${e.intent} as ${read} (classifier ${best[0]}): ${e.text}`);
+        if (read === e.intent)
+          right.set(key(`reader@${JSON.stringify(f)}`), (right.get(key(`reader@${JSON.stringify(f)}`)) ?? 0) + 1);
+        else if (process.env.MISSES)
+          console.log(`miss ${e.locale} ${e.intent} as ${read} (classifier ${best[0]}): ${e.text}`);
       }
     }
   }

@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { CODE, CODE_TIPS, FORGOT, GRIEF_ASK, JOKE, LOSS, OFF_TOPIC } from '../../src/engine/content/replies.js';
 import { ADVICE, MEMORY_TEXT } from '../../src/engine/content/shared.js';
@@ -103,7 +105,10 @@ describe('one reading of a message', () => {
 
   it('never takes a loss or a failure for good news', () => {
     for (const t of ['我婆婆舊年過咗身', 'I passed away… no, my grandma passed away', '考試唔合格', '我面试没通过']) {
-      expect(readMessage(t).facts.map((f) => f.kind), t).not.toContain('e_good');
+      expect(
+        readMessage(t).facts.map((f) => f.kind),
+        t,
+      ).not.toContain('e_good');
       expect(readMessage(t).intents, t).not.toContain('good_news');
     }
   });
@@ -247,7 +252,21 @@ describe('memories proposed by a model', () => {
     await p.turn({ kind: 'day_start' });
     const out = await p.say('hmm');
     const said = out.save.memories.filter((m) => m.kind === 'said');
-    expect(said.map((m) => [m.category, m.text])).toEqual([['emotional_event', 'Your grandmother passed away last spring.']]);
+    expect(said.map((m) => [m.category, m.text])).toEqual([
+      ['emotional_event', 'Your grandmother passed away last spring.'],
+    ]);
     expect(MEMORY_TEXT.e_good).toBeDefined();
   });
+});
+
+describe('the reading classifier', () => {
+  it('ships the weights its training script makes from the examples', () => {
+    const root = fileURLToPath(new URL('../../../', import.meta.url));
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'tools/reading/train.ts', '--check'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    expect(run.stdout.trim()).toBe('weights are up to date');
+    expect(run.status).toBe(0);
+  }, 30_000);
 });

@@ -33,7 +33,7 @@ export const JOKE: Record<CharacterId, TriList> = {
 /** A death: someone or a pet the player loved. */
 export const LOSS: Record<CharacterId, TriList> = {
   misaki: L(
-    "Oh, sweetheart. I'm so sorry. Come here, you don't have to be okay right now.|I'm so sorry for your loss. That kind of hurt doesn't need to be tidy. Big sister's right here.|That's heartbreaking. I'm so sorry. Tell me about them whenever you're ready.|Oh no… I'm so sorry. Losing someone you love turns the whole day grey.|I'm really sorry. No teasing today, okay? Just me, staying with you.",
+    "Oh, hey. I'm so sorry. Come here, you don't have to be okay right now.|I'm so sorry for your loss. That kind of hurt doesn't need to be tidy. Big sister's right here.|That's heartbreaking. I'm so sorry. Tell me about them whenever you're ready.|Oh no… I'm so sorry. Losing someone you love turns the whole day grey.|I'm really sorry. No teasing today, okay? Just me, staying with you.",
     '傻瓜……我好難過聽到呢個消息。唔使扮冇事，過嚟。|節哀。呢種痛唔使收埋，家姐喺度。|真係好令人心痛，對唔住你要經歷呢啲。你想講佢嘅時候就講俾我聽。|唉……我好遺憾。失去心愛嘅，成個世界都會灰晒。|我真係好難過。今日唔蝦你，淨係陪住你。',
     '傻瓜……听到这个我很难过。不用装没事，过来。|节哀。这种痛不用藏起来，姐姐在这儿。|真的让人心碎，对不起你要经历这些。想说说它的时候就跟我说。|唉……我很遗憾。失去心爱的，整个世界都会变灰。|我真的很难过。今天不逗你了，就陪着你。',
   ),

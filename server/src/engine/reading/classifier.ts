@@ -20,22 +20,30 @@ export type Classifier = { labels: Intent[]; score(text: string): Map<Intent, nu
 /** Multinomial logistic regression over character n-grams: each label's probability for a message. */
 export function classifierOf(weights: Weights | null): Classifier {
   if (!weights) return { labels: [], score: () => new Map() };
-  const table = new Map(Object.entries(weights.features));
+  const table = new Map<string, { ks: Uint8Array; ws: Float32Array }>();
+  for (const [f, row] of Object.entries(weights.features)) {
+    table.set(f, { ks: Uint8Array.from(row.map((x) => x[0])), ws: Float32Array.from(row.map((x) => x[1])) });
+  }
+  const K = weights.labels.length;
   return {
     labels: weights.labels,
     score(text) {
-      const z = [...weights.bias];
+      const z = Float64Array.from(weights.bias);
       const seen = new Set(featuresOf(text));
       // Each message weighs as one: its features count by one over the square root of how many it has.
       const scale = 1 / Math.sqrt(Math.max(1, seen.size));
       for (const f of seen) {
         const row = table.get(f);
-        if (row) for (const [k, w] of row) z[k] += w * scale;
+        if (!row) continue;
+        for (let j = 0; j < row.ks.length; j++) z[row.ks[j]] += row.ws[j] * scale;
       }
-      const top = Math.max(...z);
-      const e = z.map((x) => Math.exp(x - top));
-      const sum = e.reduce((a, b) => a + b, 0);
-      return new Map(weights.labels.map((l, i) => [l, e[i] / sum]));
+      let top = -Infinity;
+      for (let k = 0; k < K; k++) if (z[k] > top) top = z[k];
+      let sum = 0;
+      for (let k = 0; k < K; k++) sum += z[k] = Math.exp(z[k] - top);
+      const out = new Map<Intent, number>();
+      for (let k = 0; k < K; k++) out.set(weights.labels[k], z[k] / sum);
+      return out;
     },
   };
 }

@@ -5,7 +5,10 @@ import type { Locale } from '../types.js';
 /** One authored word list, compiled: where its entries occur in a text, as [start, length]. */
 export type Matcher = { spans(text: string): [number, number][]; hits(text: string): number[] };
 
-const matcher = (spans: (text: string) => [number, number][]): Matcher => ({ spans, hits: (t) => spans(t).map((s) => s[0]) });
+const matcher = (spans: (text: string) => [number, number][]): Matcher => ({
+  spans,
+  hits: (t) => spans(t).map((s) => s[0]),
+});
 
 type Entries = string[];
 
@@ -40,30 +43,57 @@ export function loadLexiconFile(locale: Locale): LexiconFile {
  * English entries are regular expressions matched on whole words ("^" anchors one at the start
  * of the message); Chinese entries are plain fragments, or expressions when they begin with "re:".
  */
+const CJK = /[\u3400-\u9fff]/;
+const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 function compile(locale: Locale, entries: Entries): Matcher {
   if (locale === 'en') {
-    const res = entries.map((x) =>
-      x.startsWith('^') ? new RegExp(`^\\s*(${x.slice(1)})($|[^a-z])`, 'gi') : new RegExp(`(^|[^a-z'])(${x})($|[^a-z])`, 'gi'),
-    );
+    // One expression per list: the entries as alternatives, whole words only.
+    const anchored = entries.filter((x) => x.startsWith('^')).map((x) => `(?:${x.slice(1)})`);
+    const free = entries.filter((x) => !x.startsWith('^')).map((x) => `(?:${x})`);
+    const start = anchored.length ? new RegExp(`^\\s*(${anchored.join('|')})($|[^a-z])`, 'i') : null;
+    const any = free.length ? new RegExp(`(^|[^a-z'])(${free.join('|')})($|[^a-z])`, 'gi') : null;
     return matcher((text) => {
       const out: [number, number][] = [];
-      for (const re of res) {
-        re.lastIndex = 0;
-        for (let m = re.exec(text); m; m = re.exec(text)) {
-          const anchored = re.source.startsWith('^');
-          out.push([m.index + (anchored ? m[0].indexOf(m[1]) : m[1].length), (anchored ? m[1] : m[2]).length]);
+      if (!/[a-z]/i.test(text)) return out;
+      const m0 = start?.exec(text);
+      if (m0) out.push([m0.index + m0[0].indexOf(m0[1]), m0[1].length]);
+      if (any) {
+        any.lastIndex = 0;
+        for (let m = any.exec(text); m; m = any.exec(text)) {
+          out.push([m.index + m[1].length, m[2].length]);
           // Overlapping word boundaries: step back so "no no" finds both.
-          re.lastIndex = Math.max(m.index + 1, re.lastIndex - 1);
+          any.lastIndex = Math.max(m.index + 1, any.lastIndex - 1);
         }
       }
       return out;
     });
   }
+  // The fragments as one expression, longest first so the longest one at a place is the one found.
+  const alternation = (xs: string[]) =>
+    xs.length
+      ? new RegExp(
+          [...xs]
+            .sort((a, b) => b.length - a.length)
+            .map(esc)
+            .join('|'),
+          'gi',
+        )
+      : null;
   const plain = entries.filter((x) => !x.startsWith('re:'));
+  const all = alternation(plain);
+  const latin = alternation(plain.filter((x) => !CJK.test(x)));
   const res = entries.filter((x) => x.startsWith('re:')).map((x) => new RegExp(x.slice(3), 'gi'));
   return matcher((text) => {
     const out: [number, number][] = [];
-    for (const z of plain) for (let i = text.indexOf(z); i >= 0; i = text.indexOf(z, i + 1)) out.push([i, z.length]);
+    // A message without Chinese characters can only hold the Latin entries of a Chinese list.
+    const cjk = CJK.test(text);
+    const re0 = cjk ? all : latin;
+    if (re0) {
+      re0.lastIndex = 0;
+      for (let m = re0.exec(text); m; m = re0.exec(text)) out.push([m.index, m[0].length]);
+    }
+    if (!cjk) return out;
     for (const re of res) {
       re.lastIndex = 0;
       for (let m = re.exec(text); m; m = re.exec(text)) {
@@ -107,8 +137,6 @@ export type Lexicon = {
   petWords: { en: [string, string][]; zh: [string, string][] };
 };
 
-const esc = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 function grouped(files: LexiconFile[], pick: (f: LexiconFile) => Record<string, Entries>): [string, Matcher][] {
   const keys: string[] = [];
   for (const f of files) for (const k of Object.keys(pick(f))) if (!keys.includes(k)) keys.push(k);
@@ -146,7 +174,12 @@ export function buildLexicon(files: LexiconFile[]): Lexicon {
     negEn: new RegExp(`(?:${neg})\\b(?:\\s+(?!(?:${end})\\b)[\\w']+){0,3}\\s*$`, 'i'),
     negZh: new RegExp(`(?:${zhNeg.map(esc).join('|')})(?:${zhFill.map(esc).join('|')}){0,2}$`),
     questionLeadEn: new RegExp(`^(?:${en.flatMap((f) => f.question.lead ?? []).join('|')})\\b`, 'i'),
-    questionEndZh: new RegExp(`(?:${zh.flatMap((f) => f.question.end ?? []).map(esc).join('|')})[?？~～!！]*$`),
+    questionEndZh: new RegExp(
+      `(?:${zh
+        .flatMap((f) => f.question.end ?? [])
+        .map(esc)
+        .join('|')})[?？~～!！]*$`,
+    ),
     questionWordZh: union(zh.map((f) => compile(f.locale, f.question.words ?? []))),
     herEn: union(en.map((f) => compile('en', f.question.her))),
     meEn: union(en.map((f) => compile('en', f.question.me))),

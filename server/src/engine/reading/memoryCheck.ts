@@ -9,7 +9,10 @@ const GOOD_NEWS = LEXICON.intents.get('good_news');
  * failure is kept as an emotional event, and never as good news. Answers the memory to keep, or
  * null when it must be dropped.
  */
-export function checkMemory(category: MemoryCategory, statement: string): { category: MemoryCategory; statement: string } | null {
+export function checkMemory(
+  category: MemoryCategory,
+  statement: string,
+): { category: MemoryCategory; statement: string } | null {
   const text = statement.trim();
   if (!text) return null;
   const low = text.toLowerCase();

@@ -5,7 +5,8 @@ import { CLASSIFIER, type Classifier } from './classifier.js';
 import { normalise } from './features.js';
 import { has, LEXICON, type Matcher } from './lexicon.js';
 
-export type RecallCategory = 'name' | 'pet' | 'like' | 'dislike' | 'job' | 'home' | 'study' | 'family' | 'loss' | 'breakup' | 'any';
+export type RecallCategory =
+  'name' | 'pet' | 'like' | 'dislike' | 'job' | 'home' | 'study' | 'family' | 'loss' | 'breakup' | 'any';
 
 /** What a recall question asks about: "what's my cat's name" is a pet, "what food do I hate" a dislike of food. */
 export type RecallAsk = { category: RecallCategory; food: boolean; pet?: string; family?: string; named?: string };
@@ -85,7 +86,19 @@ const PRIORITY: Intent[] = [
 
 /** Intents that change the save or her whole answer are taken only from words, never from a guess. */
 const WORDS_ONLY = new Set<Intent>(['crisis', 'grief', 'forget', 'off_topic']);
-const NEGATABLE = new Set<Intent>(['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious', 'bored', 'good_news', 'forget', 'grief', 'laugh']);
+const NEGATABLE = new Set<Intent>([
+  'tired',
+  'stress',
+  'sad',
+  'lonely',
+  'angry',
+  'anxious',
+  'bored',
+  'good_news',
+  'forget',
+  'grief',
+  'laugh',
+]);
 const FEELING: Intent[] = ['stress', 'sad', 'anxious', 'angry', 'tired'];
 /** A classifier score alone must reach this to count; a word from the lexicon counts at once. */
 const CLASSIFIER_ALONE = 0.4;
@@ -94,7 +107,11 @@ const LEXICAL_FLOOR = 0.25;
 
 function negatedAt(text: string, at: number): boolean {
   // The scope of a negation ends at a comma, a stop or a "but".
-  const before = text.slice(0, at).split(/[,，.。!！?？;；]|\bbut\b|但係|但是|不過|不过/).pop() ?? '';
+  const before =
+    text
+      .slice(0, at)
+      .split(/[,，.。!！?？;；]|\bbut\b|但係|但是|不過|不过/)
+      .pop() ?? '';
   return LEXICON.negEn.test(before) || LEXICON.negZh.test(before);
 }
 
@@ -108,8 +125,14 @@ function found(m: Matcher, text: string, negatable: boolean): 'yes' | 'denied' |
 
 function isQuestion(text: string): boolean {
   if (/[?？]\s*[\p{Emoji_Presentation}\p{Extended_Pictographic}]*\s*$/u.test(text)) return true;
-  const sentences = text.split(/[.!。！\n]+/).map((x) => x.trim()).filter(Boolean);
-  return sentences.some((x) => LEXICON.questionLeadEn.test(x) || LEXICON.questionEndZh.test(x)) || has(LEXICON.questionWordZh, text);
+  const sentences = text
+    .split(/[.!。！\n]+/)
+    .map((x) => x.trim())
+    .filter(Boolean);
+  return (
+    sentences.some((x) => LEXICON.questionLeadEn.test(x) || LEXICON.questionEndZh.test(x)) ||
+    has(LEXICON.questionWordZh, text)
+  );
 }
 
 function firstKey(groups: [string, Matcher][], text: string): string | undefined {
@@ -142,13 +165,19 @@ function recallOf(text: string): RecallAsk {
   else if (hit('home')) category = 'home';
   else if (hit('study')) category = 'study';
   // "Do you remember my interview?" names the thing: only a memory of it answers.
-  const named = category === 'any' ? (/\bmy ([a-z][a-z'-]{2,})/.exec(text)?.[1] ?? /(?:記得|记得)我(?:嘅|的)([^\s，,。？?！!嗎吗]{1,4})/.exec(text)?.[1]) : undefined;
+  const named =
+    category === 'any'
+      ? (/\bmy ([a-z][a-z'-]{2,})/.exec(text)?.[1] ??
+        /(?:記得|记得)我(?:嘅|的)([^\s，,。？?！!嗎吗]{1,4})/.exec(text)?.[1])
+      : undefined;
   return { category, food, ...(pet ? { pet } : {}), ...(family ? { family } : {}), ...(named ? { named } : {}) };
 }
 
 function forgetOf(text: string): ForgetAsk {
   const hints = LEXICON.forgetTopic.filter(([k, m]) => k !== 'recent' && has(m, text)).map(([k]) => k);
-  const about = /\babout (?:my |the |that |what )?([a-z][a-z' -]{1,30})/.exec(text)?.[1] ?? /(?:關於|关于|有關|有关)(?:我)?(?:嘅|的)?([^\s，,。！!？?]{1,8})/.exec(text)?.[1];
+  const about =
+    /\babout (?:my |the |that |what )?([a-z][a-z' -]{1,30})/.exec(text)?.[1] ??
+    /(?:關於|关于|有關|有关)(?:我)?(?:嘅|的)?([^\s，,。！!？?]{1,8})/.exec(text)?.[1];
   const words = about ? about.split(/\s+/).filter((x) => x.length > 2 || /[\u3400-\u9fff]/.test(x)) : [];
   return { hints, words, recent: !hints.length && !words.length };
 }
@@ -181,7 +210,8 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   // A feeling the classifier guesses but the message denies does not count.
   const denies = LEXICON.negEn.test(text) || /(?:唔係|冇|沒有|没有|唔|不|未)/.test(text);
   for (const [intent, p] of probs) {
-    const damped = NEGATABLE.has(intent) && (negated.includes(intent) || (!lexical.has(intent) && denies)) ? p * 0.3 : p;
+    const damped =
+      NEGATABLE.has(intent) && (negated.includes(intent) || (!lexical.has(intent) && denies)) ? p * 0.3 : p;
     scores[intent] = damped;
   }
   const n = PRIORITY.length;
@@ -201,7 +231,8 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   const found_: Intent[] = ranked.map(([i]) => i);
 
   const question = isQuestion(text);
-  const herWords = LEXICON.herEn.hits(text).length > 0 || /[你妳]/.test(text.replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, ''));
+  const herWords =
+    LEXICON.herEn.hits(text).length > 0 || /[你妳]/.test(text.replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, ''));
   const meWords = LEXICON.meEn.hits(text).length > 0 || /我/.test(text);
   const asksHer = question && herWords && !meWords;
   const asksHerPlans = has(LEXICON.herPlans, text);
@@ -213,7 +244,8 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   // A bare greeting inside a longer message is not the point of it.
   if (found_.length > 1 && raw.length > 14) remove('greeting');
   // Yes / no only count alone, or when the message is short.
-  for (const k of ['yes', 'no'] as const) if (found_.length > 1 && (raw.trim().length > 12 || found_[0] === k)) remove(k);
+  for (const k of ['yes', 'no'] as const)
+    if (found_.length > 1 && (raw.trim().length > 12 || found_[0] === k)) remove(k);
   // "Any plans for the weekend?" asks about hers, not tells the player's own.
   if (asksHerPlans) {
     remove('plans');
@@ -224,15 +256,26 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     remove('likes');
     if (!found_.includes('about_her')) found_.unshift('about_her');
   }
-  if (found_.includes('grief')) for (const k of ['good_news', 'laugh', 'yes', 'morning', 'greeting'] as const) remove(k);
+  if (found_.includes('grief'))
+    for (const k of ['good_news', 'laugh', 'yes', 'morning', 'greeting'] as const) remove(k);
   // A joke asked for is not a laugh at one.
   if (found_.includes('joke')) remove('laugh');
   const tone = toneOf(text, found_, negated);
   // "A terrible day at work" is a hard day, not news about the job.
-  if ((found_.includes('work') || found_.includes('study')) && !found_.some((i) => FEELING.includes(i) || i === 'grief') && tone < 0) found_.unshift('stress');
+  if (
+    (found_.includes('work') || found_.includes('study')) &&
+    !found_.some((i) => FEELING.includes(i) || i === 'grief') &&
+    tone < 0
+  )
+    found_.unshift('stress');
   const intents: Intent[] = found_.length ? found_ : ['smalltalk'];
 
-  const facts = intents.includes('forget') ? [] : readFacts(raw, { notWorried: negated.includes('anxious') || negated.includes('stress'), noGood: negated.includes('good_news') });
+  const facts = intents.includes('forget')
+    ? []
+    : readFacts(raw, {
+        notWorried: negated.includes('anxious') || negated.includes('stress'),
+        noGood: negated.includes('good_news'),
+      });
   const offTopic = intents.includes('off_topic') ? (has(LEXICON.offTopicCode, text) ? 'code' : 'other') : null;
   return {
     intents,
@@ -248,7 +291,11 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     recall: intents.includes('ask_me') ? recallOf(text) : null,
     forget: intents.includes('forget') ? forgetOf(text) : null,
     offTopic,
-    codeError: offTopic === 'code' ? (/\b([a-z]*error|[a-z]*exception|undefined is not a function|segfault|null pointer)\b/.exec(text)?.[1] ?? null) : null,
+    codeError:
+      offTopic === 'code'
+        ? (/\b([a-z]*error|[a-z]*exception|undefined is not a function|segfault|null pointer)\b/.exec(text)?.[1] ??
+          null)
+        : null,
     recommendKind: (firstKey(LEXICON.recommendKinds, text) as PickKind | undefined) ?? null,
     preparing: has(LEXICON.preparing, text),
     tone,
