@@ -144,7 +144,7 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
   };
 
   // Name
-  const en = /\b(?:my name is|my name's|call me|i'm called|i am called)\s+([A-Za-z][A-Za-z'-]{0,19})/i.exec(text);
+  const en = /\b(?:my name is|my name's|call me|i'm called|i am called|i go by)\s+([A-Za-z][A-Za-z'-]{0,19})/i.exec(text);
   if (en) {
     const v = en[1][0].toUpperCase() + en[1].slice(1);
     add({ category: 'user_fact', key: 'name', kind: 'name', value: v });

@@ -276,6 +276,11 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
         notWorried: negated.includes('anxious') || negated.includes('stress'),
         noGood: negated.includes('good_news'),
       });
+  // Telling a name is only that when a name was told: "a cat called Mochi" names the cat.
+  if (intents.includes('name') && !facts.some((f) => f.kind === 'name')) {
+    intents.splice(intents.indexOf('name'), 1);
+    if (!intents.length) intents.push('smalltalk');
+  }
   const offTopic = intents.includes('off_topic') ? (has(LEXICON.offTopicCode, text) ? 'code' : 'other') : null;
   return {
     intents,
