@@ -20,9 +20,20 @@ export type Classifier = { labels: Intent[]; score(text: string): Map<Intent, nu
 /** Multinomial logistic regression over character n-grams: each label's probability for a message. */
 export function classifierOf(weights: Weights | null): Classifier {
   if (!weights) return { labels: [], score: () => new Map() };
-  const table = new Map<string, { ks: Uint8Array; ws: Float32Array }>();
-  for (const [f, row] of Object.entries(weights.features)) {
-    table.set(f, { ks: Uint8Array.from(row.map((x) => x[0])), ws: Float32Array.from(row.map((x) => x[1])) });
+  // Every feature's weights side by side in two flat arrays; the table gives where a feature's run starts and how long it is.
+  const rows = Object.entries(weights.features);
+  const size = rows.reduce((n, [, r]) => n + r.length, 0);
+  const ks = new Uint8Array(size);
+  const ws = new Float64Array(size);
+  const table = new Map<string, number>();
+  let at = 0;
+  for (const [f, row] of rows) {
+    table.set(f, at * 64 + row.length);
+    for (const [k, w] of row) {
+      ks[at] = k;
+      ws[at] = w;
+      at += 1;
+    }
   }
   const K = weights.labels.length;
   return {
@@ -33,9 +44,10 @@ export function classifierOf(weights: Weights | null): Classifier {
       // Each message weighs as one: its features count by one over the square root of how many it has.
       const scale = 1 / Math.sqrt(Math.max(1, seen.size));
       for (const f of seen) {
-        const row = table.get(f);
-        if (!row) continue;
-        for (let j = 0; j < row.ks.length; j++) z[row.ks[j]] += row.ws[j] * scale;
+        const run = table.get(f);
+        if (run === undefined) continue;
+        const from = Math.floor(run / 64);
+        for (let j = from; j < from + (run % 64); j++) z[ks[j]] += ws[j] * scale;
       }
       let top = -Infinity;
       for (let k = 0; k < K; k++) if (z[k] > top) top = z[k];

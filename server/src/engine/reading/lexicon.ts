@@ -69,37 +69,28 @@ function compile(locale: Locale, entries: Entries): Matcher {
       return out;
     });
   }
-  // The fragments as one expression, longest first so the longest one at a place is the one found.
-  const alternation = (xs: string[]) =>
-    xs.length
-      ? new RegExp(
-          [...xs]
-            .sort((a, b) => b.length - a.length)
-            .map(esc)
-            .join('|'),
-          'gi',
-        )
-      : null;
-  const plain = entries.filter((x) => !x.startsWith('re:'));
-  const all = alternation(plain);
-  const latin = alternation(plain.filter((x) => !CJK.test(x)));
-  const res = entries.filter((x) => x.startsWith('re:')).map((x) => new RegExp(x.slice(3), 'gi'));
+  // The whole list as one expression: its expressions, then its fragments longest first, so the
+  // longest fragment at a place is the one found.
+  const one = (xs: string[]) => {
+    const res = xs.filter((x) => x.startsWith('re:')).map((x) => `(?:${x.slice(3)})`);
+    const plain = xs
+      .filter((x) => !x.startsWith('re:'))
+      .sort((a, b) => b.length - a.length)
+      .map(esc);
+    const parts = [...res, ...plain];
+    return parts.length ? new RegExp(parts.join('|'), 'gi') : null;
+  };
+  const all = one(entries);
+  // A message without Chinese characters can only hold the Latin fragments of a Chinese list.
+  const latin = one(entries.filter((x) => !x.startsWith('re:') && !CJK.test(x)));
   return matcher((text) => {
     const out: [number, number][] = [];
-    // A message without Chinese characters can only hold the Latin entries of a Chinese list.
-    const cjk = CJK.test(text);
-    const re0 = cjk ? all : latin;
-    if (re0) {
-      re0.lastIndex = 0;
-      for (let m = re0.exec(text); m; m = re0.exec(text)) out.push([m.index, m[0].length]);
-    }
-    if (!cjk) return out;
-    for (const re of res) {
-      re.lastIndex = 0;
-      for (let m = re.exec(text); m; m = re.exec(text)) {
-        out.push([m.index, m[0].length]);
-        if (m[0].length === 0) re.lastIndex += 1;
-      }
+    const re = CJK.test(text) ? all : latin;
+    if (!re) return out;
+    re.lastIndex = 0;
+    for (let m = re.exec(text); m; m = re.exec(text)) {
+      out.push([m.index, m[0].length]);
+      if (m[0].length === 0) re.lastIndex += 1;
     }
     return out;
   });
@@ -137,10 +128,17 @@ export type Lexicon = {
   petWords: { en: [string, string][]; zh: [string, string][] };
 };
 
+/** One list from every file: the English entries as one expression, the Chinese ones as another. */
+function merged(files: LexiconFile[], pick: (f: LexiconFile) => Entries): Matcher {
+  const en = files.filter((f) => f.locale === 'en').flatMap(pick);
+  const zh = [...new Set(files.filter((f) => f.locale !== 'en').flatMap(pick))];
+  return union([compile('en', en), compile('zh-Hant', zh)]);
+}
+
 function grouped(files: LexiconFile[], pick: (f: LexiconFile) => Record<string, Entries>): [string, Matcher][] {
   const keys: string[] = [];
   for (const f of files) for (const k of Object.keys(pick(f))) if (!keys.includes(k)) keys.push(k);
-  return keys.map((k) => [k, union(files.map((f) => compile(f.locale, pick(f)[k] ?? [])))]);
+  return keys.map((k) => [k, merged(files, (f) => pick(f)[k] ?? [])]);
 }
 
 function petPairs(files: LexiconFile[]): [string, string][] {
@@ -152,14 +150,17 @@ function petPairs(files: LexiconFile[]): [string, string][] {
 export function buildLexicon(files: LexiconFile[]): Lexicon {
   const en = files.filter((f) => f.locale === 'en');
   const zh = files.filter((f) => f.locale !== 'en');
-  const all = (pick: (f: LexiconFile) => Entries) => union(files.map((f) => compile(f.locale, pick(f))));
+  const all = (pick: (f: LexiconFile) => Entries) => merged(files, pick);
   const intents = new Map<Intent, { en: Matcher; zh: Matcher }>();
   const names = new Set<Intent>();
   for (const f of files) for (const k of Object.keys(f.intents) as Intent[]) names.add(k);
   for (const k of names) {
     intents.set(k, {
-      en: union(en.map((f) => compile('en', f.intents[k] ?? []))),
-      zh: union(zh.map((f) => compile(f.locale, f.intents[k] ?? []))),
+      en: compile(
+        'en',
+        en.flatMap((f) => f.intents[k] ?? []),
+      ),
+      zh: compile('zh-Hant', [...new Set(zh.flatMap((f) => f.intents[k] ?? []))]),
     });
   }
   const enNeg = en.flatMap((f) => f.negation.before);
@@ -180,9 +181,9 @@ export function buildLexicon(files: LexiconFile[]): Lexicon {
         .map(esc)
         .join('|')})[?？~～!！]*$`,
     ),
-    questionWordZh: union(zh.map((f) => compile(f.locale, f.question.words ?? []))),
-    herEn: union(en.map((f) => compile('en', f.question.her))),
-    meEn: union(en.map((f) => compile('en', f.question.me))),
+    questionWordZh: merged(zh, (f) => f.question.words ?? []),
+    herEn: merged(en, (f) => f.question.her),
+    meEn: merged(en, (f) => f.question.me),
     toneGood: all((f) => f.tone.good),
     toneBad: all((f) => f.tone.bad),
     herPlans: all((f) => f.herPlans),
