@@ -1,7 +1,16 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { CODE, CODE_TIPS, FORGOT, GRIEF_ASK, JOKE, LOSS, OFF_TOPIC } from '../../src/engine/content/replies.js';
+import {
+  CODE,
+  CODE_TIPS,
+  FORGOT,
+  GRIEF_ASK,
+  JOKE,
+  LOSS,
+  OFF_TOPIC,
+  SETBACK,
+} from '../../src/engine/content/replies.js';
 import { ADVICE, MEMORY_TEXT } from '../../src/engine/content/shared.js';
 import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
 import type { Director } from '../../src/engine/director.js';
@@ -256,6 +265,16 @@ describe('memories proposed by a model', () => {
       ['emotional_event', 'Your grandmother passed away last spring.'],
     ]);
     expect(MEMORY_TEXT.e_good).toBeDefined();
+  });
+});
+
+describe('her words for what the reading finds', () => {
+  it('give each character at least five alternatives in every locale', () => {
+    for (const [name, set] of Object.entries({ JOKE, LOSS, SETBACK, CODE, OFF_TOPIC, FORGOT, GRIEF_ASK })) {
+      for (const id of CHARACTER_IDS)
+        for (const l of ['en', 'zh-Hant', 'zh-Hans'] as const)
+          expect(set[id][l].length, `${name} ${id} ${l}`).toBeGreaterThanOrEqual(5);
+    }
   });
 });
 

@@ -34,8 +34,8 @@ export const JOKE: Record<CharacterId, TriList> = {
 export const LOSS: Record<CharacterId, TriList> = {
   misaki: L(
     "Oh, hey. I'm so sorry. Come here, you don't have to be okay right now.|I'm so sorry for your loss. That kind of hurt doesn't need to be tidy. Big sister's right here.|That's heartbreaking. I'm so sorry. Tell me about them whenever you're ready.|Oh no… I'm so sorry. Losing someone you love turns the whole day grey.|I'm really sorry. No teasing today, okay? Just me, staying with you.",
-    '傻瓜……我好難過聽到呢個消息。唔使扮冇事，過嚟。|節哀。呢種痛唔使收埋，家姐喺度。|真係好令人心痛，對唔住你要經歷呢啲。你想講佢嘅時候就講俾我聽。|唉……我好遺憾。失去心愛嘅，成個世界都會灰晒。|我真係好難過。今日唔蝦你，淨係陪住你。',
-    '傻瓜……听到这个我很难过。不用装没事，过来。|节哀。这种痛不用藏起来，姐姐在这儿。|真的让人心碎，对不起你要经历这些。想说说它的时候就跟我说。|唉……我很遗憾。失去心爱的，整个世界都会变灰。|我真的很难过。今天不逗你了，就陪着你。',
+    '唉……我好難過聽到呢個消息。唔使扮冇事，過嚟。|節哀。呢種痛唔使收埋，家姐喺度。|真係好令人心痛，對唔住你要經歷呢啲。你想講佢嘅時候就講俾我聽。|唉……我好遺憾。失去心愛嘅，成個世界都會灰晒。|我真係好難過。今日唔蝦你，淨係陪住你。',
+    '唉……听到这个我很难过。不用装没事，过来。|节哀。这种痛不用藏起来，姐姐在这儿。|真的让人心碎，对不起你要经历这些。想说说它的时候就跟我说。|唉……我很遗憾。失去心爱的，整个世界都会变灰。|我真的很难过。今天不逗你了，就陪着你。',
   ),
   yui: L(
     "Oh… I'm so sorry. I don't have the right words, but I'm here.|I'm so sorry. Grief is love with nowhere to go… you can bring some of it here.|That must hurt so much. Would you like to tell me something about them?|I'm really sorry for your loss. Take all the time you need. I'll stay quiet with you.|Oh no… I'm so sorry. Thank you for telling me. That wasn't easy to say.",
@@ -91,7 +91,7 @@ export const SETBACK: Record<CharacterId, TriList> = {
 /** Asked for help with code: not her thing, except for nana, who is a programmer. */
 export const CODE: Record<CharacterId, TriList> = {
   misaki: L(
-    "Code? Sweetie, I draw people on the MTR. I'm no programmer. Take a break and ask someone who is?|Ah, that's way out of big sister's league. I can draw you a cute bug, though.|I'm an illustrator, not a programmer. But I can sit with you while you fix it.|Computers and I only get along in drawing apps. Sorry{c}! Try reading the error slowly?|That's not my world, sorry. But I believe in you. Coffee, then try again.",
+    "Code? Oh, I draw people on the MTR. I'm no programmer. Take a break and ask someone who is?|Ah, that's way out of big sister's league. I can draw you a cute bug, though.|I'm an illustrator, not a programmer. But I can sit with you while you fix it.|Computers and I only get along in drawing apps. Sorry{c}! Try reading the error slowly?|That's not my world, sorry. But I believe in you. Coffee, then try again.",
     '寫code？細路，我係喺港鐵畫人嘅。我唔係程式員呀。不如抖下，問下識嘅人？|嘩，呢樣超出家姐能力範圍喇。不過我可以畫隻得意嘅bug俾你。|我係插畫師，唔係程式員。不過你改嘅時候我可以陪住你。|我同電腦淨係喺畫畫app入面夾得嚟。對唔住{c}！慢慢讀下個error？|呢啲唔係我嘅世界，對唔住。不過我信你得。飲杯咖啡再試。',
     '写代码？小家伙，我是在地铁上画人的。我不是程序员啊。先歇会儿，问问懂的人？|哇，这超出姐姐的能力范围了。不过我可以给你画一只可爱的bug。|我是插画师，不是程序员。不过你改的时候我可以陪着你。|我跟电脑只在画画软件里合得来。抱歉{c}！慢慢读一下报错？|这不是我的领域，抱歉。不过我相信你。喝杯咖啡再试试。',
   ),
@@ -214,7 +214,7 @@ export const FORGOT_NONE: TriList = L(
 /** On a later day, she gently asks after a loss or a setback. */
 export const GRIEF_ASK: Record<CharacterId, TriList> = {
   misaki: L(
-    "Hey{c}. I've been thinking about you since what you told me. How are you holding up?|How are you, really? No need to be strong with me.|I haven't forgotten what you went through. How's your heart today?|Checking in, sweetie. Some days are heavier than others. How's today?|Are you eating and sleeping okay, since then? Big sister worries.",
+    "Hey{c}. I've been thinking about you since what you told me. How are you holding up?|How are you, really? No need to be strong with me.|I haven't forgotten what you went through. How's your heart today?|Just checking in. Some days are heavier than others. How's today?|Are you eating and sleeping okay, since then? Big sister worries.",
     '喂{c}。自從你同我講咗嗰件事，我成日諗起你。你撐唔撐得住？|你真係點呀？喺我面前唔使扮堅強。|我冇唔記得你經歷咗咩。你今日個心點？|問候下你。有啲日子會重啲。今日點？|嗰次之後你有冇好好食飯瞓覺？家姐會擔心㗎。',
     '喂{c}。自从你跟我说了那件事，我常常想起你。你还撑得住吗？|你真的怎么样？在我面前不用装坚强。|我没忘记你经历了什么。你今天心里怎么样？|来问问你。有些日子会更沉重。今天怎么样？|那之后你有没有好好吃饭睡觉？姐姐会担心的。',
   ),
