@@ -35,11 +35,14 @@ export function classifierOf(weights: Weights | null): Classifier {
       at += 1;
     }
   }
-  const K = weights.labels.length;
+  // Only the flat arrays are kept: the parsed file is let go, so it does not weigh on every collection.
+  const labels = [...weights.labels];
+  const bias = Float64Array.from(weights.bias);
+  const K = labels.length;
   return {
-    labels: weights.labels,
+    labels,
     score(text) {
-      const z = Float64Array.from(weights.bias);
+      const z = Float64Array.from(bias);
       const seen = new Set(featuresOf(text));
       // Each message weighs as one: its features count by one over the square root of how many it has.
       const scale = 1 / Math.sqrt(Math.max(1, seen.size));
@@ -54,7 +57,7 @@ export function classifierOf(weights: Weights | null): Classifier {
       let sum = 0;
       for (let k = 0; k < K; k++) sum += z[k] = Math.exp(z[k] - top);
       const out = new Map<Intent, number>();
-      for (let k = 0; k < K; k++) out.set(weights.labels[k], z[k] / sum);
+      for (let k = 0; k < K; k++) out.set(labels[k], z[k] / sum);
       return out;
     },
   };
