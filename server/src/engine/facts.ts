@@ -47,23 +47,6 @@ function keyOf(v: string): string {
     .trim();
 }
 
-const EN_ROLES =
-  'teacher|nurse|student|engineer|designer|developer|programmer|doctor|lawyer|chef|cook|driver|accountant|artist|writer|barista|clerk|manager|banker|cashier|researcher|freelancer|consultant|technician|waiter|waitress|officer|architect|pharmacist|photographer|musician|tutor|intern|social worker|police officer|journalist';
-const ZH_ROLES =
-  '老師|老师|護士|护士|學生|学生|工程師|工程师|設計師|设计师|程式員|程序员|醫生|医生|律師|律师|廚師|厨师|司機|司机|會計|会计|文員|文员|經理|经理|咖啡師|咖啡师|銷售|销售|社工|警察|記者|记者|實習生|实习生|補習老師|补习老师';
-
-const WORRY_KINDS: [string, RegExp, string[]][] = [
-  ['w_exam', /\b(exams?|tests?|finals|midterms?|quiz)\b/i, ['考試', '考试', '測驗', '测验', 'DSE', '考牌', '期末', '期中']],
-  ['w_interview', /\b(interview)\b/i, ['見工', '面試', '面试']],
-  ['w_deadline', /\b(deadline|due (tomorrow|today|on))\b/i, ['deadline', '截止', '交報告', '交报告', '死線']],
-  ['w_presentation', /\b(presentation|presenting|pitch)\b/i, ['presentation', '簡報', '简报', '匯報', '汇报', '演講', '演讲']],
-  ['w_doctor', /\b(doctor|hospital|check-?up|surgery|results from the)\b/i, ['睇醫生', '看医生', '覆診', '复诊', '醫院', '医院', '做手術', '做手术', '報告結果']],
-];
-const PLAN_KINDS: [string, RegExp, string[]][] = [
-  ['p_trip', /\b(trip|flight|travell?ing|vacation|holiday)\b/i, ['去旅行', '旅行', '搭飛機', '坐飞机', '出國', '出国']],
-  ['p_date', /\b(a date|first date|blind date)\b/i, ['約會', '约会', '相睇', '相亲']],
-  ['p_move', /\b(moving (house|out|flat)|move house|new flat)\b/i, ['搬屋', '搬家']],
-];
 /** Losses and setbacks, in the order a message is taken as one: a death before an illness that led to it. */
 export const LOSS_KINDS = ['e_loss', 'e_breakup', 'e_fired', 'e_fail', 'e_sick'] as const;
 export type LossKind = (typeof LOSS_KINDS)[number];
@@ -88,16 +71,8 @@ function lostOne(text: string): string {
   return best ? text.slice(best[0], best[0] + best[1]) : '';
 }
 
-const TIME = /\b(tomorrow|tonight|this (week|weekend|friday|monday|saturday|sunday)|next (week|month)|on (monday|tuesday|wednesday|thursday|friday|saturday|sunday)|soon|coming up|later today)\b/i;
-const TIME_ZH = ['聽日', '明天', '明日', '今晚', '今個星期', '这周', '這週', '今個週末', '这周末', '這週末', '下星期', '下周', '下週', '下個月', '下个月', '後日', '后天', '就快', '快要', '星期'];
-const WORRY_CUE = /\b(worried|nervous|anxious|scared|stressed|afraid|dread)\b/i;
-const WORRY_CUE_ZH = ['擔心', '担心', '緊張', '紧张', '驚', '怕', '壓力', '压力', '唔想', '不想'];
-const GOOD = /\b(passed|got the job|got in|got accepted|went well|nailed|promoted|won)\b/i;
-const GOOD_ZH = ['合格', '過咗', '过了', '通过', '通過', '考到', '拿到', '拎到', '中了', '中咗', '錄取', '录取', '收到offer', '拎到offer', '拿到offer', '順利', '顺利', '升職', '升职', '成功'];
-
-function has(text: string, re: RegExp, zh: string[]): boolean {
-  return re.test(text) || zh.some((z) => text.includes(z));
-}
+/** Whether a message holds a word of one of the fact reader's lists. */
+const holds = (text: string, m: { hits(t: string): number[] }) => m.hits(text.toLowerCase()).length > 0;
 
 const ASKS_EN = /^(what|who|whom|whose|where|when|why|how|which|do|does|did|is|are|am|was|were|can|could|would|should|will|have|has|any)\b/i;
 const ASKS_ZH = /[嗎吗咩][?？]*$/;
@@ -188,14 +163,14 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
   }
 
   // Work, study, home
-  const roleEn = new RegExp(`\\bi(?:'m| am| work as| worked as) (?:a|an) ((?:[a-z]+ ){0,2}(?:${EN_ROLES}))\\b`, 'i').exec(text);
+  const roleEn = new RegExp(`\\bi(?:'m| am| work as| worked as) (?:a|an) ((?:[a-z]+ ){0,2}(?:${LEXICON.roles.en}))\\b`, 'i').exec(text);
   if (roleEn) {
     const article = /^[aeiou]/i.test(roleEn[1]) ? 'an' : 'a';
     add({ category: 'user_fact', key: 'job', kind: 'job_role', value: `${article} ${roleEn[1].toLowerCase()}` });
   }
   const placeEn = /\bi work (?:at|for|in) ([^.,!?;\n]{2,30})/i.exec(text);
   if (placeEn) add({ category: 'user_fact', key: 'job', kind: 'job_place', value: clean(placeEn[1]) });
-  const roleZh = new RegExp(`我(?:係|是|做|當|当)(?:一個|一个|個|个|名)?([^\\s，,。！!？?]{0,6}(?:${ZH_ROLES}))`).exec(text);
+  const roleZh = new RegExp(`我(?:係|是|做|當|当)(?:一個|一个|個|个|名)?([^\\s，,。！!？?]{0,6}(?:${LEXICON.roles.zh}))`).exec(text);
   if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });
   const placeZh = /我(?:喺|在)([^\s，,。！!？?]{1,10}?)(?:返工|上班|工作|做嘢|打工)/.exec(text);
   if (placeZh) add({ category: 'user_fact', key: 'job', kind: 'job_place', value: placeZh[1] });
@@ -226,23 +201,23 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
   }
 
   // Worries, plans and events that she will ask about
-  const timed = TIME.test(text) || TIME_ZH.some((z) => text.includes(z));
-  const worried = !opts.notWorried && (WORRY_CUE.test(text) || WORRY_CUE_ZH.some((z) => text.includes(z)));
+  const timed = holds(text, LEXICON.time);
+  const worried = !opts.notWorried && holds(text, LEXICON.worryCue);
   const loss = lossIn(text);
   // A death, a break-up or a failed exam is never good news, whatever else the message holds.
-  const good = !loss && !opts.noGood && has(text, GOOD, GOOD_ZH);
+  const good = !loss && !opts.noGood && holds(text, LEXICON.good);
   if (loss) {
     const who = loss === 'e_loss' ? lostOne(text) : '';
     const kind = who ? 'e_loss_of' : loss;
     add({ category: 'emotional_event', key: `event:${loss}${who ? `:${who.toLowerCase()}` : ''}`, kind, value: who, thread: { type: 'unresolved', kind: loss } });
   }
-  for (const [kind, re, zh] of WORRY_KINDS) {
-    if (has(text, re, zh) && (timed || worried) && !good) {
+  for (const [kind, m] of LEXICON.worries) {
+    if (holds(text, m) && (timed || worried) && !good) {
       add({ category: 'unresolved_topic', key: `worry:${kind}`, kind, value: '', thread: { type: 'unresolved', kind } });
     }
   }
-  for (const [kind, re, zh] of PLAN_KINDS) {
-    if (has(text, re, zh) && timed) add({ category: 'unresolved_topic', key: `plan:${kind}`, kind, value: '', thread: { type: 'plan', kind } });
+  for (const [kind, m] of LEXICON.plans) {
+    if (holds(text, m) && timed) add({ category: 'unresolved_topic', key: `plan:${kind}`, kind, value: '', thread: { type: 'plan', kind } });
   }
   const aboutEn = /\bi(?:'m| am) (?:so |really |a bit |kind of )?(?:worried|nervous|anxious|scared|stressed) (?:about|of) ([^.,!?;\n]{3,40})/i.exec(text);
   if (aboutEn && worried && !facts.some((f) => f.thread)) {
@@ -298,8 +273,7 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
 export function mentionsThread(text: string, kind: string, value: string): boolean {
   const loss = LEXICON.events.find(([k]) => k === kind)?.[1];
   if (loss) return hasWord(loss, text.toLowerCase());
-  const all = [...WORRY_KINDS, ...PLAN_KINDS];
-  const found = all.find(([k]) => k === kind);
-  if (found) return has(text, found[1], found[2]);
+  const found = [...LEXICON.worries, ...LEXICON.plans].find(([k]) => k === kind);
+  if (found) return holds(text, found[1]);
   return value.length >= 2 && text.toLowerCase().includes(value.toLowerCase());
 }

@@ -30,6 +30,15 @@ export type LexiconFile = {
   recall: Record<string, Entries>;
   forgetTopic: Record<string, Entries>;
   offTopicCode: Entries;
+  /** words the fact reader looks for: jobs, times, worry cues, good outcomes, worries and plans by kind */
+  facts: {
+    roles: Entries;
+    time: Entries;
+    worryCue: Entries;
+    good: Entries;
+    worries: Record<string, Entries>;
+    plans: Record<string, Entries>;
+  };
   intents: Partial<Record<Intent, Entries>>;
 };
 
@@ -126,6 +135,13 @@ export type Lexicon = {
   offTopicCode: Matcher;
   /** pet words with the kind each names, longest first, for the patterns that read a pet's name */
   petWords: { en: [string, string][]; zh: [string, string][] };
+  /** job words, as alternations to set inside the patterns that read what the player does */
+  roles: { en: string; zh: string };
+  time: Matcher;
+  worryCue: Matcher;
+  good: Matcher;
+  worries: [string, Matcher][];
+  plans: [string, Matcher][];
 };
 
 /** One list from every file: the English entries as one expression, the Chinese ones as another. */
@@ -202,6 +218,15 @@ export function buildLexicon(files: LexiconFile[]): Lexicon {
       en: petPairs(en),
       zh: petPairs(zh),
     },
+    roles: {
+      en: en.flatMap((f) => f.facts.roles).join('|'),
+      zh: [...new Set(zh.flatMap((f) => f.facts.roles))].map(esc).join('|'),
+    },
+    time: all((f) => f.facts.time),
+    worryCue: all((f) => f.facts.worryCue),
+    good: all((f) => f.facts.good),
+    worries: grouped(files, (f) => f.facts.worries),
+    plans: grouped(files, (f) => f.facts.plans),
   };
 }
 
