@@ -249,7 +249,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
           next.today.push({ kind, value: kept.thread.value, mkind: kept.thread.kind, memoryId: kept.memory.id });
         }
       }
-      if (/\b(i love you|love you)\b/i.test(text) || ['我愛你', '我爱你'].some((z) => text.includes(z))) {
+      if (reading.saysLove) {
         if (stageIndex(next.stage) >= 2) rememberOurs(next, 'relationship_event', 'said_love', '', next.day);
       }
 

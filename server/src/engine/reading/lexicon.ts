@@ -21,6 +21,7 @@ export type LexiconFile = {
   herPlans: Entries;
   herDay: Entries;
   likesMe: Entries;
+  saysLove: Entries;
   preparing: Entries;
   recommendKinds: Record<string, Entries>;
   foods: Entries;
@@ -124,6 +125,7 @@ export type Lexicon = {
   herPlans: Matcher;
   herDay: Matcher;
   likesMe: Matcher;
+  saysLove: Matcher;
   preparing: Matcher;
   recommendKinds: [string, Matcher][];
   foods: Matcher;
@@ -205,6 +207,7 @@ export function buildLexicon(files: LexiconFile[]): Lexicon {
     herPlans: all((f) => f.herPlans),
     herDay: all((f) => f.herDay),
     likesMe: all((f) => f.likesMe),
+    saysLove: all((f) => f.saysLove),
     preparing: all((f) => f.preparing),
     recommendKinds: grouped(files, (f) => f.recommendKinds),
     foods: all((f) => f.foods),

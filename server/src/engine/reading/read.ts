@@ -27,6 +27,8 @@ export type Reading = {
   asksHerPlans: boolean;
   asksHerDay: boolean;
   asksLikesMe: boolean;
+  /** the player says "I love you" */
+  saysLove: boolean;
   facts: Fact[];
   loss: LossKind | null;
   recall: RecallAsk | null;
@@ -291,6 +293,7 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     asksHerPlans,
     asksHerDay: has(LEXICON.herDay, text),
     asksLikesMe: has(LEXICON.likesMe, text),
+    saysLove: found(LEXICON.saysLove, text, true) === 'yes',
     facts,
     loss: intents.includes('grief') ? (loss ?? 'e_loss') : null,
     recall: intents.includes('ask_me') ? recallOf(text) : null,
