@@ -50,7 +50,7 @@ export function readingIntentsReport(split: Example['split'] = 'held_out'): Read
   const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
   const lines: string[] = [];
   const intents = [...new Set(examples.map((e) => e.intent))].sort();
-  lines.push(`intent accuracy on the ${split.replace('_', '-')} set, reader (classifier alone)`);
+  lines.push(`intent accuracy of the reader on the ${split.replace('_', '-')} set, correct of total`);
   lines.push(['intent'.padEnd(12), ...EXAMPLE_LOCALES.map((l) => l.padStart(9))].join(' '));
   for (const i of intents) {
     lines.push(
