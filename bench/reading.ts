@@ -4,6 +4,7 @@
 // every miss listed. Further sections add themselves to SECTIONS.
 import { readCrisis } from '../server/src/engine/safety/crisisReader.ts';
 import { CASE_LOCALES, crisisCases } from '../server/test/engine/crisisCases.ts';
+import { readingIntentsReport } from './readingIntents.ts';
 
 /** One part of the report: prints its lines and returns whether its targets were met. */
 export type Section = { title: string; run(): boolean };
@@ -40,8 +41,17 @@ export const crisisSection: Section = {
   },
 };
 
+export const intentSection: Section = {
+  title: 'Intents on the held-out examples (target: 90 % per locale)',
+  run() {
+    const report = readingIntentsReport('held_out');
+    console.log(report.text);
+    return report.locales.every((l) => l.correct / Math.max(1, l.total) >= 0.9);
+  },
+};
+
 /** The report's sections, in order; another reader's accuracy is measured by pushing its section here. */
-export const SECTIONS: Section[] = [crisisSection];
+export const SECTIONS: Section[] = [crisisSection, intentSection];
 
 let met = true;
 for (const s of SECTIONS) {

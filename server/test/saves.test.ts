@@ -174,13 +174,14 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     await turnOf(t.app, p, '/day/start');
     await say(p, 'I like hiking and jazz');
     await turnOf(t.app, p, '/day/end');
-    expect((await get(p, '/days')).body.days[0].summary).toContain('you like hiking and jazz');
+    // Two likes in one message are two memories.
+    expect((await get(p, '/days')).body.days[0].summary).toMatch(/you like hiking.*you like jazz/);
     clock += 14 * HOUR;
     await renew(t.app, p);
     await turnOf(t.app, p, '/day/start');
     await say(p, 'I really love durian');
     for (const m of (await get(p, '/memories')).body.memories as { id: string; statement: string }[]) {
-      if (/hiking|durian/.test(m.statement)) expect((await send(p, 'DELETE', `/memories/${m.id}`)).statusCode).toBe(200);
+      if (/hiking|jazz|durian/.test(m.statement)) expect((await send(p, 'DELETE', `/memories/${m.id}`)).statusCode).toBe(200);
     }
     expect((await get(p, '/days/1')).body.day.summary).not.toMatch(/hiking/);
     await turnOf(t.app, p, '/day/end');

@@ -1,11 +1,13 @@
 import { CHARACTERS } from './content/characters.js';
 import { ADVICE, ASKED_KNOWN, ASKED_NOT_KEPT, ASKED_UNKNOWN, GREET_ASK, HER_PLANS, LIKE_ME, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, RECOMMEND_KINDS, RECOMMEND_NONE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
-import { asksHerPlans, readIntents, type Intent } from './intents.js';
+import type { Intent } from './intents.js';
+import { has, LEXICON } from './reading/lexicon.js';
+import { readMessage, type Reading, type RecallAsk } from './reading/read.js';
+import { CODE, CODE_TIPS, FORGOT, FORGOT_NONE, GRIEF_ASK, GRIEF_CLOSE, JOKE, LOSS, OFF_TOPIC, SETBACK } from './content/replies.js';
 import { rng, type Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
-import type { PickKind } from './content/shared.js';
 import { voiceOf } from './voices.js';
 import { stageIndex } from './bond.js';
 
@@ -116,64 +118,68 @@ function modeFor(plan: Plan, primary: Intent): ChatMode | 'sort' | null {
   return null;
 }
 
-const PREPARING = /\b(interviews?|exams?|tests?|presentations?|speech|pitch)\b|面試|面试|考試|考试|測驗|测验|演講|演讲|簡報|简报|匯報|汇报|present/i;
-
-function adviceTopic(intents: Intent[], text: string): string {
+ function adviceTopic(intents: Intent[], preparing: boolean): string {
   // Something still to come wants preparing for, not the advice for the day it came from.
-  if (PREPARING.test(text) && !intents.some((i) => i === 'sad' || i === 'angry' || i === 'lonely')) return 'prepare';
+  if (preparing && !intents.some((i) => i === 'sad' || i === 'angry' || i === 'lonely')) return 'prepare';
   for (const k of ['tired', 'stress', 'anxious', 'sad', 'angry', 'lonely', 'work', 'study'] as const) {
     if (intents.includes(k)) return k;
   }
   return 'general';
 }
 
-const KIND_WORDS: [PickKind, RegExp][] = [
-  ['music', /\b(music|songs?|albums?|playlists?|listen)|歌|音樂|音乐|專輯|专辑|唱片|聽|听/i],
-  ['book', /\b(books?|novels?|read)\b|書|书|小說|小说/i],
-  // A game comes before a film: 遊戲 holds 戲.
-  ['game', /\b(games?|gaming)\b|遊戲|游戏|打機|打游戏/i],
-  ['film', /\b(movies?|films?|cinema)\b|電影|电影|戲|戏|影片/i],
-  ['food', /\b(food|eat|restaurants?|snacks?|dinner|lunch)\b|食|吃|餐廳|餐厅|好味|好吃/i],
-];
-
-/** The kind of thing a request for a recommendation names, if any. */
-function askedKind(text: string): PickKind | null {
-  return KIND_WORDS.find(([, re]) => re.test(text))?.[0] ?? null;
-}
-
-const FOODS = /\b(sushi|ramen|pizza|pasta|burgers?|fries|curry|dumplings?|ice cream|cake|chocolate|tarts?|bread|steak|chicken|hot ?pot|dim sum|milk tea|bubble tea|boba)\b|壽司|寿司|拉麵|拉面|薄餅|披萨|咖喱|餃|饺|雪糕|冰淇淋|蛋糕|朱古力|巧克力|蛋撻|蛋挞|火鍋|火锅|點心|点心|奶茶|珍珠/i;
-const LIKES_ME = /do you (really )?(like|love) me|你喜[欢歡]我[吗嗎]|你鍾唔鍾意我|你鍾意我[嗎吗]|你愛唔愛我|你[爱愛]我[吗嗎]/i;
-const HER_DAY = /did you do|your day|today|今日|今天|做咗|做了|干了/i;
+const GRIEF_THREADS = ['e_loss', 'e_breakup', 'e_fired', 'e_fail', 'e_sick'];
 
 type Kept = Plan['memories'][number];
 
+const PLAYER_SIDE = (m: Kept) => m.category.startsWith('user_') || m.category === 'emotional_event' || m.category === 'unresolved_topic';
+
 /** What she remembers of the player that a question asks about: the kind it names, else up to three things she keeps. */
-function recalled(plan: Plan, r: Rng): Kept[] {
-  const text = (plan.playerText ?? '').toLowerCase();
+function recalled(plan: Plan, ask: RecallAsk | null, r: Rng): Kept[] {
   const mine = plan.memories.filter((m) => m.category.startsWith('user_'));
-  const asked: ((m: Kept) => boolean) | null = /name|叫|名/.test(text)
-    ? (m) => m.kind === 'name'
-    : /like|love|enjoy|fav|鍾意|喜欢|喜歡|愛|爱/.test(text)
-      ? (m) => m.kind === 'like'
-      : /job|work|工|職|职/.test(text)
-        ? (m) => m.key === 'job'
-        : /live|住/.test(text)
-          ? (m) => m.key === 'home'
-          : null;
-  // "Do you remember my interview?" names the thing: only a memory of it answers.
-  const named = asked ? null : (/\bmy ([a-z][a-z'-]{2,})/.exec(text)?.[1] ?? /(?:記得|记得)我(?:嘅|的)([^\s，,。？?！!嗎吗]{1,4})/.exec(text)?.[1]);
+  const food = (m: Kept) => has(LEXICON.foods, m.value.toLowerCase());
+  const category = ask?.category ?? 'any';
+  const filters: Record<Exclude<typeof category, 'any'>, (m: Kept) => boolean> = {
+    name: (m) => m.kind === 'name',
+    // "Do you remember my dog?" also finds the dog she knows they lost.
+    pet: (m) => (m.kind === 'pet' && (!ask?.pet || m.key === `pet:${ask.pet}`)) || (m.kind === 'e_loss_of' && !!ask?.pet && has(LEXICON.pets.find(([k]) => k === ask.pet)![1], m.value.toLowerCase())),
+    like: (m) => m.kind === 'like',
+    dislike: (m) => m.kind === 'dislike',
+    job: (m) => m.key === 'job',
+    home: (m) => m.key === 'home',
+    study: (m) => m.key === 'study',
+    family: (m) => PLAYER_SIDE(m) && !!ask?.family && (m.key.includes(ask.family) || has(LEXICON.family.find(([k]) => k === ask.family)![1], m.value.toLowerCase())),
+    loss: (m) => m.kind === 'e_loss' || m.kind === 'e_loss_of',
+    breakup: (m) => m.kind === 'e_breakup',
+  };
+  if (category !== 'any') {
+    let found = plan.memories.filter(filters[category]);
+    // "What food do I hate?" is answered with the foods among the dislikes.
+    if (ask?.food && (category === 'like' || category === 'dislike') && found.some(food)) found = found.filter(food);
+    if (!found.length) return [];
+    return category === 'like' || category === 'dislike' ? found.slice(-3) : [r.pick(found)];
+  }
+  const named = ask?.named;
   const about = (m: Kept) => !named || `${m.value} ${m.statement} ${m.key}`.toLowerCase().includes(named);
-  const found = (asked ? mine.filter(asked) : mine).filter(about);
+  const found = mine.filter(about);
   if (!found.length) return [];
-  if (asked) return [r.pick(found)];
   const left = [...found];
   const out: Kept[] = [];
   while (left.length && out.length < 3) out.push(left.splice(r.int(left.length), 1)[0]!);
   return out;
 }
 
+/** Her answer to a loss or a setback: sympathy in her own voice, room to talk, and nothing cheerful. */
+function composeGrief(w: Writer, plan: Plan, rd: Reading): void {
+  const v = voiceOf(plan.character);
+  const set = rd.loss === 'e_loss' ? LOSS[plan.character] : SETBACK[plan.character];
+  say(w, choose(w, set), 'sad', intensity(w, plan, 0.55));
+  say(w, choose(w, v.listen), 'affectionate', intensity(w, plan, 0.4));
+}
+
 function composeMessage(w: Writer, plan: Plan): void {
   const v = voiceOf(plan.character);
+  // A plan made without a reading (a director called on its own) is read here, once.
+  const rd = plan.reading ?? readMessage(plan.playerText ?? '');
   if (plan.safety === 'crisis') {
     say(w, choose(w, SAFETY.care), 'sad', 0.5);
     say(w, SAFETY.help[plan.locale], 'neutral', 0.4);
@@ -185,9 +191,15 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, v.listen), 'affectionate', 0.45);
     return;
   }
+  if (plan.forgot) {
+    w.slots.memory = plan.forgot.statement ?? '';
+    say(w, choose(w, plan.forgot.statement ? FORGOT[plan.character] : FORGOT_NONE), plan.forgot.statement ? 'neutral' : 'shy', intensity(w, plan, 0.45));
+    return;
+  }
   if (plan.closedThread) {
-    const set = plan.closedThread.tone < 0 ? v.threadBad : v.threadGood;
-    say(w, choose(w, set), plan.closedThread.tone < 0 ? 'sad' : 'happy', intensity(w, plan, 0.55));
+    const grief = GRIEF_THREADS.includes(plan.closedThread.kind ?? '');
+    const set = grief ? GRIEF_CLOSE : plan.closedThread.tone < 0 ? v.threadBad : v.threadGood;
+    say(w, choose(w, set), grief || plan.closedThread.tone < 0 ? 'sad' : 'happy', intensity(w, plan, 0.55));
   }
   let primary = plan.intents[0] ?? 'smalltalk';
   const named = plan.learned.find((m) => m.kind === 'name');
@@ -203,8 +215,28 @@ function composeMessage(w: Writer, plan: Plan): void {
     else if (fresh?.category === 'user_preference') primary = 'likes';
   }
 
+  if (primary === 'grief') {
+    composeGrief(w, plan, rd);
+    return;
+  }
+  if (primary === 'forget') {
+    say(w, choose(w, FORGOT_NONE), 'shy', intensity(w, plan, 0.45));
+    return;
+  }
+  if (primary === 'joke') {
+    say(w, choose(w, JOKE[plan.character]), 'smug', intensity(w, plan, 0.55));
+    return;
+  }
+  if (primary === 'off_topic') {
+    if (rd.offTopic === 'code') {
+      say(w, choose(w, CODE[plan.character]), plan.character === 'nana' ? 'smug' : 'shy', intensity(w, plan, 0.5));
+      const tip = rd.codeError ? CODE_TIPS[rd.codeError] : undefined;
+      if (plan.character === 'nana' && tip) say(w, tip[plan.locale], 'neutral', intensity(w, plan, 0.4));
+    } else say(w, choose(w, OFF_TOPIC[plan.character]), 'shy', intensity(w, plan, 0.5));
+    return;
+  }
   if (primary === 'ask_me') {
-    const kept = recalled(plan, w.r);
+    const kept = recalled(plan, rd.recall, w.r);
     w.slots.memory = kept.map((m) => m.statement).join(plan.locale === 'en' ? ' ' : '');
     const unknown = plan.memories.length ? ASKED_NOT_KEPT : ASKED_UNKNOWN;
     say(w, choose(w, kept.length ? ASKED_KNOWN : unknown), kept.length ? 'happy' : 'shy', intensity(w, plan, 0.5));
@@ -212,7 +244,7 @@ function composeMessage(w: Writer, plan: Plan): void {
   }
   if (primary === 'recommend') {
     const picks = RECOMMEND[plan.character];
-    const asked = askedKind(plan.playerText ?? '');
+    const asked = rd.recommendKind;
     const kinds = RECOMMEND_KINDS[plan.character];
     const keep = (_: string, i: number): boolean => !asked || kinds[i] === asked;
     const set = { en: picks.en.filter(keep), 'zh-Hant': picks['zh-Hant'].filter(keep), 'zh-Hans': picks['zh-Hans'].filter(keep) };
@@ -238,14 +270,13 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
   } else if (!answered) {
     const emotion = v.emotion[primary] ?? DEFAULT_EMOTION[primary] ?? 'neutral';
-    const text = plan.playerText ?? '';
     // Asked about her day, she tells something that happened to her rather than what she likes.
     const set =
-      primary === 'about_her' && asksHerPlans(text)
+      primary === 'about_her' && rd.asksHerPlans
         ? HER_PLANS
-        : primary === 'about_her' && HER_DAY.test(text)
+        : primary === 'about_her' && rd.asksHerDay
           ? v.self
-          : primary === 'affection' && LIKES_ME.test(text)
+          : primary === 'affection' && rd.asksLikesMe
             ? LIKE_ME[plan.stage]
             : v.react[primary];
     say(w, choose(w, set, plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
@@ -256,14 +287,14 @@ function composeMessage(w: Writer, plan: Plan): void {
   else if (mode === 'cheer') say(w, choose(w, v.cheer), 'happy', intensity(w, plan, 0.55));
   else if (mode === 'advise') {
     const lead = choose(w, v.adviseLead);
-    const tip = choose(w, ADVICE[adviceTopic(plan.intents, plan.playerText ?? '')]);
+    const tip = choose(w, ADVICE[adviceTopic(plan.intents, rd.preparing)]);
     if (lead && tip) say(w, join(plan.locale, [lead, tip]), 'neutral', intensity(w, plan, 0.4));
   } else if (mode === 'sort') say(w, choose(w, SORT), 'neutral', intensity(w, plan, 0.4));
 
   // One more thing, if there is room: her question, something she noticed, or something she remembers.
   if (plan.askThread) {
     w.slots.topic = plan.askThread.topic;
-    say(w, choose(w, v.threadAsk), 'neutral', intensity(w, plan, 0.45));
+    say(w, choose(w, threadAskSet(plan)), 'neutral', intensity(w, plan, 0.45));
     return;
   }
   if (plan.worn) {
@@ -281,7 +312,7 @@ function composeMessage(w: Writer, plan: Plan): void {
   const likes = plan.memories.filter((m) => m.kind === 'like');
   const job = plan.memories.find((m) => m.key === 'job');
   // "Is it … again?" fits only a food they like, when they talk about their own meal.
-  const foods = likes.filter((m) => FOODS.test(m.value) || readIntents(m.value).includes('food'));
+  const foods = likes.filter((m) => has(LEXICON.foods, m.value.toLowerCase()));
   if (primary === 'food' && foods.length && !plan.intents.includes('about_her') && w.r.chance(0.6)) {
     w.slots.like = w.r.pick(foods).value;
     say(w, LIKE_HINT[plan.locale], 'smug', intensity(w, plan, 0.4));
@@ -310,6 +341,11 @@ function composeMessage(w: Writer, plan: Plan): void {
   if (roll < 0.35) say(w, choose(w, v.warm[plan.stage], true), stageIndex(plan.stage) >= 2 ? 'affectionate' : 'happy', intensity(w, plan, 0.45));
   else if (roll < 0.5 && EMOTIONAL.includes(primary)) say(w, choose(w, STYLE_TAIL[plan.profile.style], true), plan.profile.style === 'tsun' ? 'pout' : 'neutral', intensity(w, plan, 0.4));
   else if (roll < 0.75 && ASKABLE.includes(primary)) say(w, choose(w, v.ask, true), 'neutral', intensity(w, plan, 0.35));
+}
+
+/** How she asks after an open thread: after a loss, gently, never "how did it go". */
+function threadAskSet(plan: Plan): TriList {
+  return GRIEF_THREADS.includes(plan.askThread?.kind ?? '') ? GRIEF_ASK[plan.character] : voiceOf(plan.character).threadAsk;
 }
 
 function composeBeats(w: Writer, plan: Plan): void {
@@ -349,7 +385,7 @@ function composeDayStart(w: Writer, plan: Plan): void {
   say(w, opening, moodEmotion[plan.mood] ?? 'neutral', intensity(w, plan, 0.5));
   if (plan.askThread) {
     w.slots.topic = plan.askThread.topic;
-    say(w, choose(w, v.threadAsk), 'neutral', intensity(w, plan, 0.45));
+    say(w, choose(w, threadAskSet(plan)), 'neutral', intensity(w, plan, 0.45));
   } else if (stageIndex(plan.stage) >= 1 && w.r.chance(0.6)) {
     say(w, choose(w, v.self, true), 'happy', intensity(w, plan, 0.45));
   }

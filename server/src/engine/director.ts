@@ -1,4 +1,5 @@
 import type { Intent } from './intents.js';
+import type { Reading } from './reading/read.js';
 import type { Beat } from './situations.js';
 import type {
   CharacterId,
@@ -29,13 +30,17 @@ export type Plan = {
   intents: Intent[];
   /** set by the safety gate: crisis, a gentle check-in, or a sincere question whether she is human */
   safety?: 'crisis' | 'checkin' | 'human';
+  /** the one reading of the player's message, on a message turn */
+  reading?: Reading;
+  /** a memory she let go of at the player's asking this turn: its statement, or null when she kept none of that */
+  forgot?: { statement: string | null };
   name?: string;
   /** memories as she holds them now, with their statements in the request's locale */
   memories: (Memory & { statement: string })[];
   /** facts this very message told her */
   learned: (Memory & { statement: string; fresh: boolean })[];
-  askThread?: { id: string; topic: string };
-  closedThread?: { topic: string; tone: -1 | 0 | 1 };
+  askThread?: { id: string; topic: string; kind?: string };
+  closedThread?: { topic: string; tone: -1 | 0 | 1; kind?: string };
   beats: Beat[];
   gift?: { name: string; loved: boolean };
   worn?: string;

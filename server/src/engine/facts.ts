@@ -1,3 +1,4 @@
+import { LEXICON, has as hasWord } from './reading/lexicon.js';
 import type { MemoryCategory, ThreadType } from './types.js';
 
 /** Something a message told her, to keep as a memory and maybe a thread to ask about. */
@@ -25,6 +26,19 @@ function clean(raw: string, max = 30): string {
   return v;
 }
 
+/** "hiking and jazz" is two likes; "fish and chips" stays one when either part is a single short word of it. */
+function itemsOf(v: string): string[] {
+  if (!v) return [];
+  const parts = v.split(/\s*(?:,|、|和|及|同埋|\band\b|\bor\b)\s*/i).map((x) => x.trim()).filter(Boolean);
+  if (parts.length < 2 || parts.length > 4 || parts.some((x) => x.length < 2)) return [v];
+  return parts;
+}
+
+/** A Chinese like ends where a "but" begins: "我鍾意貓但係唔鍾意狗". */
+function cutAtBut(v: string): string {
+  return v.split(/但係|但是|不過|不过|可是|但/)[0];
+}
+
 function keyOf(v: string): string {
   return v
     .toLowerCase()
@@ -33,39 +47,32 @@ function keyOf(v: string): string {
     .trim();
 }
 
-const EN_ROLES =
-  'teacher|nurse|student|engineer|designer|developer|programmer|doctor|lawyer|chef|cook|driver|accountant|artist|writer|barista|clerk|manager|banker|cashier|researcher|freelancer|consultant|technician|waiter|waitress|officer|architect|pharmacist|photographer|musician|tutor|intern|social worker|police officer|journalist';
-const ZH_ROLES =
-  '老師|老师|護士|护士|學生|学生|工程師|工程师|設計師|设计师|程式員|程序员|醫生|医生|律師|律师|廚師|厨师|司機|司机|會計|会计|文員|文员|經理|经理|咖啡師|咖啡师|銷售|销售|社工|警察|記者|记者|實習生|实习生|補習老師|补习老师';
+/** Losses and setbacks, in the order a message is taken as one: a death before an illness that led to it. */
+export const LOSS_KINDS = ['e_loss', 'e_breakup', 'e_fired', 'e_fail', 'e_sick'] as const;
+export type LossKind = (typeof LOSS_KINDS)[number];
 
-const WORRY_KINDS: [string, RegExp, string[]][] = [
-  ['w_exam', /\b(exams?|tests?|finals|midterms?|quiz)\b/i, ['考試', '考试', '測驗', '测验', 'DSE', '考牌', '期末', '期中']],
-  ['w_interview', /\b(interview)\b/i, ['見工', '面試', '面试']],
-  ['w_deadline', /\b(deadline|due (tomorrow|today|on))\b/i, ['deadline', '截止', '交報告', '交报告', '死線']],
-  ['w_presentation', /\b(presentation|presenting|pitch)\b/i, ['presentation', '簡報', '简报', '匯報', '汇报', '演講', '演讲']],
-  ['w_doctor', /\b(doctor|hospital|check-?up|surgery|results from the)\b/i, ['睇醫生', '看医生', '覆診', '复诊', '醫院', '医院', '做手術', '做手术', '報告結果']],
-];
-const PLAN_KINDS: [string, RegExp, string[]][] = [
-  ['p_trip', /\b(trip|flight|travell?ing|vacation|holiday)\b/i, ['去旅行', '旅行', '搭飛機', '坐飞机', '出國', '出国']],
-  ['p_date', /\b(a date|first date|blind date)\b/i, ['約會', '约会', '相睇', '相亲']],
-  ['p_move', /\b(moving (house|out|flat)|move house|new flat)\b/i, ['搬屋', '搬家']],
-];
-const EVENT_KINDS: [string, RegExp, string[]][] = [
-  ['e_breakup', /\b(broke up|break-?up|dumped me|got dumped|split up)\b/i, ['分手', '失戀', '失恋', '飛咗', '被甩']],
-  ['e_loss', /\b(passed away|died|funeral)\b/i, ['過身', '过世', '去世', '走咗', '喪禮', '丧礼', '離開咗我哋']],
-  ['e_fired', /\b(got fired|was fired|laid off|lost my job|got sacked)\b/i, ['被炒', '炒魷', '炒鱿', '裁員', '裁员', '失業', '失业', '冇咗份工']],
-  ['e_sick', /\b(i'?m sick|got sick|fever|the flu|caught a cold|feel(ing)? ill)\b/i, ['病咗', '生病', '發燒', '发烧', '感冒', '唔舒服']],
-];
-const TIME = /\b(tomorrow|tonight|this (week|weekend|friday|monday|saturday|sunday)|next (week|month)|on (monday|tuesday|wednesday|thursday|friday|saturday|sunday)|soon|coming up|later today)\b/i;
-const TIME_ZH = ['聽日', '明天', '明日', '今晚', '今個星期', '这周', '這週', '今個週末', '这周末', '這週末', '下星期', '下周', '下週', '下個月', '下个月', '後日', '后天', '就快', '快要', '星期'];
-const WORRY_CUE = /\b(worried|nervous|anxious|scared|stressed|afraid|dread)\b/i;
-const WORRY_CUE_ZH = ['擔心', '担心', '緊張', '紧张', '驚', '怕', '壓力', '压力', '唔想', '不想'];
-const GOOD = /\b(passed|got the job|got in|got accepted|went well|nailed|promoted|won)\b/i;
-const GOOD_ZH = ['合格', '過咗', '过了', '通过', '通過', '考到', '拿到', '拎到', '中了', '中咗', '錄取', '录取', '收到offer', '拎到offer', '拿到offer', '順利', '顺利', '升職', '升职', '成功'];
-
-function has(text: string, re: RegExp, zh: string[]): boolean {
-  return re.test(text) || zh.some((z) => text.includes(z));
+/** The loss or setback a message tells of, if any. */
+export function lossIn(text: string): LossKind | null {
+  const low = text.toLowerCase();
+  for (const kind of LOSS_KINDS) {
+    const m = LEXICON.events.find(([k]) => k === kind)?.[1];
+    if (m && hasWord(m, low)) return kind;
+  }
+  return null;
 }
+
+/** Who a loss was of: the family member or pet the message names ("my grandma", "我婆婆"). */
+function lostOne(text: string): string {
+  const low = text.toLowerCase();
+  let best: [number, number] | null = null;
+  for (const [, m] of [...LEXICON.family, ...LEXICON.pets]) {
+    for (const s of m.spans(low)) if (!best || s[0] < best[0] || (s[0] === best[0] && s[1] > best[1])) best = s;
+  }
+  return best ? text.slice(best[0], best[0] + best[1]) : '';
+}
+
+/** Whether a message holds a word of one of the fact reader's lists. */
+const holds = (text: string, m: { hits(t: string): number[] }) => m.hits(text.toLowerCase()).length > 0;
 
 const ASKS_EN = /^(what|who|whom|whose|where|when|why|how|which|do|does|did|is|are|am|was|were|can|could|would|should|will|have|has|any)\b/i;
 const ASKS_ZH = /[嗎吗咩][?？]*$/;
@@ -103,7 +110,7 @@ function newsOf(text: string): string {
 }
 
 /** Reads the facts a message states, in English and Chinese; questions in it state nothing. */
-export function readFacts(said: string): Fact[] {
+export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: boolean } = {}): Fact[] {
   const text = statedPart(said);
   const facts: Fact[] = [];
   const add = (f: Fact) => {
@@ -112,7 +119,7 @@ export function readFacts(said: string): Fact[] {
   };
 
   // Name
-  const en = /\b(?:my name is|my name's|call me|i'm called|i am called)\s+([A-Za-z][A-Za-z'-]{0,19})/i.exec(text);
+  const en = /\b(?:my name is|my name's|call me|i'm called|i am called|i go by)\s+([A-Za-z][A-Za-z'-]{0,19})/i.exec(text);
   if (en) {
     const v = en[1][0].toUpperCase() + en[1].slice(1);
     add({ category: 'user_fact', key: 'name', kind: 'name', value: v });
@@ -124,41 +131,46 @@ export function readFacts(said: string): Fact[] {
   }
 
   // Likes and dislikes
-  const dislikeEn = /\bi (?:really |just )?(?:hate|dislike|can't stand|cannot stand|don't like|do not like)\s+([^.,!?;\n]{2,40})/i.exec(text);
-  if (dislikeEn && !/^(you|it when you)\b/i.test(dislikeEn[1])) {
-    const v = clean(dislikeEn[1]);
-    add({ category: 'user_preference', key: `dislike:${keyOf(v)}`, kind: 'dislike', value: v });
+  // Several likes and dislikes can share a message: "I love sushi but I hate natto".
+  const EN_NOT = /\bi (?:really |just |also |totally )?(?:hate|dislike|can't stand|cannot stand|don't like|do not like|don't really like)\s+([^.,!?;\n]{2,40}?)(?=\s+but\b|\s+and i\b|[.,!?;\n]|$)/gi;
+  const EN_LIKE = /\bi (?:really |also |just |totally )?(?:like|love|enjoy|adore)\s+([^.,!?;\n]{2,40}?)(?=\s+but\b|\s+and i\b|[.,!?;\n]|$)/gi;
+  const notText = text.replace(/\bi (?:really |just |also )?(?:don't|do not) (?:really )?like\b/gi, 'i dislike');
+  for (const m of notText.matchAll(EN_NOT)) {
+    if (/^(you|it when you)\b/i.test(m[1])) continue;
+    for (const v of itemsOf(clean(m[1]))) add({ category: 'user_preference', key: `dislike:${keyOf(v)}`, kind: 'dislike', value: v });
   }
-  const likeEn = /\bi (?:really |also |just |totally )?(?:like|love|enjoy|adore)\s+([^.,!?;\n]{2,40})/i.exec(text);
-  if (likeEn && !/^(it|that|this)\b/i.test(likeEn[1]) && !/\b(you|your)\b/i.test(likeEn[1]) && !dislikeEn) {
-    const v = clean(likeEn[1]);
-    add({ category: 'user_preference', key: `like:${keyOf(v)}`, kind: 'like', value: v });
+  for (const m of notText.matchAll(EN_LIKE)) {
+    if (/^(it|that|this)\b/i.test(m[1]) || /\b(you|your)\b/i.test(m[1])) continue;
+    for (const v of itemsOf(clean(m[1]))) add({ category: 'user_preference', key: `like:${keyOf(v)}`, kind: 'like', value: v });
   }
   const favEn = /\bmy fav(?:ou?rite)? [a-z ]{2,20}? is ([^.,!?;\n]{2,30})/i.exec(text);
   if (favEn) {
     const v = clean(favEn[1]);
     add({ category: 'user_preference', key: `like:${keyOf(v)}`, kind: 'like', value: v });
   }
-  const dislikeZh = /我(?:好|真係|真的|最|都)?(?:唔鍾意|不喜歡|不喜欢|討厭|讨厌|最憎|憎)(?:食|吃|飲|喝|睇|看|聽|听)?([^\s，,。！!？?]{1,12})/.exec(text);
-  if (dislikeZh && !/^你/.test(dislikeZh[1])) {
-    const v = clean(dislikeZh[1], 12);
-    if (v) add({ category: 'user_preference', key: `dislike:${v}`, kind: 'dislike', value: v });
+  const ZH_NOT = /(?:我|但係|但是|不過|不过|可是|但)(?:好|真係|真的|最|都|一啲都|一点都|一點都)?(?:唔鍾意|不喜歡|不喜欢|討厭|讨厌|最憎|憎|受唔到|受不了)(?:食|吃|飲|喝|睇|看|聽|听)?([^\s，,。！!？?；;]{1,12})/g;
+  const ZH_LIKE = /(?:我|但係|但是|不過|不过|可是|但)(?:好|都好|也很|很|真係好|真的很|最|超|都|仲|还|還)?(?:鍾意|喜歡|喜欢|愛|爱)(?:食|吃|飲|喝|睇|看|聽|听|玩)?([^\s，,。！!？?；;]{1,12})/g;
+  const zhNotAt = new Set<number>();
+  for (const m of text.matchAll(ZH_NOT)) {
+    zhNotAt.add(m.index + m[0].length - m[1].length);
+    if (/^你/.test(m[1])) continue;
+    for (const v of itemsOf(clean(cutAtBut(m[1]), 12))) add({ category: 'user_preference', key: `dislike:${v}`, kind: 'dislike', value: v });
   }
-  const likeZh = /我(?:好|都好|也很|很|真係好|真的很|最|超|都)?(?:鍾意|喜歡|喜欢|愛|爱)(?:食|吃|飲|喝|睇|看|聽|听|玩)?([^\s，,。！!？?]{1,12})/.exec(text);
-  if (likeZh && !dislikeZh && !/(你|佢)/.test(likeZh[1])) {
-    const v = clean(likeZh[1], 12);
-    if (v) add({ category: 'user_preference', key: `like:${v}`, kind: 'like', value: v });
+  for (const m of text.matchAll(ZH_LIKE)) {
+    // "我唔鍾意…" holds "鍾意…": the dislike already took it.
+    if (zhNotAt.has(m.index + m[0].length - m[1].length) || /(你|佢)/.test(m[1])) continue;
+    for (const v of itemsOf(clean(cutAtBut(m[1]), 12))) add({ category: 'user_preference', key: `like:${v}`, kind: 'like', value: v });
   }
 
   // Work, study, home
-  const roleEn = new RegExp(`\\bi(?:'m| am| work as| worked as) (?:a|an) ((?:[a-z]+ ){0,2}(?:${EN_ROLES}))\\b`, 'i').exec(text);
+  const roleEn = new RegExp(`\\bi(?:'m| am| work as| worked as) (?:a|an) ((?:[a-z]+ ){0,2}(?:${LEXICON.roles.en}))\\b`, 'i').exec(text);
   if (roleEn) {
     const article = /^[aeiou]/i.test(roleEn[1]) ? 'an' : 'a';
     add({ category: 'user_fact', key: 'job', kind: 'job_role', value: `${article} ${roleEn[1].toLowerCase()}` });
   }
   const placeEn = /\bi work (?:at|for|in) ([^.,!?;\n]{2,30})/i.exec(text);
   if (placeEn) add({ category: 'user_fact', key: 'job', kind: 'job_place', value: clean(placeEn[1]) });
-  const roleZh = new RegExp(`我(?:係|是|做|當|当)(?:一個|一个|個|个|名)?([^\\s，,。！!？?]{0,6}(?:${ZH_ROLES}))`).exec(text);
+  const roleZh = new RegExp(`我(?:係|是|做|當|当)(?:一個|一个|個|个|名)?([^\\s，,。！!？?]{0,6}(?:${LEXICON.roles.zh}))`).exec(text);
   if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });
   const placeZh = /我(?:喺|在)([^\s，,。！!？?]{1,10}?)(?:返工|上班|工作|做嘢|打工)/.exec(text);
   if (placeZh) add({ category: 'user_fact', key: 'job', kind: 'job_place', value: placeZh[1] });
@@ -170,33 +182,50 @@ export function readFacts(said: string): Fact[] {
   if (homeEn) add({ category: 'user_fact', key: 'home', kind: 'home', value: clean(homeEn[1]) });
   const homeZh = /我住(?:喺|在)([^\s，,。！!？?]{1,10})/.exec(text);
   if (homeZh) add({ category: 'user_fact', key: 'home', kind: 'home', value: clean(homeZh[1], 10) });
-  const petEn = /\bmy (cat|dog|rabbit|bunny|hamster|bird|parrot|turtle)(?:'s| is)? (?:called|named) ([A-Za-z][A-Za-z'-]{0,15})/i.exec(text);
-  if (petEn) add({ category: 'user_fact', key: `pet:${petEn[1].toLowerCase()}`, kind: 'pet', value: `${petEn[2]} (${petEn[1].toLowerCase()})` });
-  const petZh = /我(?:隻|只|嘅|的|屋企隻|家的)(貓|猫|狗|兔仔|兔子|倉鼠|仓鼠|雀仔|鹦鹉|龜|龟)(?:仔)?(?:叫做|叫)([^\s，,。！!？?]{1,6})/.exec(text);
-  if (petZh) add({ category: 'user_fact', key: `pet:${petZh[1]}`, kind: 'pet', value: `${clean(petZh[2], 6)}（${petZh[1]}）` });
+  const pe = LEXICON.petWords.en.map(([w]) => w).join('|');
+  const petEn =
+    new RegExp(`\\b(?:my|our|i have an?|i've got an?|i got an?|we have an?)(?: (?:little|new|old|pet|black|white|ginger|grey|fat))? (${pe})(?:'s name is|'s| is)? (?:called|named|name is) ([A-Za-z][A-Za-z'-]{0,15})`, 'i').exec(text) ??
+    new RegExp(`\\bmy (${pe})'?s name is ([A-Za-z][A-Za-z'-]{0,15})`, 'i').exec(text);
+  if (petEn) {
+    const kind = LEXICON.petWords.en.find(([w]) => w === petEn[1].toLowerCase())?.[1] ?? petEn[1].toLowerCase();
+    const v = petEn[2][0].toUpperCase() + petEn[2].slice(1);
+    add({ category: 'user_fact', key: `pet:${kind}`, kind: 'pet', value: `${v} (${petEn[1].toLowerCase()})` });
+  }
+  const pz = LEXICON.petWords.zh.map(([w]) => w).join('|');
+  const petZh = new RegExp(
+    `我(?:屋企|家里|家裡|家)?(?:有|養咗|养了|養緊|养着|養左)?(?:一)?(?:隻|只|條|条|嘅|的|家的)?(${pz})(?:仔)?(?:叫做|名叫|叫|嘅名係|的名字是|的名字叫)([^\\s，,。！!？?]{1,6})`,
+  ).exec(text);
+  if (petZh && !/^(咩|乜|什|甚|啥|邊|边|咩名|乜名)/.test(petZh[2])) {
+    const kind = LEXICON.petWords.zh.find(([w]) => w === petZh[1])?.[1] ?? petZh[1];
+    add({ category: 'user_fact', key: `pet:${kind}`, kind: 'pet', value: `${clean(petZh[2], 6)}（${petZh[1]}）` });
+  }
 
   // Worries, plans and events that she will ask about
-  const timed = TIME.test(text) || TIME_ZH.some((z) => text.includes(z));
-  const worried = WORRY_CUE.test(text) || WORRY_CUE_ZH.some((z) => text.includes(z));
-  const good = has(text, GOOD, GOOD_ZH);
-  for (const [kind, re, zh] of EVENT_KINDS) {
-    if (has(text, re, zh)) add({ category: 'emotional_event', key: `event:${kind}`, kind, value: '', thread: { type: 'unresolved', kind } });
+  const timed = holds(text, LEXICON.time);
+  const worried = !opts.notWorried && holds(text, LEXICON.worryCue);
+  const loss = lossIn(text);
+  // A death, a break-up or a failed exam is never good news, whatever else the message holds.
+  const good = !loss && !opts.noGood && holds(text, LEXICON.good);
+  if (loss) {
+    const who = loss === 'e_loss' ? lostOne(text) : '';
+    const kind = who ? 'e_loss_of' : loss;
+    add({ category: 'emotional_event', key: `event:${loss}${who ? `:${who.toLowerCase()}` : ''}`, kind, value: who, thread: { type: 'unresolved', kind: loss } });
   }
-  for (const [kind, re, zh] of WORRY_KINDS) {
-    if (has(text, re, zh) && (timed || worried) && !good) {
+  for (const [kind, m] of LEXICON.worries) {
+    if (holds(text, m) && (timed || worried) && !good) {
       add({ category: 'unresolved_topic', key: `worry:${kind}`, kind, value: '', thread: { type: 'unresolved', kind } });
     }
   }
-  for (const [kind, re, zh] of PLAN_KINDS) {
-    if (has(text, re, zh) && timed) add({ category: 'unresolved_topic', key: `plan:${kind}`, kind, value: '', thread: { type: 'plan', kind } });
+  for (const [kind, m] of LEXICON.plans) {
+    if (holds(text, m) && timed) add({ category: 'unresolved_topic', key: `plan:${kind}`, kind, value: '', thread: { type: 'plan', kind } });
   }
   const aboutEn = /\bi(?:'m| am) (?:so |really |a bit |kind of )?(?:worried|nervous|anxious|scared|stressed) (?:about|of) ([^.,!?;\n]{3,40})/i.exec(text);
-  if (aboutEn && !facts.some((f) => f.thread)) {
+  if (aboutEn && worried && !facts.some((f) => f.thread)) {
     const v = clean(aboutEn[1]);
     add({ category: 'unresolved_topic', key: `worry:${keyOf(v)}`, kind: 'worry', value: v, thread: { type: 'unresolved', kind: 'worry' } });
   }
   const aboutZh = /(?:好|有啲|有点|很|真係)?(?:擔心|担心|緊張|紧张)([^\s，,。！!？?]{2,12})/.exec(text);
-  if (aboutZh && !facts.some((f) => f.thread) && !/^(你|佢|嘅|的|咩|什么|什麼)/.test(aboutZh[1])) {
+  if (aboutZh && worried && !facts.some((f) => f.thread) && !/^(你|佢|嘅|的|咩|什么|什麼)/.test(aboutZh[1])) {
     const v = clean(aboutZh[1], 12);
     if (v.length >= 2) add({ category: 'unresolved_topic', key: `worry:${v}`, kind: 'worry', value: v, thread: { type: 'unresolved', kind: 'worry' } });
   }
@@ -242,8 +271,9 @@ export function readFacts(said: string): Fact[] {
 
 /** Whether a message says how a worry of this kind went (a later mention answers it). */
 export function mentionsThread(text: string, kind: string, value: string): boolean {
-  const all = [...WORRY_KINDS, ...PLAN_KINDS, ...EVENT_KINDS];
-  const found = all.find(([k]) => k === kind);
-  if (found) return has(text, found[1], found[2]);
+  const loss = LEXICON.events.find(([k]) => k === kind)?.[1];
+  if (loss) return hasWord(loss, text.toLowerCase());
+  const found = [...LEXICON.worries, ...LEXICON.plans].find(([k]) => k === kind);
+  if (found) return holds(text, found[1]);
   return value.length >= 2 && text.toLowerCase().includes(value.toLowerCase());
 }

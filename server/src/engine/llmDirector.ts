@@ -2,6 +2,7 @@ import type { ChatMessage, ChatStream } from '../providers/llm/chat.js';
 import { builtinDirector, writeBuiltin } from './builtinDirector.js';
 import { CHARACTERS } from './content/characters.js';
 import type { Director, DraftLine, MemoryChange, Plan, Reply } from './director.js';
+import { checkMemory } from './reading/memoryCheck.js';
 import { lineReader } from './jsonLines.js';
 import { lineFault } from './safety/modelLines.js';
 import type { Emotion, MemoryCategory } from './types.js';
@@ -139,9 +140,13 @@ function memoryChanges(full: string, plan: Plan): MemoryChange[] {
     if (!m || typeof m !== 'object') continue;
     const { op, id, category, statement } = m as Record<string, unknown>;
     if (typeof statement !== 'string' || !statement.trim()) continue;
-    if (op === 'update' && typeof id === 'string' && known.has(id)) out.push({ op: 'update', id, statement });
-    else if (op === 'add' && CATEGORIES.includes(category as MemoryCategory)) {
-      out.push({ op: 'add', category: category as MemoryCategory, statement });
+    if (op === 'update' && typeof id === 'string' && known.has(id)) {
+      const kept = plan.memories.find((x) => x.id === id)!;
+      if (checkMemory(kept.category, statement)) out.push({ op: 'update', id, statement });
+    } else if (op === 'add' && CATEGORIES.includes(category as MemoryCategory)) {
+      // The same checks as the built-in reading: a loss is an emotional event, never good news.
+      const checked = checkMemory(category as MemoryCategory, statement);
+      if (checked) out.push({ op: 'add', category: checked.category, statement: checked.statement });
     }
   }
   return out;

@@ -7,9 +7,11 @@ import { HOUR, localHour } from './clock.js';
 import { availability, buildDigest } from './digest.js';
 import { goodnightMention, moodFor } from './days.js';
 import type { Director, MemoryChange, Plan, Reply } from './director.js';
-import { mentionsThread, readFacts } from './facts.js';
-import { readIntents, tone, type Intent } from './intents.js';
-import { remember, rememberOurs, statementOf, topicOf } from './memory.js';
+import { LOSS_KINDS, mentionsThread } from './facts.js';
+import type { Intent } from './intents.js';
+import { forget, remember, rememberOurs, statementOf, topicOf } from './memory.js';
+import { checkMemory } from './reading/memoryCheck.js';
+import { readMessage, type ForgetAsk } from './reading/read.js';
 import { noteShifts } from './profile.js';
 import { rng } from './random.js';
 import { cloneSave } from './save.js';
@@ -43,6 +45,8 @@ export type TurnOutcome = {
   closedDay?: ClosedDay;
   digest: Digest;
   director: string;
+  /** memories the player had her forget in this turn, to strike from the days already closed */
+  forgot?: string[];
 };
 
 const refuse = (status: number, code: string, message: string): Refusal => ({ status, code, message });
@@ -99,7 +103,20 @@ export function checkTurn(save: SaveState, req: TurnRequest, at: Moment): Refusa
 
 const WARM: Intent[] = ['affection', 'thanks', 'compliment', 'apology', 'good_news'];
 const PLAYFUL: Intent[] = ['laugh', 'bored', 'hobby', 'compliment'];
-const OPEN: Intent[] = ['sad', 'stress', 'anxious', 'lonely', 'tired', 'angry'];
+const OPEN: Intent[] = ['sad', 'stress', 'anxious', 'lonely', 'tired', 'angry', 'grief'];
+const GRIEF_KINDS: readonly string[] = LOSS_KINDS;
+/** What she may let go of when asked in talk: what the player told her, never her own memories. */
+const FORGETTABLE = new Set(['user_fact', 'user_preference', 'emotional_event', 'unresolved_topic', 'promise']);
+
+/** The memory a request to forget points at: one it names, else the last thing told. */
+function forgetTarget(save: SaveState, ask: ForgetAsk, locale: Locale): Memory | undefined {
+  const mine = save.memories.filter((m) => FORGETTABLE.has(m.category));
+  if (ask.recent) return mine[mine.length - 1];
+  const named = (m: Memory) =>
+    ask.hints.some((h) => m.kind === h || m.key.split(':').includes(h)) ||
+    ask.words.some((w) => `${m.key} ${m.value} ${statementOf(m, locale, save.characterId)}`.toLowerCase().includes(w.toLowerCase()));
+  return [...mine].reverse().find(named);
+}
 
 type Prepared = {
   next: SaveState;
@@ -108,6 +125,7 @@ type Prepared = {
   result?: TurnRecord['result'];
   closedDay?: ClosedDay;
   trustBefore: number;
+  forgot: string[];
 };
 
 function viewMemories(save: SaveState, locale: Locale): Plan['memories'] {
@@ -143,6 +161,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
   let stageReached: Stage | null = null;
   let result: TurnRecord['result'];
   let closedDay: ClosedDay | undefined;
+  const forgot: string[] = [];
   const trust = (d: number) => {
     const s = moveTrust(next, d);
     if (s) stageReached = s;
@@ -167,7 +186,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       const ask = next.threads.find((t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day);
       if (ask) {
         ask.askedDay = next.day;
-        plan.askThread = { id: ask.id, topic: topicOf(ask, locale) };
+        plan.askThread = { id: ask.id, topic: topicOf(ask, locale), kind: ask.kind };
       }
       next.lastActiveAt = at.now;
       break;
@@ -189,14 +208,29 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
         note(next, 'sad');
         break;
       }
-      const intents = readIntents(text).filter((i) => i !== 'crisis');
+      const reading = readMessage(text);
+      // Danger is the safety gate's to judge, never the general reading's.
+      const intents = reading.intents.filter((i) => i !== 'crisis');
       if (intents.length === 0) intents.push('smalltalk');
       plan.intents = intents;
+      plan.reading = reading;
       if (intents.includes('are_you_ai')) plan.safety = 'human';
       if (danger.level === 'checkin') plan.safety = 'checkin';
 
+      // Asked to forget, she lets the memory go the same way the memory screen does.
+      if (reading.forget) {
+        const target = forgetTarget(next, reading.forget, locale);
+        plan.forgot = { statement: target ? statementOf(target, locale, next.characterId) : null };
+        if (target && forget(next, target.id)) {
+          forgot.push(target.id);
+          next.forgotAt = at.now;
+        }
+        trust(plan.turnsToday < 15 ? 1 : 0);
+        break;
+      }
+
       // A thread she asked about is answered by the next thing the player says.
-      const toneOf = tone(text);
+      const toneOf = reading.tone;
       const waiting = next.threads.filter(
         (t) =>
           t.createdDay < next.day &&
@@ -204,13 +238,15 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       );
       if (waiting.length) {
         const t = waiting[0];
-        plan.closedThread = { topic: topicOf(t, locale), tone: toneOf };
+        plan.closedThread = { topic: topicOf(t, locale), tone: toneOf, kind: t.kind };
         next.threads = next.threads.filter((x) => x.id !== t.id);
-        next.today.push({ kind: 'resolved', value: t.value, mkind: t.kind, memoryId: t.memoryId ?? undefined });
+        // A loss is not "resolved": her diary keeps no "how it went" of it.
+        const kind = GRIEF_KINDS.includes(t.kind) ? 'shared' : 'resolved';
+        next.today.push({ kind, value: t.value, mkind: t.kind, memoryId: t.memoryId ?? undefined });
         trust(1);
       }
 
-      for (const fact of readFacts(text)) {
+      for (const fact of reading.facts) {
         const kept = remember(next, fact, next.day);
         plan.learned.push({ ...kept.memory, statement: statementOf(kept.memory, locale, next.characterId), fresh: kept.fresh });
         if ((kept.fresh || kept.changed) && !fact.thread && fact.kind !== 'e_good') {
@@ -218,11 +254,11 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
           next.traits.openness += 1;
         }
         if (kept.thread) {
-          const kind = kept.thread.type === 'promise' ? 'promise' : 'worry';
+          const kind = kept.thread.type === 'promise' ? 'promise' : GRIEF_KINDS.includes(kept.thread.kind) ? 'loss' : 'worry';
           next.today.push({ kind, value: kept.thread.value, mkind: kept.thread.kind, memoryId: kept.memory.id });
         }
       }
-      if (/\b(i love you|love you)\b/i.test(text) || ['我愛你', '我爱你'].some((z) => text.includes(z))) {
+      if (reading.saysLove) {
         if (stageIndex(next.stage) >= 2) rememberOurs(next, 'relationship_event', 'said_love', '', next.day);
       }
 
@@ -234,7 +270,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
         next.traits.openness += 1;
         // Tied to the worry it came with, so forgetting the worry takes the weight of it from the day too.
         const cause = plan.learned.find((m) => m.category === 'unresolved_topic' || m.category === 'emotional_event');
-        if (['sad', 'anxious', 'stress'].includes(first)) note(next, first === 'sad' ? 'sad' : 'worried', 5, cause?.id);
+        if (['sad', 'anxious', 'stress', 'grief'].includes(first)) note(next, first === 'sad' || first === 'grief' ? 'sad' : 'worried', 5, cause?.id);
       }
       if (intents.includes('tired')) note(next, 'tired');
       if (intents.includes('good_news')) note(next, 'good');
@@ -258,7 +294,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
         const older = next.threads.find((t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day);
         if (!asked && older && plan.turnsToday >= 1 && r.chance(0.5)) {
           older.askedDay = next.day;
-          plan.askThread = { id: older.id, topic: topicOf(older, locale) };
+          plan.askThread = { id: older.id, topic: topicOf(older, locale), kind: older.kind };
         }
       }
 
@@ -345,7 +381,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
   plan.memories = viewMemories(next, locale);
   const name = next.memories.find((m) => m.key === 'name');
   if (name) plan.name = name.value;
-  return { next, plan, stageReached, result, closedDay, trustBefore };
+  return { next, plan, stageReached, result, closedDay, trustBefore, forgot };
 }
 
 /** Counts a mood of the day, up to a few times: the diary reads only whether, and how much. */
@@ -356,13 +392,14 @@ function note(save: SaveState, kind: string, most = 5, memoryId?: string): void 
 function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: number): void {
   for (const ch of changes.slice(0, 5)) {
     if (ch.op === 'add') {
-      const statement = ch.statement.trim().slice(0, 200);
-      if (!statement) continue;
+      const checked = checkMemory(ch.category, ch.statement.trim().slice(0, 200));
+      if (!checked) continue;
+      const statement = checked.statement;
       const key = `said:${statement.toLowerCase()}`;
       if (save.memories.some((m) => m.key === key || m.text === statement)) continue;
       const m: Memory = {
         id: `m${save.nextId.toString(36)}`,
-        category: ch.category,
+        category: checked.category,
         key,
         kind: 'said',
         value: '',
@@ -374,8 +411,10 @@ function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: numbe
       save.memories.push(m);
     } else {
       const m = save.memories.find((x) => x.id === ch.id);
-      if (m && ch.statement.trim()) {
-        m.text = ch.statement.trim().slice(0, 200);
+      const checked = m ? checkMemory(m.category, ch.statement.trim().slice(0, 200)) : null;
+      if (m && checked) {
+        m.text = checked.statement;
+        m.category = checked.category;
         m.kind = 'said';
         m.updatedDay = day;
       }
@@ -415,6 +454,7 @@ export function finishTurn(prep: Prepared, req: TurnRequest, reply: Reply, ctx: 
     ...(prep.closedDay ? { closedDay: prep.closedDay } : {}),
     digest: buildDigest(next, ctx.locale, ctx.at),
     director: reply.director,
+    ...(prep.forgot.length ? { forgot: prep.forgot } : {}),
   };
 }
 

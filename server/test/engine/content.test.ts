@@ -7,6 +7,7 @@ import { ITEMS, itemsFor } from '../../src/engine/content/items.js';
 import { SCENES } from '../../src/engine/content/scenes.js';
 import { STEP_VOICES } from '../../src/engine/content/stepVoices.js';
 import { VOICES } from '../../src/engine/voices.js';
+import * as REPLIES from '../../src/engine/content/replies.js';
 
 const LOCALES = ['en', 'zh-Hant', 'zh-Hans'] as const;
 const SLOTS = new Set(['c', 'name', 'topic', 'gift', 'item', 'like', 'job', 'memory', 'her', 'pet', 'k']);
@@ -30,6 +31,7 @@ describe('authored content', () => {
       ['step voices', STEP_VOICES],
       ['gifts', GIFTS],
       ['items', ITEMS],
+      ['replies', REPLIES],
     ];
     for (const [name, root] of roots) {
       walk(root, name, (path, tri) => {

@@ -116,6 +116,8 @@ export const MEMORY_TEXT: Record<string, Tri> = {
   e_loss: T('You lost someone close to you.', '你失去咗一個好重要嘅人。', '你失去了一个很重要的人。'),
   e_fired: T('You lost your job.', '你冇咗份工。', '你丢了工作。'),
   e_sick: T("You weren't feeling well.", '你唔舒服。', '你身体不舒服。'),
+  e_loss_of: T('You lost your {v}.', '你嘅{v}離開咗。', '你的{v}离开了。'),
+  e_fail: T("Something you worked for didn't go your way.", '你努力咗嘅嘢唔似預期。', '你努力过的事没有如愿。'),
   e_good: T('You had good news: {v}', '你有好消息：{v}', '你有好消息：{v}'),
   stage_friend: T('We became friends.', '我哋成為咗朋友。', '我们成了朋友。'),
   stage_crush: T('I started to fall for you.', '我開始鍾意你。', '我开始喜欢你了。'),
@@ -148,6 +150,7 @@ export const TOPIC_TEXT: Record<string, Tri> = {
   e_loss: T('how you are holding up', '你最近撐唔撐得住', '你最近撑得住吗'),
   e_fired: T('finding your feet after the job', '冇咗份工之後點', '丢了工作后怎么样'),
   e_sick: T('whether you feel better', '你好返啲未', '你好点了没'),
+  e_fail: T('how you are after that setback', '經過嗰次挫折之後你點', '那次挫折之后你怎么样'),
 };
 
 /** Texts of the changes a day brought, by key. */

@@ -8,7 +8,7 @@ import type { Emotion, Mood, Stage, Tri, TriList } from '../types.js';
  * statement, {her} one of the things she loves.
  */
 /** Intents answered from shared words rather than her own reactions. */
-export type SharedIntent = 'ask_me' | 'recommend';
+export type SharedIntent = 'ask_me' | 'recommend' | 'grief' | 'joke' | 'off_topic' | 'forget';
 
 export type VoicePack = {
   react: Record<Exclude<Intent, SharedIntent>, TriList>;

@@ -69,6 +69,8 @@ export async function playTurn(
           turn: { record: out.turn, kind: req.kind, day: out.save.day, seq: out.save.turnCount, said: out.said },
           ...(out.closedDay ? { closedDay: out.closedDay } : {}),
           counters: [allowance, rate],
+          // A memory forgotten at the player's word in talk leaves the closed days as through the memory screen.
+          ...(out.forgot?.length ? { forgetMemories: out.save.forgotten ?? out.forgot } : {}),
           ...(slow ? { releaseLock: holder } : { freeOfLocks: true }),
         });
       } catch (err) {

@@ -1,0 +1,319 @@
+import type { PickKind } from '../content/shared.js';
+import { lossIn, readFacts, type Fact, type LossKind } from '../facts.js';
+import { mentionsCrisis, type Intent } from '../intents.js';
+import { CLASSIFIER, type Classifier } from './classifier.js';
+import { normalise } from './features.js';
+import { has, LEXICON, type Matcher } from './lexicon.js';
+
+export type RecallCategory =
+  'name' | 'pet' | 'like' | 'dislike' | 'job' | 'home' | 'study' | 'family' | 'loss' | 'breakup' | 'any';
+
+/** What a recall question asks about: "what's my cat's name" is a pet, "what food do I hate" a dislike of food. */
+export type RecallAsk = { category: RecallCategory; food: boolean; pet?: string; family?: string; named?: string };
+
+/** What a request to forget names: kinds or keys of memories it points at, or the thing just said. */
+export type ForgetAsk = { hints: string[]; words: string[]; recent: boolean };
+
+/** Everything one reading of a message gives the turn and the director. */
+export type Reading = {
+  /** the intents that apply, strongest first; never empty */
+  intents: Intent[];
+  scores: Partial<Record<Intent, number>>;
+  /** intents whose words are there but denied: "I'm not worried", "我冇唔開心" */
+  negated: Intent[];
+  question: boolean;
+  /** a question about her rather than about the player */
+  asksHer: boolean;
+  asksHerPlans: boolean;
+  asksHerDay: boolean;
+  asksLikesMe: boolean;
+  /** the player says "I love you" */
+  saysLove: boolean;
+  facts: Fact[];
+  loss: LossKind | null;
+  recall: RecallAsk | null;
+  forget: ForgetAsk | null;
+  offTopic: 'code' | 'other' | null;
+  /** the error a programming question names, such as "keyerror" */
+  codeError: string | null;
+  recommendKind: PickKind | null;
+  /** something still to come that wants preparing for: an interview, an exam */
+  preparing: boolean;
+  tone: -1 | 0 | 1;
+};
+
+/** Priority among the intents the lexicon finds: a loss outranks the morning it happened in. */
+const PRIORITY: Intent[] = [
+  'crisis',
+  'are_you_ai',
+  'forget',
+  'grief',
+  'ask_me',
+  'joke',
+  'off_topic',
+  'rude',
+  'compliment',
+  'good_news',
+  'goodnight',
+  'goodbye',
+  'morning',
+  'recommend',
+  'apology',
+  'thanks',
+  'affection',
+  'tired',
+  'stress',
+  'anxious',
+  'sad',
+  'lonely',
+  'angry',
+  'help',
+  'name',
+  'how_are_you',
+  'greeting',
+  'likes',
+  'plans',
+  'work',
+  'study',
+  'food',
+  'about_her',
+  'bored',
+  'weather',
+  'hobby',
+  'laugh',
+  'yes',
+  'no',
+  'smalltalk',
+];
+
+/** Intents that change the save or her whole answer are taken only from words, never from a guess. */
+const WORDS_ONLY = new Set<Intent>(['crisis', 'grief', 'forget', 'off_topic']);
+const NEGATABLE = new Set<Intent>([
+  'tired',
+  'stress',
+  'sad',
+  'lonely',
+  'angry',
+  'anxious',
+  'bored',
+  'good_news',
+  'forget',
+  'grief',
+  'laugh',
+]);
+const FEELING: Intent[] = ['stress', 'sad', 'anxious', 'angry', 'tired'];
+/** A classifier score alone must reach this to count; a word from the lexicon counts at once. */
+const CLASSIFIER_ALONE = 0.4;
+const CLASSIFIER_FALLBACK = 0.12;
+const LEXICAL_FLOOR = 0.25;
+
+function negatedAt(text: string, at: number): boolean {
+  // The scope of a negation ends at a comma, a stop or a "but".
+  const before =
+    text
+      .slice(0, at)
+      .split(/[,，.。!！?？;；]|\bbut\b|但係|但是|不過|不过/)
+      .pop() ?? '';
+  return LEXICON.negEn.test(before) || LEXICON.negZh.test(before);
+}
+
+/** Where a list is found, said plainly (some occurrence not denied) or only denied. */
+function found(m: Matcher, text: string, negatable: boolean): 'yes' | 'denied' | 'no' {
+  const hits = m.hits(text);
+  if (!hits.length) return 'no';
+  if (!negatable) return 'yes';
+  return hits.some((i) => !negatedAt(text, i)) ? 'yes' : 'denied';
+}
+
+function isQuestion(text: string): boolean {
+  if (/[?？]\s*[\p{Emoji_Presentation}\p{Extended_Pictographic}]*\s*$/u.test(text)) return true;
+  const sentences = text
+    .split(/[.!。！\n]+/)
+    .map((x) => x.trim())
+    .filter(Boolean);
+  return (
+    sentences.some((x) => LEXICON.questionLeadEn.test(x) || LEXICON.questionEndZh.test(x)) ||
+    has(LEXICON.questionWordZh, text)
+  );
+}
+
+function firstKey(groups: [string, Matcher][], text: string): string | undefined {
+  let best: [string, number] | undefined;
+  for (const [k, m] of groups) {
+    const i = m.hits(text)[0];
+    if (i !== undefined && (!best || i < best[1])) best = [k, i];
+  }
+  return best?.[0];
+}
+
+function recallOf(text: string): RecallAsk {
+  const r = (k: string) => LEXICON.recall.get(k);
+  const hit = (k: string) => {
+    const m = r(k);
+    return m ? has(m, text) : false;
+  };
+  const food = hit('food') || has(LEXICON.foods, text);
+  const pet = firstKey(LEXICON.pets, text);
+  const family = firstKey(LEXICON.family, text);
+  let category: RecallCategory = 'any';
+  if (pet) category = 'pet';
+  else if (hit('breakup')) category = 'breakup';
+  else if (hit('loss')) category = 'loss';
+  else if (family) category = 'family';
+  else if (hit('dislike')) category = 'dislike';
+  else if (hit('like')) category = 'like';
+  else if (hit('name')) category = 'name';
+  else if (hit('job')) category = 'job';
+  else if (hit('home')) category = 'home';
+  else if (hit('study')) category = 'study';
+  // "Do you remember my interview?" names the thing: only a memory of it answers.
+  const named =
+    category === 'any'
+      ? (/\bmy ([a-z][a-z'-]{2,})/.exec(text)?.[1] ??
+        /(?:記得|记得)我(?:嘅|的)([^\s，,。？?！!嗎吗]{1,4})/.exec(text)?.[1])
+      : undefined;
+  return { category, food, ...(pet ? { pet } : {}), ...(family ? { family } : {}), ...(named ? { named } : {}) };
+}
+
+function forgetOf(text: string): ForgetAsk {
+  const hints = LEXICON.forgetTopic.filter(([k, m]) => k !== 'recent' && has(m, text)).map(([k]) => k);
+  const about =
+    /\babout (?:my |the |that |what )?([a-z][a-z' -]{1,30})/.exec(text)?.[1] ??
+    /(?:關於|关于|有關|有关)(?:我)?(?:嘅|的)?([^\s，,。！!？?]{1,8})/.exec(text)?.[1];
+  const words = about ? about.split(/\s+/).filter((x) => x.length > 2 || /[\u3400-\u9fff]/.test(x)) : [];
+  return { hints, words, recent: !hints.length && !words.length };
+}
+
+/** Reads a message once: what it is about, what it denies, asks and tells. */
+export function readMessage(raw: string): Reading {
+  return readWith(raw, CLASSIFIER);
+}
+
+export type Blend = { floor: number; alone: number; fallback: number };
+const BLEND: Blend = { floor: LEXICAL_FLOOR, alone: CLASSIFIER_ALONE, fallback: CLASSIFIER_FALLBACK };
+
+/** The reading with a given classifier and lexicon weight, for training and its checks. */
+export function readWith(raw: string, classifier: Classifier, blend: Blend = BLEND): Reading {
+  const { floor, alone, fallback } = blend;
+  const text = normalise(raw);
+  const scores: Partial<Record<Intent, number>> = {};
+  const negated: Intent[] = [];
+  const lexical = new Set<Intent>();
+  for (const [intent, m] of LEXICON.intents) {
+    const en = found(m.en, text, NEGATABLE.has(intent));
+    const zh = found(m.zh, text, NEGATABLE.has(intent));
+    if (en === 'yes' || zh === 'yes') lexical.add(intent);
+    else if (en === 'denied' || zh === 'denied') negated.push(intent);
+  }
+  if (mentionsCrisis(raw)) lexical.add('crisis');
+  const loss = lossIn(text);
+  if (loss && !negated.includes('grief')) lexical.add('grief');
+  const probs = classifier.score(raw);
+  // A feeling the classifier guesses but the message denies does not count.
+  const denies = LEXICON.negEn.test(text) || /(?:唔係|冇|沒有|没有|唔|不|未)/.test(text);
+  for (const [intent, p] of probs) {
+    const damped =
+      NEGATABLE.has(intent) && (negated.includes(intent) || (!lexical.has(intent) && denies)) ? p * 0.3 : p;
+    scores[intent] = damped;
+  }
+  const n = PRIORITY.length;
+  const ranked: [Intent, number][] = [];
+  for (const intent of PRIORITY) {
+    const p = scores[intent] ?? 0;
+    // A word from the lexicon lifts an intent by its priority; a confident classifier can still outrank a weak word.
+    if (lexical.has(intent)) ranked.push([intent, floor + ((1 - floor) * (n - PRIORITY.indexOf(intent))) / n + p]);
+    else if (p >= alone && !WORDS_ONLY.has(intent)) ranked.push([intent, p]);
+  }
+  if (!ranked.length) {
+    const best = [...probs].filter(([i]) => !WORDS_ONLY.has(i) && !negated.includes(i)).sort((a, b) => b[1] - a[1])[0];
+    if (best && best[1] >= fallback) ranked.push(best);
+  }
+  ranked.sort((a, b) => b[1] - a[1]);
+  for (const [i, s] of ranked) scores[i] = Math.round(s * 1000) / 1000;
+  const found_: Intent[] = ranked.map(([i]) => i);
+
+  const question = isQuestion(text);
+  const herWords =
+    LEXICON.herEn.hits(text).length > 0 || /[你妳]/.test(text.replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, ''));
+  const meWords = LEXICON.meEn.hits(text).length > 0 || /我/.test(text);
+  const asksHer = question && herWords && !meWords;
+  const asksHerPlans = has(LEXICON.herPlans, text);
+  const remove = (i: Intent) => {
+    const k = found_.indexOf(i);
+    if (k >= 0) found_.splice(k, 1);
+  };
+
+  // A bare greeting inside a longer message is not the point of it.
+  if (found_.length > 1 && raw.length > 14) remove('greeting');
+  // Yes / no only count alone, or when the message is short.
+  for (const k of ['yes', 'no'] as const)
+    if (found_.length > 1 && (raw.trim().length > 12 || found_[0] === k)) remove(k);
+  // "Any plans for the weekend?" asks about hers, not tells the player's own.
+  if (asksHerPlans) {
+    remove('plans');
+    if (!found_.includes('about_her')) found_.unshift('about_her');
+  }
+  // "Do you like cats?" asks her taste; it tells nothing of the player's.
+  if (asksHer && found_.includes('likes')) {
+    remove('likes');
+    if (!found_.includes('about_her')) found_.unshift('about_her');
+  }
+  if (found_.includes('grief'))
+    for (const k of ['good_news', 'laugh', 'yes', 'morning', 'greeting'] as const) remove(k);
+  // A joke asked for is not a laugh at one.
+  if (found_.includes('joke')) remove('laugh');
+  const tone = toneOf(text, found_, negated);
+  // "A terrible day at work" is a hard day, not news about the job.
+  if (
+    (found_.includes('work') || found_.includes('study')) &&
+    !found_.some((i) => FEELING.includes(i) || i === 'grief') &&
+    tone < 0
+  )
+    found_.unshift('stress');
+  const intents: Intent[] = found_.length ? found_ : ['smalltalk'];
+
+  const facts = intents.includes('forget')
+    ? []
+    : readFacts(raw, {
+        notWorried: negated.includes('anxious') || negated.includes('stress'),
+        noGood: negated.includes('good_news'),
+      });
+  // Telling a name is only that when a name was told: "a cat called Mochi" names the cat.
+  if (intents.includes('name') && !facts.some((f) => f.kind === 'name')) {
+    intents.splice(intents.indexOf('name'), 1);
+    if (!intents.length) intents.push('smalltalk');
+  }
+  const offTopic = intents.includes('off_topic') ? (has(LEXICON.offTopicCode, text) ? 'code' : 'other') : null;
+  return {
+    intents,
+    scores,
+    negated,
+    question,
+    asksHer,
+    asksHerPlans,
+    asksHerDay: has(LEXICON.herDay, text),
+    asksLikesMe: has(LEXICON.likesMe, text),
+    saysLove: found(LEXICON.saysLove, text, true) === 'yes',
+    facts,
+    loss: intents.includes('grief') ? (loss ?? 'e_loss') : null,
+    recall: intents.includes('ask_me') ? recallOf(text) : null,
+    forget: intents.includes('forget') ? forgetOf(text) : null,
+    offTopic,
+    codeError:
+      offTopic === 'code'
+        ? (/\b([a-z]*error|[a-z]*exception|undefined is not a function|segfault|null pointer)\b/.exec(text)?.[1] ??
+          null)
+        : null,
+    recommendKind: (firstKey(LEXICON.recommendKinds, text) as PickKind | undefined) ?? null,
+    preparing: has(LEXICON.preparing, text),
+    tone,
+  };
+}
+
+function toneOf(text: string, intents: Intent[], negated: Intent[]): -1 | 0 | 1 {
+  // Greetings say nothing about how something went.
+  const t = text.replace(/good (morning|afternoon|evening|night)/g, '').replace(/早晨|早安|晚上好|午安|晚安/g, '');
+  if (intents.includes('grief') || negated.includes('good_news')) return -1;
+  if (has(LEXICON.toneBad, t)) return -1;
+  return has(LEXICON.toneGood, t) ? 1 : 0;
+}
