@@ -212,15 +212,96 @@ const serverDown = {
       await shot(page, 'not sent');
 
       await real.start();
-      await inChat(page, 'chat-error').click();
       await page.getByRole('button', { name: talk.send, exact: true }).click();
       await inChat(page, 'player-line').getByText('Are you still there?').waitFor();
       await her(page).first().waitFor();
       assert.equal(await inChat(page, 'chat-input').inputValue(), '');
+      // The note belonged to the turn that failed: it goes with the turn that went through, and stays gone.
+      await inChat(page, 'chat-error').waitFor({ state: 'detached' });
       await shot(page, 'sent after the restart');
+      await page.getByRole('button', { name: talk.back, exact: true }).click();
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      await inChat(page, 'chat-input').waitFor();
+      assert.equal(await inChat(page, 'chat-error').count(), 0, 'no old note on coming back');
       await noErrors(errors, 'server down');
     } finally {
       await real.start();
+      await context.close();
+    }
+  },
+};
+
+const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+// A player types on while her answer is on its way: the keys land in the box and can be sent once she is done.
+const typeOn = {
+  name: 'talk: the box keeps its focus, and what is typed while she answers stays and sends after',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real);
+    const { context, page, errors } = await openHome(browser, real, { credential });
+    try {
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      const box = inChat(page, 'chat-input');
+      await box.waitFor();
+      // Each answer is held back a moment, so that the turn is surely still running while the player types.
+      await page.route('**/api/messages', async (route) => {
+        await new Promise((r) => setTimeout(r, 1200));
+        await route.continue();
+      });
+      await box.click();
+      await page.keyboard.type('one');
+      await page.keyboard.press('Enter');
+      await inChat(page, 'player-line').getByText('one', { exact: true }).waitFor();
+      await page.keyboard.type('two');
+      await page.keyboard.press('Enter');
+      assert.equal(await box.inputValue(), 'two', 'keys typed during the turn are in the box');
+      await shot(page, 'typed while she answers');
+      await her(page).first().waitFor();
+      assert.equal(await box.inputValue(), 'two', 'still there when she is done');
+      assert.equal(await focused(page), 'chat-input', 'the box kept its focus');
+      await page.keyboard.press('Enter');
+      await inChat(page, 'player-line').getByText('two', { exact: true }).waitFor();
+      assert.equal(await box.inputValue(), '');
+      await her(page).first().waitFor();
+      await page.keyboard.type('three');
+      await page.getByRole('button', { name: talk.send, exact: true }).click();
+      await inChat(page, 'player-line').getByText('three', { exact: true }).waitFor();
+      assert.equal(await focused(page), 'chat-input', 'the send button hands the focus back to the box');
+      // Shift+Enter breaks the line instead of sending, and the box grows with it.
+      const oneLine = (await box.boundingBox()).height;
+      await page.keyboard.type('first line');
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('second line');
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('third line');
+      assert.equal(await box.inputValue(), 'first line\nsecond line\nthird line');
+      const threeLines = (await box.boundingBox()).height;
+      assert.ok(threeLines > oneLine * 1.5, `the box grew from ${oneLine} to ${threeLines}`);
+      await shot(page, 'three lines in the box');
+      await noErrors(errors, 'type on');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+// A paste beyond the limit is cut, and the box says so; the counter shows near the limit.
+const longPaste = {
+  name: 'talk: a paste beyond 2,000 characters is cut and says so, with a counter near the limit',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real);
+    const { context, page, errors } = await openHome(browser, real, { credential });
+    try {
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      const box = inChat(page, 'chat-input');
+      await box.fill('word '.repeat(500));
+      assert.equal((await box.inputValue()).length, 2000);
+      await inChat(page, 'chat-input-cut').waitFor();
+      await inChat(page, 'chat-input-count').getByText('2,000 / 2,000').waitFor();
+      await fitsWindow(page, 'long paste');
+      await shot(page, 'long paste');
+      await noErrors(errors, 'long paste');
+    } finally {
       await context.close();
     }
   },
@@ -425,6 +506,8 @@ export const journeys = [
   liveTalk,
   tired,
   serverDown,
+  typeOn,
+  longPaste,
   shortWindow,
   reportFailedNarrow,
   menu,

@@ -201,6 +201,8 @@ export function createSession(link: SessionLink): Session {
       if (playerText !== undefined) set({ said: [...state.said, { role: 'player', text: playerText }] });
       const result = complete(await link.turn(path, await body(), (_index, text) => set({ live: text })));
       takeIn(result);
+      // A note belongs to the turn that failed; a turn that went through takes it away.
+      if (state.error) set({ error: undefined });
       return result;
     } catch (failure) {
       const error = asApiError(failure);

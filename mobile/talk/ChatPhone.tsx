@@ -136,7 +136,13 @@ export function ChatPhone({ chat }: { chat: Chat }) {
           {chat.choices.length > 0 && !chat.pending && !typing ? (
             <AnswerButtons choices={chat.choices} onAnswer={chat.answer} />
           ) : null}
-          <ChatInput value={chat.input} onChange={chat.setInput} onSubmit={() => void chat.submit()} listen={listen} />
+          <ChatInput
+            value={chat.input}
+            onChange={chat.setInput}
+            onSubmit={() => void chat.submit()}
+            listen={listen}
+            cut={chat.cut}
+          />
           {listen && !typing ? <CounselNote onHelp={chat.openHelp} /> : null}
         </View>
 
