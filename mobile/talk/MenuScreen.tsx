@@ -37,7 +37,8 @@ export function MenuScreen() {
       <ScrollView contentContainerStyle={{ paddingTop: 26, paddingBottom: insets.bottom + 40, gap: 6 }}>
         {rows.map((row, i) => {
           const accent = row.key === 'today';
-          const faint = accent ? WHITE : t.faint;
+          // Numbers and tags are small text: they take the caption colour, which reads on both row surfaces.
+          const quiet = accent ? WHITE : t.mute;
           return (
             // The band runs past both edges; the touch area stays inside the window.
             <Pressable
@@ -52,7 +53,7 @@ export function MenuScreen() {
             >
               <Band color={accent ? t.acc : i % 2 === 1 ? t.s1 : t.s2} height={54 * s}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-                  <Anton size={17} color={faint} style={accent ? { opacity: 0.8 } : undefined}>
+                  <Anton size={17} color={quiet}>
                     {row.number}
                   </Anton>
                   <Serif
@@ -71,7 +72,7 @@ export function MenuScreen() {
                     />
                   ) : null}
                   <View style={{ flex: 1 }} />
-                  <Anton size={12} spacing={0.14} color={faint}>
+                  <Anton size={12} spacing={0.14} color={quiet}>
                     {row.tag}
                   </Anton>
                 </View>
