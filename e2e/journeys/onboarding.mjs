@@ -70,7 +70,7 @@ async function toLanding(page, real) {
   await screen(page, 'consent');
   await page.getByRole('button', { name: hant.aiAgree }).click();
   const landing = await screen(page, 'landing');
-  await landing.getByRole('button', { name: 'English' }).click();
+  await landing.getByRole('radio', { name: 'English' }).click();
   await landing.getByText(en.landingTagline).waitFor();
   return landing;
 }

@@ -51,13 +51,13 @@ export const firstStart = {
       await landing.getByRole('button', { name: hant.begin }).waitFor();
       await shot(page, 'landing');
 
-      await landing.getByRole('button', { name: 'English' }).click();
+      await landing.getByRole('radio', { name: 'English' }).click();
       await landing.getByText(en.landingTagline).waitFor();
       await landing.getByRole('button', { name: en.begin }).waitFor();
       await landing.getByRole('link', { name: en.terms }).waitFor();
       await shot(page, 'landing in English');
 
-      await landing.getByRole('button', { name: '简' }).click();
+      await landing.getByRole('radio', { name: '简' }).click();
       await landing.getByText(hans.landingTagline).waitFor();
       await landing.getByRole('button', { name: hans.signInApple }).waitFor();
       await shot(page, 'landing in Simplified Chinese');
@@ -83,6 +83,51 @@ export const firstStart = {
   },
 };
 
+// The first language comes from the browser when the app speaks it; anything else starts in Traditional Chinese.
+export const deviceLanguage = {
+  name: 'first start: the browser language picks the first locale, and consent has the language switch',
+  async run({ browser, real, shot }) {
+    for (const [browserLocale, expected, table] of [
+      ['en-US', 'en', en],
+      ['zh-CN', 'zh-Hans', hans],
+      ['fr-FR', 'zh-Hant', hant],
+    ]) {
+      const { context, page, errors } = await newPage(browser, { locale: browserLocale });
+      try {
+        await page.goto(real.url);
+        const consent = await screen(page, 'consent');
+        await consent.getByText(table.aiTitle).waitFor();
+        assert.equal(
+          await page.evaluate(() => document.documentElement.lang),
+          { en: 'en', 'zh-Hans': 'zh-Hans-CN', 'zh-Hant': 'zh-Hant-HK' }[expected],
+        );
+        await shot(page, `consent from a ${browserLocale} browser`);
+        await noErrors(errors, browserLocale);
+      } finally {
+        await context.close();
+      }
+    }
+    const { context, page, errors } = await newPage(browser, { locale: 'en-US' });
+    try {
+      await page.goto(real.url);
+      const consent = await screen(page, 'consent');
+      await consent.getByRole('radio', { name: '繁' }).click();
+      await consent.getByText(hant.aiTitle).waitFor();
+      assert.equal(await consent.getByRole('radio', { name: '繁' }).getAttribute('aria-checked'), 'true');
+      await fitsWindow(page, 'consent with the switch');
+      await shot(page, 'consent switched to Traditional Chinese');
+      await page.getByRole('button', { name: hant.aiAgree }).click();
+      // The choice made on consent is the player's: it holds on landing and after a reload.
+      await (await screen(page, 'landing')).getByText(hant.landingTagline).waitFor();
+      await page.reload();
+      await (await screen(page, 'landing')).getByText(hant.landingTagline).waitFor();
+      await noErrors(errors, 'consent switch');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
 export const serverStopped = {
   name: 'server stopped: offline screen, server back, Try again reaches landing',
   async run({ browser, real, shot }) {
@@ -92,7 +137,7 @@ export const serverStopped = {
       await (await screen(page, 'consent')).waitFor();
       await page.getByRole('button', { name: hant.aiAgree }).click();
       const landing = await screen(page, 'landing');
-      await landing.getByRole('button', { name: 'English' }).click();
+      await landing.getByRole('radio', { name: 'English' }).click();
       await landing.getByText(en.landingTagline).waitFor();
 
       const hold = await holdHealth(page);
@@ -183,7 +228,7 @@ export const windows = WINDOWS.flatMap((win) =>
         const landing = await screen(page, 'landing');
         await fitsWindow(page, 'landing');
         await shot(page, 'landing');
-        await landing.getByRole('button', { name: 'English' }).click();
+        await landing.getByRole('radio', { name: 'English' }).click();
         await landing.getByText(en.landingTagline).waitFor();
         await fitsWindow(page, 'landing in English');
         await shot(page, 'landing in English');
@@ -208,4 +253,4 @@ export const windows = WINDOWS.flatMap((win) =>
   })),
 );
 
-export const journeys = [firstStart, serverStopped, oldApp, ...windows];
+export const journeys = [firstStart, deviceLanguage, serverStopped, oldApp, ...windows];

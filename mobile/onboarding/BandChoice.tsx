@@ -20,6 +20,8 @@ export function BandChoice({ color, height, label, chosen, onPress, slant, child
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      // The web reads the choice only from aria props.
+      aria-pressed={chosen}
     >
       <Band color={color} height={height} slant={slant}>
         {children}

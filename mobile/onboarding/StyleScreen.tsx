@@ -120,7 +120,7 @@ export function StyleScreen() {
                   color={chosen ? t.cast.yui : t.s2}
                   height={64 * s}
                   onPress={() => setStyle(option.id satisfies StyleId)}
-                  label={label}
+                  label={`${twoDigits(i + 1)}, ${label}, ${option.tag}`}
                   chosen={chosen}
                 >
                   <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>

@@ -93,7 +93,7 @@ describe('failed turns', () => {
     expect(session.get().error).toBeUndefined();
     await expect(session.send('hello')).resolves.toBe(false);
     expect(session.get().error?.code).toBe('rate_limited');
-    const gate = deferred<unknown>();
+    const gate = deferred<{ turn: ReturnType<typeof turnOf>; digest: ReturnType<typeof digest> }>();
     link.turn.mockImplementationOnce(() => gate.promise);
     const later = session.send('again');
     // The note stays while the later turn runs, and goes once it has gone through.
