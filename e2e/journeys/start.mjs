@@ -128,6 +128,36 @@ export const deviceLanguage = {
   },
 };
 
+// An address that leads nowhere gets the app's own page, in the reader's language, with the way home; the
+// router's list of source routes is not served by a built app.
+export const notFound = {
+  name: "not found: an unknown address and the sitemap show the app's own page with the way home",
+  async run({ browser, real, shot }) {
+    for (const [browserLocale, table] of [
+      ['zh-HK', hant],
+      ['en-US', en],
+    ]) {
+      const { context, page, errors } = await newPage(browser, { locale: browserLocale });
+      try {
+        for (const address of ['/no-such-page', '/_sitemap']) {
+          await page.goto(`${real.url}${address}`);
+          const shown = await screen(page, 'not-found');
+          await shown.getByText(table.notFoundTitle).waitFor();
+          assert.equal(await page.getByText('Sitemap').count(), 0, 'no sitemap link');
+          assert.ok(!(await page.content()).includes('_layout'), 'no source route names');
+          await fitsWindow(page, `not found at ${address}`);
+          await shot(page, `not found at ${address} (${browserLocale})`);
+        }
+        await page.getByRole('button', { name: table.notFoundHome }).click();
+        await (await screen(page, 'consent')).getByText(table.aiTitle).waitFor();
+        await noErrors(errors, 'not found');
+      } finally {
+        await context.close();
+      }
+    }
+  },
+};
+
 export const serverStopped = {
   name: 'server stopped: offline screen, server back, Try again reaches landing',
   async run({ browser, real, shot }) {
@@ -253,4 +283,4 @@ export const windows = WINDOWS.flatMap((win) =>
   })),
 );
 
-export const journeys = [firstStart, deviceLanguage, serverStopped, oldApp, ...windows];
+export const journeys = [firstStart, deviceLanguage, notFound, serverStopped, oldApp, ...windows];

@@ -82,6 +82,11 @@ export const START = defineTable({
     notifyYes: '好呀',
     notifyLater: '遲啲先',
     notifySample: '今日收咗工未呀？我有啲嘢想同你講。',
+    // The screen for an address that leads nowhere.
+    notFoundEyebrow: '搵唔到',
+    notFoundTitle: '呢度乜都冇。',
+    notFoundBody: '呢個頁面唔存在，可能已經搬咗，又或者網址打錯咗。',
+    notFoundHome: '返去主頁',
   },
   en: {
     tagline: 'Someone is waiting for you.',
@@ -166,6 +171,11 @@ export const START = defineTable({
     notifyYes: 'Sure',
     notifyLater: 'Not now',
     notifySample: 'Done with work today? I have a little something to tell you.',
+    // The screen for an address that leads nowhere.
+    notFoundEyebrow: 'NOT FOUND',
+    notFoundTitle: 'Nothing here.',
+    notFoundBody: 'This page does not exist. It may have moved, or the address has a typo.',
+    notFoundHome: 'Take me home',
   },
   'zh-Hans': {
     tagline: '有个人，一直在等你。',
@@ -247,5 +257,10 @@ export const START = defineTable({
     notifyYes: '好啊',
     notifyLater: '以后再说',
     notifySample: '今天下班了吗？我有件小事想跟你说。',
+    // The screen for an address that leads nowhere.
+    notFoundEyebrow: '找不到',
+    notFoundTitle: '这里什么都没有。',
+    notFoundBody: '这个页面不存在，可能已经移走了，或者网址输错了。',
+    notFoundHome: '回到主页',
   },
 });
