@@ -122,7 +122,7 @@ const liveTalk = {
     try {
       const line = inHome(page, 'home-line');
       await line.waitFor();
-      assert.notEqual((await line.textContent())?.trim(), '"…"', 'her first line is shown');
+      assert.notEqual((await line.textContent())?.trim(), '“…”', 'her first line is shown');
       await inHome(page, 'day-text').getByText('day · Just met').waitFor();
       await shot(page, 'home');
 
@@ -150,6 +150,9 @@ const liveTalk = {
       );
       assert.equal(await inChat(page, 'thinking').count(), 0, 'the thinking row is gone');
       assert.ok((await her(page).count()) >= 1, 'her lines are shown');
+      for (const text of await her(page).allTextContents()) {
+        assert.match(text, /^“[^"]+”$/s, `her English line in typographic quotes: ${text}`);
+      }
       await shot(page, 'her reply');
 
       const clip = page.waitForResponse((res) => /\/voice\//.test(res.url()) && res.request().method() === 'POST');
@@ -306,6 +309,81 @@ const longPaste = {
     }
   },
 };
+
+// Her answer, as the server sent it, with three long lines in its place, so that the panel must deal with a long reply.
+const LONG_LINES = [
+  'That is the kind of thing I want to hear about properly, so start from the beginning and tell me everything.',
+  'I kept thinking about you all afternoon, wondering whether the meeting went the way you hoped it would.',
+  'And after that, let us find something small to celebrate with, because you have earned it this week.',
+];
+async function longReply(route) {
+  const response = await route.fetch();
+  const text = await response.text();
+  const blocks = text.split('\n\n').map((block) => {
+    if (!block.startsWith('event: packet')) return block;
+    const [head, ...data] = block.split('\n');
+    const turn = JSON.parse(data.map((l) => l.replace(/^data: ?/, '')).join('\n'));
+    const model = turn.lines[0];
+    turn.lines = LONG_LINES.map((subtitle, index) => ({ ...model, index, subtitle, audioUrl: undefined }));
+    return `${head}\ndata: ${JSON.stringify(turn)}`;
+  });
+  await route.fulfill({ response, body: blocks.join('\n\n') });
+}
+
+// A long reply in every window and theme: her first line is in view, or the panel says there is more above.
+const longReplies = [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+].flatMap((viewport) =>
+  ['dark', 'light'].map((theme) => ({
+    name: `talk: a long reply in a ${viewport.width}×${viewport.height} window (${theme}) is shown whole or says it scrolls`,
+    async run({ browser, real, shot }) {
+      const { credential } = await freshSave(real);
+      const made = await newPage(browser, { viewport, prefs: { aiConsent: 'v1', locale: 'en', theme } });
+      const { context, page, errors } = made;
+      await context.addInitScript(
+        (c) => window.localStorage.setItem('com.velmora.identity:device_credential', c),
+        credential,
+      );
+      try {
+        await page.goto(real.url);
+        await page.waitForURL(/\/home$/);
+        await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+        await page.route('**/api/messages', longReply);
+        await sendMessage(page, 'I finally finished the big project at work today.');
+        const first = page.getByTestId('chat').getByText(LONG_LINES[0], { exact: false }).last();
+        await first.waitFor();
+        await page.waitForTimeout(300);
+        const inView = async () =>
+          first.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            let node = el.parentElement;
+            while (
+              node &&
+              !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+            )
+              node = node.parentElement;
+            const area = node ? node.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+            return box.top >= area.top - 1 && box.bottom <= area.bottom + 1;
+          });
+        if (!(await inView())) {
+          const more = page.getByTestId('more-above');
+          assert.ok(await more.isVisible(), 'her first line is out of view, and nothing says so');
+          await shot(page, 'long reply, more above');
+          await more.click();
+          await page.waitForTimeout(600);
+          assert.ok(await inView(), 'the tag brings her first line into view');
+        }
+        await fitsWindow(page, 'long reply');
+        await shot(page, 'long reply');
+        await noErrors(errors, 'long reply');
+      } finally {
+        await context.close();
+      }
+    },
+  })),
+);
 
 // A short phone window: the panel's lines scroll so that the newest of them and the error note stay in view.
 const shortWindow = {
@@ -508,6 +586,7 @@ export const journeys = [
   serverDown,
   typeOn,
   longPaste,
+  ...longReplies,
   shortWindow,
   reportFailedNarrow,
   menu,

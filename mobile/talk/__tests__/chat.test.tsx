@@ -194,8 +194,8 @@ describe('what the panel shows', () => {
       ],
     });
     expect(screen.getByText('hey')).toBeTruthy();
-    expect(screen.getByText('"Hi!"')).toBeTruthy();
-    expect(screen.getByText('"Rough day?"')).toBeTruthy();
+    expect(screen.getByText('“Hi!”')).toBeTruthy();
+    expect(screen.getByText('“Rough day?”')).toBeTruthy();
     expect(screen.getByTestId('stage')).toHaveTextContent('misaki|crying|room');
     expect(screen.getByText('MISAKI')).toBeTruthy();
     expect(screen.getByText('Report')).toBeTruthy();
@@ -219,7 +219,7 @@ describe('what the panel shows', () => {
 
     act(() => fake.set({ live: 'Oh, you' }));
     expect(screen.queryByTestId('thinking')).toBeNull();
-    expect(screen.getByTestId('her-live')).toHaveTextContent('"Oh, you"');
+    expect(screen.getByTestId('her-live')).toHaveTextContent('“Oh, you”');
   });
 
   test.each([
@@ -249,7 +249,7 @@ describe('what the panel shows', () => {
     });
     expect(screen.queryByText('hey')).toBeNull();
     expect(screen.queryByText('"one"')).toBeNull();
-    expect(screen.getByText('"two"').props.numberOfLines).toBe(2);
+    expect(screen.getByText('“two”').props.numberOfLines).toBe(2);
     expect(screen.queryByText('Choice 0')).toBeNull();
     expect(screen.queryByTestId('counsel-note')).toBeNull();
   });
@@ -332,8 +332,8 @@ test('the wide layout lists the recent conversation, dimming her lines before th
       { role: 'character', text: 'now' },
     ],
   });
-  expect(screen.getByText('"before"')).toHaveStyle({ opacity: 0.6 });
-  expect(screen.getByText('"now"')).not.toHaveStyle({ opacity: 0.6 });
+  expect(screen.getByText('“before”')).toHaveStyle({ opacity: 0.6 });
+  expect(screen.getByText('“now”')).not.toHaveStyle({ opacity: 0.6 });
   expect(screen.getByText('hey')).toBeTruthy();
   expect(screen.getByText('Report')).toBeTruthy();
   expect(screen.getByLabelText('Hear her')).toBeTruthy();

@@ -101,7 +101,7 @@ test.each([false, true])(
         ['Later line', 'happy'],
       ]),
     });
-    expect(screen.getByTestId('home-line')).toHaveTextContent('"Welcome back."');
+    expect(screen.getByTestId('home-line')).toHaveTextContent('“Welcome back.”');
     expect(screen.getByTestId('stage')).toHaveTextContent('misaki|sad');
     expect(screen.getByTestId('day-number')).toHaveTextContent('12');
     expect(screen.getByTestId('day-text')).toHaveTextContent('days · Friends');
@@ -116,7 +116,7 @@ test('without a turn: an ellipsis and the resting face; day 1 reads "day"; no wo
   await open({
     digest: digestOf({ day: 1, stage: 'stranger', openThreads: [{ id: '1', type: 'resolved', topic: 'x' }] }),
   });
-  expect(screen.getByTestId('home-line')).toHaveTextContent('"…"');
+  expect(screen.getByTestId('home-line')).toHaveTextContent('“…”');
   expect(screen.getByTestId('stage')).toHaveTextContent('misaki|base');
   expect(screen.getByTestId('day-text')).toHaveTextContent('day · Just met');
   expect(screen.queryByTestId('home-worry')).toBeNull();

@@ -1,3 +1,4 @@
+import { REPORT_PILL } from '../../talk/ReportButton';
 import { contrast, over, type Rgba } from '../contrast';
 import { CAST_IDS, INK, PALETTES, WHITE, type Palette } from '../palettes';
 
@@ -50,6 +51,13 @@ const PAIRS: Pair[] = [
     where: 'text on a glass mode tag over a dark picture',
     text: (t) => t.tx,
     ground: (t) => over(t.glass, INK),
+    size: 13,
+    bold: true,
+  },
+  {
+    where: 'white on the report pill over the light panel',
+    text: () => WHITE,
+    ground: () => over(REPORT_PILL, WHITE),
     size: 13,
     bold: true,
   },

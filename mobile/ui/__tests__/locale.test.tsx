@@ -18,7 +18,7 @@ function Retry() {
       <Text>{s.retry}</Text>
       <Text testID="locale">{locale}</Text>
       <Text testID="quote">
-        <Quote text="hi" />
+        <Quote text="…" />
       </Text>
     </>
   );
@@ -32,13 +32,13 @@ beforeEach(() => {
 test('changeLocale relabels every reader in the same step and stores the choice', async () => {
   render(<Retry />);
   expect(screen.getByText('再試一次')).toBeTruthy();
-  expect(screen.getByTestId('quote')).toHaveTextContent('「hi」');
+  expect(screen.getByTestId('quote')).toHaveTextContent('「…」');
 
   act(() => changeLocale('en'));
   // Redrawn before any stored write has settled.
   expect(screen.getByText('Try again')).toBeTruthy();
   expect(screen.getByTestId('locale')).toHaveTextContent('en');
-  expect(screen.getByTestId('quote')).toHaveTextContent('"hi"');
+  expect(screen.getByTestId('quote')).toHaveTextContent('“…”');
   expect(apiMock.setLocale).toHaveBeenCalledWith('en');
 
   act(() => changeLocale('zh-Hans'));

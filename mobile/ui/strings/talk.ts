@@ -51,6 +51,8 @@ export const TALK = defineTable({
     // The message box: its counter near the limit and the note on a cut paste.
     inputLeft: '仲可以打 {left} 個字',
     inputCut: '一次最多傳 {max} 個字，多出嘅部分冇放入去。',
+    // The tag over her lines when the first of them scrolled out of view.
+    moreAbove: '上面仲有 ↑',
   },
   en: {
     back: 'Back',
@@ -102,6 +104,8 @@ export const TALK = defineTable({
     // The message box: its counter near the limit and the note on a cut paste.
     inputLeft: '{left} characters left',
     inputCut: 'A message holds up to {max} characters; the rest was left out.',
+    // The tag over her lines when the first of them scrolled out of view.
+    moreAbove: 'More above ↑',
   },
   'zh-Hans': {
     back: '返回',
@@ -152,5 +156,7 @@ export const TALK = defineTable({
     // The message box: its counter near the limit and the note on a cut paste.
     inputLeft: '还能输入 {left} 个字',
     inputCut: '一条消息最多 {max} 个字，多出的部分没有放进去。',
+    // The tag over her lines when the first of them scrolled out of view.
+    moreAbove: '上面还有 ↑',
   },
 });
