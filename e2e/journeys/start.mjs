@@ -1,5 +1,6 @@
 // The first screens: launch, consent, landing, offline and update.
 import assert from 'node:assert/strict';
+import { checkA11y } from '../lib/axe.mjs';
 import { fitsWindow, holdHealth, newPage, noErrors, screen, storedKeys } from '../lib/page.mjs';
 import { texts } from '../lib/texts.mjs';
 
@@ -133,11 +134,11 @@ export const deviceLanguage = {
 export const notFound = {
   name: "not found: an unknown address and the sitemap show the app's own page with the way home",
   async run({ browser, real, shot }) {
-    for (const [browserLocale, table] of [
-      ['zh-HK', hant],
-      ['en-US', en],
+    for (const [browserLocale, table, theme] of [
+      ['zh-HK', hant, 'dark'],
+      ['en-US', en, 'light'],
     ]) {
-      const { context, page, errors } = await newPage(browser, { locale: browserLocale });
+      const { context, page, errors } = await newPage(browser, { locale: browserLocale, prefs: { theme } });
       try {
         for (const address of ['/no-such-page', '/_sitemap']) {
           await page.goto(`${real.url}${address}`);
@@ -146,6 +147,8 @@ export const notFound = {
           assert.equal(await page.getByText('Sitemap').count(), 0, 'no sitemap link');
           assert.ok(!(await page.content()).includes('_layout'), 'no source route names');
           await fitsWindow(page, `not found at ${address}`);
+          const { title } = await checkA11y(page, `not found at ${address} (${theme})`);
+          assert.equal(title, `${table['page.not-found']} · Velmora`);
           await shot(page, `not found at ${address} (${browserLocale})`);
         }
         await page.getByRole('button', { name: table.notFoundHome }).click();
@@ -182,6 +185,7 @@ export const serverStopped = {
       await offline.getByText('OFFLINE').first().waitFor();
       await fitsWindow(page, 'offline');
       await shot(page, 'offline');
+      await checkA11y(page, 'offline (dark)');
 
       await page.getByRole('button', { name: en.retry }).click();
       await (await screen(page, 'offline')).getByText("She can't hear you.").waitFor();
@@ -202,7 +206,7 @@ export const serverStopped = {
 export const oldApp = {
   name: 'another engineSchema: update screen, Try again runs the start-up again',
   async run({ browser, standIn, shot }) {
-    const { context, page, errors } = await newPage(browser);
+    const { context, page, errors } = await newPage(browser, { prefs: { theme: 'light' } });
     try {
       standIn.state.engineSchema = 3;
       standIn.state.down = false;
@@ -213,6 +217,8 @@ export const oldApp = {
       await update.getByText('UPDATE').waitFor();
       assert.equal(standIn.state.healthCalls, 1);
       await shot(page, 'update');
+      const { title } = await checkA11y(page, 'update (light)');
+      assert.equal(title, `${hant['page.update']} · Velmora`);
 
       await page.getByRole('button', { name: hant.retry }).click();
       await waitFor(() => standIn.state.healthCalls === 2, 'a second health check');
@@ -224,6 +230,7 @@ export const oldApp = {
       await waitFor(() => standIn.state.healthCalls === 3, 'a third health check');
       await screen(page, 'consent');
       await shot(page, 'consent once the server speaks schema 2');
+      await checkA11y(page, 'consent (light)');
       await noErrors(errors, 'update');
     } finally {
       await context.close();

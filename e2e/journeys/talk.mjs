@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
+import { checkA11y } from '../lib/axe.mjs';
 import { fitsWindow, newPage, noErrors } from '../lib/page.mjs';
 import { call } from '../lib/api.mjs';
 
@@ -385,6 +386,60 @@ const longReplies = [
   })),
 );
 
+// Every screen of living with her, checked for accessibility in both themes; each names itself in the tab.
+const a11y = ['dark', 'light'].map((theme) => ({
+  name: `talk: home, chat, report sheet, listen mode and menu pass the accessibility check (${theme})`,
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real);
+    const { context, page, errors } = await newPage(browser, { prefs: { aiConsent: 'v1', locale: 'en', theme } });
+    await context.addInitScript(
+      (c) => window.localStorage.setItem('com.velmora.identity:device_credential', c),
+      credential,
+    );
+    try {
+      await page.goto(real.url);
+      await page.waitForURL(/\/home$/);
+      await inHome(page, 'home-line').waitFor();
+      const titles = new Map();
+      const check = async (label) => {
+        const { title, lang } = await checkA11y(page, `${label} (${theme})`);
+        assert.equal(lang, 'en', `${label}: the page language`);
+        titles.set(label, title);
+        await shot(page, label);
+      };
+      await check('home');
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      await inChat(page, 'chat-input').waitFor();
+      await check('chat');
+      await sendMessage(page, 'I finally finished the big project at work today.');
+      await her(page).first().waitFor();
+      await check('chat with her reply');
+      await page.getByRole('button', { name: talk['report.a11y'] }).click();
+      await page.getByText(talk['report.title']).waitFor();
+      await check('report sheet');
+      await page.getByRole('button', { name: talk['report.cancel'] }).last().click();
+      await page.getByRole('button', { name: talk.listen, exact: true }).click();
+      assert.equal(
+        await page.getByRole('button', { name: talk.listen, exact: true }).getAttribute('aria-pressed'),
+        'true',
+      );
+      await inChat(page, 'counsel-note').waitFor();
+      await check('listen mode');
+      await page.getByRole('button', { name: talk.back, exact: true }).click();
+      await page.getByRole('button', { name: talk.menu }).click();
+      await page.waitForURL(/\/menu$/);
+      await check('menu');
+      assert.deepEqual(
+        [...titles.entries()].filter(([k]) => ['home', 'chat', 'menu'].includes(k)).map(([, v]) => v),
+        ['Home · Velmora', 'Chat · Velmora', 'Menu · Velmora'],
+      );
+      await noErrors(errors, `a11y ${theme}`);
+    } finally {
+      await context.close();
+    }
+  },
+}));
+
 // A short phone window: the panel's lines scroll so that the newest of them and the error note stay in view.
 const shortWindow = {
   name: 'talk: in a short phone window the error note after her reply stays in view',
@@ -476,7 +531,7 @@ const menu = {
       await page.waitForURL(/\/menu$/);
       for (let n = 1; n <= 9; n++) await page.getByText(String(n).padStart(2, '0'), { exact: true }).waitFor();
       await page.getByTestId('menu-unread').waitFor();
-      await page.getByRole('button', { name: new RegExp(`now, ${you['menu.unread']}$`) }).waitFor();
+      await page.getByRole('button', { name: new RegExp(`now.*${you['menu.unread']}`) }).waitFor();
       await fitsWindow(page, 'menu');
       await shot(page, 'menu');
       // An entry opens its place, or, while that place is not built, keeps the menu open; neither breaks the page.
@@ -548,9 +603,7 @@ const locales = [
       await page.getByRole('button', { name: texts.back }).click();
       await page.getByRole('button', { name: texts.menu }).click();
       await page.getByRole('button', { name: menuTexts['menu.today'] }).waitFor();
-      await page
-        .getByRole('button', { name: new RegExp(`^${menuTexts['menu.profile'].replace('{name}', '.+')}`) })
-        .waitFor();
+      await page.getByRole('button', { name: new RegExp(menuTexts['menu.profile'].replace('{name}', '.+')) }).waitFor();
       await shot(page, `menu (${locale})`);
       await noErrors(errors, locale);
     } finally {
@@ -587,6 +640,7 @@ export const journeys = [
   typeOn,
   longPaste,
   ...longReplies,
+  ...a11y,
   shortWindow,
   reportFailedNarrow,
   menu,

@@ -33,6 +33,8 @@ function BackdropPicture({ picture, x }: { picture: Backdrop | undefined; x: str
       contentFit="cover"
       contentPosition={{ left: x, top: '30%' }}
       transition={400}
+      // The room behind her is scenery; her portrait in front carries the description.
+      accessibilityLabel=""
       style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
     />
   );

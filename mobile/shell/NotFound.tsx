@@ -15,7 +15,7 @@ export function NotFound() {
             <Ghost text="404" size={104} color={t.faint} top={40} left={24 + gutter - 14} />
           </View>
         </Band>
-        <View role="main" style={{ marginTop: 48, width: column - 48, alignSelf: 'center', gap: 10 }}>
+        <View style={{ marginTop: 48, width: column - 48, alignSelf: 'center', gap: 10 }}>
           <Eyebrow>{s.notFoundEyebrow}</Eyebrow>
           <Serif size={28} accessibilityRole="header">
             {s.notFoundTitle}

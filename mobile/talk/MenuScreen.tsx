@@ -15,6 +15,7 @@ import { useTheme } from '../ui/ThemeProvider';
 import { useLayout } from '../ui/useLayout';
 import { menuRows } from './menuEntries';
 import { useKnownRoutes } from './useKnownRoutes';
+import { nameFromText } from '../ui/nameFromText';
 
 export function MenuScreen() {
   const { t } = useTheme();
@@ -44,7 +45,7 @@ export function MenuScreen() {
             <Pressable
               key={row.key}
               accessibilityRole="button"
-              accessibilityLabel={row.a11y}
+              {...nameFromText(row.a11y)}
               // Places that are not built yet are listed but lead nowhere.
               onPress={() => {
                 if (known(row.route)) router.push(row.route as Href);
@@ -68,6 +69,8 @@ export function MenuScreen() {
                   {row.unread ? (
                     <View
                       testID="menu-unread"
+                      accessibilityRole="image"
+                      accessibilityLabel={texts['menu.unread']}
                       style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: t.acc }}
                     />
                   ) : null}

@@ -200,7 +200,7 @@ describe('want', () => {
 
 describe('style', () => {
   test.each([
-    ['en', '"Take your time. I\'m right here."', '"…It\'s not like I was worried. I just happened to be free."'],
+    ['en', '“Take your time. I’m right here.”', '“…It’s not like I was worried. I just happened to be free.”'],
     ['zh-Hant', '「唔使急，慢慢講，我喺度。」', '「……我先唔係擔心你，只係啱啱得閒啫。」'],
     ['zh-Hans', '「不着急，慢慢说，我在这儿呢。」', '「……我才不是担心你，只是刚好有空而已。」'],
   ])('in %s the preview quotes the sample line for the locale', async (locale, gentle, tsun) => {
@@ -209,7 +209,7 @@ describe('style', () => {
     expect(screen.getByTestId('style-sample')).toHaveTextContent(gentle);
     expect(screen.getByTestId('her-misaki-shy')).toBeTruthy();
     const tough = { en: 'Tough on the outside', 'zh-Hant': '口硬心軟型', 'zh-Hans': '嘴硬心软型' }[locale] ?? '';
-    fireEvent.press(screen.getByRole('button', { name: tough }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(tough) }));
     expect(screen.getByTestId('style-sample')).toHaveTextContent(tsun);
     expect(screen.getByTestId('her-misaki-pout')).toBeTruthy();
   });
