@@ -19,7 +19,7 @@ const WINDOWS = [
 ];
 
 let addresses = 0;
-function newAddress(label) {
+export function newAddress(label) {
   addresses += 1;
   return `${label}.${Date.now().toString(36)}.${addresses}@example.com`;
 }
@@ -66,7 +66,7 @@ async function playerIdOfPage(page) {
   return page.evaluate(() => window.localStorage.getItem('com.velmora.identity:player_id'));
 }
 
-async function toLanding(page, real, { a11y = false } = {}) {
+export async function toLanding(page, real, { a11y = false } = {}) {
   await page.goto(real.url);
   await screen(page, 'consent');
   if (a11y) await checkA11y(page, 'consent');
@@ -90,7 +90,7 @@ async function sendAddress(page, address) {
 }
 
 // From landing through age and the e-mail step with a fresh address, to About you.
-async function onboardToAboutYou(page, real, address, shot, win) {
+export async function onboardToAboutYou(page, real, address, shot, win) {
   await (await screen(page, 'landing')).getByRole('button', { name: en.begin }).click();
   const age = await screen(page, 'age');
   await age.getByText(en.ageTitle).waitFor();

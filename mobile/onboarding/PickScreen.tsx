@@ -33,12 +33,14 @@ import { twoDigits } from './WantScreen';
 
 import { BandChoice } from './BandChoice';
 import { Bottom } from './Bottom';
+import { useSlant } from '../ui/controls/Band';
 
 export function PickScreen() {
   const start = useStrings(START);
   const locale = useLocale();
   const { t } = useTheme();
-  const { s, height, gutter } = useLayout();
+  const { s, width, height, gutter } = useLayout();
+  const { unshear } = useSlant();
   const manifest = useCatalog();
   const { begin } = useSession();
   const [selected, setSelected] = useState('misaki');
@@ -82,10 +84,7 @@ export function PickScreen() {
   const tags = record
     ? [
         start[`style.${record.style}`] ?? record.style,
-        record.wants
-          .slice(0, 2)
-          .map((w) => start[`want.${w}`] ?? w)
-          .join(' · '),
+        ...record.wants.slice(0, 2).map((w) => start[`want.${w}`] ?? w),
       ].filter((text) => text !== '')
     : [];
 
@@ -128,7 +127,14 @@ export function PickScreen() {
                       }}
                     />
                   ) : null}
-                  <View style={{ transform: [{ skewY: '4deg' }], gap: 4 }}>
+                  {/* Her texts keep to the left of her figure, which starts a fifth into her picture. */}
+                  <View
+                    style={{
+                      transform: [{ skewY: unshear }],
+                      gap: 4,
+                      maxWidth: width - 50 - 2 * gutter - 0.8 * portrait * (768 / 1344),
+                    }}
+                  >
                     {chosen ? (
                       <>
                         <Anton size={14} color={WHITE}>

@@ -1,3 +1,4 @@
+import { Platform, Text } from 'react-native';
 import { useLocale, type Locale } from './locale';
 
 // Han characters, kana and the CJK punctuation and full-width forms: a line holding any is a Chinese line.
@@ -31,8 +32,28 @@ export function quoteFor(text: string, locale: Locale): string {
 
 export type QuoteProps = { text?: string; children?: string };
 
+// The display serif is a Chinese face whose quote marks are full-width: in an English line they would stand
+// apart from the words they hold, so the marks are set in a Latin serif.
+const MARK_FACE = Platform.select({ web: 'Georgia, "Times New Roman", serif', ios: 'Georgia', default: 'serif' });
+const MARKS = /([\u2018\u2019\u201c\u201d])/;
+
 // Her spoken lines, wrapped for the language they are in; place it inside a T or a Serif.
 export function Quote({ text, children }: QuoteProps) {
   const locale = useLocale();
-  return <>{quoteFor(text ?? children ?? '', locale)}</>;
+  const line = text ?? children ?? '';
+  const quoted = quoteFor(line, locale);
+  if (lineIsChinese(line, locale)) return <>{quoted}</>;
+  return (
+    <>
+      {quoted.split(MARKS).map((part, i) =>
+        i % 2 === 1 ? (
+          <Text key={i} style={{ fontFamily: MARK_FACE, fontWeight: '700' }}>
+            {part}
+          </Text>
+        ) : (
+          part
+        ),
+      )}
+    </>
+  );
 }
