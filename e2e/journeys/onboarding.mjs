@@ -158,8 +158,23 @@ function newPlayerJourney(win, theme = 'dark') {
         const notify = await screen(page, 'notify');
         await notify.getByText('Can Yui write to you?').waitFor();
         await check(page, shot, win, 'notify');
-        await page.getByRole('button', { name: en.notifyLater }).click();
-        await page.waitForURL(/\/home$/);
+        if (theme === 'light') {
+          // "Sure" asks the browser itself; the page counts the questions it puts. Headless Chromium says no.
+          await page.evaluate(() => {
+            const ask = Notification.requestPermission.bind(Notification);
+            window.__asked = 0;
+            Notification.requestPermission = () => {
+              window.__asked += 1;
+              return ask();
+            };
+          });
+          await page.getByRole('button', { name: en.notifyYes }).click();
+          await page.waitForURL(/\/home$/);
+          assert.equal(await page.evaluate(() => window.__asked), 1, 'the browser was asked once');
+        } else {
+          await page.getByRole('button', { name: en.notifyLater }).click();
+          await page.waitForURL(/\/home$/);
+        }
         await page.getByTestId('home').getByTestId('home-line').waitFor();
         await shot(page, `home (${win.name})`);
         await checkA11y(page, `home in a ${win.name} window`);

@@ -34,6 +34,7 @@ import { twoDigits } from './WantScreen';
 import { BandChoice } from './BandChoice';
 import { Bottom } from './Bottom';
 import { useSlant } from '../ui/controls/Band';
+import { canNudge } from '../prefs/askToNudge';
 
 export function PickScreen() {
   const start = useStrings(START);
@@ -72,7 +73,7 @@ export function PickScreen() {
     try {
       await begin(entry.id);
       await writeOnboarding({ done: true });
-      router.replace('/notify');
+      router.replace(canNudge() ? '/notify' : '/home');
     } catch {
       router.replace('/offline');
     } finally {

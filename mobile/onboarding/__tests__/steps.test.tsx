@@ -42,7 +42,8 @@ jest.mock('../../art/catalog', () => {
   };
 });
 jest.mock('../../talk', () => ({ hearOpening: jest.fn(async () => undefined), useVoice: () => 'idle' }));
-jest.mock('../../prefs/askToNudge', () => ({ askToNudge: jest.fn(async () => false) }));
+let mockCanNudge = true;
+jest.mock('../../prefs/askToNudge', () => ({ askToNudge: jest.fn(async () => false), canNudge: () => mockCanNudge }));
 jest.mock('../forgetAccountOnPhone', () => ({ forgetAccountOnPhone: jest.fn(async () => undefined) }));
 const mockDeclined = { value: false };
 jest.mock('../ageDeclined', () => ({
@@ -241,7 +242,9 @@ describe('pick', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yui' }));
     expect(screen.getByText('02 / 05')).toBeTruthy();
     expect(screen.getByText('Tough on the outside')).toBeTruthy();
-    expect(screen.getByText('Practical advice · Sort out my feelings')).toBeTruthy();
+    // Each want is a tag of its own, so that they wrap beside her instead of running under her.
+    expect(screen.getByText('Practical advice')).toBeTruthy();
+    expect(screen.getByText('Sort out my feelings')).toBeTruthy();
     await press('Hear her');
     expect(hearOpening).toHaveBeenCalledWith('yui', 'en');
     await press("It's Yui →");
@@ -252,6 +255,20 @@ describe('pick', () => {
     });
     expect(storedRecord().done).toBe(true);
     expect(replace).toHaveBeenCalledWith('/notify');
+  });
+
+  test('where the device cannot notify, the reminder question is left out and she is met at home', async () => {
+    mockCanNudge = false;
+    try {
+      answer = ({ path }) => (path === '/begin' ? { digest: digestOf({ character: { id: 'yui', name: 'Yui' } }) } : {});
+      await show(<PickScreen />, testSession(api));
+      fireEvent.press(screen.getByRole('button', { name: 'Yui' }));
+      await press("It's Yui →");
+      expect(replace).toHaveBeenCalledWith('/home');
+      expect(replace).not.toHaveBeenCalledWith('/notify');
+    } finally {
+      mockCanNudge = true;
+    }
   });
 
   test('a failed begin goes offline and leaves onboarding unfinished', async () => {
