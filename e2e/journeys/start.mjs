@@ -161,6 +161,40 @@ export const notFound = {
   },
 };
 
+// A page that has been open once reloads without the server: its worker opens the app, which says it is offline.
+export const offlineReload = {
+  name: "offline reload: the kept app shell shows the app's offline screen, and Try again works once the server is back",
+  async run({ browser, real, shot }) {
+    const { context, page, errors } = await newPage(browser, {
+      serviceWorkers: 'allow',
+      prefs: { aiConsent: 'v1', locale: 'en' },
+    });
+    try {
+      await page.goto(real.url);
+      await (await screen(page, 'landing')).getByText(en.landingTagline).waitFor();
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
+      await real.stop();
+      // A reload of the app's own address: without the kept shell the browser has only its error page.
+      await page.evaluate(() => window.history.replaceState(null, '', '/'));
+      await page.reload();
+      const offline = await screen(page, 'offline');
+      await offline.getByText(en.offlineBody).waitFor();
+      await fitsWindow(page, 'offline after a reload');
+      await shot(page, 'offline after a reload');
+      await checkA11y(page, 'offline after a reload');
+
+      await real.start();
+      await page.getByRole('button', { name: en.retry }).click();
+      await (await screen(page, 'landing')).getByText(en.landingTagline).waitFor();
+      await shot(page, 'landing once the server is back');
+      await noErrors(errors, 'offline reload');
+    } finally {
+      await real.start();
+      await context.close();
+    }
+  },
+};
+
 export const serverStopped = {
   name: 'server stopped: offline screen, server back, Try again reaches landing',
   async run({ browser, real, shot }) {
@@ -290,4 +324,4 @@ export const windows = WINDOWS.flatMap((win) =>
   })),
 );
 
-export const journeys = [firstStart, deviceLanguage, notFound, serverStopped, oldApp, ...windows];
+export const journeys = [firstStart, deviceLanguage, notFound, offlineReload, serverStopped, oldApp, ...windows];
