@@ -167,7 +167,7 @@ export const offlineReload = {
   async run({ browser, real, shot }) {
     const { context, page, errors } = await newPage(browser, {
       serviceWorkers: 'allow',
-      prefs: { aiConsent: 'v1', locale: 'en' },
+      prefs: { aiConsent: 'v1', locale: 'en', theme: 'light' },
     });
     try {
       await page.goto(real.url);
@@ -181,7 +181,7 @@ export const offlineReload = {
       await offline.getByText(en.offlineBody).waitFor();
       await fitsWindow(page, 'offline after a reload');
       await shot(page, 'offline after a reload');
-      await checkA11y(page, 'offline after a reload');
+      await checkA11y(page, 'offline after a reload (light)');
 
       await real.start();
       await page.getByRole('button', { name: en.retry }).click();
