@@ -33,8 +33,10 @@ async function textsInsideBands(page, label) {
         if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')) continue;
         const r = el.getBoundingClientRect();
         if (r.width === 0) continue;
-        // Line boxes carry some air above and below the letters.
-        const air = Math.min(6, r.height * 0.2);
+        // The letters sit inside their line box, half the leading below its top; they keep 2 clear of the seams.
+        const cs = getComputedStyle(el);
+        const leading = (parseFloat(cs.lineHeight) || parseFloat(cs.fontSize) * 1.2) - parseFloat(cs.fontSize);
+        const air = Math.max(0, leading / 2) - 2;
         for (const x of [Math.max(r.left, box.left), Math.min(r.right, box.right)]) {
           if (r.top + air < top(x) - 1 || r.bottom - air > bottom(x) + 1) {
             out.push(
@@ -67,6 +69,29 @@ async function clearOfHer(page, portraitLabel, label) {
   assert.deepEqual(report, [], `${label}: ${report.join('; ')}`);
 }
 
+// The style preview's portrait is cut by its band's lower seam, not by a level line above it.
+async function herCutAtTheSeam(page, label) {
+  const report = await page.evaluate(() => {
+    const her = document.querySelector('[data-testid="style"] [role="img"]');
+    const frame = her?.parentElement;
+    let band = frame;
+    while (band && !/matrix\(/.test(getComputedStyle(band).transform)) band = band.parentElement;
+    while (band && getComputedStyle(band).overflow !== 'hidden') band = band.parentElement;
+    if (!frame || !band) return ['no preview portrait in a band'];
+    const box = band.getBoundingClientRect();
+    const rise = box.height - band.offsetHeight;
+    const bottom = (x) => box.bottom - (rise * (x - box.left)) / box.width;
+    const r = frame.getBoundingClientRect();
+    return [r.left, r.right]
+      .filter((x) => r.bottom < bottom(x) - 1)
+      .map(
+        (x) =>
+          `at x=${Math.round(x)} her picture ends at ${Math.round(r.bottom)}, above the seam at ${Math.round(bottom(x))}`,
+      );
+  });
+  assert.deepEqual(report, [], `${label}: ${report.join('; ')}`);
+}
+
 async function look(page, shot, name) {
   await page.waitForTimeout(400);
   await fitsWindow(page, name);
@@ -96,6 +121,7 @@ export const journeys = WINDOWS.flatMap((viewport) =>
         await page.getByRole('button', { name: en.next }).click();
         await screen(page, 'style');
         await look(page, shot, 'style');
+        await herCutAtTheSeam(page, 'style');
         await page.getByRole('button', { name: en['style.tsun'] }).click();
         await look(page, shot, 'style, tough on the outside');
         await page.getByRole('button', { name: en.next }).click();
