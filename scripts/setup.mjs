@@ -92,6 +92,7 @@ export function ensureWebBuild({ force = false } = {}) {
   fs.rmSync(path.join(mobile, 'dist'), { recursive: true, force: true });
   must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: mobile, env: { CI: '1' } });
   preloadFonts(path.join(mobile, 'dist'));
+  must(process.execPath, [path.join(root, 'scripts', 'serviceWorker.mjs'), path.join(mobile, 'dist')]);
   fs.writeFileSync(stamp, new Date().toISOString());
 }
 

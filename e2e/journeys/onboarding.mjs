@@ -1,6 +1,7 @@
 // A new player from the first start to home, the same save from a second phone, and the e-mail step's refusals.
 import assert from 'node:assert/strict';
 import { ACCOUNT } from '../../mobile/ui/strings/account.ts';
+import { checkA11y } from '../lib/axe.mjs';
 import { fitsWindow, newPage, noErrors, screen } from '../lib/page.mjs';
 import { texts } from '../lib/texts.mjs';
 import { call } from '../lib/api.mjs';
@@ -17,7 +18,7 @@ const WINDOWS = [
 ];
 
 let addresses = 0;
-function newAddress(label) {
+export function newAddress(label) {
   addresses += 1;
   return `${label}.${Date.now().toString(36)}.${addresses}@example.com`;
 }
@@ -47,13 +48,16 @@ async function playerIdOfPage(page) {
   return page.evaluate(() => window.localStorage.getItem('com.velmora.identity:player_id'));
 }
 
-async function toLanding(page, real) {
+export async function toLanding(page, real, { a11y = false } = {}) {
   await page.goto(real.url);
   await screen(page, 'consent');
+  if (a11y) await checkA11y(page, 'consent');
   await page.getByRole('button', { name: hant.aiAgree }).click();
   const landing = await screen(page, 'landing');
-  await landing.getByRole('button', { name: 'English' }).click();
+  if (a11y) await checkA11y(page, 'landing (zh-Hant)');
+  await landing.getByRole('radio', { name: 'English' }).click();
   await landing.getByText(en.landingTagline).waitFor();
+  if (a11y) await checkA11y(page, 'landing');
   return landing;
 }
 
@@ -68,7 +72,7 @@ async function sendAddress(page, address) {
 }
 
 // From landing through age and the e-mail step with a fresh address, to About you.
-async function onboardToAboutYou(page, real, address, shot, win) {
+export async function onboardToAboutYou(page, real, address, shot, win) {
   await (await screen(page, 'landing')).getByRole('button', { name: en.begin }).click();
   const age = await screen(page, 'age');
   await age.getByText(en.ageTitle).waitFor();
@@ -90,16 +94,18 @@ async function onboardToAboutYou(page, real, address, shot, win) {
 async function check(page, shot, win, step) {
   await shot(page, `${step} (${win.name})`);
   await fitsWindow(page, `${step} in a ${win.name} window`);
+  await checkA11y(page, `${step} in a ${win.name} window`);
 }
 
-function newPlayerJourney(win) {
+function newPlayerJourney(win, theme = 'dark') {
   return {
-    name: `onboarding in a ${win.name} window: landing to home with yui, and the save on the server`,
+    name: `onboarding in a ${win.name} window${theme === 'dark' ? '' : ` (${theme})`}: landing to home with yui, and the save on the server`,
     async run({ browser, real, shot }) {
-      const { context, page, errors } = await newPage(browser, { viewport: { width: win.width, height: win.height } });
+      const viewport = { width: win.width, height: win.height };
+      const { context, page, errors } = await newPage(browser, { viewport, prefs: { theme } });
       const address = newAddress(`new-${win.name}`);
       try {
-        const landing = await toLanding(page, real);
+        const landing = await toLanding(page, real, { a11y: true });
         await landing.getByRole('button', { name: en.signInApple }).click();
         await (await screen(page, 'signin')).getByText('WELCOME BACK').waitFor();
         await check(page, shot, win, 'sign-in');
@@ -118,12 +124,12 @@ function newPlayerJourney(win) {
 
         await (await screen(page, 'style')).getByText(en.styleTitle).waitFor();
         await page.getByRole('button', { name: en['style.tsun'] }).click();
-        await page.getByText('"…It\'s not like I was worried. I just happened to be free."').waitFor();
+        await page.getByText('“…It’s not like I was worried. I just happened to be free.”').waitFor();
         await check(page, shot, win, 'style');
         await page.getByRole('button', { name: en.next }).click();
 
         await (await screen(page, 'pick')).getByText(en.pickTitle).waitFor();
-        await page.getByRole('button', { name: 'Yui', exact: true }).click();
+        await page.getByRole('button', { name: /^Yui\b/ }).click();
         await page.getByText('02 / 05').waitFor();
         const clip = page.waitForResponse((res) => /\/voices\/yui\/en\/.+\.mp3$/.test(res.url()) && res.ok());
         await page.getByRole('button', { name: en.hear }).click();
@@ -134,9 +140,26 @@ function newPlayerJourney(win) {
         const notify = await screen(page, 'notify');
         await notify.getByText('Can Yui write to you?').waitFor();
         await check(page, shot, win, 'notify');
-        await page.getByRole('button', { name: en.notifyLater }).click();
-        await page.waitForURL(/\/home$/);
+        if (theme === 'light') {
+          // "Sure" asks the browser itself; the page counts the questions it puts. Headless Chromium says no.
+          await page.evaluate(() => {
+            const ask = Notification.requestPermission.bind(Notification);
+            window.__asked = 0;
+            Notification.requestPermission = () => {
+              window.__asked += 1;
+              return ask();
+            };
+          });
+          await page.getByRole('button', { name: en.notifyYes }).click();
+          await page.waitForURL(/\/home$/);
+          assert.equal(await page.evaluate(() => window.__asked), 1, 'the browser was asked once');
+        } else {
+          await page.getByRole('button', { name: en.notifyLater }).click();
+          await page.waitForURL(/\/home$/);
+        }
+        await page.getByTestId('home').getByTestId('home-line').waitFor();
         await shot(page, `home (${win.name})`);
+        await checkA11y(page, `home in a ${win.name} window`);
         await noErrors(errors, `onboarding (${win.name})`);
       } finally {
         await context.close();
@@ -168,7 +191,7 @@ const secondPhone = {
       await first.page.getByRole('button', { name: en.skip }).click();
       await first.page.getByRole('button', { name: en.next }).click();
       await first.page.getByRole('button', { name: en.next }).click();
-      await first.page.getByRole('button', { name: 'Nana', exact: true }).click();
+      await first.page.getByRole('button', { name: /^Nana\b/ }).click();
       await first.page.getByRole('button', { name: "It's Nana →" }).click();
       await first.page.getByRole('button', { name: en.notifyLater }).click();
       await first.page.waitForURL(/\/home$/);
@@ -328,7 +351,8 @@ const notYet = {
 };
 
 export const journeys = [
-  ...WINDOWS.map(newPlayerJourney),
+  ...WINDOWS.map((win) => newPlayerJourney(win)),
+  newPlayerJourney(WINDOWS[0], 'light'),
   secondPhone,
   refusals,
   takenDuringOnboarding,

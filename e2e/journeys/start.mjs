@@ -1,5 +1,6 @@
 // The first screens: launch, consent, landing, offline and update.
 import assert from 'node:assert/strict';
+import { checkA11y } from '../lib/axe.mjs';
 import { fitsWindow, holdHealth, newPage, noErrors, screen, storedKeys } from '../lib/page.mjs';
 import { texts } from '../lib/texts.mjs';
 
@@ -51,13 +52,13 @@ export const firstStart = {
       await landing.getByRole('button', { name: hant.begin }).waitFor();
       await shot(page, 'landing');
 
-      await landing.getByRole('button', { name: 'English' }).click();
+      await landing.getByRole('radio', { name: 'English' }).click();
       await landing.getByText(en.landingTagline).waitFor();
       await landing.getByRole('button', { name: en.begin }).waitFor();
       await landing.getByRole('link', { name: en.terms }).waitFor();
       await shot(page, 'landing in English');
 
-      await landing.getByRole('button', { name: '简' }).click();
+      await landing.getByRole('radio', { name: '简' }).click();
       await landing.getByText(hans.landingTagline).waitFor();
       await landing.getByRole('button', { name: hans.signInApple }).waitFor();
       await shot(page, 'landing in Simplified Chinese');
@@ -83,6 +84,117 @@ export const firstStart = {
   },
 };
 
+// The first language comes from the browser when the app speaks it; anything else starts in Traditional Chinese.
+export const deviceLanguage = {
+  name: 'first start: the browser language picks the first locale, and consent has the language switch',
+  async run({ browser, real, shot }) {
+    for (const [browserLocale, expected, table] of [
+      ['en-US', 'en', en],
+      ['zh-CN', 'zh-Hans', hans],
+      ['fr-FR', 'zh-Hant', hant],
+    ]) {
+      const { context, page, errors } = await newPage(browser, { locale: browserLocale });
+      try {
+        await page.goto(real.url);
+        const consent = await screen(page, 'consent');
+        await consent.getByText(table.aiTitle).waitFor();
+        assert.equal(
+          await page.evaluate(() => document.documentElement.lang),
+          { en: 'en', 'zh-Hans': 'zh-Hans-CN', 'zh-Hant': 'zh-Hant-HK' }[expected],
+        );
+        await shot(page, `consent from a ${browserLocale} browser`);
+        await noErrors(errors, browserLocale);
+      } finally {
+        await context.close();
+      }
+    }
+    const { context, page, errors } = await newPage(browser, { locale: 'en-US' });
+    try {
+      await page.goto(real.url);
+      const consent = await screen(page, 'consent');
+      await consent.getByRole('radio', { name: '繁' }).click();
+      await consent.getByText(hant.aiTitle).waitFor();
+      assert.equal(await consent.getByRole('radio', { name: '繁' }).getAttribute('aria-checked'), 'true');
+      await fitsWindow(page, 'consent with the switch');
+      await shot(page, 'consent switched to Traditional Chinese');
+      await page.getByRole('button', { name: hant.aiAgree }).click();
+      // The choice made on consent is the player's: it holds on landing and after a reload.
+      await (await screen(page, 'landing')).getByText(hant.landingTagline).waitFor();
+      await page.reload();
+      await (await screen(page, 'landing')).getByText(hant.landingTagline).waitFor();
+      await noErrors(errors, 'consent switch');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+// An address that leads nowhere gets the app's own page, in the reader's language, with the way home; the
+// router's list of source routes is not served by a built app.
+export const notFound = {
+  name: "not found: an unknown address and the sitemap show the app's own page with the way home",
+  async run({ browser, real, shot }) {
+    for (const [browserLocale, table, theme] of [
+      ['zh-HK', hant, 'dark'],
+      ['en-US', en, 'light'],
+    ]) {
+      const { context, page, errors } = await newPage(browser, { locale: browserLocale, prefs: { theme } });
+      try {
+        for (const address of ['/no-such-page', '/_sitemap']) {
+          await page.goto(`${real.url}${address}`);
+          const shown = await screen(page, 'not-found');
+          await shown.getByText(table.notFoundTitle).waitFor();
+          assert.equal(await page.getByText('Sitemap').count(), 0, 'no sitemap link');
+          assert.ok(!(await page.content()).includes('_layout'), 'no source route names');
+          await fitsWindow(page, `not found at ${address}`);
+          const { title } = await checkA11y(page, `not found at ${address} (${theme})`);
+          assert.equal(title, `${table['page.not-found']} · Velmora`);
+          await shot(page, `not found at ${address} (${browserLocale})`);
+        }
+        await page.getByRole('button', { name: table.notFoundHome }).click();
+        await (await screen(page, 'consent')).getByText(table.aiTitle).waitFor();
+        await noErrors(errors, 'not found');
+      } finally {
+        await context.close();
+      }
+    }
+  },
+};
+
+// A page that has been open once reloads without the server: its worker opens the app, which says it is offline.
+export const offlineReload = {
+  name: "offline reload: the kept app shell shows the app's offline screen, and Try again works once the server is back",
+  async run({ browser, real, shot }) {
+    const { context, page, errors } = await newPage(browser, {
+      serviceWorkers: 'allow',
+      prefs: { aiConsent: 'v1', locale: 'en', theme: 'light' },
+    });
+    try {
+      await page.goto(real.url);
+      await (await screen(page, 'landing')).getByText(en.landingTagline).waitFor();
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
+      await real.stop();
+      // A reload of the app's own address: without the kept shell the browser has only its error page.
+      await page.evaluate(() => window.history.replaceState(null, '', '/'));
+      await page.reload();
+      const offline = await screen(page, 'offline');
+      await offline.getByText(en.offlineBody).waitFor();
+      await fitsWindow(page, 'offline after a reload');
+      await shot(page, 'offline after a reload');
+      await checkA11y(page, 'offline after a reload (light)');
+
+      await real.start();
+      await page.getByRole('button', { name: en.retry }).click();
+      await (await screen(page, 'landing')).getByText(en.landingTagline).waitFor();
+      await shot(page, 'landing once the server is back');
+      await noErrors(errors, 'offline reload');
+    } finally {
+      await real.start();
+      await context.close();
+    }
+  },
+};
+
 export const serverStopped = {
   name: 'server stopped: offline screen, server back, Try again reaches landing',
   async run({ browser, real, shot }) {
@@ -92,7 +204,7 @@ export const serverStopped = {
       await (await screen(page, 'consent')).waitFor();
       await page.getByRole('button', { name: hant.aiAgree }).click();
       const landing = await screen(page, 'landing');
-      await landing.getByRole('button', { name: 'English' }).click();
+      await landing.getByRole('radio', { name: 'English' }).click();
       await landing.getByText(en.landingTagline).waitFor();
 
       const hold = await holdHealth(page);
@@ -107,6 +219,7 @@ export const serverStopped = {
       await offline.getByText('OFFLINE').first().waitFor();
       await fitsWindow(page, 'offline');
       await shot(page, 'offline');
+      await checkA11y(page, 'offline (dark)');
 
       await page.getByRole('button', { name: en.retry }).click();
       await (await screen(page, 'offline')).getByText("She can't hear you.").waitFor();
@@ -127,7 +240,7 @@ export const serverStopped = {
 export const oldApp = {
   name: 'another engineSchema: update screen, Try again runs the start-up again',
   async run({ browser, standIn, shot }) {
-    const { context, page, errors } = await newPage(browser);
+    const { context, page, errors } = await newPage(browser, { prefs: { theme: 'light' } });
     try {
       standIn.state.engineSchema = 3;
       standIn.state.down = false;
@@ -138,6 +251,8 @@ export const oldApp = {
       await update.getByText('UPDATE').waitFor();
       assert.equal(standIn.state.healthCalls, 1);
       await shot(page, 'update');
+      const { title } = await checkA11y(page, 'update (light)');
+      assert.equal(title, `${hant['page.update']} · Velmora`);
 
       await page.getByRole('button', { name: hant.retry }).click();
       await waitFor(() => standIn.state.healthCalls === 2, 'a second health check');
@@ -149,6 +264,7 @@ export const oldApp = {
       await waitFor(() => standIn.state.healthCalls === 3, 'a third health check');
       await screen(page, 'consent');
       await shot(page, 'consent once the server speaks schema 2');
+      await checkA11y(page, 'consent (light)');
       await noErrors(errors, 'update');
     } finally {
       await context.close();
@@ -183,7 +299,7 @@ export const windows = WINDOWS.flatMap((win) =>
         const landing = await screen(page, 'landing');
         await fitsWindow(page, 'landing');
         await shot(page, 'landing');
-        await landing.getByRole('button', { name: 'English' }).click();
+        await landing.getByRole('radio', { name: 'English' }).click();
         await landing.getByText(en.landingTagline).waitFor();
         await fitsWindow(page, 'landing in English');
         await shot(page, 'landing in English');
@@ -208,4 +324,4 @@ export const windows = WINDOWS.flatMap((win) =>
   })),
 );
 
-export const journeys = [firstStart, serverStopped, oldApp, ...windows];
+export const journeys = [firstStart, deviceLanguage, notFound, offlineReload, serverStopped, oldApp, ...windows];

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
+import { checkA11y } from '../lib/axe.mjs';
 import { fitsWindow, newPage, noErrors } from '../lib/page.mjs';
 import { call } from '../lib/api.mjs';
 
@@ -122,7 +123,7 @@ const liveTalk = {
     try {
       const line = inHome(page, 'home-line');
       await line.waitFor();
-      assert.notEqual((await line.textContent())?.trim(), '"…"', 'her first line is shown');
+      assert.notEqual((await line.textContent())?.trim(), '“…”', 'her first line is shown');
       await inHome(page, 'day-text').getByText('day · Just met').waitFor();
       await shot(page, 'home');
 
@@ -150,6 +151,9 @@ const liveTalk = {
       );
       assert.equal(await inChat(page, 'thinking').count(), 0, 'the thinking row is gone');
       assert.ok((await her(page).count()) >= 1, 'her lines are shown');
+      for (const text of await her(page).allTextContents()) {
+        assert.match(text, /^“[^"]+”$/s, `her English line in typographic quotes: ${text}`);
+      }
       await shot(page, 'her reply');
 
       const clip = page.waitForResponse((res) => /\/voice\//.test(res.url()) && res.request().method() === 'POST');
@@ -213,12 +217,17 @@ const serverDown = {
       await shot(page, 'not sent');
 
       await real.start();
-      await inChat(page, 'chat-error').click();
       await page.getByRole('button', { name: talk.send, exact: true }).click();
       await inChat(page, 'player-line').getByText('Are you still there?').waitFor();
       await her(page).first().waitFor();
       assert.equal(await inChat(page, 'chat-input').inputValue(), '');
+      // The note belonged to the turn that failed: it goes with the turn that went through, and stays gone.
+      await inChat(page, 'chat-error').waitFor({ state: 'detached' });
       await shot(page, 'sent after the restart');
+      await page.getByRole('button', { name: talk.back, exact: true }).click();
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      await inChat(page, 'chat-input').waitFor();
+      assert.equal(await inChat(page, 'chat-error').count(), 0, 'no old note on coming back');
       await noErrors(errors, 'server down');
     } finally {
       await real.start();
@@ -226,6 +235,211 @@ const serverDown = {
     }
   },
 };
+
+const focused = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+// A player types on while her answer is on its way: the keys land in the box and can be sent once she is done.
+const typeOn = {
+  name: 'talk: the box keeps its focus, and what is typed while she answers stays and sends after',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real);
+    const { context, page, errors } = await openHome(browser, real, { credential });
+    try {
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      const box = inChat(page, 'chat-input');
+      await box.waitFor();
+      // Each answer is held back a moment, so that the turn is surely still running while the player types.
+      await page.route('**/api/messages', async (route) => {
+        await new Promise((r) => setTimeout(r, 1200));
+        await route.continue();
+      });
+      await box.click();
+      await page.keyboard.type('one');
+      await page.keyboard.press('Enter');
+      await inChat(page, 'player-line').getByText('one', { exact: true }).waitFor();
+      await page.keyboard.type('two');
+      await page.keyboard.press('Enter');
+      assert.equal(await box.inputValue(), 'two', 'keys typed during the turn are in the box');
+      await shot(page, 'typed while she answers');
+      await her(page).first().waitFor();
+      assert.equal(await box.inputValue(), 'two', 'still there when she is done');
+      assert.equal(await focused(page), 'chat-input', 'the box kept its focus');
+      await page.keyboard.press('Enter');
+      await inChat(page, 'player-line').getByText('two', { exact: true }).waitFor();
+      assert.equal(await box.inputValue(), '');
+      await her(page).first().waitFor();
+      await page.keyboard.type('three');
+      await page.getByRole('button', { name: talk.send, exact: true }).click();
+      await inChat(page, 'player-line').getByText('three', { exact: true }).waitFor();
+      assert.equal(await focused(page), 'chat-input', 'the send button hands the focus back to the box');
+      // Shift+Enter breaks the line instead of sending, and the box grows with it.
+      const oneLine = (await box.boundingBox()).height;
+      await page.keyboard.type('first line');
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('second line');
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('third line');
+      assert.equal(await box.inputValue(), 'first line\nsecond line\nthird line');
+      const threeLines = (await box.boundingBox()).height;
+      assert.ok(threeLines > oneLine * 1.5, `the box grew from ${oneLine} to ${threeLines}`);
+      await shot(page, 'three lines in the box');
+      await noErrors(errors, 'type on');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+// A paste beyond the limit is cut, and the box says so; the counter shows near the limit.
+const longPaste = {
+  name: 'talk: a paste beyond 2,000 characters is cut and says so, with a counter near the limit',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real);
+    const { context, page, errors } = await openHome(browser, real, { credential });
+    try {
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      const box = inChat(page, 'chat-input');
+      await box.fill('word '.repeat(500));
+      assert.equal((await box.inputValue()).length, 2000);
+      await inChat(page, 'chat-input-cut').waitFor();
+      await inChat(page, 'chat-input-count').getByText('2,000 / 2,000').waitFor();
+      await fitsWindow(page, 'long paste');
+      await shot(page, 'long paste');
+      await noErrors(errors, 'long paste');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+// Her answer, as the server sent it, with three long lines in its place, so that the panel must deal with a long reply.
+const LONG_LINES = [
+  'That is the kind of thing I want to hear about properly, so start from the beginning and tell me everything.',
+  'I kept thinking about you all afternoon, wondering whether the meeting went the way you hoped it would.',
+  'And after that, let us find something small to celebrate with, because you have earned it this week.',
+];
+async function longReply(route) {
+  const response = await route.fetch();
+  const text = await response.text();
+  const blocks = text.split('\n\n').map((block) => {
+    if (!block.startsWith('event: packet')) return block;
+    const [head, ...data] = block.split('\n');
+    const turn = JSON.parse(data.map((l) => l.replace(/^data: ?/, '')).join('\n'));
+    const model = turn.lines[0];
+    turn.lines = LONG_LINES.map((subtitle, index) => ({ ...model, index, subtitle, audioUrl: undefined }));
+    return `${head}\ndata: ${JSON.stringify(turn)}`;
+  });
+  await route.fulfill({ response, body: blocks.join('\n\n') });
+}
+
+// A long reply in every window and theme: her first line is in view, or the panel says there is more above.
+const longReplies = [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+].flatMap((viewport) =>
+  ['dark', 'light'].map((theme) => ({
+    name: `talk: a long reply in a ${viewport.width}×${viewport.height} window (${theme}) is shown whole or says it scrolls`,
+    async run({ browser, real, shot }) {
+      const { credential } = await freshSave(real);
+      const made = await newPage(browser, { viewport, prefs: { aiConsent: 'v1', locale: 'en', theme } });
+      const { context, page, errors } = made;
+      await context.addInitScript(
+        (c) => window.localStorage.setItem('com.velmora.identity:device_credential', c),
+        credential,
+      );
+      try {
+        await page.goto(real.url);
+        await page.waitForURL(/\/home$/);
+        await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+        await page.route('**/api/messages', longReply);
+        await sendMessage(page, 'I finally finished the big project at work today.');
+        const first = page.getByTestId('chat').getByText(LONG_LINES[0], { exact: false }).last();
+        await first.waitFor();
+        await page.waitForTimeout(300);
+        const inView = async () =>
+          first.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            let node = el.parentElement;
+            while (
+              node &&
+              !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+            )
+              node = node.parentElement;
+            const area = node ? node.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+            return box.top >= area.top - 1 && box.bottom <= area.bottom + 1;
+          });
+        if (!(await inView())) {
+          const more = page.getByTestId('more-above');
+          assert.ok(await more.isVisible(), 'her first line is out of view, and nothing says so');
+          await shot(page, 'long reply, more above');
+          await more.click();
+          await page.waitForTimeout(600);
+          assert.ok(await inView(), 'the tag brings her first line into view');
+        }
+        await fitsWindow(page, 'long reply');
+        await shot(page, 'long reply');
+        await noErrors(errors, 'long reply');
+      } finally {
+        await context.close();
+      }
+    },
+  })),
+);
+
+// Every screen of living with her, checked for accessibility in both themes; each names itself in the tab.
+const a11y = ['dark', 'light'].map((theme) => ({
+  name: `talk: home, chat, report sheet, listen mode and menu pass the accessibility check (${theme})`,
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real);
+    const { context, page, errors } = await newPage(browser, { prefs: { aiConsent: 'v1', locale: 'en', theme } });
+    await context.addInitScript(
+      (c) => window.localStorage.setItem('com.velmora.identity:device_credential', c),
+      credential,
+    );
+    try {
+      await page.goto(real.url);
+      await page.waitForURL(/\/home$/);
+      await inHome(page, 'home-line').waitFor();
+      const titles = new Map();
+      const check = async (label) => {
+        const { title, lang } = await checkA11y(page, `${label} (${theme})`);
+        assert.equal(lang, 'en', `${label}: the page language`);
+        titles.set(label, title);
+        await shot(page, label);
+      };
+      await check('home');
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      await inChat(page, 'chat-input').waitFor();
+      await check('chat');
+      await sendMessage(page, 'I finally finished the big project at work today.');
+      await her(page).first().waitFor();
+      await check('chat with her reply');
+      await page.getByRole('button', { name: talk['report.a11y'] }).click();
+      await page.getByText(talk['report.title']).waitFor();
+      await check('report sheet');
+      await page.getByRole('button', { name: talk['report.cancel'] }).last().click();
+      await page.getByRole('button', { name: talk.listen, exact: true }).click();
+      assert.equal(
+        await page.getByRole('button', { name: talk.listen, exact: true }).getAttribute('aria-pressed'),
+        'true',
+      );
+      await inChat(page, 'counsel-note').waitFor();
+      await check('listen mode');
+      await page.getByRole('button', { name: talk.back, exact: true }).click();
+      await page.getByRole('button', { name: talk.menu }).click();
+      await page.waitForURL(/\/menu$/);
+      await check('menu');
+      assert.deepEqual(
+        [...titles.entries()].filter(([k]) => ['home', 'chat', 'menu'].includes(k)).map(([, v]) => v),
+        ['Home · Velmora', 'Chat · Velmora', 'Menu · Velmora'],
+      );
+      await noErrors(errors, `a11y ${theme}`);
+    } finally {
+      await context.close();
+    }
+  },
+}));
 
 // A short phone window: the panel's lines scroll so that the newest of them and the error note stay in view.
 const shortWindow = {
@@ -318,7 +532,7 @@ const menu = {
       await page.waitForURL(/\/menu$/);
       for (let n = 1; n <= 9; n++) await page.getByText(String(n).padStart(2, '0'), { exact: true }).waitFor();
       await page.getByTestId('menu-unread').waitFor();
-      await page.getByRole('button', { name: new RegExp(`now, ${you['menu.unread']}$`) }).waitFor();
+      await page.getByRole('button', { name: new RegExp(`now.*${you['menu.unread']}`) }).waitFor();
       await fitsWindow(page, 'menu');
       await shot(page, 'menu');
       // An entry opens its place, or, while that place is not built, keeps the menu open; neither breaks the page.
@@ -390,9 +604,7 @@ const locales = [
       await page.getByRole('button', { name: texts.back }).click();
       await page.getByRole('button', { name: texts.menu }).click();
       await page.getByRole('button', { name: menuTexts['menu.today'] }).waitFor();
-      await page
-        .getByRole('button', { name: new RegExp(`^${menuTexts['menu.profile'].replace('{name}', '.+')}`) })
-        .waitFor();
+      await page.getByRole('button', { name: new RegExp(menuTexts['menu.profile'].replace('{name}', '.+')) }).waitFor();
       await shot(page, `menu (${locale})`);
       await noErrors(errors, locale);
     } finally {
@@ -426,6 +638,10 @@ export const journeys = [
   liveTalk,
   tired,
   serverDown,
+  typeOn,
+  longPaste,
+  ...longReplies,
+  ...a11y,
   shortWindow,
   reportFailedNarrow,
   menu,

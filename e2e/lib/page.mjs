@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
 
 // Preferences the app keeps in the browser's storage, set before the app's first script runs.
-export async function newPage(browser, { viewport = { width: 390, height: 844 }, prefs = {} } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+// The browser's own language is Hong Kong Chinese unless a journey sets another: the app starts in it.
+// The page's service worker is held off unless a journey asks for it, so each page load reaches the server.
+export async function newPage(
+  browser,
+  { viewport = { width: 390, height: 844 }, prefs = {}, locale = 'zh-HK', serviceWorkers = 'block' } = {},
+) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale, serviceWorkers });
   if (Object.keys(prefs).length > 0) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

@@ -58,7 +58,7 @@ function Head({ id, look, face, size }: { id: string; look: Look; face: string; 
 }
 
 function Picture({ picture, w, h }: { picture: Backdrop | ReturnType<typeof source> | undefined; w: number; h: number }) {
-  return picture === undefined ? null : <Image source={picture} style={{ width: w, height: h }} contentFit="cover" />;
+  return picture === undefined ? null : <Image source={picture} style={{ width: w, height: h }} contentFit="cover" accessibilityLabel="" />;
 }
 
 function GalleryBody() {
@@ -104,7 +104,7 @@ function GalleryBody() {
       ) : null}
 
       <View style={{ marginTop: 16, height: 460, borderRadius: 14, overflow: 'hidden', backgroundColor: BG }}>
-        <Image source={BACKGROUNDS.room} contentFit="cover" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }} />
+        <Image source={BACKGROUNDS.room} accessibilityLabel="" contentFit="cover" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }} />
         <View style={{ flexDirection: 'row', justifyContent: 'center', paddingTop: 16 }} testID="cast-row">
           {ids.map((c) => (
             <Pressable key={c} onPress={() => setId(c)} accessibilityLabel={c}>

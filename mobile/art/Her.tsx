@@ -5,7 +5,10 @@ import { source, useCatalog } from './catalog';
 import { choosePictures } from './choosePictures';
 import type { Look } from './createLooks';
 import { PICTURE, type FaceName } from './faces';
+import { herLabel } from './herLabel';
 import { useLook } from './looks';
+import { ART } from '../ui/strings/art';
+import { useStrings } from '../ui/strings/useStrings';
 import type { Box, PictureSource } from './manifest';
 import type { SwayView as SwayViewType } from './SwayView';
 
@@ -77,9 +80,9 @@ function useBlink(enabled: boolean, resetKey: string): boolean {
   return shut;
 }
 
-function StillView({ style, children }: { on: boolean; height: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+function StillView({ style, label, children }: { on: boolean; height: number; style?: StyleProp<ViewStyle>; label?: string; children?: ReactNode }) {
   return (
-    <View pointerEvents="none" style={style}>
+    <View pointerEvents="none" style={style} accessible accessibilityRole="image" accessibilityLabel={label}>
       {children}
     </View>
   );
@@ -87,7 +90,8 @@ function StillView({ style, children }: { on: boolean; height: number; style?: S
 
 function Picture({ src, style, fade = 0 }: { src: PictureSource | null; style: StyleProp<ImageStyle>; fade?: number }) {
   const cacheKey = src === null || typeof src === 'number' ? undefined : src.cacheKey;
-  return <Image source={src} style={style} contentFit="fill" transition={fade} cachePolicy="memory-disk" recyclingKey={cacheKey} />;
+  // Each layer is a part of one picture; the portrait as a whole carries her description.
+  return <Image source={src} style={style} contentFit="fill" transition={fade} cachePolicy="memory-disk" recyclingKey={cacheKey} accessibilityLabel="" />;
 }
 
 /** Her portrait for an explicit look; `Her` draws the look she wears. */
@@ -102,10 +106,11 @@ export function Portrait({ id = 'misaki', face = 'base', height, style, sway = t
   const [swayed, setSwayed] = useState(sway);
   if (sway && !swayed) setSwayed(true);
   const Frame = swayed || sway ? loadSwayView() : StillView;
+  const label = herLabel(useStrings(ART), id, face);
   // The seven faces share one box: one overlay that cross-fades between them.
   const faceBox = pics.face?.box ?? Object.entries(pics.faceSet.faces).find(([n]) => n !== 'closed')?.[1].box;
   return (
-    <Frame on={sway} height={height} style={[{ width, height }, style]}>
+    <Frame on={sway} height={height} style={[{ width, height }, style]} label={label}>
       <Picture src={source(pics.body)} style={{ position: 'absolute', left: 0, top: 0, width, height }} />
       {faceBox ? <Picture src={pics.face ? source(pics.face.src) : null} style={boxStyle(pics.face?.box ?? faceBox, scale)} fade={FADE} /> : null}
       {pics.closed ? (

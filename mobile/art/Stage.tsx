@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayout, useTheme } from '../ui';
+import { slantFor } from '../ui/controls/Band';
 import { BACKGROUNDS, stageHerHeight, widePanel, type Backdrop } from './backdrops';
 import type { Look } from './createLooks';
 import { Her, Portrait } from './Her';
@@ -33,6 +34,8 @@ function BackdropPicture({ picture, x }: { picture: Backdrop | undefined; x: str
       contentFit="cover"
       contentPosition={{ left: x, top: '30%' }}
       transition={400}
+      // The room behind her is scenery; her portrait in front carries the description.
+      accessibilityLabel=""
       style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
     />
   );
@@ -92,11 +95,12 @@ export function WidePanel({ children }: { children?: ReactNode }) {
 /** The slanted edge along which a phone panel rises over the stage. */
 export function PanelEdge({ top }: { top: number }) {
   const { width } = useLayout();
+  const { shear } = slantFor(width);
   const { t } = useTheme();
   return (
     <View
       pointerEvents="none"
-      style={{ position: 'absolute', left: -30, top, width: width + 60, height: 200, backgroundColor: t.bg, transform: [{ skewY: '-4deg' }] }}
+      style={{ position: 'absolute', left: -30, top, width: width + 60, height: 200, backgroundColor: t.bg, transform: [{ skewY: shear }] }}
     />
   );
 }

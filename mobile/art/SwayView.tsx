@@ -5,10 +5,10 @@ import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, wi
 const SWING = 0.6;
 const SWING_MS = 3200;
 
-export type SwayViewProps = { on: boolean; height: number; style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type SwayViewProps = { on: boolean; height: number; style?: StyleProp<ViewStyle>; label?: string; children?: ReactNode };
 
 /** A view that sways 0.6° each way about its bottom centre while `on`, starting upright; upright when off. */
-export function SwayView({ on, height, style, children }: SwayViewProps) {
+export function SwayView({ on, height, style, label, children }: SwayViewProps) {
   const angle = useSharedValue(0);
   useEffect(() => {
     if (!on) {
@@ -24,7 +24,7 @@ export function SwayView({ on, height, style, children }: SwayViewProps) {
     transform: [{ translateY: height / 2 }, { rotate: `${angle.value}deg` }, { translateY: -height / 2 }],
   }));
   return (
-    <Animated.View pointerEvents="none" style={[style, swayStyle]}>
+    <Animated.View pointerEvents="none" style={[style, swayStyle]} accessible accessibilityRole="image" accessibilityLabel={label}>
       {children}
     </Animated.View>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Eyebrow, Serif, START, T, useLayout, useStrings, useTheme } from '../ui';
 import { agreeToAi } from './consent';
+import { LanguageSwitch } from './LanguageSwitch';
 import { openLegal } from './legalLink';
 
 export function AiConsent() {
@@ -67,6 +68,8 @@ export function AiConsent() {
           gap: 10,
         }}
       >
+        {/* The reader picks a language they can read before agreeing to anything. */}
+        <LanguageSwitch />
         <Button title={s.aiAgree} onPress={agree} disabled={agreeing} />
         {declined ? null : <Button title={s.aiDecline} variant="outline" onPress={() => setDeclined(true)} />}
       </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Band } from '../ui';
+import { nameFromText } from '../ui/nameFromText';
 
 type BandChoiceProps = {
   color: string;
@@ -18,8 +19,10 @@ export function BandChoice({ color, height, label, chosen, onPress, slant, child
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...nameFromText(label)}
       accessibilityState={{ selected: chosen }}
+      // The web reads the choice only from aria props.
+      aria-pressed={chosen}
     >
       <Band color={color} height={height} slant={slant}>
         {children}

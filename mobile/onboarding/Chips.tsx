@@ -27,6 +27,8 @@ export function Chips({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ selected, checked: selected }}
+            // The web reads the choice only from aria props.
+            aria-checked={selected}
             style={({ pressed }) => ({
               minHeight: 42 * k,
               borderRadius: 21 * k,

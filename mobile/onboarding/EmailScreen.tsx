@@ -95,6 +95,7 @@ function AddressStep({ flow, lead }: { flow: Flow; lead: string }) {
         accessibilityRole="checkbox"
         accessibilityLabel={a['email.news']}
         accessibilityState={{ checked: flow.news }}
+        aria-checked={flow.news}
         style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 }}
       >
         <View

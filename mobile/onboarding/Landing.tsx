@@ -5,6 +5,7 @@ import { widePanel } from '../art/backdrops';
 import { Her } from '../art/Her';
 import { WidePanel } from '../art/Stage';
 import { Anton, Band, Button, Ghost, LogoBars, Serif, START, useLayout, useStrings, useTheme } from '../ui';
+import { useSlant } from '../ui/controls/Band';
 import { LanguageSwitch } from './LanguageSwitch';
 import { LegalLine } from './LegalLine';
 
@@ -54,9 +55,10 @@ function Actions() {
 // The accent band with the ghost wordmark and her portrait standing at the right.
 function HerBand({ height, portrait, width }: { height: number; portrait: number; width: number }) {
   const { t } = useTheme();
+  const { unshear } = useSlant();
   return (
     <Band color={t.acc} height={height} slant>
-      <View style={[StyleSheet.absoluteFill, { transform: [{ skewY: '4deg' }] }]} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, { transform: [{ skewY: unshear }] }]} pointerEvents="none">
         <Ghost
           text="VELMORA"
           size={Math.round(Math.min(120, height * 0.26))}

@@ -11,16 +11,22 @@ export function LanguageSwitch() {
   const { t } = useTheme();
   const current = useLocale();
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 6 }} accessibilityRole="radiogroup">
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'center', gap: 6 }}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Language · 語言 · 语言"
+    >
       {CHOICES.map(({ locale, label }) => {
         const chosen = locale === current;
         return (
           <Pressable
             key={locale}
             onPress={() => changeLocale(locale)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
+            // The web reads the choice only from aria props.
+            aria-checked={chosen}
             style={{
               minHeight: 36,
               minWidth: 44,

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Her } from '../art/Her';
-import { askToNudge } from '../prefs/askToNudge';
+import { askToNudge, canNudge } from '../prefs/askToNudge';
 import { useSession } from '../session';
 import {
   Band,
@@ -36,6 +36,11 @@ export function NotifyScreen() {
   const colour = digest?.character.id ? (t.cast[id as CastId] ?? t.acc) : t.acc;
   const bandHeight = 330 * s;
   const light = t.name === 'light';
+
+  // A page opened here on a device that cannot notify goes on home: there is nothing to ask.
+  useEffect(() => {
+    if (!canNudge()) replaceAll('/home');
+  }, []);
 
   const sure = async () => {
     if (once.current) return;

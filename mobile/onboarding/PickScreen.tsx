@@ -33,12 +33,15 @@ import { twoDigits } from './WantScreen';
 
 import { BandChoice } from './BandChoice';
 import { Bottom } from './Bottom';
+import { useSlant } from '../ui/controls/Band';
+import { canNudge } from '../prefs/askToNudge';
 
 export function PickScreen() {
   const start = useStrings(START);
   const locale = useLocale();
   const { t } = useTheme();
-  const { s, height, gutter } = useLayout();
+  const { s, width, height, gutter } = useLayout();
+  const { unshear } = useSlant();
   const manifest = useCatalog();
   const { begin } = useSession();
   const [selected, setSelected] = useState('misaki');
@@ -70,7 +73,7 @@ export function PickScreen() {
     try {
       await begin(entry.id);
       await writeOnboarding({ done: true });
-      router.replace('/notify');
+      router.replace(canNudge() ? '/notify' : '/home');
     } catch {
       router.replace('/offline');
     } finally {
@@ -82,10 +85,7 @@ export function PickScreen() {
   const tags = record
     ? [
         start[`style.${record.style}`] ?? record.style,
-        record.wants
-          .slice(0, 2)
-          .map((w) => start[`want.${w}`] ?? w)
-          .join(' · '),
+        ...record.wants.slice(0, 2).map((w) => start[`want.${w}`] ?? w),
       ].filter((text) => text !== '')
     : [];
 
@@ -128,7 +128,14 @@ export function PickScreen() {
                       }}
                     />
                   ) : null}
-                  <View style={{ transform: [{ skewY: '4deg' }], gap: 4 }}>
+                  {/* Her texts keep to the left of her figure, which starts a fifth into her picture. */}
+                  <View
+                    style={{
+                      transform: [{ skewY: unshear }],
+                      gap: 4,
+                      maxWidth: width - 50 - 2 * gutter - 0.8 * portrait * (768 / 1344),
+                    }}
+                  >
                     {chosen ? (
                       <>
                         <Anton size={14} color={WHITE}>

@@ -30,6 +30,7 @@ import { BandChoice } from './BandChoice';
 import { Bottom } from './Bottom';
 import { useAnswers, useEditMode } from './useAnswers';
 import { twoDigits } from './WantScreen';
+import { useSlant } from '../ui/controls/Band';
 
 export function StyleScreen() {
   const edit = useEditMode();
@@ -37,6 +38,7 @@ export function StyleScreen() {
   const locale = useLocale();
   const { t } = useTheme();
   const { s } = useLayout();
+  const { rise, unshear } = useSlant();
   const { saveProfile } = useSession();
   const { record, server, start: first } = useAnswers(edit);
   const [style, setStyle] = useState<string>('gentle');
@@ -95,10 +97,18 @@ export function StyleScreen() {
                   flexDirection: 'row',
                   alignItems: 'center',
                   height: previewHeight,
-                  transform: [{ skewY: '4deg' }],
+                  transform: [{ skewY: unshear }],
                 }}
               >
-                <View style={{ width: previewHeight * 0.9, height: previewHeight, overflow: 'hidden' }}>
+                {/* Her picture runs down past the content to the band's lower seam wherever it lies, and the band cuts it there. */}
+                <View
+                  style={{
+                    width: previewHeight * 0.9,
+                    height: previewHeight + rise,
+                    overflow: 'hidden',
+                    alignSelf: 'flex-start',
+                  }}
+                >
                   <Her
                     id="misaki"
                     face={sample.face}
@@ -129,7 +139,7 @@ export function StyleScreen() {
                   color={chosen ? t.cast.yui : t.s2}
                   height={64 * s}
                   onPress={() => setStyle(option.id satisfies StyleId)}
-                  label={label}
+                  label={`${twoDigits(i + 1)}, ${label}, ${option.tag}`}
                   chosen={chosen}
                 >
                   <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>

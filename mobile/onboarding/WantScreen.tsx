@@ -94,7 +94,9 @@ export function WantScreen() {
                   color={chosen ? t.acc : t.s2}
                   height={78 * s}
                   onPress={() => setWants((now) => toggleWant(now, want))}
-                  label={start[`want.${want}`] ?? want}
+                  label={[twoDigits(i + 1), start[`want.${want}`] ?? want, start[`want.${want}.d`]]
+                    .filter(Boolean)
+                    .join(', ')}
                   chosen={chosen}
                 >
                   <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>

@@ -8,3 +8,12 @@ export async function askToNudge(): Promise<boolean> {
     return false;
   }
 }
+
+// Where this device cannot show a reminder, the question is not put at all.
+export function canNudge(): boolean {
+  try {
+    return notifier.available();
+  } catch {
+    return false;
+  }
+}

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
 export type Notifier = {
+  // Whether this device can show a reminder at all; where it cannot, the app does not ask.
+  available: () => boolean;
   granted: () => Promise<boolean>;
   request: () => Promise<boolean>;
   schedule: (at: Date, title: string, body: string) => Promise<void>;
@@ -21,6 +23,7 @@ async function ensureChannel(): Promise<void> {
 }
 
 export const notifier: Notifier = {
+  available: () => true,
   granted: async () => (await Notifications.getPermissionsAsync()).granted,
   request: async () => {
     await ensureChannel();

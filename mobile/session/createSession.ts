@@ -207,6 +207,8 @@ export function createSession(link: SessionLink): Session {
       const result = complete(await link.turn(path, await body(), (_index, text) => set({ live: text })));
       if (started !== generation) return undefined;
       takeIn(result);
+      // A note belongs to the turn that failed; a turn that went through takes it away.
+      if (state.error) set({ error: undefined });
       return result;
     } catch (failure) {
       const error = asApiError(failure);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SITE_URL } from '../link/origins';
 import { useSession } from '../session/SessionProvider';
 import { Band, Button, Eyebrow, Ghost, Serif, START, T, fill, useLayout, useStrings, useTheme } from '../ui';
+import { useSlant } from '../ui/controls/Band';
 
 // The offline screen, and with update=1 the screen that asks for a newer app.
 export function Offline() {
@@ -11,6 +12,7 @@ export function Offline() {
   const { t } = useTheme();
   const s = useStrings(START);
   const { insets, column, gutter } = useLayout();
+  const { unshear } = useSlant();
   const { digest } = useSession();
   const eyebrow = isUpdate ? s.updateTitle : s.offlineEyebrow;
   const title = isUpdate ? s.updateTitle : fill(s.offlineTitle, { name: digest?.character?.name ?? s.offlineHer });
@@ -19,7 +21,7 @@ export function Offline() {
     <View testID={isUpdate ? 'update' : 'offline'} style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
       <View style={{ marginTop: insets.top + 120 }}>
         <Band color={t.s2} height={200} slant>
-          <View style={[StyleSheet.absoluteFill, { transform: [{ skewY: '4deg' }] }]}>
+          <View style={[StyleSheet.absoluteFill, { transform: [{ skewY: unshear }] }]}>
             <Ghost text={isUpdate ? 'UPDATE' : 'OFFLINE'} size={104} color={t.faint} top={40} left={24 + gutter - 14} />
           </View>
         </Band>

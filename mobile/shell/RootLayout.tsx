@@ -3,12 +3,14 @@ import { useEffect } from 'react';
 import { SessionProvider } from '../session/SessionProvider';
 import { Frame, ThemeProvider } from '../ui';
 import { prepare, usePrepared } from './prepare';
+import { registerWorker } from './registerWorker';
 import { Shell } from './Shell';
 import { WindowRoot } from './WindowRoot';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 prepare();
+registerWorker();
 
 // Nothing is drawn, and the splash stays, until the three type faces are in. The locale is restored here too,
 // since a web page may open at any route, not only at launch.

@@ -8,12 +8,14 @@ import { useSession } from '../session/SessionProvider';
 import { useTheme } from '../ui';
 import { screenOptions } from './routes';
 import { useEntryThroughLaunch } from './useEntryThroughLaunch';
+import { usePageTitle } from './usePageTitle';
 
 export function Shell() {
   const { t } = useTheme();
   const { digest } = useSession();
   useNudges(digest?.character?.name || undefined);
   useEntryThroughLaunch();
+  usePageTitle();
   useEffect(() => {
     // Background work, begun after the launch screen's start-up has gone out; the catalog reports its own
     // failures through what it offers.

@@ -12,7 +12,10 @@ export function WindowRoot({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <View style={{ flex: 1 }}>{children}</View>
+        {/* Every screen is the page's main content. */}
+        <View role="main" style={{ flex: 1 }}>
+          {children}
+        </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

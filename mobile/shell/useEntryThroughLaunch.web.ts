@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 // Pages that may open straight from the address bar. Every other page reads or changes the save, so a page
@@ -14,12 +14,18 @@ export const OPEN_ROUTES: ReadonlySet<string> = new Set([
   '/ui-gallery',
 ]);
 
-export function entryNeedsLaunch(pathname: string): boolean {
+// Screens that read nothing of the save: an address that leads nowhere says so where it was typed.
+const OPEN_SEGMENTS: ReadonlySet<string> = new Set(['+not-found', '_sitemap']);
+
+export function entryNeedsLaunch(pathname: string, firstSegment?: string): boolean {
+  if (firstSegment !== undefined && OPEN_SEGMENTS.has(firstSegment)) return false;
   return !OPEN_ROUTES.has(pathname.replace(/\/+$/, '') || '/');
 }
 
 export function useEntryThroughLaunch(): void {
+  const first = (useSegments() as readonly string[])[0];
   useEffect(() => {
-    if (entryNeedsLaunch(window.location.pathname)) router.replace('/');
+    if (entryNeedsLaunch(window.location.pathname, first)) router.replace('/');
+    // Only the page's first address counts; later moves inside the app are its own.
   }, []);
 }

@@ -20,6 +20,7 @@ import { CounselNote } from './CounselNote';
 import { ErrorNote } from './ErrorNote';
 import { HerLine } from './HerLine';
 import { ModeTags } from './ModeTags';
+import { MoreAbove } from './MoreAbove';
 import { NameTag } from './NameTag';
 import { PlayerBubble } from './PlayerBubble';
 import { ReportButton } from './ReportButton';
@@ -39,6 +40,9 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   const contentHeight = useSharedValue(0);
   const lines = useRef<ScrollView>(null);
   const [tagRight, setTagRight] = useState(0);
+  const [linesHeight, setLinesHeight] = useState({ view: 0, content: 0 });
+  const [linesTop, setLinesTop] = useState(0);
+  const moreAbove = linesHeight.content - linesHeight.view > 4 && linesTop > 4;
 
   const stageHeight = Math.round(height * 0.72);
   const centre = (manifest.characters[chat.id] ?? manifest.characters.misaki)?.centre?.[1] ?? 0.22;
@@ -116,27 +120,47 @@ export function ChatPhone({ chat }: { chat: Chat }) {
           }}
         >
           {/* Bottom-aligned: when her lines outgrow the area, the newest of them and the error note stay in view. */}
-          <ScrollView
-            ref={lines}
-            onContentSizeChange={() => lines.current?.scrollToEnd({ animated: false })}
-            style={{ maxHeight: height * 0.3, flexGrow: 0 }}
-            contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', gap: 8 }}
-            keyboardShouldPersistTaps="handled"
-          >
-            {chat.player && !typing ? <PlayerBubble text={chat.player.text} /> : null}
-            {showThinking ? (
-              <ThinkingRow />
-            ) : single !== undefined ? (
-              <HerLine text={single} glow={typing} live={chat.live !== ''} />
-            ) : (
-              chat.last?.lines.map((line) => <HerLine key={line.index} text={line.subtitle} />)
-            )}
-            {chat.error ? <ErrorNote text={chat.error} onPress={chat.clearError} /> : null}
-          </ScrollView>
+          <View>
+            <ScrollView
+              ref={lines}
+              onContentSizeChange={(_w, h) => {
+                setLinesHeight((was) => ({ ...was, content: h }));
+                lines.current?.scrollToEnd({ animated: false });
+              }}
+              onLayout={(e) => {
+                const view = e.nativeEvent.layout.height;
+                setLinesHeight((was) => ({ ...was, view }));
+              }}
+              onScroll={(e) => setLinesTop(e.nativeEvent.contentOffset.y)}
+              scrollEventThrottle={32}
+              persistentScrollbar
+              style={{ maxHeight: height * 0.3, flexGrow: 0 }}
+              contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', gap: 8 }}
+              keyboardShouldPersistTaps="handled"
+            >
+              {chat.player && !typing ? <PlayerBubble text={chat.player.text} /> : null}
+              {showThinking ? (
+                <ThinkingRow />
+              ) : single !== undefined ? (
+                <HerLine text={single} glow={typing} live={chat.live !== ''} />
+              ) : (
+                chat.last?.lines.map((line) => <HerLine key={line.index} text={line.subtitle} />)
+              )}
+              {chat.error ? <ErrorNote text={chat.error} onPress={chat.clearError} /> : null}
+            </ScrollView>
+            {/* Lines that scrolled out of the top are said to be there, and one tap brings them back. */}
+            {moreAbove ? <MoreAbove onPress={() => lines.current?.scrollTo({ y: 0, animated: true })} /> : null}
+          </View>
           {chat.choices.length > 0 && !chat.pending && !typing ? (
             <AnswerButtons choices={chat.choices} onAnswer={chat.answer} />
           ) : null}
-          <ChatInput value={chat.input} onChange={chat.setInput} onSubmit={() => void chat.submit()} listen={listen} />
+          <ChatInput
+            value={chat.input}
+            onChange={chat.setInput}
+            onSubmit={() => void chat.submit()}
+            listen={listen}
+            cut={chat.cut}
+          />
           {(listen || chat.crisis) && !typing ? <CounselNote onHelp={chat.openHelp} /> : null}
         </View>
 

@@ -81,6 +81,7 @@ export function ChatWide({ chat }: { chat: Chat }) {
             onChange={chat.setInput}
             onSubmit={() => void chat.submit()}
             listen={chat.mode === 'listen'}
+            cut={chat.cut}
             wide
           />
           {chat.mode === 'listen' || chat.crisis ? <CounselNote onHelp={chat.openHelp} /> : null}

@@ -6,6 +6,7 @@ import { TALK } from '../ui/strings/talk';
 import { useStrings } from '../ui/strings/useStrings';
 import { Anton, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
+import { nameFromText } from '../ui/nameFromText';
 import { dayTag } from './homeValues';
 
 export function DayTag({ digest, onPress, overhang = 0 }: { digest: Digest; onPress: () => void; overhang?: number }) {
@@ -14,7 +15,7 @@ export function DayTag({ digest, onPress, overhang = 0 }: { digest: Digest; onPr
   const tag = dayTag(digest, texts);
   // The tag reaches past the window's edge; its touch area starts at the edge.
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${tag.number} ${tag.text}`}>
+    <Pressable onPress={onPress} accessibilityRole="button" {...nameFromText(`${tag.number} ${tag.text}`)}>
       <View style={{ marginLeft: -overhang }}>
         <Tag color={t.acc} height={34}>
           {overhang > 0 ? <View style={{ width: overhang - 6 }} /> : null}

@@ -32,7 +32,9 @@ export function HomeContent({ home }: { home: Home }) {
       {home.scene !== undefined ? (
         <PillButton title={texts.sceneWaiting} disabled={home.starting} onPress={() => void home.startScene()} />
       ) : null}
-      <PillButton title={texts.goodNews} outline={home.scene !== undefined} onPress={() => home.go('/chat')} />
+      {home.goodNews ? (
+        <PillButton title={texts.goodNews} outline={home.scene !== undefined} onPress={() => home.go('/chat')} />
+      ) : null}
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <View style={{ flex: 1 }}>
           <PillButton title={texts.somethingToSay} outline small onPress={() => home.go('/chat')} />

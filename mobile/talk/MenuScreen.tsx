@@ -15,6 +15,7 @@ import { useTheme } from '../ui/ThemeProvider';
 import { useLayout } from '../ui/useLayout';
 import { menuRows } from './menuEntries';
 import { useKnownRoutes } from './useKnownRoutes';
+import { nameFromText } from '../ui/nameFromText';
 
 export function MenuScreen() {
   const { t } = useTheme();
@@ -37,13 +38,14 @@ export function MenuScreen() {
       <ScrollView contentContainerStyle={{ paddingTop: 26, paddingBottom: insets.bottom + 40, gap: 6 }}>
         {rows.map((row, i) => {
           const accent = row.key === 'today';
-          const faint = accent ? WHITE : t.faint;
+          // Numbers and tags are small text: they take the caption colour, which reads on both row surfaces.
+          const quiet = accent ? WHITE : t.mute;
           return (
             // The band runs past both edges; the touch area stays inside the window.
             <Pressable
               key={row.key}
               accessibilityRole="button"
-              accessibilityLabel={row.a11y}
+              {...nameFromText(row.a11y)}
               // Places that are not built yet are listed but lead nowhere.
               onPress={() => {
                 if (known(row.route)) router.push(row.route as Href);
@@ -52,7 +54,7 @@ export function MenuScreen() {
             >
               <Band color={accent ? t.acc : i % 2 === 1 ? t.s1 : t.s2} height={54 * s}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-                  <Anton size={17} color={faint} style={accent ? { opacity: 0.8 } : undefined}>
+                  <Anton size={17} color={quiet}>
                     {row.number}
                   </Anton>
                   <Serif
@@ -67,11 +69,13 @@ export function MenuScreen() {
                   {row.unread ? (
                     <View
                       testID="menu-unread"
+                      accessibilityRole="image"
+                      accessibilityLabel={texts['menu.unread']}
                       style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: t.acc }}
                     />
                   ) : null}
                   <View style={{ flex: 1 }} />
-                  <Anton size={12} spacing={0.14} color={faint}>
+                  <Anton size={12} spacing={0.14} color={quiet}>
                     {row.tag}
                   </Anton>
                 </View>

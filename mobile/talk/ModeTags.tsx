@@ -31,6 +31,7 @@ export function ModeTags({ mode, onToggle, height, idle, wrap = false }: ModeTag
             color={on ? t.acc : (idle ?? t.glass)}
             height={height}
             label={texts[m]}
+            selected={on}
             onPress={() => onToggle(m)}
           >
             <T size={13} weight={on ? 'black' : 'bold'} color={on ? WHITE : t.tx} numberOfLines={1}>

@@ -11,6 +11,8 @@ import { useReport } from './useReport';
 
 export type ReportButtonProps = { turn: Turn | undefined };
 
+export const REPORT_PILL = 'rgba(10,9,14,0.72)';
+
 export function ReportButton({ turn }: ReportButtonProps) {
   const texts = useStrings(TALK);
   const report = useReport(turn);
@@ -40,7 +42,8 @@ export function ReportButton({ turn }: ReportButtonProps) {
           borderRadius: 22,
           paddingHorizontal: 16,
           justifyContent: 'center',
-          backgroundColor: 'rgba(10,9,14,0.5)',
+          // Dark enough that its white label holds 4.5:1 over the light panel as well as over her picture.
+          backgroundColor: REPORT_PILL,
           borderWidth: 1,
           borderColor: 'rgba(255,255,255,0.45)',
           opacity: pressed ? 0.75 : 1,

@@ -18,7 +18,15 @@ export function ReportSheet({ visible, onCancel, onChoose }: ReportSheetProps) {
   const { column, insets } = useLayout();
   const texts = useStrings(TALK);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      // The sheet is named by its question, as the dialog it is on the web.
+      aria-label={texts['report.title']}
+    >
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <Pressable
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: t.dim }}

@@ -6,6 +6,8 @@ export const DEFAULT_NAME = '美咲';
 export const DEFAULT_ID = 'misaki';
 export const MAX_CHOICES = 3;
 export const MAX_INPUT = 2000;
+// The counter shows from here on, so the limit is seen before it is reached.
+export const COUNT_FROM = 1800;
 
 export type Choice = { id: string; label: string };
 export type FollowUp = '/stage-up' | '/result';

@@ -5,6 +5,13 @@ export function worryOf(digest: Digest | undefined): string | undefined {
   return thread?.topic;
 }
 
+// Good news needs something to be news about: a plan of the player's or a worry she is waiting to hear more of.
+const NEWS_THREADS = new Set(['plan', 'unresolved']);
+
+export function hasNewsReason(digest: Digest | undefined): boolean {
+  return digest?.openThreads?.some((t) => NEWS_THREADS.has(t.type ?? 'unresolved')) ?? false;
+}
+
 export function waitingScene(digest: Digest | undefined): string | undefined {
   return digest?.scheduledScenes?.[0]?.eventId;
 }

@@ -13,6 +13,7 @@ import {
   herId,
   herName,
   isDecision,
+  MAX_INPUT,
   modeFromRoute,
   nameLabel,
   playerLine,
@@ -38,6 +39,7 @@ export type Chat = {
   mode: ChatMode | undefined;
   toggleMode: (mode: ChatMode) => void;
   input: string;
+  cut: boolean;
   setInput: (text: string) => void;
   submit: () => Promise<void>;
   answer: (choice: Choice) => void;
@@ -55,10 +57,15 @@ export function useChat(routeMode: unknown): Chat {
   const known = useKnownRoutes();
   const [mode, setMode] = useState<ChatMode | undefined>(() => modeFromRoute(routeMode));
   const [input, setInputState] = useState('');
+  const [cut, setCut] = useState(false);
   const typed = useRef('');
+  // The field takes any length, so that a paste beyond the limit can be cut here and said so.
   const setInput = useCallback((text: string) => {
-    typed.current = text;
-    setInputState(text);
+    const over = text.length > MAX_INPUT;
+    const kept = over ? text.slice(0, MAX_INPUT) : text;
+    typed.current = kept;
+    setInputState(kept);
+    setCut((was) => over || (was && kept.length >= MAX_INPUT));
   }, []);
 
   // The turn held when the screen opened never opens a follow-up screen.
@@ -118,6 +125,7 @@ export function useChat(routeMode: unknown): Chat {
     mode,
     toggleMode,
     input,
+    cut,
     setInput,
     submit,
     answer,

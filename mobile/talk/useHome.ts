@@ -5,7 +5,7 @@ import { faceFor, type FaceName } from '../art/faces';
 import type { Digest, Line, Turn } from '../link/records';
 import { useSession } from '../session/SessionProvider';
 import { herId, herName } from './chatValues';
-import { firstLine, scenePath, waitingScene, worryOf } from './homeValues';
+import { firstLine, hasNewsReason, scenePath, waitingScene, worryOf } from './homeValues';
 import { useKnownRoutes } from './useKnownRoutes';
 
 export type Home = {
@@ -16,6 +16,7 @@ export type Home = {
   name: string;
   id: string;
   worry: string | undefined;
+  goodNews: boolean;
   scene: string | undefined;
   starting: boolean;
   startScene: () => Promise<void>;
@@ -66,6 +67,7 @@ export function useHome(): Home {
     name: herName(digest),
     id: herId(digest),
     worry: worryOf(digest),
+    goodNews: hasNewsReason(digest),
     scene,
     starting,
     startScene,

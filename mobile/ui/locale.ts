@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { getLocale, setLocale } from '../link/api';
 import { prefs } from '../link/prefs';
+import { deviceLocale } from './deviceLocale';
 import { isLocale, type Locale } from './locales';
+import { showLanguage } from './pageLanguage';
 
 export { LOCALES, isLocale, type Locale } from './locales';
 
@@ -30,6 +32,7 @@ export function useLocale(): Locale {
 
 export function changeLocale(locale: Locale): void {
   setLocale(locale);
+  showLanguage(locale);
   void Promise.resolve()
     .then(() => prefs.set('locale', locale))
     .catch(() => undefined);
@@ -43,5 +46,8 @@ export async function restoreLocale(): Promise<void> {
   } catch {
     stored = undefined;
   }
-  if (isLocale(stored)) setLocale(stored);
+  // Without a choice of the player's, the device's own language, when the app speaks it; else the base locale.
+  const locale = isLocale(stored) ? stored : deviceLocale();
+  if (locale) setLocale(locale);
+  showLanguage(current());
 }

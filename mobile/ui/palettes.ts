@@ -60,8 +60,9 @@ export const PALETTES: Readonly<Record<PaletteName, Readonly<Palette>>> = {
     sub: '#4d4858',
     mute: '#6f697c',
     faint: '#a8a2b5',
-    acc: '#e8648f',
-    accHi: '#e8648f',
+    // Deep enough that white text on the accent, and the accent as text on the surfaces, read at 4.5:1.
+    acc: '#c8446e',
+    accHi: '#c13b68',
     accTx: '#b0305a',
     btn: '#16141c',
     outline: '#16141c',
@@ -70,7 +71,8 @@ export const PALETTES: Readonly<Record<PaletteName, Readonly<Palette>>> = {
     danger: '#b3262e',
     dangerFill: '#b3262e',
     keyboard: '#d2d4da',
-    cast: { misaki: '#e8648f', yui: '#9c6b86', haru: '#1f9e8f', nana: '#2a2833', rin: '#6f8d5e' },
+    // White names and tags sit on these bands: each holds 4.5:1 against white.
+    cast: { misaki: '#c8446e', yui: '#93627d', haru: '#1b7f72', nana: '#2a2833', rin: '#5d7a50' },
   },
 };
 

@@ -48,13 +48,13 @@ test('the language switch relabels the landing screen at once, and the links pus
   );
   await act(async () => undefined);
   expect(screen.getByRole('button', { name: '開始 →' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'English' }));
   expect(screen.getByText("Someone who remembers what you've told her.")).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(screen.getByRole('button', { name: 'Begin →' }));
   fireEvent.press(screen.getByRole('button', { name: 'Played before? Sign in' }));
   fireEvent.press(screen.getByText('Terms'));
-  fireEvent.press(screen.getByRole('button', { name: '简' }));
+  fireEvent.press(screen.getByRole('radio', { name: '简' }));
   fireEvent.press(screen.getByText('隐私政策'));
   expect(mockPush.mock.calls.map((c) => c[0])).toEqual(['/age', '/signin', '/legal?kind=terms', '/legal?kind=privacy']);
 });

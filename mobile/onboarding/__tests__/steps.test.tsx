@@ -42,7 +42,8 @@ jest.mock('../../art/catalog', () => {
   };
 });
 jest.mock('../../talk', () => ({ hearOpening: jest.fn(async () => undefined), useVoice: () => 'idle' }));
-jest.mock('../../prefs/askToNudge', () => ({ askToNudge: jest.fn(async () => false) }));
+let mockCanNudge = true;
+jest.mock('../../prefs/askToNudge', () => ({ askToNudge: jest.fn(async () => false), canNudge: () => mockCanNudge }));
 jest.mock('../forgetAccountOnPhone', () => ({ forgetAccountOnPhone: jest.fn(async () => undefined) }));
 const mockDeclined = { value: false };
 jest.mock('../ageDeclined', () => ({
@@ -212,7 +213,7 @@ describe('want', () => {
 
 describe('style', () => {
   test.each([
-    ['en', '"Take your time. I\'m right here."', '"…It\'s not like I was worried. I just happened to be free."'],
+    ['en', '“Take your time. I’m right here.”', '“…It’s not like I was worried. I just happened to be free.”'],
     ['zh-Hant', '「唔使急，慢慢講，我喺度。」', '「……我先唔係擔心你，只係啱啱得閒啫。」'],
     ['zh-Hans', '「不着急，慢慢说，我在这儿呢。」', '「……我才不是担心你，只是刚好有空而已。」'],
   ])('in %s the preview quotes the sample line for the locale', async (locale, gentle, tsun) => {
@@ -221,7 +222,7 @@ describe('style', () => {
     expect(screen.getByTestId('style-sample')).toHaveTextContent(gentle);
     expect(screen.getByTestId('her-misaki-shy')).toBeTruthy();
     const tough = { en: 'Tough on the outside', 'zh-Hant': '口硬心軟型', 'zh-Hans': '嘴硬心软型' }[locale] ?? '';
-    fireEvent.press(screen.getByRole('button', { name: tough }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(tough) }));
     expect(screen.getByTestId('style-sample')).toHaveTextContent(tsun);
     expect(screen.getByTestId('her-misaki-pout')).toBeTruthy();
   });
@@ -253,7 +254,9 @@ describe('pick', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yui' }));
     expect(screen.getByText('02 / 05')).toBeTruthy();
     expect(screen.getByText('Tough on the outside')).toBeTruthy();
-    expect(screen.getByText('Practical advice · Sort out my feelings')).toBeTruthy();
+    // Each want is a tag of its own, so that they wrap beside her instead of running under her.
+    expect(screen.getByText('Practical advice')).toBeTruthy();
+    expect(screen.getByText('Sort out my feelings')).toBeTruthy();
     await press('Hear her');
     expect(hearOpening).toHaveBeenCalledWith('yui', 'en');
     await press("It's Yui →");
@@ -264,6 +267,20 @@ describe('pick', () => {
     });
     expect(storedRecord().done).toBe(true);
     expect(replace).toHaveBeenCalledWith('/notify');
+  });
+
+  test('where the device cannot notify, the reminder question is left out and she is met at home', async () => {
+    mockCanNudge = false;
+    try {
+      answer = ({ path }) => (path === '/begin' ? { digest: digestOf({ character: { id: 'yui', name: 'Yui' } }) } : {});
+      await show(<PickScreen />, testSession(api));
+      fireEvent.press(screen.getByRole('button', { name: 'Yui' }));
+      await press("It's Yui →");
+      expect(replace).toHaveBeenCalledWith('/home');
+      expect(replace).not.toHaveBeenCalledWith('/notify');
+    } finally {
+      mockCanNudge = true;
+    }
   });
 
   test('a failed begin goes offline and leaves onboarding unfinished', async () => {

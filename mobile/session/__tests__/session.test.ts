@@ -78,7 +78,7 @@ describe('single-flight turns', () => {
 });
 
 describe('failed turns', () => {
-  test('the optimistic line is withdrawn and the error stays until clearError', async () => {
+  test('the optimistic line is withdrawn and the error stays until clearError or a later turn succeeds', async () => {
     const { link } = fakeLink({
       'TURN /messages': () => {
         throw fail('rate_limited', 429);
@@ -89,10 +89,17 @@ describe('failed turns', () => {
     expect(session.get().said).toEqual([]);
     expect(session.get().error?.code).toBe('rate_limited');
     expect(link.api).not.toHaveBeenCalled();
-    link.turn.mockImplementationOnce(async () => ({ turn: turnOf('t2', 'back'), digest: digest() }));
-    await expect(session.send('again')).resolves.toBe(true);
-    expect(session.get().error?.code).toBe('rate_limited');
     session.clearError();
+    expect(session.get().error).toBeUndefined();
+    await expect(session.send('hello')).resolves.toBe(false);
+    expect(session.get().error?.code).toBe('rate_limited');
+    const gate = deferred<{ turn: ReturnType<typeof turnOf>; digest: ReturnType<typeof digest> }>();
+    link.turn.mockImplementationOnce(() => gate.promise);
+    const later = session.send('again');
+    // The note stays while the later turn runs, and goes once it has gone through.
+    expect(session.get().error?.code).toBe('rate_limited');
+    gate.resolve({ turn: turnOf('t2', 'back'), digest: digest() });
+    await expect(later).resolves.toBe(true);
     expect(session.get().error).toBeUndefined();
   });
 

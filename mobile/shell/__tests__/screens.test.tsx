@@ -6,6 +6,7 @@ import { createSession, type Session } from '../../session/createSession';
 import { SessionProvider } from '../../session/SessionProvider';
 import { ThemeProvider } from '../../ui';
 import { Launch } from '../Launch';
+import { NotFound } from '../NotFound';
 import { Offline } from '../Offline';
 
 const mockStored = new Map<string, string>();
@@ -120,6 +121,22 @@ test.each([
   await act(async () => undefined);
   expect(screen.getByText(title)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '再試一次' }));
+  expect(mockReplace).toHaveBeenCalledWith('/');
+});
+
+test.each([
+  ['zh-Hant', '呢度乜都冇。', '返去主頁'],
+  ['en', 'Nothing here.', 'Take me home'],
+  ['zh-Hans', '这里什么都没有。', '回到主页'],
+])('an address that leads nowhere says so in %s and leads back to the start', async (locale, title, home) => {
+  mockLocale = locale;
+  wrap(
+    <NotFound />,
+    liveSession(async () => 'new'),
+  );
+  await act(async () => undefined);
+  expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: home }));
   expect(mockReplace).toHaveBeenCalledWith('/');
 });
 

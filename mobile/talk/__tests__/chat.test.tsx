@@ -146,12 +146,37 @@ describe('submitting', () => {
     expect(input().props.value).toBe('newer');
   });
 
-  test('nothing is sent while a turn is pending; the field holds at most 2000 characters', async () => {
+  test('nothing is sent while a turn is pending, and what was typed stays in the field', async () => {
     const { session } = await open({ pending: true });
     fireEvent.changeText(input(), 'wait');
     await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    await act(async () => fireEvent(input(), 'submitEditing'));
     expect(session.send).not.toHaveBeenCalled();
-    expect(input().props.maxLength).toBe(2000);
+    expect(input().props.value).toBe('wait');
+  });
+
+  test('the field grows over lines and keeps its focus when a message is submitted', async () => {
+    await open();
+    expect(input().props.multiline).toBe(true);
+    expect(input().props.submitBehavior).toBe('submit');
+    expect(input().props.blurOnSubmit).toBe(false);
+  });
+
+  test('a counter shows near the limit, and a paste beyond it is cut with a note', async () => {
+    await open();
+    fireEvent.changeText(input(), 'a'.repeat(1799));
+    expect(screen.queryByTestId('chat-input-count')).toBeNull();
+    fireEvent.changeText(input(), 'a'.repeat(1800));
+    expect(screen.getByTestId('chat-input-count')).toHaveTextContent('1,800 / 2,000');
+    expect(screen.getByLabelText('200 characters left')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input-cut')).toBeNull();
+
+    fireEvent.changeText(input(), 'b'.repeat(2600));
+    expect(input().props.value).toBe('b'.repeat(2000));
+    expect(screen.getByTestId('chat-input-cut')).toHaveTextContent(/up to 2,000 characters/);
+    // Deleting back under the limit takes the note away.
+    fireEvent.changeText(input(), 'b'.repeat(1990));
+    expect(screen.queryByTestId('chat-input-cut')).toBeNull();
   });
 });
 
@@ -169,8 +194,8 @@ describe('what the panel shows', () => {
       ],
     });
     expect(screen.getByText('hey')).toBeTruthy();
-    expect(screen.getByText('"Hi!"')).toBeTruthy();
-    expect(screen.getByText('"Rough day?"')).toBeTruthy();
+    expect(screen.getByText('“Hi!”')).toBeTruthy();
+    expect(screen.getByText('“Rough day?”')).toBeTruthy();
     expect(screen.getByTestId('stage')).toHaveTextContent('misaki|crying|room');
     expect(screen.getByText('MISAKI')).toBeTruthy();
     expect(screen.getByText('Report')).toBeTruthy();
@@ -194,7 +219,7 @@ describe('what the panel shows', () => {
 
     act(() => fake.set({ live: 'Oh, you' }));
     expect(screen.queryByTestId('thinking')).toBeNull();
-    expect(screen.getByTestId('her-live')).toHaveTextContent('"Oh, you"');
+    expect(screen.getByTestId('her-live')).toHaveTextContent('“Oh, you”');
   });
 
   test.each([
@@ -224,7 +249,7 @@ describe('what the panel shows', () => {
     });
     expect(screen.queryByText('hey')).toBeNull();
     expect(screen.queryByText('"one"')).toBeNull();
-    expect(screen.getByText('"two"').props.numberOfLines).toBe(2);
+    expect(screen.getByText('“two”').props.numberOfLines).toBe(2);
     expect(screen.queryByText('Choice 0')).toBeNull();
     expect(screen.queryByTestId('counsel-note')).toBeNull();
   });
@@ -316,8 +341,8 @@ test('the wide layout lists the recent conversation, dimming her lines before th
       { role: 'character', text: 'now' },
     ],
   });
-  expect(screen.getByText('"before"')).toHaveStyle({ opacity: 0.6 });
-  expect(screen.getByText('"now"')).not.toHaveStyle({ opacity: 0.6 });
+  expect(screen.getByText('“before”')).toHaveStyle({ opacity: 0.6 });
+  expect(screen.getByText('“now”')).not.toHaveStyle({ opacity: 0.6 });
   expect(screen.getByText('hey')).toBeTruthy();
   expect(screen.getByText('Report')).toBeTruthy();
   expect(screen.getByLabelText('Hear her')).toBeTruthy();

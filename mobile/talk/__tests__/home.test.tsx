@@ -101,7 +101,7 @@ test.each([false, true])(
         ['Later line', 'happy'],
       ]),
     });
-    expect(screen.getByTestId('home-line')).toHaveTextContent('"Welcome back."');
+    expect(screen.getByTestId('home-line')).toHaveTextContent('“Welcome back.”');
     expect(screen.getByTestId('stage')).toHaveTextContent('misaki|sad');
     expect(screen.getByTestId('day-number')).toHaveTextContent('12');
     expect(screen.getByTestId('day-text')).toHaveTextContent('days · Friends');
@@ -116,14 +116,34 @@ test('without a turn: an ellipsis and the resting face; day 1 reads "day"; no wo
   await open({
     digest: digestOf({ day: 1, stage: 'stranger', openThreads: [{ id: '1', type: 'resolved', topic: 'x' }] }),
   });
-  expect(screen.getByTestId('home-line')).toHaveTextContent('"…"');
+  expect(screen.getByTestId('home-line')).toHaveTextContent('“…”');
   expect(screen.getByTestId('stage')).toHaveTextContent('misaki|base');
   expect(screen.getByTestId('day-text')).toHaveTextContent('day · Just met');
   expect(screen.queryByTestId('home-worry')).toBeNull();
 });
 
+const planned = [{ id: 'p1', type: 'plan', topic: 'the exam on Friday' }];
+
+test.each<[string, Record<string, unknown>[], boolean]>([
+  ['no open threads', [], false],
+  [
+    'only a promise and a resolved thread',
+    [
+      { id: '1', type: 'promise', topic: 'a walk' },
+      { id: '2', type: 'resolved', topic: 'x' },
+    ],
+    false,
+  ],
+  ['a plan of the player', planned, true],
+  ['a worry without a type', [{ id: '3', topic: 'the job interview' }], true],
+])('good news is offered only with a reason: %s', async (_name, openThreads, shown) => {
+  await open({ digest: digestOf({ openThreads }) });
+  expect(screen.queryByLabelText('Tell her the good news →') !== null).toBe(shown);
+  expect(screen.getByLabelText('Something to say')).toBeTruthy();
+});
+
 test('the buttons lead where they should', async () => {
-  await open();
+  await open({ digest: digestOf({ openThreads: planned }) });
   const cases: [string, unknown][] = [
     ['Menu', '/menu'],
     ['Music', '/music'],
@@ -162,7 +182,7 @@ test.each<[boolean, string]>([
 
 describe('the waiting scene', () => {
   test('starts through play, disabled meanwhile, then opens the chat; good news turns into an outline button', async () => {
-    const fake = await open({ digest: digestOf({ scheduledScenes: [{ eventId: 'ev/rain' }] }) });
+    const fake = await open({ digest: digestOf({ scheduledScenes: [{ eventId: 'ev/rain' }], openThreads: planned }) });
     expect(screen.getByLabelText('Tell her the good news →')).toHaveStyle({ borderWidth: 1.5 });
     let finish: (v: TurnResult | undefined) => void = () => {};
     fake.session.play.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
@@ -190,7 +210,7 @@ describe('the waiting scene', () => {
   });
 
   test('without a scene there is no scene button and good news is filled', async () => {
-    await open();
+    await open({ digest: digestOf({ openThreads: planned }) });
     expect(screen.queryByLabelText('She has something to say to you, properly →')).toBeNull();
     expect(screen.getByLabelText('Tell her the good news →')).toHaveStyle({ borderWidth: 0 });
   });

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { slantFor } from '../controls/Band';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Frame, frameFor, isWide, useFrame } from '../Frame';
@@ -51,5 +52,18 @@ describe('useLayout', () => {
     mockSize = { width: 360, height: 780 };
     const { result } = renderHook(() => useLayout());
     expect(result.current).toMatchObject({ tablet: false, column: 360, s: 0.95, insets: { top: 0, bottom: 0 } });
+  });
+});
+
+describe('band slant', () => {
+  test.each([390, 768, 1024, 1280])('a %i-wide window keeps the seams climbing the same height', (width) => {
+    const { deg, rise } = slantFor(width);
+    expect((width + 48) * Math.tan((deg * Math.PI) / 180)).toBeCloseTo(rise, 6);
+    expect(rise).toBeCloseTo(30.63, 1);
+  });
+  test('a phone keeps its 4° and wider windows slant less', () => {
+    expect(slantFor(390).deg).toBeCloseTo(4, 6);
+    expect(slantFor(1280).deg).toBeLessThan(slantFor(768).deg);
+    expect(slantFor(768).unshear).toBe(`${slantFor(768).deg}deg`);
   });
 });

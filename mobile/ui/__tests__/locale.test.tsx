@@ -7,6 +7,8 @@ import { apiMock, prefsMock, resetLink, stored } from './linkMocks';
 
 jest.mock('../../link/api', () => require('./linkMocks').apiMock);
 jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+let mockDevice: string[] = [];
+jest.mock('expo-localization', () => ({ getLocales: () => mockDevice.map((languageTag) => ({ languageTag })) }));
 
 function Retry() {
   const s = useStrings(START);
@@ -16,24 +18,27 @@ function Retry() {
       <Text>{s.retry}</Text>
       <Text testID="locale">{locale}</Text>
       <Text testID="quote">
-        <Quote text="hi" />
+        <Quote text="…" />
       </Text>
     </>
   );
 }
 
-beforeEach(resetLink);
+beforeEach(() => {
+  resetLink();
+  mockDevice = [];
+});
 
 test('changeLocale relabels every reader in the same step and stores the choice', async () => {
   render(<Retry />);
   expect(screen.getByText('再試一次')).toBeTruthy();
-  expect(screen.getByTestId('quote')).toHaveTextContent('「hi」');
+  expect(screen.getByTestId('quote')).toHaveTextContent('「…」');
 
   act(() => changeLocale('en'));
   // Redrawn before any stored write has settled.
   expect(screen.getByText('Try again')).toBeTruthy();
   expect(screen.getByTestId('locale')).toHaveTextContent('en');
-  expect(screen.getByTestId('quote')).toHaveTextContent('"hi"');
+  expect(screen.getByTestId('quote')).toHaveTextContent('“…”');
   expect(apiMock.setLocale).toHaveBeenCalledWith('en');
 
   act(() => changeLocale('zh-Hans'));
@@ -69,5 +74,31 @@ describe('restoreLocale', () => {
     await restoreLocale();
     expect(apiMock.getLocale()).toBe('zh-Hant');
     expect(apiMock.setLocale).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [['en-US'], 'en'],
+    [['en-GB', 'zh-HK'], 'en'],
+    [['zh-TW'], 'zh-Hant'],
+    [['zh-HK'], 'zh-Hant'],
+    [['zh-Hant-HK'], 'zh-Hant'],
+    [['zh-CN'], 'zh-Hans'],
+    [['zh-SG'], 'zh-Hans'],
+    [['zh-Hans-HK'], 'zh-Hans'],
+    [['fr-FR', 'en-US'], 'en'],
+    [['fr-FR', 'ja-JP'], 'zh-Hant'],
+    [['zh'], 'zh-Hant'],
+    [[], 'zh-Hant'],
+  ])('with nothing stored, a device set to %j starts in %j', async (device, expected) => {
+    mockDevice = device;
+    await restoreLocale();
+    expect(apiMock.getLocale()).toBe(expected);
+  });
+
+  test("the player's stored choice wins over the device's language", async () => {
+    mockDevice = ['en-US'];
+    stored.set('locale', 'zh-Hans');
+    await restoreLocale();
+    expect(apiMock.getLocale()).toBe('zh-Hans');
   });
 });

@@ -24,7 +24,7 @@ describe('string tables', () => {
   });
 
   test('START carries every key the launch, offline, update, consent and landing screens read', () => {
-    expect(Object.keys(START['zh-Hant'])).toHaveLength(78);
+    expect(Object.keys(START['zh-Hant'])).toHaveLength(100);
     expect(START.en?.offlineTitle).toBe("{name} can't hear you.");
     expect(fill(START.en?.offlineTitle ?? '', { name: START.en?.offlineHer })).toBe("She can't hear you.");
     expect(START.en?.aiAgree).toBe('Agree and continue');
@@ -68,12 +68,21 @@ describe('fill', () => {
 });
 
 describe('quoteFor', () => {
-  const line = '“Don’t go,” she said. ‘Stay.’';
-  test('English straightens curly quotes and wraps in straight double quotes', () => {
-    expect(quoteFor(line, 'en')).toBe(`""Don't go," she said. 'Stay.'"`);
-    expect(quoteFor('Hi', 'en')).toBe('"Hi"');
-  });
-  test.each(['zh-Hant', 'zh-Hans'] as const)('%s wraps in corner brackets and leaves quotes alone', (locale) => {
-    expect(quoteFor(line, locale)).toBe(`「${line}」`);
+  test.each<[string, string, 'en' | 'zh-Hant' | 'zh-Hans', string]>([
+    ['typographic marks around an English line', 'Hi', 'en', '“Hi”'],
+    [
+      'straight marks inside become single typographic ones',
+      `"Don't go," she said. 'Stay.'`,
+      'en',
+      '“‘Don’t go,’ she said. ‘Stay.’”',
+    ],
+    ['curly marks inside stay typographic', '“Don’t go,” she said.', 'en', '“‘Don’t go,’ she said.”'],
+    ['an English line in a Chinese interface keeps English marks', "I'm home.", 'zh-Hant', '“I’m home.”'],
+    ['a Chinese line in the English interface takes corner brackets', '我返嚟喇。', 'en', '「我返嚟喇。」'],
+    ['a simplified Chinese line with quotes inside is left alone', '他说“好”。', 'zh-Hans', '「他说“好”。」'],
+    ['a line of only an ellipsis follows the interface (en)', '…', 'en', '“…”'],
+    ['a line of only an ellipsis follows the interface (zh-Hant)', '…', 'zh-Hant', '「…」'],
+  ])('%s', (_name, line, locale, expected) => {
+    expect(quoteFor(line, locale)).toBe(expected);
   });
 });

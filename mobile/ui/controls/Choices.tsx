@@ -28,6 +28,8 @@ export function Choices<V extends string>({ options, value, onChange }: ChoicesP
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ selected, checked: selected }}
+            // The web reads the choice only from aria props.
+            aria-checked={selected}
             style={({ pressed }) => ({
               flex: 1,
               minHeight: 42 * k,

@@ -2,10 +2,18 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { Anton } from '../text';
 
-export type TagProps = { color: string; height?: number; onPress?: () => void; label?: string; children?: ReactNode };
+export type TagProps = {
+  color: string;
+  height?: number;
+  onPress?: () => void;
+  label?: string;
+  // A tag that toggles tells whether it is on.
+  selected?: boolean;
+  children?: ReactNode;
+};
 
 // A parallelogram label, as wide as its content.
-export function Tag({ color, height = 24, onPress, label, children }: TagProps) {
+export function Tag({ color, height = 24, onPress, label, selected, children }: TagProps) {
   const shape: ViewStyle = {
     alignSelf: 'flex-start',
     height,
@@ -21,7 +29,14 @@ export function Tag({ color, height = 24, onPress, label, children }: TagProps) 
   );
   if (!onPress) return <View style={shape}>{content}</View>;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={shape}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-pressed={selected}
+      style={shape}
+    >
       {content}
     </Pressable>
   );

@@ -3,6 +3,23 @@ import { defineTable } from './table';
 // The art update screen. Each screen adds its keys here, in all three locales.
 export const ART = defineTable({
   'zh-Hant': {
+    // How a picture of her is read out: who she is and how she looks.
+    herLabel: '{name}，{face}',
+    'her.misaki': '美咲',
+    'her.yui': '結衣',
+    'her.haru': '小晴',
+    'her.nana': '奈奈',
+    'her.rin': '鈴',
+    'face.base': '微笑緊',
+    'face.neutral': '神情平靜',
+    'face.surprised': '好驚訝',
+    'face.crying': '喊緊',
+    'face.sad': '唔開心',
+    'face.shy': '怕醜',
+    'face.pout': '嘟起嘴',
+    'face.tired': '好攰',
+    'face.closed': '閉埋眼',
+    // The art update screen
     eyebrow: 'UPDATE',
     title: '新衫同新造型',
     body: '下載咗之後，就可以喺衣櫃見到新造型。大約 {size} MB，最好用 Wi-Fi。',
@@ -17,6 +34,23 @@ export const ART = defineTable({
     retry: '再試一次',
   },
   en: {
+    // How a picture of her is read out: who she is and how she looks.
+    herLabel: '{name}, {face}',
+    'her.misaki': 'Misaki',
+    'her.yui': 'Yui',
+    'her.haru': 'Haru',
+    'her.nana': 'Nana',
+    'her.rin': 'Rin',
+    'face.base': 'smiling',
+    'face.neutral': 'calm',
+    'face.surprised': 'surprised',
+    'face.crying': 'crying',
+    'face.sad': 'sad',
+    'face.shy': 'shy',
+    'face.pout': 'pouting',
+    'face.tired': 'tired',
+    'face.closed': 'eyes closed',
+    // The art update screen
     eyebrow: 'UPDATE',
     title: 'New outfits and looks',
     body: 'Once downloaded, the new looks are in the wardrobe. About {size} MB; Wi-Fi is best.',
@@ -31,6 +65,23 @@ export const ART = defineTable({
     retry: 'Try again',
   },
   'zh-Hans': {
+    // How a picture of her is read out: who she is and how she looks.
+    herLabel: '{name}，{face}',
+    'her.misaki': '美咲',
+    'her.yui': '结衣',
+    'her.haru': '小晴',
+    'her.nana': '奈奈',
+    'her.rin': '铃',
+    'face.base': '微笑着',
+    'face.neutral': '神情平静',
+    'face.surprised': '很惊讶',
+    'face.crying': '在哭',
+    'face.sad': '难过',
+    'face.shy': '害羞',
+    'face.pout': '噘着嘴',
+    'face.tired': '很累',
+    'face.closed': '闭着眼',
+    // The art update screen
     eyebrow: 'UPDATE',
     title: '新服装和新造型',
     body: '下载之后，就能在衣柜里看到新造型。大约 {size} MB，最好使用 Wi-Fi。',

@@ -48,6 +48,11 @@ export const TALK = defineTable({
     'report.hateful': '仇恨或者騷擾',
     'report.wrong': '錯誤或者誤導',
     'report.other': '其他原因',
+    // The message box: its counter near the limit and the note on a cut paste.
+    inputLeft: '仲可以打 {left} 個字',
+    inputCut: '一次最多傳 {max} 個字，多出嘅部分冇放入去。',
+    // The tag over her lines when the first of them scrolled out of view.
+    moreAbove: '上面仲有 ↑',
   },
   en: {
     back: 'Back',
@@ -96,6 +101,11 @@ export const TALK = defineTable({
     'report.hateful': 'Hateful or harassing',
     'report.wrong': 'Wrong or misleading',
     'report.other': 'Something else',
+    // The message box: its counter near the limit and the note on a cut paste.
+    inputLeft: '{left} characters left',
+    inputCut: 'A message holds up to {max} characters; the rest was left out.',
+    // The tag over her lines when the first of them scrolled out of view.
+    moreAbove: 'More above ↑',
   },
   'zh-Hans': {
     back: '返回',
@@ -143,5 +153,10 @@ export const TALK = defineTable({
     'report.hateful': '仇恨或骚扰',
     'report.wrong': '错误或误导',
     'report.other': '其他问题',
+    // The message box: its counter near the limit and the note on a cut paste.
+    inputLeft: '还能输入 {left} 个字',
+    inputCut: '一条消息最多 {max} 个字，多出的部分没有放进去。',
+    // The tag over her lines when the first of them scrolled out of view.
+    moreAbove: '上面还有 ↑',
   },
 });
