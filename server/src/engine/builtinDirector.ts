@@ -1,5 +1,5 @@
 import { CHARACTERS } from './content/characters.js';
-import { ADVICE, ASKED_KNOWN, ASKED_NOT_KEPT, ASKED_UNKNOWN, GREET_ASK, HER_PLANS, LIKE_ME, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, RECOMMEND_KINDS, RECOMMEND_NONE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
+import { ADVICE, RECOMMEND, RECOMMEND_KINDS, SAFETY, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
 import { asksHerPlans, readIntents, type Intent } from './intents.js';
 import { rng, type Rng } from './random.js';
@@ -42,7 +42,7 @@ const DEFAULT_EMOTION: Partial<Record<Intent, Emotion>> = {
 };
 
 /** A short stable id for an authored line, used to keep her from repeating herself. */
-function lineId(text: string): string {
+export function lineId(text: string): string {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
   return (h >>> 0).toString(36);
@@ -206,8 +206,8 @@ function composeMessage(w: Writer, plan: Plan): void {
   if (primary === 'ask_me') {
     const kept = recalled(plan, w.r);
     w.slots.memory = kept.map((m) => m.statement).join(plan.locale === 'en' ? ' ' : '');
-    const unknown = plan.memories.length ? ASKED_NOT_KEPT : ASKED_UNKNOWN;
-    say(w, choose(w, kept.length ? ASKED_KNOWN : unknown), kept.length ? 'happy' : 'shy', intensity(w, plan, 0.5));
+    const unknown = plan.memories.length ? v.askedNotKept : v.askedUnknown;
+    say(w, choose(w, kept.length ? v.askedKnown : unknown), kept.length ? 'happy' : 'shy', intensity(w, plan, 0.5));
     return;
   }
   if (primary === 'recommend') {
@@ -217,7 +217,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     const keep = (_: string, i: number): boolean => !asked || kinds[i] === asked;
     const set = { en: picks.en.filter(keep), 'zh-Hant': picks['zh-Hant'].filter(keep), 'zh-Hans': picks['zh-Hans'].filter(keep) };
     if (set.en.length) say(w, choose(w, set), 'happy', intensity(w, plan, 0.55));
-    else say(w, choose(w, RECOMMEND_NONE), 'shy', intensity(w, plan, 0.45));
+    else say(w, choose(w, v.recommendNone), 'shy', intensity(w, plan, 0.45));
     return;
   }
 
@@ -232,22 +232,24 @@ function composeMessage(w: Writer, plan: Plan): void {
   } else if (newJob) {
     // Told what the player does, she takes it in; complaints about the boss wait for a day at work.
     w.slots.job = newJob;
-    say(w, choose(w, JOB_NOTE), 'happy', intensity(w, plan, 0.5));
+    say(w, choose(w, v.jobNote), 'happy', intensity(w, plan, 0.5));
   } else if (pet && primary === 'smalltalk') {
     w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
-    say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
+    say(w, choose(w, v.petNote), 'happy', intensity(w, plan, 0.5));
   } else if (!answered) {
     const emotion = v.emotion[primary] ?? DEFAULT_EMOTION[primary] ?? 'neutral';
     const text = plan.playerText ?? '';
     // Asked about her day, she tells something that happened to her rather than what she likes.
     const set =
       primary === 'about_her' && asksHerPlans(text)
-        ? HER_PLANS
+        ? v.herPlans
         : primary === 'about_her' && HER_DAY.test(text)
           ? v.self
           : primary === 'affection' && LIKES_ME.test(text)
-            ? LIKE_ME[plan.stage]
-            : v.react[primary];
+            ? v.likeMe[plan.stage]
+            : primary === 'affection'
+              ? v.affection[plan.stage]
+              : v.react[primary];
     say(w, choose(w, set, plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
   }
 
@@ -258,7 +260,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     const lead = choose(w, v.adviseLead);
     const tip = choose(w, ADVICE[adviceTopic(plan.intents, plan.playerText ?? '')]);
     if (lead && tip) say(w, join(plan.locale, [lead, tip]), 'neutral', intensity(w, plan, 0.4));
-  } else if (mode === 'sort') say(w, choose(w, SORT), 'neutral', intensity(w, plan, 0.4));
+  } else if (mode === 'sort') say(w, choose(w, v.sort), 'neutral', intensity(w, plan, 0.4));
 
   // One more thing, if there is room: her question, something she noticed, or something she remembers.
   if (plan.askThread) {
@@ -274,7 +276,7 @@ function composeMessage(w: Writer, plan: Plan): void {
   if (mode) return;
   if (pet && primary !== 'smalltalk') {
     w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
-    say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
+    say(w, choose(w, v.petNote), 'happy', intensity(w, plan, 0.5));
     return;
   }
   if (answered || promised || pet || newJob) return;
@@ -284,12 +286,12 @@ function composeMessage(w: Writer, plan: Plan): void {
   const foods = likes.filter((m) => FOODS.test(m.value) || readIntents(m.value).includes('food'));
   if (primary === 'food' && foods.length && !plan.intents.includes('about_her') && w.r.chance(0.6)) {
     w.slots.like = w.r.pick(foods).value;
-    say(w, LIKE_HINT[plan.locale], 'smug', intensity(w, plan, 0.4));
+    say(w, choose(w, v.likeHint, true), 'smug', intensity(w, plan, 0.4));
     return;
   }
   if ((primary === 'work' || primary === 'tired') && !newJob && job && job.kind === 'job_role' && w.r.chance(0.5)) {
     w.slots.job = job.value;
-    say(w, choose(w, JOB_HINT, true), 'neutral', intensity(w, plan, 0.4));
+    say(w, choose(w, v.jobHint, true), 'neutral', intensity(w, plan, 0.4));
     return;
   }
   if (primary === 'about_her' || primary === 'how_are_you') {
@@ -297,7 +299,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
   if (primary === 'greeting' || primary === 'morning') {
-    say(w, choose(w, GREET_ASK, true), 'happy', intensity(w, plan, 0.4));
+    say(w, choose(w, v.greetAsk, true), 'happy', intensity(w, plan, 0.4));
     return;
   }
   const older = plan.memories.filter((m) => m.createdDay < plan.day && m.category.startsWith('user'));
