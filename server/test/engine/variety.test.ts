@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { builtinDirector, lineId } from '../../src/engine/builtinDirector.js';
 import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
+import { ASIDES } from '../../src/engine/content/asides.js';
 import { ADVICE, RECOMMEND, STYLE_TAIL } from '../../src/engine/content/shared.js';
 import type { Director } from '../../src/engine/director.js';
 import type { CharacterId, Locale, TriList } from '../../src/engine/types.js';
@@ -21,6 +22,7 @@ function setsOf(character: CharacterId): [string, TriList][] {
     else if (node && typeof node === 'object') for (const [k, v] of Object.entries(node)) walk(v, `${path}.${k}`);
   };
   walk(VOICES[character], character);
+  walk(ASIDES[character], `${character}.aside`);
   walk(ADVICE, 'advice');
   walk(STYLE_TAIL, 'styleTail');
   out.push([`recommend.${character}`, RECOMMEND[character]]);
