@@ -223,7 +223,8 @@ function composeMessage(w: Writer, plan: Plan): void {
 
   const toldJob = plan.learned.find((m) => m.fresh && m.kind === 'job_role');
   const newJob = toldJob && (primary === 'work' || primary === 'smalltalk') ? toldJob.value : null;
-  if (plan.repeated) say(w, choose(w, v.again, true), 'smug', intensity(w, plan, 0.45));
+  // Said again in distress, it is heard again, not teased as a repeat.
+  if (plan.repeated && !plan.intents.some((i) => PROBLEM.includes(i))) say(w, choose(w, v.again, true), 'smug', intensity(w, plan, 0.45));
   // Her answer to the thread already speaks to the day at work or the exam; a second reply would contradict it.
   const answered = plan.closedThread !== undefined && TOPICAL.includes(primary);
   const pet = plan.learned.find((m) => m.fresh && m.kind === 'pet');

@@ -82,6 +82,41 @@ describe('the variety of her words', () => {
   });
 });
 
+describe('a message said again', () => {
+  it.each(CHARACTER_IDS.flatMap((c) => LOCALES.map((l) => [c, l] as const)))(
+    'is not teased by %s (%s) when it is a sorrow',
+    async (character, locale) => {
+      const sorrow: Record<Locale, string> = {
+        en: 'I feel so sad tonight',
+        'zh-Hant': '我今晚好唔開心',
+        'zh-Hans': '我今晚好难过',
+      };
+      const again = VOICES[character].again[locale];
+      for (let i = 0; i < 6; i++) {
+        const p = play({ character, locale });
+        await p.turn({ kind: 'day_start' });
+        await p.say(sorrow[locale]);
+        const second = (
+          await p.turn({ kind: 'message', text: sorrow[locale], voice: 'on_demand' }, `again-${i}`)
+        ).turn.lines.map((l) => l.subtitle);
+        expect(
+          second.filter((line) => again.includes(line)),
+          second.join(' '),
+        ).toEqual([]);
+      }
+      // An ordinary repeat still gets her remark on it.
+      const p = play({ character, locale });
+      await p.turn({ kind: 'day_start' });
+      await p.say('hello there');
+      const lines = (await p.say('hello there')).turn.lines.map((l) => l.subtitle);
+      expect(
+        lines.some((line) => again.includes(line)),
+        lines.join(' '),
+      ).toBe(true);
+    },
+  );
+});
+
 /** Ordinary things a player says on a day, in each language; none of them a crisis. */
 const DAY: Record<Locale, string[]> = {
   en: [
