@@ -261,7 +261,7 @@ export const misaki: VoicePack = {
     ),
     lover: L(
       "You're the best part of my day. Don't tell the egg tarts.|I keep a page of my sketchbook just for you.|Whatever today was, you come home to me. Remember that.|I've never drawn anyone as often as you. I never get it right. I keep trying.|I'm yours, you know. Teasing and all.",
-      '你係我一日入面最好嘅部分，唔好話俾啲蛋撻知。|我本速寫簿有一版係專登留俾你嘅。|今日點都好，你都會返嚟我身邊，記住呀。|我從來冇畫得一個人咁多次，次次都畫唔到你，我仲畫緊。|我係你嘅，連埋我啲蝦蝦霸霸都係。',
+      '你係我一日入面最好嘅部分，唔好話俾啲蛋撻知。|我本速寫簿有一版係專登留俾你嘅。|今日點都好，你都會返嚟我身邊，記住呀。|我從來冇畫得一個人咁多次，次次都畫唔到你，我仲畫緊。|我係你嘅，連埋我鍾意氹你玩呢樣都係。',
       '你是我一天里最好的部分，别告诉蛋挞。|我的速写本里有一页是专门留给你的。|今天怎样都好，你都会回到我身边，记住哦。|我从来没有画一个人这么多次，每次都画不好你，我还在画。|我是你的，连我爱捉弄人这点也是。',
     ),
   },

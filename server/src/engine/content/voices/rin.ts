@@ -240,9 +240,9 @@ export const rin: VoicePack = {
   ),
   warm: {
     stranger: L(
-      "It's nice to talk with you.|I'm glad you came by. The shop is always open to you.|You have a calm way about you. I like it.|There's always tea here for you.|Thank you for the company today.",
-      '同你傾偈好舒服。|你嚟搵我，我好開心。舖頭永遠為你開。|你有種好平靜嘅感覺，我鍾意。|呢度永遠有茶等你。|多謝你今日陪我。',
-      '跟你聊天很舒服。|你来找我，我很开心。店永远为你开着。|你身上有种很平静的感觉，我喜欢。|这里永远有茶等你。|谢谢你今天陪我。',
+      "It's nice to talk with you.|I'm glad you came by. The shop is always open to you.|You have a calm way about you. I like it.|There's always tea here for you.|I'm glad of your company today.",
+      '同你傾偈好舒服。|你嚟搵我，我好開心。舖頭永遠為你開。|你有種好平靜嘅感覺，我鍾意。|呢度永遠有茶等你。|今日有你陪，好好。',
+      '跟你聊天很舒服。|你来找我，我很开心。店永远为你开着。|你身上有种很平静的感觉，我喜欢。|这里永远有茶等你。|今天有你陪，真好。',
     ),
     friend: L(
       "I'm glad the seasons brought you here.|I've started saving you the best cup of tea.|Grandmother asked about you today. I said you're a good friend.|You're part of my days now, like the morning delivery.|Whenever you need a quiet place, come here.",
