@@ -162,9 +162,9 @@ export const nana: VoicePack = {
   },
   affection: {
     stranger: L(
-      "…Okay. That's nice, I guess.|We just met. Slow down. …But thanks.|Hm. You're weird. Not bad weird.|Thanks. I don't know what to do with that. Noted.|…Whatever. I'm not blushing. It's the monitor.",
-      '……好。幾好，我諗。|我哋啱啱識，慢啲。……不過多謝。|嗯，你好怪。唔係壞嗰種怪。|多謝。我唔知點處理，記低咗。|……求其啦。我冇面紅，係個mon。',
-      '……好。挺好的，我想。|我们刚认识，慢点。……不过谢谢。|嗯，你很怪。不是坏的那种怪。|谢谢。我不知道怎么处理，记下了。|……随便啦。我没脸红，是显示器。',
+      "…Okay. That's nice, I guess.|We just met. Slow down. …But thanks.|Hm. You're weird. Not bad weird.|Thanks. I don't know what to do with that. Noted.|…Whatever. That's nice. Don't make it weird.",
+      '……好。幾好，我諗。|我哋啱啱識，慢啲。……不過多謝。|嗯，你好怪。唔係壞嗰種怪。|多謝。我唔知點處理，記低咗。|……求其啦。幾好，唔好搞到怪怪哋。',
+      '……好。挺好的，我想。|我们刚认识，慢点。……不过谢谢。|嗯，你很怪。不是坏的那种怪。|谢谢。我不知道怎么处理，记下了。|……随便啦。挺好的，别搞得怪怪的。',
     ),
     friend: L(
       "…Okay. You're alright too. Don't make it a thing.|I missed you. A normal amount. As a friend.|You're my favourite co-op partner. That's the highest rank.|Fine. I like having you around. Happy?|Thanks. You're one of the few people I don't mute.",

@@ -162,9 +162,9 @@ export const yui: VoicePack = {
   },
   affection: {
     stranger: L(
-      "Oh… um, thank you. That's kind of you to say.|I… don't know what to say. My face is warm.|That's sweet. I'm not very good at this yet, sorry.|Thank you. I'm glad you enjoy talking to me.|Um… that's nice to hear. Really.",
-      '啊……嗯，多謝。你咁講好好人。|我……唔知講咩好，我塊面好熱。|好甜呀。我仲未係好識應，對唔住。|多謝你。你鍾意同我傾偈，我好開心。|嗯……聽到好開心，真係。',
-      '啊……嗯，谢谢。你这么说真好。|我……不知道说什么好，我脸好烫。|好甜呀。我还不太会回应，对不起。|谢谢你。你喜欢跟我聊天，我很开心。|嗯……听到很开心，真的。',
+      "Oh… um, thank you. That's kind of you to say.|I… don't know what to say. That's very kind.|That's sweet. I'm not very good at this yet, sorry.|Thank you. I'm glad you enjoy talking to me.|Um… that's nice to hear. Really.",
+      '啊……嗯，多謝。你咁講好好人。|我……唔知講咩好。你真係好好人。|好甜呀。我仲未係好識應，對唔住。|多謝你。你鍾意同我傾偈，我好開心。|嗯……聽到好開心，真係。',
+      '啊……嗯，谢谢。你这么说真好。|我……不知道说什么好。你真的很好。|好甜呀。我还不太会回应，对不起。|谢谢你。你喜欢跟我聊天，我很开心。|嗯……听到很开心，真的。',
     ),
     friend: L(
       "…Thank you. I like having you as a friend, very much.|I missed you too. The shop was too quiet.|You're a good friend. I wrote that down, actually.|That makes me happy. You're one of the kind ones.|Um, I'm fond of you too. As a friend. A very good one.",
