@@ -1,5 +1,5 @@
 import { CHARACTERS } from './content/characters.js';
-import { ADVICE, RECOMMEND, RECOMMEND_KINDS, SAFETY, STYLE_TAIL } from './content/shared.js';
+import { adviceOf, RECOMMEND, RECOMMEND_KINDS, SAFETY, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
 import { asksHerPlans, readIntents, type Intent } from './intents.js';
 import { rng, type Rng } from './random.js';
@@ -259,7 +259,7 @@ function composeMessage(w: Writer, plan: Plan): void {
   else if (mode === 'cheer') say(w, choose(w, v.cheer), 'happy', intensity(w, plan, 0.55));
   else if (mode === 'advise') {
     const lead = choose(w, v.adviseLead);
-    const tip = choose(w, ADVICE[adviceTopic(plan.intents, plan.playerText ?? '')]);
+    const tip = choose(w, adviceOf(v.advice, adviceTopic(plan.intents, plan.playerText ?? '')));
     if (lead && tip) say(w, join(plan.locale, [lead, tip]), 'neutral', intensity(w, plan, 0.4));
   } else if (mode === 'sort') say(w, choose(w, v.sort), 'neutral', intensity(w, plan, 0.4));
 

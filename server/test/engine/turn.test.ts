@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ACTIVITIES, ACTIVITY_IDS } from '../../src/engine/content/activities.js';
 import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
-import { ADVICE, RECOMMEND, RECOMMEND_KINDS } from '../../src/engine/content/shared.js';
+import { ADVICE, adviceOf, RECOMMEND, RECOMMEND_KINDS } from '../../src/engine/content/shared.js';
 import { changesOf, diaryOf } from '../../src/engine/days.js';
 import { buildDigest } from '../../src/engine/digest.js';
 import { forget, statementOf } from '../../src/engine/memory.js';
@@ -119,7 +119,7 @@ describe('her lines', () => {
   });
 
   it('follow the talk mode: advice only when asked for it', async () => {
-    const allAdvice = Object.values(ADVICE).flatMap((t) => t.en);
+    const allAdvice = Object.keys(ADVICE).flatMap((k) => adviceOf(voiceOf('misaki').advice, k).en);
     const hasAdvice = (s: string) => allAdvice.some((a) => s.includes(a));
     for (let i = 0; i < 6; i++) {
       const p = play();
@@ -134,7 +134,7 @@ describe('her lines', () => {
   it('uses what the player said they want when no mode is chosen', async () => {
     const p = play({ profile: { wants: ['advice'], style: 'calm' } });
     await p.turn({ kind: 'day_start' });
-    const allAdvice = Object.values(ADVICE).flatMap((t) => t.en);
+    const allAdvice = Object.keys(ADVICE).flatMap((k) => adviceOf(voiceOf('misaki').advice, k).en);
     const out = await p.say('what should I do, I am so stressed');
     expect(allAdvice.some((a) => textOf(out).includes(a))).toBe(true);
   });
@@ -154,7 +154,7 @@ describe('replies that answer what was said', () => {
     return out;
   };
   const allOf = (set: Record<Locale, string[]>) => [...set.en, ...set['zh-Hant'], ...set['zh-Hans']];
-  const advice = Object.values(ADVICE).flatMap(allOf);
+  const advice = Object.keys(ADVICE).flatMap((k) => allOf(adviceOf(voiceOf('misaki').advice, k)));
 
   it('does not sort the feelings of a worry about an upcoming interview, or of being tired', async () => {
     const said = [
@@ -233,7 +233,7 @@ describe('replies that answer what was said', () => {
     ['面試要點樣準備？', 'zh-Hant'],
     ['考试该怎么准备？', 'zh-Hans'],
   ] as const)('gives preparation advice to %s', async (text, locale) => {
-    for (const s of await reply(text, { locale, wants: ['advice'] })) expect(ADVICE.prepare![locale].some((a) => s.includes(a)), s).toBe(true);
+    for (const s of await reply(text, { locale, wants: ['advice'] })) expect(adviceOf(voiceOf('misaki').advice, 'prepare')[locale].some((a) => s.includes(a)), s).toBe(true);
   });
 
   it.each(['listen', 'cheer'] as const)('adds the %s line only to a feeling or a problem', async (chatMode) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { builtinDirector, lineId } from '../../src/engine/builtinDirector.js';
 import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
 import { ASIDES } from '../../src/engine/content/asides.js';
-import { ADVICE, RECOMMEND, STYLE_TAIL } from '../../src/engine/content/shared.js';
+import { ADVICE, adviceOf, RECOMMEND, STYLE_TAIL } from '../../src/engine/content/shared.js';
 import type { Director } from '../../src/engine/director.js';
 import type { CharacterId, Locale, TriList } from '../../src/engine/types.js';
 import { VOICES } from '../../src/engine/voices.js';
@@ -21,9 +21,11 @@ function setsOf(character: CharacterId): [string, TriList][] {
     if (isTriList(node)) out.push([path, node]);
     else if (node && typeof node === 'object') for (const [k, v] of Object.entries(node)) walk(v, `${path}.${k}`);
   };
-  walk(VOICES[character], character);
+  const { advice, ...own } = VOICES[character];
+  walk(own, character);
   walk(ASIDES[character], `${character}.aside`);
-  walk(ADVICE, 'advice');
+  // Her advice on a topic is said from her own suggestions and the shared ones together.
+  for (const topic of Object.keys(ADVICE)) out.push([`${character}.advice.${topic}`, adviceOf(advice, topic)]);
   walk(STYLE_TAIL, 'styleTail');
   out.push([`recommend.${character}`, RECOMMEND[character]]);
   // A crisis or a sincere question about her being human is answered by the safety words.

@@ -55,6 +55,14 @@ export const ADVICE: Record<string, TriList> = {
   ),
 };
 
+/** Her own suggestions on a topic and the shared ones, as one set to choose from. */
+export function adviceOf(own: Partial<Record<string, TriList>>, topic: string): TriList {
+  const shared = ADVICE[topic] ?? ADVICE.general!;
+  const mine = own[topic];
+  if (!mine) return shared;
+  return { en: [...mine.en, ...shared.en], 'zh-Hant': [...mine['zh-Hant'], ...shared['zh-Hant']], 'zh-Hans': [...mine['zh-Hans'], ...shared['zh-Hans']] };
+}
+
 /** A light tail in the talking style the player chose. */
 export const STYLE_TAIL: Record<string, TriList> = {
   gentle: L(

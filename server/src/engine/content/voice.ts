@@ -10,6 +10,10 @@ import type { Emotion, Mood, Stage, Tri, TriList } from '../types.js';
 /** Intents answered from shared words rather than her own reactions. */
 export type SharedIntent = 'ask_me' | 'recommend';
 
+/** What a piece of advice is about. */
+export type AdviceTopic =
+  'prepare' | 'tired' | 'stress' | 'anxious' | 'sad' | 'work' | 'study' | 'angry' | 'lonely' | 'general';
+
 /** Intents whose answers are kept by stage, so that a stage cap also caps her words. */
 export type StagedIntent = 'affection';
 
@@ -63,6 +67,8 @@ export type VoicePack = {
   recommendNone: TriList;
   /** questions that help the player sort out a feeling */
   sort: TriList;
+  /** suggestions of her own, said among the shared ones on the same topic */
+  advice: Record<AdviceTopic, TriList>;
 };
 
 /** Alternatives separated by "|": English, Hong Kong Chinese, Mainland Chinese. */

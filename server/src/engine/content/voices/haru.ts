@@ -460,4 +460,56 @@ export const haru: VoicePack = {
     '如果要用一個字講你嘅感覺，會係咩？|邊一部分一路喺你腦入面返嚟？|係受傷多啲，定係厭倦多啲？|如果呢種感覺係一個對手，佢會係咩樣？|你而家孭住最重嘅部分係咩？',
     '如果要用一个词形容你的感受，会是什么？|哪一部分一直在你脑子里回来？|是受伤多一点，还是厌倦多一点？|如果这种感觉是一个对手，它会是什么样？|你现在扛着最重的部分是什么？',
   ),
+  advice: {
+    prepare: L(
+      "Warm up like it's race day: a quick walk, water, a good breakfast. Your brain's a muscle too!|Do one practice round tonight, then stop. Tapering before the big day is a real thing!",
+      '好似比賽日咁熱身：行一陣、飲水、食個好早餐。個腦都係肌肉嚟㗎！|今晚練一輪就停，大日子前減量訓練係真㗎！',
+      '像比赛日那样热身：走一走、喝水、吃顿好早餐。脑子也是肌肉！|今晚练一轮就停，大日子前减量训练是真的！',
+    ),
+    tired: L(
+      'Early night! Eight hours is the best recovery drink there is!|Stretch for five minutes before bed. Your body will thank you in the morning!',
+      '早啲瞓！八個鐘係最好嘅恢復飲品！|瞓前拉五分鐘筋，你個身聽朝會多謝你！',
+      '早点睡！八小时是最好的恢复饮料！|睡前拉伸五分钟，你的身体明早会感谢你！',
+    ),
+    stress: L(
+      'Go for a fast ten-minute walk, then come back and do just one thing. Movement clears the head!|Break it into laps: twenty minutes on, five minutes off. Count the laps, not the distance!',
+      '出去快行十分鐘，返嚟淨係做一樣嘢，郁下個腦會清啲！|拆開一圈一圈：做二十分鐘，唞五分鐘。數圈數，唔好數距離！',
+      '出去快走十分钟，回来只做一件事，动一动脑子会清醒些！|拆成一圈一圈：做二十分钟，歇五分钟。数圈数，别数距离！',
+    ),
+    anxious: L(
+      'Shake out your hands, roll your shoulders, three big breaths. Pre-race routine! It works!|Picture yourself finishing strong, in detail. Athletes do it all the time!',
+      '甩手、轉膊頭、三下深呼吸，賽前例行動作！有用㗎！|仔細諗下你好勁咁衝線嘅樣，運動員成日都咁做！',
+      '甩甩手、转转肩、三次深呼吸，赛前例行动作！管用的！|仔细想象你强势冲线的样子，运动员经常这么做！',
+    ),
+    sad: L(
+      "Get some sunlight tomorrow morning, even five minutes. I'll be out there too, cheering!|Put on a song you love and let it play all the way through. No skipping!",
+      '聽朝曬下太陽，五分鐘都好，我都會喺出面幫你打氣！|播首你好鍾意嘅歌，由頭聽到尾，唔准跳！',
+      '明早晒晒太阳，五分钟也好，我也会在外面给你加油！|放一首你很喜欢的歌，从头听到尾，不许跳！',
+    ),
+    work: L(
+      'Eat a real lunch, away from your desk. Fuel first, then the next half!|After work, do something that moves: walk, dance, anything. Shake the day off!',
+      '好好食個晏，離開張枱。燃料先，之後再打下半場！|收工之後做啲郁身嘅嘢：行路、跳舞、乜都得，甩走成日！',
+      '好好吃个午饭，离开工位。先加燃料，再打下半场！|下班后做点动起来的事：走路、跳舞，什么都行，把这一天甩掉！',
+    ),
+    study: L(
+      "Study in sprints with a timer and reward every lap with a snack. It's how I trained!|Quiz yourself out loud while you walk. Moving helps it stick!",
+      '用計時器衝刺式溫書，每圈獎自己一啲小食，我以前就係咁練！|一路行一路大聲考自己，郁住會記得牢啲！',
+      '用计时器冲刺式学习，每一圈奖励自己一点零食，我以前就是这么练的！|一边走一边大声考自己，动起来记得更牢！',
+    ),
+    angry: L(
+      'Go for a run, or a fast walk, before you say anything. Burn it off, then talk!|Squeeze a towel as hard as you can for ten seconds, then let go. Do it three times!',
+      '講嘢之前去跑步，或者快行，燒走佢先，之後再講！|用盡力揸條毛巾十秒，之後放手，做三次！',
+      '说话之前去跑步，或者快走，先把它烧掉，再说！|用尽力气拧一条毛巾十秒，然后松手，做三次！',
+    ),
+    lonely: L(
+      'Join a running group or a class. Teammates are the best cure, trust me!|Message one friend right now and suggest something: a walk, a snack, karaoke. Go!',
+      '參加跑步會或者興趣班，隊友係最好嘅藥，信我！|而家即刻send個message俾一個朋友，約佢：散步、食嘢、唱K。去！',
+      '参加跑团或者兴趣班，队友是最好的药，相信我！|现在就给一个朋友发消息，约他：散步、吃东西、唱K。去！',
+    ),
+    general: L(
+      'Pick the option that gets you moving forward. You can adjust on the way!|Ask someone you trust for their take, then make the call. Captains consult, then decide!',
+      '揀令你向前行嗰個，路上可以再調整！|問一個你信嘅人意見，之後自己拍板。隊長都係問完先決定！',
+      '选能让你往前走的那个，路上可以再调整！|问一个你信任的人的意见，然后自己拍板。队长也是问完再决定！',
+    ),
+  },
 };

@@ -461,4 +461,56 @@ export const misaki: VoicePack = {
     '如果要用一個字講你嘅感覺，會係咩？|邊一部分一路喺你腦入面返嚟？|係受傷多啲，定係厭倦多啲？|如果要你畫出嚟，佢會係咩顏色？|你而家最想聽人同你講咩？',
     '如果要用一个词形容你的感受，会是什么？|哪一部分一直在你脑子里回来？|是受伤多一点，还是厌倦多一点？|如果让你画出来，它会是什么颜色？|你现在最想听别人对你说什么？',
   ),
+  advice: {
+    prepare: L(
+      "Lay out tomorrow's clothes tonight, shoes and all. Less to decide in the morning, more room for nerves to calm down.|Tell me the answer you're proudest of, out loud, right now. Then say it once more in the mirror before you sleep.",
+      '今晚擺定聽日著嘅衫，連埋對鞋。朝早少啲嘢要決定，個心就定啲。|而家大聲講一個你最有信心嘅答案俾我聽，瞓前再對住鏡講一次。',
+      '今晚把明天要穿的衣服摆好，连鞋一起。早上少点要决定的事，心就稳一点。|现在大声说一个你最有把握的答案给我听，睡前再对着镜子说一遍。',
+    ),
+    tired: L(
+      "Lie on the floor for five minutes with your legs up on the sofa. Silly, I know. It works.|Skip the dishes tonight. They'll forgive you. Go to bed.",
+      '瞓喺地下五分鐘，對腳擱喺梳化上面。好傻，我知，但有用。|今晚唔洗碗，佢哋會原諒你，去瞓。',
+      '躺在地上五分钟，把腿搁在沙发上。很傻，我知道，但管用。|今晚别洗碗了，它们会原谅你的，去睡吧。',
+    ),
+    stress: L(
+      "Draw a box for each task on a page. Colour one in when it's done. Watching them fill up helps, trust an artist.|Put your phone in another room for half an hour and do the scariest task first. The rest will feel small after.",
+      '每件要做嘅嘢畫一個格，做完就填色。睇住佢哋填滿會好啲，信畫畫嘅人。|將部電話擺去第二間房半個鐘，先做最驚嗰樣，之後其他嘢會覺得細好多。',
+      '每件要做的事画一个格子，做完就涂上颜色。看着它们填满会好些，相信画画的人。|把手机放到另一个房间半小时，先做最怕的那件，之后其他事会显得小很多。',
+    ),
+    anxious: L(
+      'Hold something warm in both hands, a mug is fine, and breathe slowly until it cools a little.|Write the worry on a scrap of paper and fold it up small. You can look at it tomorrow, not tonight.',
+      '用兩隻手揸住啲暖嘢，一隻杯都得，慢慢呼吸，等佢凍少少。|將個擔心寫喺張碎紙度，摺到細細張，聽日先睇，今晚唔睇。',
+      '两只手捧着热的东西，一个杯子就行，慢慢呼吸，等它凉一点。|把担心写在一张小纸条上，折得小小的，明天再看，今晚不看。',
+    ),
+    sad: L(
+      "Sit by a window with something warm and watch people go by for ten minutes. The world keeps moving, gently.|Call someone who loves you and let them talk about anything. You don't have to explain yourself.",
+      '坐喺窗邊，拎住啲暖嘢，望住啲人行過十分鐘，世界會溫柔咁繼續行。|打俾一個錫你嘅人，由佢講乜都得，你唔使解釋自己。',
+      '坐在窗边，拿着热的东西，看行人走过十分钟，世界会温柔地继续转。|打给一个疼你的人，让他随便说什么都行，你不用解释自己。',
+    ),
+    work: L(
+      "Take a proper break away from the screen at three o'clock. Go buy a tart. Consider it a prescription.|Write down one thing you did well today before you leave. Bosses forget; you don't have to.",
+      '三點正離開個螢幕好好休息下，去買個撻，當係醫生紙。|收工前寫低今日做得好嘅一樣嘢，老細會唔記得，你唔使。',
+      '三点整离开屏幕好好休息一下，去买个挞，就当是医嘱。|下班前写下今天做得好的一件事，老板会忘，你不用忘。',
+    ),
+    study: L(
+      'Turn your notes into little doodles. A drawing sticks in your head longer than a sentence.|Study for forty minutes, then walk around the block. Your brain files things while your feet move.',
+      '將啲筆記變成小插畫，一幅畫會喺個腦留得耐過一句說話。|溫四十分鐘，之後出去行一個圈，你行路嗰陣個腦會自己整理。',
+      '把笔记变成小涂鸦，一幅画在脑子里留得比一句话久。|学四十分钟，然后出去绕一圈，你走路时脑子会自己整理。',
+    ),
+    angry: L(
+      "Scribble on a page as hard as you like until the pencil goes blunt. Then we'll talk about what to actually say.|Don't reply tonight. Sleep first. Big sister has seen too many midnight messages go wrong.",
+      '喺張紙度用力亂畫，畫到枝鉛筆鈍咗，之後我哋再傾真係要講咩。|今晚唔好覆，瞓醒先。家姐見過太多半夜send嘅message出事。',
+      '在纸上使劲乱画，画到铅笔钝了，然后我们再谈真正要说什么。|今晚别回，先睡一觉。姐姐见过太多半夜发的消息出问题了。',
+    ),
+    lonely: L(
+      'Take a sketchbook or a book to a busy café and stay an hour. Being around people counts, even quietly.|Send an old friend a photo of something that reminded you of them. It opens a door without any pressure.',
+      '帶本速寫簿或者書去一間多人嘅咖啡店坐一個鐘，喺人附近都計，靜靜哋都計。|send張令你諗起舊朋友嘅相俾佢，咁樣打開道門冇壓力。',
+      '带本速写本或者书去一家热闹的咖啡店坐一个小时，待在人群附近也算，安静地也算。|给老朋友发一张让你想起他的照片，这样打开一扇门没有压力。',
+    ),
+    general: L(
+      "Flip a coin. Not to decide, but to notice which side you hope for while it's in the air.|Sleep on it, then tell me in the morning. Decisions look clearer in daylight.",
+      '擲個銀仔，唔係用嚟決定，而係喺佢喺半空嗰陣，留意你希望係邊面。|瞓一晚，聽朝話我知。日光底下啲決定會清楚啲。',
+      '抛个硬币，不是用来决定，而是在它在空中时，留意你希望是哪一面。|睡一晚，明早告诉我。白天的光线下，决定会清楚些。',
+    ),
+  },
 };

@@ -458,4 +458,56 @@ export const nana: VoicePack = {
     '如果要用一個字講你嘅感覺，會係咩？|邊一部分一路喺你腦入面返嚟？|係受傷多啲，定係厭倦多啲？|係咩觸發佢？第一樣嘢。|如果可以改佢一樣嘢，你會改咩？',
     '如果要用一个词形容你的感受，会是什么？|哪一部分一直在你脑子里回来？|是受伤多一点，还是厌倦多一点？|是什么触发了它？第一件事。|如果可以改变它的一件事，你会改什么？',
   ),
+  advice: {
+    prepare: L(
+      'Write a checklist for tomorrow and put it by the door. Then stop. Over-preparing is just panic in a costume.|Do a dry run tonight. Time it. Fix the worst part. Sleep.',
+      '寫張聽日用嘅清單，擺喺門口，之後停。準備過頭即係扮咗裝嘅驚。|今晚試行一次，計時，修最差嗰部分，瞓覺。',
+      '写一张明天用的清单，放在门口，然后停。准备过头就是穿了伪装的慌张。|今晚试运行一次，计时，修最差的那部分，睡觉。',
+    ),
+    tired: L(
+      'Close every tab. On the laptop and in your head. Sleep. I mean it.|Set an alarm to stop tonight, not just to wake up. Then obey it.',
+      '閂晒啲tab，電腦同個腦都係，去瞓，我講真。|今晚較個鬧鐘叫你停，唔係淨係叫你起身，之後聽佢話。',
+      '关掉所有标签页，电脑和脑子里的都是，去睡，我认真的。|今晚定个闹钟提醒你停下，不只是叫你起床，然后听它的。',
+    ),
+    stress: L(
+      "List everything. Sort by deadline. Do the top item. Ignore the rest until it's done.|Mute notifications for an hour. Nothing's on fire that can't wait sixty minutes.",
+      '全部列出嚟，按deadline排，做最頂嗰樣，做完之前唔理其他。|將通知靜音一個鐘，冇咩著火嘅嘢等唔到六十分鐘。',
+      '全部列出来，按截止日期排序，做最上面那件，做完之前不管其他的。|把通知静音一小时，没有什么着火的事等不了六十分钟。',
+    ),
+    anxious: L(
+      "Write the worst case and the likely case side by side. Compare. The likely one usually wins.|Breathe out longer than you breathe in. Four in, six out. It's a system reset.",
+      '將最壞情況同最可能情況並排寫，比較下，通常最可能嗰個贏。|呼氣要長過吸氣，吸四秒，呼六秒，等於重新開機。',
+      '把最坏情况和最可能情况并排写下来，比较一下，通常最可能的那个赢。|呼气比吸气长，吸四秒，呼六秒，相当于系统重启。',
+    ),
+    sad: L(
+      "Eat something warm. Noodles count. Then one episode of something comforting, and bed.|Don't make any big decisions tonight. Sad brain, bad data.",
+      '食啲暖嘅，麵都計，之後睇一集令你舒服嘅嘢，然後瞓覺。|今晚唔好做大決定，傷心嘅腦，數據唔準。',
+      '吃点热的，面也算，然后看一集让你舒服的东西，再睡觉。|今晚别做大决定，难过的脑子，数据不准。',
+    ),
+    work: L(
+      "Block one hour on your calendar tomorrow with no meetings. Defend it.|When you log off, actually log off. Close the work chat. It'll survive.",
+      '聽日喺日曆度封一個鐘唔准開會，死守佢。|收工就真係收工，閂咗公司個group，佢會冇事。',
+      '明天在日历上锁定一小时不许开会，死守它。|下班就真的下班，关掉工作群，它会没事的。',
+    ),
+    study: L(
+      'Do the practice questions before rereading notes. Find the bugs, then patch them.|Study in one-hour blocks with a real break. No phone in the break. Yes, really.',
+      '重溫筆記之前先做練習題，搵到bug先，再patch。|一個鐘一個鐘溫，中間真係休息，休息唔准碌電話，係，真係。',
+      '重看笔记之前先做练习题，先找到bug，再打补丁。|一小时一小时地学，中间真正休息，休息时不许刷手机，对，真的。',
+    ),
+    angry: L(
+      "Type the angry message. Don't send it. Delete it tomorrow. Feels great, actually.|Walk away from the screen for ten minutes. Nothing good gets written angry.",
+      '打咗嬲嘅message出嚟，唔好send，聽日刪咗佢。其實好爽。|離開個螢幕十分鐘，嬲住寫唔出好嘢。',
+      '把生气的消息打出来，别发，明天删掉。其实很爽。|离开屏幕十分钟，生着气写不出好东西。',
+    ),
+    lonely: L(
+      'Join an online co-op game or a small server. Talking while doing something is easier.|Text one person a meme. Low effort, real connection. It counts.',
+      '入一隻網上合作遊戲或者一個細server，一路做嘢一路傾容易啲。|send張meme俾一個人，唔使好大力，但係真嘅連繫，計㗎。',
+      '加入一个在线合作游戏或者一个小服务器，边做事边聊天更容易。|给一个人发张表情包，不用费力，但是真的联系，算数的。',
+    ),
+    general: L(
+      "Write down what you'd need to believe for each choice to be right. Check which beliefs are true.|Pick the choice that's easier to undo. Reversible decisions are cheap.",
+      '寫低每個選擇要啱，你需要信啲咩，再check邊啲係真。|揀容易返轉頭嗰個，可以撤回嘅決定好平。',
+      '写下每个选择要正确你需要相信什么，再检查哪些是真的。|选容易撤回的那个，可以撤回的决定成本很低。',
+    ),
+  },
 };

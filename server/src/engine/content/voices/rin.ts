@@ -456,4 +456,56 @@ export const rin: VoicePack = {
     '如果要用一個字講你嘅感覺，會係咩？|邊一部分一路喺你腦入面返嚟？|係受傷多啲，定係厭倦多啲？|你覺得佢最初係幾時開始生出嚟？|咩可以令佢好似杯入面啲茶葉咁沉落去？',
     '如果要用一个词形容你的感受，会是什么？|哪一部分一直在你脑子里回来？|是受伤多一点，还是厌倦多一点？|你觉得它最早是什么时候开始长出来的？|什么能让它像杯里的茶叶一样沉下去？',
   ),
+  advice: {
+    prepare: L(
+      'Make a pot of tea tonight and go over it once, slowly. Then put everything away and rest.|Wake a little earlier tomorrow and take the slow way there. Arriving calm matters more than one more page.',
+      '今晚沖壺茶，慢慢溫一次，之後收好晒所有嘢，休息。|聽朝早少少起身，行慢啲嗰條路去。平靜咁到，比多睇一頁更重要。',
+      '今晚泡一壶茶，慢慢过一遍，然后把东西都收好，休息。|明早早一点起，走慢一点的路去。平静地到达，比多看一页更重要。',
+    ),
+    tired: L(
+      'Soak your feet in warm water before bed. Grandmother swears by it.|Put a few drops of something you like the smell of on your pillow, and let the day go.',
+      '瞓前用暖水浸下腳，婆婆話好有用。|喺枕頭滴幾滴你鍾意嘅香味，由今日過去。',
+      '睡前用温水泡泡脚，奶奶说很有用。|在枕头上滴几滴你喜欢的香味，让今天过去。',
+    ),
+    stress: L(
+      'Tend to one small thing with your hands, water a plant, fold a towel. Then begin the big thing.|Choose what truly must be done this week, and let the rest wait like seeds in winter.',
+      '用雙手打理一樣細嘢，淋下花、摺條毛巾，之後先開始大件事。|揀出今個星期真係要做嘅，其他由佢好似冬天嘅種子咁等。',
+      '用双手照料一件小事，浇浇花、叠条毛巾，然后再开始大事。|挑出这周真正必须做的，其他的让它们像冬天的种子一样等着。',
+    ),
+    anxious: L(
+      'Walk outside and put your hand on a tree for a minute. Something old and steady helps.|Make tea slowly, paying attention to each step. The worry can wait outside the kitchen.',
+      '出去行下，用手掂住一棵樹一分鐘，老而穩陣嘅嘢會幫到你。|慢慢沖茶，留心每一步，個擔心可以喺廚房門口等。',
+      '出去走走，把手放在一棵树上一分钟，古老而稳定的东西会帮到你。|慢慢泡茶，留心每一步，担心可以在厨房门外等着。',
+    ),
+    sad: L(
+      "Buy yourself one flower, any flower, and put it where you'll see it when you wake.|Take a slow walk somewhere green. You don't have to feel better, only to walk.",
+      '買一枝花俾自己，咩花都得，擺喺你醒嚟第一眼見到嘅地方。|去一個綠色嘅地方慢慢行，唔使好返，淨係行就得。',
+      '给自己买一枝花，什么花都行，放在你醒来第一眼看到的地方。|去一个有绿色的地方慢慢走，不用变好，只是走就好。',
+    ),
+    work: L(
+      "At lunch, step outside and look at the sky for a minute. It resets more than you'd think.|Keep a small plant on your desk. Tending it for a moment is a little rest.",
+      '食晏嗰陣出去望一分鐘個天，會比你想像中更能重新開始。|張枱擺一盆細植物，打理佢一陣就係一個小休息。',
+      '午饭时出去看一分钟天空，它比你想的更能让人重新开始。|桌上放一小盆植物，照料它一会儿就是一个小休息。',
+    ),
+    study: L(
+      'Study in the morning, when the mind is like fresh soil. Leave the evening for rest.|Review what you learned yesterday before learning more. Roots before leaves.',
+      '朝早溫書，個腦好似新嘅泥土咁。夜晚留俾休息。|學新嘢之前先溫返尋日學嘅，先根後葉。',
+      '早上学习，脑子像新翻的土。晚上留给休息。|学新东西之前先复习昨天学的，先根后叶。',
+    ),
+    angry: L(
+      'Wait until tomorrow to answer. Anger is a storm; decisions are better made in clear weather.|Go outside and pull some weeds, or sweep the step. Put the anger into your hands.',
+      '等聽日先回覆，嬲係風暴，好天先做決定好啲。|出去拔下草，或者掃下樓梯，將啲嬲放落對手度。',
+      '等明天再回复，愤怒是暴风雨，好天气时做决定更好。|出去拔拔草，或者扫扫台阶，把怒气放到手上。',
+    ),
+    lonely: L(
+      'Visit a market or a temple on a quiet morning. Being among people, without needing to talk, is a comfort.|Invite someone for tea, just tea. Small invitations grow into friendships.',
+      '靜靜嘅朝早去街市或者廟行下，喺人中間、唔使講嘢，都係一種安慰。|約一個人飲茶，淨係飲茶，細細嘅邀請會生出友誼。',
+      '在安静的早上去市场或寺庙走走，身处人群中、不用说话，也是一种安慰。|约一个人喝茶，只是喝茶，小小的邀请会长成友谊。',
+    ),
+    general: L(
+      "Ask yourself which choice you'd be glad of in a year, in a different season.|Give it a few days. Some answers need time to rise, like bread.",
+      '問下自己，一年之後，喺另一個季節，你會慶幸揀咗邊個。|俾佢幾日時間，有啲答案要時間先發得起，好似麵包咁。',
+      '问问自己，一年后，在另一个季节，你会庆幸选了哪个。|给它几天时间，有些答案需要时间才能发起来，像面包一样。',
+    ),
+  },
 };

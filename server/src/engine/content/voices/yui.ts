@@ -458,4 +458,56 @@ export const yui: VoicePack = {
     '如果要用一個字講你嘅感覺，會係咩？|邊一部分一路喺你腦入面返嚟？|係受傷多啲，定係厭倦多啲？|如果呢種感覺係一個季節，會係邊個？|你一路同自己講嘅嗰句說話係咩？',
     '如果要用一个词形容你的感受，会是什么？|哪一部分一直在你脑子里回来？|是受伤多一点，还是厌倦多一点？|如果这种感觉是一个季节，会是哪一个？|你一直对自己说的那句话是什么？',
   ),
+  advice: {
+    prepare: L(
+      'Write your answers on small cards, one each, and read them on the way there, slowly.|Read your notes out loud once, as if reading to someone you trust. Then close them and rest.',
+      '將你啲答案寫喺細卡度，一張一條，去嘅路上慢慢睇。|將你啲筆記大聲讀一次，好似讀俾一個你信嘅人聽咁，之後合埋休息。',
+      '把你的答案写在小卡片上，一张一个，去的路上慢慢看。|把笔记大声读一遍，像读给一个你信任的人听，然后合上休息。',
+    ),
+    tired: L(
+      "Read one short poem before sleep, nothing longer. Let it be the last thing in your head.|Make a warm drink and hold it without your phone until it's finished.",
+      '瞓前讀一首短詩，唔好長過佢，等佢係你個腦最後嘅嘢。|沖杯暖嘢，唔拎電話，揸住佢飲到完。',
+      '睡前读一首短诗，别读更长的，让它成为你脑子里最后的东西。|泡杯热饮，不拿手机，捧着它喝完。',
+    ),
+    stress: L(
+      "Write each worry on its own line, then cross out the ones you can't do anything about today.|Find a quiet corner, even a stairwell, and sit there for five minutes before you begin.",
+      '每個擔心寫一行，之後劃走今日做唔到嘢嘅嗰啲。|搵個靜嘅角落，樓梯間都得，開始之前坐五分鐘。',
+      '每个担心写一行，然后划掉今天做不了什么的那些。|找个安静的角落，楼梯间也行，开始之前坐五分钟。',
+    ),
+    anxious: L(
+      "Name five things you can hear right now, slowly. It brings you back to where you are.|Write down what you're afraid of, then write what you'd tell a friend who was afraid of it.",
+      '慢慢講出你而家聽到嘅五樣嘢，會帶你返嚟你身處嘅地方。|寫低你驚嘅嘢，再寫你會同一個驚緊同樣嘢嘅朋友講咩。',
+      '慢慢说出你现在听到的五样东西，它会把你带回你所在的地方。|写下你害怕的事，再写你会对一个害怕同样事情的朋友说什么。',
+    ),
+    sad: L(
+      'Let yourself cry if it comes. Then wash your face with warm water and drink something.|Reread a book you loved when you were younger. Old friends on paper are gentle.',
+      '想喊就喊，之後用暖水洗個面，飲啲嘢。|重讀一本你細個好鍾意嘅書，紙上面嘅老朋友好溫柔。',
+      '想哭就哭，然后用温水洗个脸，喝点东西。|重读一本你小时候很喜欢的书，纸上的老朋友很温柔。',
+    ),
+    work: L(
+      'On the way home, look for one small nice thing, a cat, a light, and tell me about it.|If someone was unkind, write down what happened, plainly. It helps you see it clearly tomorrow.',
+      '返屋企路上搵一樣細細嘅好嘢，一隻貓、一盞燈都得，再話我知。|如果有人對你唔好，平平實實咁寫低發生咩事，聽日會睇得清楚啲。',
+      '回家路上找一样小小的好东西，一只猫、一盏灯都行，再告诉我。|如果有人对你不好，平实地写下发生了什么，明天会看得更清楚。',
+    ),
+    study: L(
+      'Try explaining the idea in the simplest words, as if to a child. Where it gets hard is what to study.|Study by a window if you can. A little sky keeps the mind from feeling trapped.',
+      '試下用最簡單嘅字解釋，好似講俾小朋友聽，講唔落去嗰度就係要溫嘅地方。|可以嘅話喺窗邊溫書，望到少少天，個心唔會覺得困住。',
+      '试着用最简单的话解释，像讲给小孩听，讲不下去的地方就是要学的地方。|可以的话在窗边学习，看得到一点天空，心不会觉得被困住。',
+    ),
+    angry: L(
+      "Write a letter you'll never send, every word of it. Then put it in a book and close it.|Walk slowly around the block before you answer anyone. Slow steps make slower words.",
+      '寫封永遠唔會寄嘅信，每個字都寫，之後夾入本書度，合埋佢。|覆任何人之前，慢慢行一個圈，慢嘅腳步會令說話都慢啲。',
+      '写一封永远不会寄的信，每个字都写，然后夹进一本书里，合上它。|回复任何人之前，慢慢绕一圈，慢的脚步会让话也慢一些。',
+    ),
+    lonely: L(
+      "Go somewhere quiet with people in it, like a library. You can be alone together.|Write a short note to someone you miss. You don't have to send it today.",
+      '去一個有人但好靜嘅地方，好似圖書館，大家可以一齊一個人。|寫張短短嘅字條俾一個你掛住嘅人，唔使今日寄。',
+      '去一个有人但很安静的地方，比如图书馆，大家可以一起独处。|给一个你想念的人写张短短的字条，不用今天就寄。',
+    ),
+    general: L(
+      "Write both choices as the first line of a story. Which story do you want to keep reading?|Give it one quiet evening before deciding. Some answers only come when it's still.",
+      '將兩個選擇寫成一個故事嘅第一句，你想繼續睇邊個故事？|決定之前俾佢一個靜靜嘅夜晚，有啲答案要靜落嚟先會出現。',
+      '把两个选择写成一个故事的第一句，你想继续读哪个故事？|决定之前给它一个安静的夜晚，有些答案要静下来才会出现。',
+    ),
+  },
 };
