@@ -1,7 +1,7 @@
 /** How many of her latest lines she keeps in mind at least, about a week of them. */
 const LEAST = 160;
-/** A bound on the save's size for a day of hundreds of turns, by which every set has come round. */
-const MOST = 1500;
+/** A bound on the save's size: about 150 turns of a day, by which the sets she draws on most have come round. */
+const MOST = 400;
 
 const dayMark = (day: number) => `@${day}`;
 
@@ -14,6 +14,8 @@ export function nextRecentLineIds(previous: string[], used: string[], startedDay
   const ids = startedDay === undefined ? [...previous, ...used] : [...previous, dayMark(startedDay), ...used];
   let mark = ids.length;
   while (mark > 0 && !ids[mark - 1]!.startsWith('@')) mark -= 1;
-  const keep = Math.min(MOST, Math.max(LEAST, mark === 0 ? 0 : ids.length - mark + 1));
-  return ids.slice(-keep);
+  const today = mark === 0 ? 0 : ids.length - mark + 1;
+  if (today <= MOST) return ids.slice(-Math.max(LEAST, today));
+  // Past the bound the day's mark stays first, so the next turn still knows where today began.
+  return [ids[mark - 1]!, ...ids.slice(-(MOST - 1))];
 }

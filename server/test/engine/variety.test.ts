@@ -4,6 +4,7 @@ import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
 import { ASIDES } from '../../src/engine/content/asides.js';
 import { ADVICE, adviceOf, RECOMMEND, STYLE_TAIL } from '../../src/engine/content/shared.js';
 import type { Director } from '../../src/engine/director.js';
+import { nextRecentLineIds } from '../../src/engine/recentLineIds.js';
 import type { CharacterId, Locale, TriList } from '../../src/engine/types.js';
 import { VOICES } from '../../src/engine/voices.js';
 import { play } from './play.js';
@@ -81,6 +82,31 @@ describe('the variety of her words', () => {
         }
       }
     }
+  });
+});
+
+describe('the lines she keeps in mind', () => {
+  const said = (day: number, n: number) => Array.from({ length: n }, (_, i) => `d${day}l${i}`);
+  const playDay = (kept: string[], day: number, n: number) => {
+    let ids = nextRecentLineIds(kept, [], day);
+    const lines = said(day, n);
+    for (let i = 0; i < n; i += 3) ids = nextRecentLineIds(ids, lines.slice(i, i + 3));
+    return ids;
+  };
+
+  it('are all of today and the last ones before it, however long the day, up to a bound', () => {
+    const yesterday = playDay([], 1, 300);
+    const today = playDay(yesterday, 2, 250);
+    expect(today.slice(0, 1)).toEqual(['@2']);
+    expect(today.slice(1)).toEqual(said(2, 250));
+    // A short day keeps the end of the one before.
+    expect(playDay(yesterday, 2, 30)).toEqual([...said(1, 300).slice(-129), '@2', ...said(2, 30)]);
+    // A very long day keeps where it began and its latest lines.
+    const long = playDay(yesterday, 2, 700);
+    expect(long).toHaveLength(400);
+    expect(long[0]).toBe('@2');
+    expect(long.slice(1)).toEqual(said(2, 700).slice(-399));
+    expect(playDay(long, 3, 6)).toEqual([...said(2, 700).slice(-153), '@3', ...said(3, 6)]);
   });
 });
 
