@@ -1,5 +1,5 @@
 import { CHARACTERS } from './content/characters.js';
-import { ADVICE, ASKED_KNOWN, ASKED_NOT_KEPT, ASKED_UNKNOWN, GREET_ASK, HER_PLANS, LIKE_ME, JOB_HINT, JOB_NOTE, LIKE_HINT, PET_NOTE, RECOMMEND, RECOMMEND_KINDS, RECOMMEND_NONE, SAFETY, SORT, STYLE_TAIL } from './content/shared.js';
+import { adviceOf, RECOMMEND, RECOMMEND_KINDS, SAFETY, STYLE_TAIL } from './content/shared.js';
 import type { Director, DraftLine, Plan, Reply } from './director.js';
 import type { Intent } from './intents.js';
 import { has, LEXICON } from './reading/lexicon.js';
@@ -44,7 +44,7 @@ const DEFAULT_EMOTION: Partial<Record<Intent, Emotion>> = {
 };
 
 /** A short stable id for an authored line, used to keep her from repeating herself. */
-function lineId(text: string): string {
+export function lineId(text: string): string {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
   return (h >>> 0).toString(36);
@@ -238,8 +238,8 @@ function composeMessage(w: Writer, plan: Plan): void {
   if (primary === 'ask_me') {
     const kept = recalled(plan, rd.recall, w.r);
     w.slots.memory = kept.map((m) => m.statement).join(plan.locale === 'en' ? ' ' : '');
-    const unknown = plan.memories.length ? ASKED_NOT_KEPT : ASKED_UNKNOWN;
-    say(w, choose(w, kept.length ? ASKED_KNOWN : unknown), kept.length ? 'happy' : 'shy', intensity(w, plan, 0.5));
+    const unknown = plan.memories.length ? v.askedNotKept : v.askedUnknown;
+    say(w, choose(w, kept.length ? v.askedKnown : unknown), kept.length ? 'happy' : 'shy', intensity(w, plan, 0.5));
     return;
   }
   if (primary === 'recommend') {
@@ -249,13 +249,14 @@ function composeMessage(w: Writer, plan: Plan): void {
     const keep = (_: string, i: number): boolean => !asked || kinds[i] === asked;
     const set = { en: picks.en.filter(keep), 'zh-Hant': picks['zh-Hant'].filter(keep), 'zh-Hans': picks['zh-Hans'].filter(keep) };
     if (set.en.length) say(w, choose(w, set), 'happy', intensity(w, plan, 0.55));
-    else say(w, choose(w, RECOMMEND_NONE), 'shy', intensity(w, plan, 0.45));
+    else say(w, choose(w, v.recommendNone), 'shy', intensity(w, plan, 0.45));
     return;
   }
 
   const toldJob = plan.learned.find((m) => m.fresh && m.kind === 'job_role');
   const newJob = toldJob && (primary === 'work' || primary === 'smalltalk') ? toldJob.value : null;
-  if (plan.repeated) say(w, choose(w, v.again, true), 'smug', intensity(w, plan, 0.45));
+  // Said again in distress, it is heard again, not teased as a repeat.
+  if (plan.repeated && !plan.intents.some((i) => PROBLEM.includes(i))) say(w, choose(w, v.again, true), 'smug', intensity(w, plan, 0.45));
   // Her answer to the thread already speaks to the day at work or the exam; a second reply would contradict it.
   const answered = plan.closedThread !== undefined && TOPICAL.includes(primary);
   const pet = plan.learned.find((m) => m.fresh && m.kind === 'pet');
@@ -264,21 +265,23 @@ function composeMessage(w: Writer, plan: Plan): void {
   } else if (newJob) {
     // Told what the player does, she takes it in; complaints about the boss wait for a day at work.
     w.slots.job = newJob;
-    say(w, choose(w, JOB_NOTE), 'happy', intensity(w, plan, 0.5));
+    say(w, choose(w, v.jobNote), 'happy', intensity(w, plan, 0.5));
   } else if (pet && primary === 'smalltalk') {
     w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
-    say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
+    say(w, choose(w, v.petNote), 'happy', intensity(w, plan, 0.5));
   } else if (!answered) {
     const emotion = v.emotion[primary] ?? DEFAULT_EMOTION[primary] ?? 'neutral';
     // Asked about her day, she tells something that happened to her rather than what she likes.
     const set =
       primary === 'about_her' && rd.asksHerPlans
-        ? HER_PLANS
+        ? v.herPlans
         : primary === 'about_her' && rd.asksHerDay
           ? v.self
           : primary === 'affection' && rd.asksLikesMe
-            ? LIKE_ME[plan.stage]
-            : v.react[primary];
+            ? v.likeMe[plan.stage]
+            : primary === 'affection'
+              ? v.affection[plan.stage]
+              : v.react[primary];
     say(w, choose(w, set, plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
   }
 
@@ -287,9 +290,9 @@ function composeMessage(w: Writer, plan: Plan): void {
   else if (mode === 'cheer') say(w, choose(w, v.cheer), 'happy', intensity(w, plan, 0.55));
   else if (mode === 'advise') {
     const lead = choose(w, v.adviseLead);
-    const tip = choose(w, ADVICE[adviceTopic(plan.intents, rd.preparing)]);
+    const tip = choose(w, adviceOf(v.advice, adviceTopic(plan.intents, rd.preparing)));
     if (lead && tip) say(w, join(plan.locale, [lead, tip]), 'neutral', intensity(w, plan, 0.4));
-  } else if (mode === 'sort') say(w, choose(w, SORT), 'neutral', intensity(w, plan, 0.4));
+  } else if (mode === 'sort') say(w, choose(w, v.sort), 'neutral', intensity(w, plan, 0.4));
 
   // One more thing, if there is room: her question, something she noticed, or something she remembers.
   if (plan.askThread) {
@@ -305,7 +308,7 @@ function composeMessage(w: Writer, plan: Plan): void {
   if (mode) return;
   if (pet && primary !== 'smalltalk') {
     w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
-    say(w, choose(w, PET_NOTE), 'happy', intensity(w, plan, 0.5));
+    say(w, choose(w, v.petNote), 'happy', intensity(w, plan, 0.5));
     return;
   }
   if (answered || promised || pet || newJob) return;
@@ -315,12 +318,12 @@ function composeMessage(w: Writer, plan: Plan): void {
   const foods = likes.filter((m) => has(LEXICON.foods, m.value.toLowerCase()));
   if (primary === 'food' && foods.length && !plan.intents.includes('about_her') && w.r.chance(0.6)) {
     w.slots.like = w.r.pick(foods).value;
-    say(w, LIKE_HINT[plan.locale], 'smug', intensity(w, plan, 0.4));
+    say(w, choose(w, v.likeHint, true), 'smug', intensity(w, plan, 0.4));
     return;
   }
   if ((primary === 'work' || primary === 'tired') && !newJob && job && job.kind === 'job_role' && w.r.chance(0.5)) {
     w.slots.job = job.value;
-    say(w, choose(w, JOB_HINT, true), 'neutral', intensity(w, plan, 0.4));
+    say(w, choose(w, v.jobHint, true), 'neutral', intensity(w, plan, 0.4));
     return;
   }
   if (primary === 'about_her' || primary === 'how_are_you') {
@@ -328,7 +331,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
   if (primary === 'greeting' || primary === 'morning') {
-    say(w, choose(w, GREET_ASK, true), 'happy', intensity(w, plan, 0.4));
+    say(w, choose(w, v.greetAsk, true), 'happy', intensity(w, plan, 0.4));
     return;
   }
   const older = plan.memories.filter((m) => m.createdDay < plan.day && m.category.startsWith('user'));

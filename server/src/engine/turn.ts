@@ -14,6 +14,7 @@ import { checkMemory } from './reading/memoryCheck.js';
 import { readMessage, type ForgetAsk } from './reading/read.js';
 import { noteShifts } from './profile.js';
 import { rng } from './random.js';
+import { nextRecentLineIds } from './recentLineIds.js';
 import { cloneSave } from './save.js';
 import { advanceSituation, enterActivity, enterScene, offeredChoices } from './situations.js';
 import type {
@@ -427,8 +428,8 @@ export function finishTurn(prep: Prepared, req: TurnRequest, reply: Reply, ctx: 
   const { next, plan } = prep;
   // What the message plainly said is already kept; the model's own notes count only beyond that.
   applyMemoryChanges(next, plan.learned.length ? reply.memoryChanges.filter((c) => c.op !== 'add') : reply.memoryChanges, next.day);
-  // About a week of her lines: a story of hers or a morning greeting does not come back within days.
-  next.recentLineIds = [...next.recentLineIds, ...reply.usedLineIds].slice(-160);
+  // All of today's lines and about a week before: a story of hers or a morning greeting does not come back within days.
+  next.recentLineIds = nextRecentLineIds(next.recentLineIds, reply.usedLineIds, req.kind === 'day_start' ? next.day : undefined);
   const turn: TurnRecord = {
     turnId: ctx.turnId,
     lines: reply.lines.map((l, index) => ({ index, subtitle: l.text, emotion: l.emotion, emotionIntensity: l.intensity })),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ACTIVITIES, ACTIVITY_IDS } from '../../src/engine/content/activities.js';
 import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
-import { ADVICE, HER_PLANS, LIKE_ME, RECOMMEND, RECOMMEND_NONE, SORT } from '../../src/engine/content/shared.js';
+import { ADVICE, adviceOf, RECOMMEND, RECOMMEND_KINDS } from '../../src/engine/content/shared.js';
 import { changesOf, diaryOf } from '../../src/engine/days.js';
 import { buildDigest } from '../../src/engine/digest.js';
 import { forget, statementOf } from '../../src/engine/memory.js';
@@ -119,7 +119,7 @@ describe('her lines', () => {
   });
 
   it('follow the talk mode: advice only when asked for it', async () => {
-    const allAdvice = Object.values(ADVICE).flatMap((t) => t.en);
+    const allAdvice = Object.keys(ADVICE).flatMap((k) => adviceOf(voiceOf('misaki').advice, k).en);
     const hasAdvice = (s: string) => allAdvice.some((a) => s.includes(a));
     for (let i = 0; i < 6; i++) {
       const p = play();
@@ -134,7 +134,7 @@ describe('her lines', () => {
   it('uses what the player said they want when no mode is chosen', async () => {
     const p = play({ profile: { wants: ['advice'], style: 'calm' } });
     await p.turn({ kind: 'day_start' });
-    const allAdvice = Object.values(ADVICE).flatMap((t) => t.en);
+    const allAdvice = Object.keys(ADVICE).flatMap((k) => adviceOf(voiceOf('misaki').advice, k).en);
     const out = await p.say('what should I do, I am so stressed');
     expect(allAdvice.some((a) => textOf(out).includes(a))).toBe(true);
   });
@@ -154,7 +154,7 @@ describe('replies that answer what was said', () => {
     return out;
   };
   const allOf = (set: Record<Locale, string[]>) => [...set.en, ...set['zh-Hant'], ...set['zh-Hans']];
-  const advice = Object.values(ADVICE).flatMap(allOf);
+  const advice = Object.keys(ADVICE).flatMap((k) => allOf(adviceOf(voiceOf('misaki').advice, k)));
 
   it('does not sort the feelings of a worry about an upcoming interview, or of being tired', async () => {
     const said = [
@@ -162,7 +162,7 @@ describe('replies that answer what was said', () => {
       ...(await reply('我明天要面试，好担心', { wants: ['sort'], locale: 'zh-Hans' })),
       ...(await reply('I am so tired.', { wants: ['sort'] })),
     ];
-    for (const s of said) expect(allOf(SORT).some((q) => s.includes(q)), s).toBe(false);
+    for (const s of said) expect(allOf(voiceOf('misaki').sort).some((q) => s.includes(q)), s).toBe(false);
   });
 
   it.each([
@@ -191,7 +191,7 @@ describe('replies that answer what was said', () => {
     ['週末有咩計劃？', 'zh-Hant'],
     ['周末有什么计划？', 'zh-Hans'],
   ] as const)('answers %s with her own plans', async (text, locale) => {
-    for (const s of await reply(text, { locale })) expect(HER_PLANS[locale].some((x) => s.includes(x)), s).toBe(true);
+    for (const s of await reply(text, { locale })) expect(voiceOf('misaki').herPlans[locale].some((x) => s.includes(x)), s).toBe(true);
   });
 
   it.each([
@@ -199,26 +199,29 @@ describe('replies that answer what was said', () => {
     ['你鍾唔鍾意我？', 'zh-Hant'],
     ['你喜欢我吗？', 'zh-Hans'],
   ] as const)('answers %s warmly for the stage', async (text, locale) => {
-    for (const s of await reply(text, { locale })) expect(LIKE_ME.stranger[locale].some((x) => s.includes(x)), s).toBe(true);
+    for (const s of await reply(text, { locale })) expect(voiceOf('misaki').likeMe.stranger[locale].some((x) => s.includes(x)), s).toBe(true);
   });
 
+  const picksOf = (character: CharacterId, locale: Locale, kind: string) =>
+    RECOMMEND[character][locale].filter((_, i) => RECOMMEND_KINDS[character][i] === kind);
+
   it('gives a recommendation in her own words when asked for one', async () => {
-    for (const s of await reply('Any music recommendations?')) expect(s).toContain(RECOMMEND.misaki.en[0]);
+    for (const s of await reply('Any music recommendations?')) expect(picksOf('misaki', 'en', 'music').some((x) => s.includes(x)), s).toBe(true);
     for (const s of await reply('有冇咩好睇推介？', { locale: 'zh-Hant' })) expect(RECOMMEND.misaki['zh-Hant'].some((x) => s.includes(x)), s).toBe(true);
   });
 
   it.each([
-    ['yui', 'Can you recommend a book?', 'en', 1],
-    ['yui', '有冇好書推介？', 'zh-Hant', 1],
-    ['nana', '有什么好玩的游戏推荐吗？', 'zh-Hans', 1],
-    ['misaki', 'Any album recommendations?', 'en', 0],
-    ['misaki', '推荐点好吃的', 'zh-Hans', 1],
-  ] as const)('%s picks from the kind asked for: %s', async (character, text, locale, i) => {
-    for (const s of await reply(text, { character, locale })) expect(s).toContain(RECOMMEND[character][locale][i]);
+    ['yui', 'Can you recommend a book?', 'en', 'book'],
+    ['yui', '有冇好書推介？', 'zh-Hant', 'book'],
+    ['nana', '有什么好玩的游戏推荐吗？', 'zh-Hans', 'game'],
+    ['misaki', 'Any album recommendations?', 'en', 'music'],
+    ['misaki', '推荐点好吃的', 'zh-Hans', 'food'],
+  ] as const)('%s picks from the kind asked for: %s', async (character, text, locale, kind) => {
+    for (const s of await reply(text, { character, locale })) expect(picksOf(character, locale, kind).some((x) => s.includes(x)), s).toBe(true);
   });
 
   it('says honestly she has no pick of a kind she does not know', async () => {
-    for (const s of await reply('Any movie recommendations?', { character: 'rin' })) expect(RECOMMEND_NONE.en.some((x) => s.includes(x)), s).toBe(true);
+    for (const s of await reply('Any movie recommendations?', { character: 'rin' })) expect(voiceOf('rin').recommendNone.en.some((x) => s.includes(x)), s).toBe(true);
   });
 
   it('does not say goodbye to a hello', async () => {
@@ -230,7 +233,7 @@ describe('replies that answer what was said', () => {
     ['面試要點樣準備？', 'zh-Hant'],
     ['考试该怎么准备？', 'zh-Hans'],
   ] as const)('gives preparation advice to %s', async (text, locale) => {
-    for (const s of await reply(text, { locale, wants: ['advice'] })) expect(ADVICE.prepare![locale].some((a) => s.includes(a)), s).toBe(true);
+    for (const s of await reply(text, { locale, wants: ['advice'] })) expect(adviceOf(voiceOf('misaki').advice, 'prepare')[locale].some((a) => s.includes(a)), s).toBe(true);
   });
 
   it.each(['listen', 'cheer'] as const)('adds the %s line only to a feeling or a problem', async (chatMode) => {

@@ -1,73 +1,90 @@
-import type { CharacterId, Stage, Tri, TriList } from '../types.js';
+import type { CharacterId, Tri, TriList } from '../types.js';
 import { L, T } from './voice.js';
 
 /** Concrete suggestions for the "advise" talk mode, by what the message is about. */
 export const ADVICE: Record<string, TriList> = {
   prepare: L(
-    "Write down the three questions you dread most and answer each out loud twice tonight. Then lay out what you'll need and sleep on time.|Do one full run-through tonight as if it's the real thing, timed. Fix only the part that went worst, then stop.|Find out exactly where and when, plan to arrive fifteen minutes early, and prepare one short story that shows you at your best.",
-    '將你最驚嘅三條問題寫低，今晚每條大聲答兩次。之後執定要帶嘅嘢，準時瞓覺。|今晚當真咁由頭到尾計時做一次，淨係執返最差嗰部分，跟住就收工。|搞清楚幾點喺邊度，預早十五分鐘到，再準備一個最能夠表現到你嘅小故事。',
-    '把你最怕的三个问题写下来，今晚每个大声回答两遍。然后把要带的东西准备好，按时睡觉。|今晚当成真的，从头到尾计时演练一遍，只改最差的那部分，然后就停。|弄清楚几点在哪里，计划提前十五分钟到，再准备一个最能展现你的小故事。',
+    "Write down the three questions you dread most and answer each out loud twice tonight. Then lay out what you'll need and sleep on time.|Do one full run-through tonight as if it's the real thing, timed. Fix only the part that went worst, then stop.|Find out exactly where and when, plan to arrive fifteen minutes early, and prepare one short story that shows you at your best.|Ask someone to play the interviewer or the examiner for fifteen minutes. Saying it out loud once beats reading it ten times.|Tonight, stop preparing an hour before bed. Pack your bag, set two alarms, and let your head rest.",
+    '將你最驚嘅三條問題寫低，今晚每條大聲答兩次。之後執定要帶嘅嘢，準時瞓覺。|今晚當真咁由頭到尾計時做一次，淨係執返最差嗰部分，跟住就收工。|搞清楚幾點喺邊度，預早十五分鐘到，再準備一個最能夠表現到你嘅小故事。|搵個人扮考官或者面試官陪你練十五分鐘。大聲講一次好過睇十次。|今晚瞓前一個鐘就停手，執好個袋，較兩個鬧鐘，俾個腦休息下。',
+    '把你最怕的三个问题写下来，今晚每个大声回答两遍。然后把要带的东西准备好，按时睡觉。|今晚当成真的，从头到尾计时演练一遍，只改最差的那部分，然后就停。|弄清楚几点在哪里，计划提前十五分钟到，再准备一个最能展现你的小故事。|找个人扮演考官或面试官陪你练十五分钟。大声说一遍胜过看十遍。|今晚睡前一小时就停下来，收拾好包，定两个闹钟，让脑子歇一歇。',
   ),
   tired: L(
-    "Put the phone face down, drink a full glass of water, and be in bed twenty minutes earlier than usual tonight.|Take ten minutes with your eyes closed before you do anything else. No screen.|Eat something warm, then a hot shower. Tomorrow's problems can wait until tomorrow.",
-    '將部電話反轉擺低，飲一杯水，今晚早二十分鐘上床。|做任何嘢之前，先合埋眼唞十分鐘，唔好望螢幕。|食啲暖嘅嘢，再沖個熱水涼。聽日嘅問題留返聽日。',
-    '把手机扣过来放下，喝一整杯水，今晚早二十分钟上床。|做任何事之前，先闭眼休息十分钟，别看屏幕。|吃点热的，再洗个热水澡。明天的问题留给明天。',
+    "Put the phone face down, drink a full glass of water, and be in bed twenty minutes earlier than usual tonight.|Take ten minutes with your eyes closed before you do anything else. No screen.|Eat something warm, then a hot shower. Tomorrow's problems can wait until tomorrow.|Cancel one thing on tomorrow's list that can wait. Rest is a task too.|Open a window, stretch for two minutes, then decide whether you really need to keep going tonight.",
+    '將部電話反轉擺低，飲一杯水，今晚早二十分鐘上床。|做任何嘢之前，先合埋眼唞十分鐘，唔好望螢幕。|食啲暖嘅嘢，再沖個熱水涼。聽日嘅問題留返聽日。|將聽日張清單上面一樣可以等嘅嘢剔走。休息都係正經事。|打開窗，拉兩分鐘筋，再決定今晚係咪真係要做落去。',
+    '把手机扣过来放下，喝一整杯水，今晚早二十分钟上床。|做任何事之前，先闭眼休息十分钟，别看屏幕。|吃点热的，再洗个热水澡。明天的问题留给明天。|把明天清单上一件能等的事划掉。休息也是正事。|打开窗，拉伸两分钟，再决定今晚是不是真的要继续。',
   ),
   stress: L(
-    "Write down everything on your plate, circle the one thing due soonest, and do only that for twenty-five minutes.|Pick one task you can finish in ten minutes and finish it. A small win makes the rest feel lighter.|Tell one person what's too much. Asking for a deadline to move is allowed.",
-    '將所有要做嘅嘢寫低，圈出最趕嗰樣，淨係做佢二十五分鐘。|揀一樣十分鐘做得完嘅嘢，做完佢。細細個勝利會令其他嘢輕啲。|同一個人講邊樣太多。要求延期係可以㗎。',
-    '把要做的事全写下来，圈出最急的那件，只做它二十五分钟。|挑一件十分钟能做完的事，做完它。小小的胜利会让其他事轻一些。|跟一个人说哪件太多了。申请延期是可以的。',
+    "Write down everything on your plate, circle the one thing due soonest, and do only that for twenty-five minutes.|Pick one task you can finish in ten minutes and finish it. A small win makes the rest feel lighter.|Tell one person what's too much. Asking for a deadline to move is allowed.|Split the biggest task into steps small enough that each takes fifteen minutes, and write the first one on a sticky note.|Turn off notifications for an hour and work on one thing only. The rest will still be there, smaller.",
+    '將所有要做嘅嘢寫低，圈出最趕嗰樣，淨係做佢二十五分鐘。|揀一樣十分鐘做得完嘅嘢，做完佢。細細個勝利會令其他嘢輕啲。|同一個人講邊樣太多。要求延期係可以㗎。|將最大嗰份工拆到每步十五分鐘做得完，第一步寫喺張便條度。|熄咗通知一個鐘，淨係做一樣嘢。其他嘢仲會喺度，但會細啲。',
+    '把要做的事全写下来，圈出最急的那件，只做它二十五分钟。|挑一件十分钟能做完的事，做完它。小小的胜利会让其他事轻一些。|跟一个人说哪件太多了。申请延期是可以的。|把最大的任务拆成每步十五分钟能完成的小步，第一步写在便利贴上。|关掉通知一个小时，只做一件事。其他事还会在，但会小一些。',
   ),
   anxious: L(
-    "Try breathing in for four, holding for four, out for six, three times. Then write down the worst case and one thing you'd do if it happened.|Prepare the one thing you can control tonight, lay out what you need, and then stop rehearsing.|Say the worry out loud to someone you trust. Worries shrink when they're spoken.",
-    '試下吸氣四秒、停四秒、呼氣六秒，做三次。然後寫低最壞情況，同埋如果真係發生你會做嘅一樣嘢。|今晚準備好你控制得到嗰樣嘢，擺好要用嘅嘢，之後就唔好再綵排。|同一個你信得過嘅人大聲講出你嘅擔心。講出口嘅擔心會細啲。',
-    '试试吸气四秒、屏住四秒、呼气六秒，做三次。然后写下最坏的情况，以及如果真发生你会做的一件事。|今晚准备好你能控制的那件事，把要用的东西摆好，然后就别再预演了。|跟一个你信任的人把担心说出来。说出口的担心会变小。',
+    "Try breathing in for four, holding for four, out for six, three times. Then write down the worst case and one thing you'd do if it happened.|Prepare the one thing you can control tonight, lay out what you need, and then stop rehearsing.|Say the worry out loud to someone you trust. Worries shrink when they're spoken.|Put your feet flat on the floor and name five things you can see. It brings your mind back to the room.|Give the worry a time slot: ten minutes at eight o'clock. When it comes early, tell it to wait.",
+    '試下吸氣四秒、停四秒、呼氣六秒，做三次。然後寫低最壞情況，同埋如果真係發生你會做嘅一樣嘢。|今晚準備好你控制得到嗰樣嘢，擺好要用嘅嘢，之後就唔好再綵排。|同一個你信得過嘅人大聲講出你嘅擔心。講出口嘅擔心會細啲。|雙腳踩實地下，講出五樣你見到嘅嘢，個心會返返嚟呢間房。|俾個擔心一個時段：八點正，十分鐘。佢早咗嚟，就叫佢等陣。',
+    '试试吸气四秒、屏住四秒、呼气六秒，做三次。然后写下最坏的情况，以及如果真发生你会做的一件事。|今晚准备好你能控制的那件事，把要用的东西摆好，然后就别再预演了。|跟一个你信任的人把担心说出来。说出口的担心会变小。|双脚踩稳地面，说出五样你看得见的东西，心会回到这个房间。|给担心定个时段：八点整，十分钟。它提前来了，就让它等一等。',
   ),
   sad: L(
-    "Get outside for ten minutes, even just to the corner shop. Light and air help more than they should.|Message one person who makes you feel safe. You don't have to explain, just say hi.|Be gentle with yourself tonight: something warm to eat, an early night, nothing you have to prove.",
-    '出去行十分鐘，去樓下士多都好。陽光同空氣幫到你嘅比你想像多。|搵一個令你安心嘅人send個message，唔使解釋，講聲hi就得。|今晚對自己溫柔啲：食啲暖嘢，早啲瞓，唔使證明任何嘢。',
-    '出去走十分钟，去楼下小卖部也好。阳光和空气的作用比你想的大。|给一个让你安心的人发条消息，不用解释，打个招呼就好。|今晚对自己温柔点：吃点热的，早点睡，不用证明任何事。',
+    "Get outside for ten minutes, even just to the corner shop. Light and air help more than they should.|Message one person who makes you feel safe. You don't have to explain, just say hi.|Be gentle with yourself tonight: something warm to eat, an early night, nothing you have to prove.|Write down what happened and how it felt, then close the notebook. It doesn't have to make sense yet.|Put on something comfortable and watch or read something you already love. Familiar things are kind.",
+    '出去行十分鐘，去樓下士多都好。陽光同空氣幫到你嘅比你想像多。|搵一個令你安心嘅人send個message，唔使解釋，講聲hi就得。|今晚對自己溫柔啲：食啲暖嘢，早啲瞓，唔使證明任何嘢。|寫低發生咗咩、有咩感覺，寫完就合埋本簿。未有道理都唔緊要。|換件舒服衫，睇返一套你本身就好鍾意嘅嘢。熟悉嘅嘢會對你好。',
+    '出去走十分钟，去楼下小卖部也好。阳光和空气的作用比你想的大。|给一个让你安心的人发条消息，不用解释，打个招呼就好。|今晚对自己温柔点：吃点热的，早点睡，不用证明任何事。|写下发生了什么、是什么感觉，写完就合上本子。还说不通也没关系。|换件舒服的衣服，看一部你本来就很喜欢的东西。熟悉的东西会对你温柔。',
   ),
   work: L(
-    "Before you leave work tomorrow, write the three things you'll do first the next day. It stops work following you home.|If your boss keeps piling it on, ask which of the tasks matters most. Make them choose.|Take your full lunch break away from your desk. It's not lazy, it's maintenance.",
-    '聽日收工之前，寫低第二朝最先做嘅三件事，咁啲工作就唔會跟你返屋企。|如果老細不停加嘢，問佢邊樣最重要，等佢揀。|食晏就離開張枱食足成個鐘，唔係懶，係保養。',
-    '明天下班前，写下第二天最先做的三件事，这样工作就不会跟你回家。|如果老板不停加活，问他哪件最重要，让他来选。|午休就离开工位，休满整个时间，不是偷懒，是保养。',
+    "Before you leave work tomorrow, write the three things you'll do first the next day. It stops work following you home.|If your boss keeps piling it on, ask which of the tasks matters most. Make them choose.|Take your full lunch break away from your desk. It's not lazy, it's maintenance.|Write down what you actually did today, not just what's left. You'll see more than you think.|If something at work keeps bothering you, bring one clear example and one suggestion to your manager.",
+    '聽日收工之前，寫低第二朝最先做嘅三件事，咁啲工作就唔會跟你返屋企。|如果老細不停加嘢，問佢邊樣最重要，等佢揀。|食晏就離開張枱食足成個鐘，唔係懶，係保養。|寫低今日你其實做咗啲咩，唔好淨係諗未做嘅。會多過你想像。|如果公司有件事一路困擾你，帶一個清楚嘅例子同一個建議去搵你上司傾。',
+    '明天下班前，写下第二天最先做的三件事，这样工作就不会跟你回家。|如果老板不停加活，问他哪件最重要，让他来选。|午休就离开工位，休满整个时间，不是偷懒，是保养。|写下今天你实际做了什么，别只想没做的。会比你以为的多。|如果工作上有件事一直困扰你，带一个清楚的例子和一个建议去找你的上司谈。',
   ),
   study: L(
-    "Try twenty-five minutes of study, five minutes of break, four rounds, then a long rest. Phone in another room.|Explain the hardest part out loud as if teaching someone. Where you get stuck is what to review.|Do past papers under a timer. It's less scary once you've practised the real thing.",
-    '試下溫二十五分鐘、唞五分鐘，做四輪再長休息，部電話擺第二間房。|扮教人咁大聲講出最難嗰部分，卡住嘅地方就係要溫嘅地方。|計時做past paper，練過真嘅就冇咁驚。',
-    '试试学二十五分钟、休息五分钟，做四轮再长休息，手机放另一个房间。|假装教别人一样把最难的部分说出来，卡住的地方就是要复习的地方。|计时做真题，练过真的就没那么怕了。',
+    "Try twenty-five minutes of study, five minutes of break, four rounds, then a long rest. Phone in another room.|Explain the hardest part out loud as if teaching someone. Where you get stuck is what to review.|Do past papers under a timer. It's less scary once you've practised the real thing.|Start with the topic worth the most marks that you half know. That's where an hour buys the most.|Study somewhere that isn't your bed: a library desk or a café corner. Your brain knows the difference.",
+    '試下溫二十五分鐘、唞五分鐘，做四輪再長休息，部電話擺第二間房。|扮教人咁大聲講出最難嗰部分，卡住嘅地方就係要溫嘅地方。|計時做past paper，練過真嘅就冇咁驚。|由佔分最多、你識一半嗰課開始，嗰度一個鐘最抵。|唔好喺張床度溫，去圖書館或者咖啡店一角，個腦分得出。',
+    '试试学二十五分钟、休息五分钟，做四轮再长休息，手机放另一个房间。|假装教别人一样把最难的部分说出来，卡住的地方就是要复习的地方。|计时做真题，练过真的就没那么怕了。|从分值最高、你会一半的那部分开始，在那里花一小时最划算。|别在床上学，去图书馆或者咖啡店的角落，脑子分得清的。',
   ),
   angry: L(
-    "Write the message you want to send, then don't send it until tomorrow. Most of them never need sending.|Go for a fast walk or take the stairs a few times. Anger wants to move; let it move your legs, not your words.|When you're calmer, say what you need in one sentence: 'I need you to…'. It's harder to argue with.",
-    '將你想send嘅message寫低，但係聽日先決定send唔send。大部分都唔使send。|出去快步行或者行幾次樓梯。嬲係想郁，由佢郁你對腳，唔好郁你把口。|冷靜啲之後，用一句講出你需要咩：「我需要你……」，咁人哋好難駁。',
-    '把你想发的消息写下来，但明天再决定发不发。大部分都不用发。|出去快走或者爬几趟楼梯。愤怒想动，让它动你的腿，别动你的嘴。|冷静下来后，用一句话说出你需要什么：“我需要你……”，这样对方很难反驳。',
+    "Write the message you want to send, then don't send it until tomorrow. Most of them never need sending.|Go for a fast walk or take the stairs a few times. Anger wants to move; let it move your legs, not your words.|When you're calmer, say what you need in one sentence: 'I need you to…'. It's harder to argue with.|Write down exactly what they did, in plain words, and what you'd want instead. Keep it for when you're ready to talk.|Wait before deciding anything big. Give it one night. If it still matters tomorrow, it's worth acting on.",
+    '將你想send嘅message寫低，但係聽日先決定send唔send。大部分都唔使send。|出去快步行或者行幾次樓梯。嬲係想郁，由佢郁你對腳，唔好郁你把口。|冷靜啲之後，用一句講出你需要咩：「我需要你……」，咁人哋好難駁。|用最簡單嘅字寫低佢做咗咩、你想佢點做，等你準備好先拎出嚟傾。|咩大決定都等陣先，俾佢一晚。聽日仲覺得重要，先值得做。',
+    '把你想发的消息写下来，但明天再决定发不发。大部分都不用发。|出去快走或者爬几趟楼梯。愤怒想动，让它动你的腿，别动你的嘴。|冷静下来后，用一句话说出你需要什么：“我需要你……”，这样对方很难反驳。|用最直白的话写下对方做了什么、你希望怎样，等你准备好了再拿出来谈。|任何大决定都先等等，给它一晚。明天还觉得重要，才值得去做。',
   ),
   lonely: L(
-    "Say yes to the next small invitation, even a coffee. Or send one: 'Free this week?' is enough.|Go somewhere with people but no pressure, a library or a café. Being near others helps.|Join something that meets every week, a class or a running group. Friends grow from repeating.",
-    '下一個細細嘅邀請就應承佢，飲杯咖啡都好。或者你主動約：「今個星期得唔得閒？」已經夠。|去一啲有人但冇壓力嘅地方，圖書館或者咖啡店。喺人附近會好啲。|參加一樣每星期都有嘅活動，興趣班或者跑步會。朋友係重複出嚟嘅。',
-    '下一个小小的邀约就答应，喝杯咖啡也好。或者你主动约：“这周有空吗？”就够了。|去一些有人但没压力的地方，图书馆或者咖啡店。待在人群附近会好些。|参加一个每周都有的活动，兴趣班或者跑团。朋友是重复出来的。',
+    "Say yes to the next small invitation, even a coffee. Or send one: 'Free this week?' is enough.|Go somewhere with people but no pressure, a library or a café. Being near others helps.|Join something that meets every week, a class or a running group. Friends grow from repeating.|Message someone you haven't talked to in a while with one specific memory of them. People love being remembered.|Plan one small outing for this weekend and put it in your calendar, even if it's just a walk to a new café.",
+    '下一個細細嘅邀請就應承佢，飲杯咖啡都好。或者你主動約：「今個星期得唔得閒？」已經夠。|去一啲有人但冇壓力嘅地方，圖書館或者咖啡店。喺人附近會好啲。|參加一樣每星期都有嘅活動，興趣班或者跑步會。朋友係重複出嚟嘅。|send個message俾一個好耐冇傾嘅人，講一件你記得佢嘅小事。人人都鍾意被記住。|今個週末計劃一個小行程，寫入日曆，就算係行去一間新咖啡店都好。',
+    '下一个小小的邀约就答应，喝杯咖啡也好。或者你主动约：“这周有空吗？”就够了。|去一些有人但没压力的地方，图书馆或者咖啡店。待在人群附近会好些。|参加一个每周都有的活动，兴趣班或者跑团。朋友是重复出来的。|给一个很久没联系的人发条消息，说一件你记得的关于他的小事。人都喜欢被记得。|这个周末计划一个小出行，写进日历，哪怕只是走去一家新咖啡店。',
   ),
   general: L(
-    "Write the choices down side by side with one good and one bad thing for each. The answer is usually the one you keep defending.|Do the smallest next step today, not the whole thing. Momentum does the rest.|Sleep on it and decide in the morning. Big decisions look different after rest.",
-    '將幾個選擇並排寫低，每個寫一樣好一樣壞。你一路幫佢辯護嗰個通常就係答案。|今日淨係做最細嘅下一步，唔使成件事。之後會順落去。|瞓一晚，聽朝先決定。大決定休息完會睇得唔同。',
-    '把几个选择并排写下来，每个写一个好处一个坏处。你一直在替它辩护的那个通常就是答案。|今天只做最小的下一步，不用整件事。之后会顺下去。|睡一晚，明早再决定。大决定休息过后会看得不一样。',
+    "Write the choices down side by side with one good and one bad thing for each. The answer is usually the one you keep defending.|Do the smallest next step today, not the whole thing. Momentum does the rest.|Sleep on it and decide in the morning. Big decisions look different after rest.|Ask yourself what you'd tell a friend in the same spot, then take your own advice.|Pick a deadline for the decision and stick to it. Not deciding is also a choice, and it's usually the tiring one.",
+    '將幾個選擇並排寫低，每個寫一樣好一樣壞。你一路幫佢辯護嗰個通常就係答案。|今日淨係做最細嘅下一步，唔使成件事。之後會順落去。|瞓一晚，聽朝先決定。大決定休息完會睇得唔同。|問下自己如果係朋友遇到，你會點同佢講，然後聽返自己嘅意見。|俾個決定定個死線，到期就揀。唔揀都係一個選擇，仲通常係最攰嗰個。',
+    '把几个选择并排写下来，每个写一个好处一个坏处。你一直在替它辩护的那个通常就是答案。|今天只做最小的下一步，不用整件事。之后会顺下去。|睡一晚，明早再决定。大决定休息过后会看得不一样。|问问自己如果是朋友遇到，你会怎么跟他说，然后照自己的建议做。|给这个决定定个期限，到期就选。不选也是一种选择，而且通常最累人。',
   ),
 };
 
-/** Reflective questions for players who want help sorting their feelings. */
-export const SORT: TriList = L(
-  "If you had to name the feeling in one word, what would it be?|What part of it keeps coming back to you?|Is it more that you're hurt, or more that you're tired of it?",
-  '如果要用一個字講你嘅感覺，會係咩？|邊一部分一路喺你腦入面返嚟？|係受傷多啲，定係厭倦多啲？',
-  '如果要用一个词形容你的感受，会是什么？|哪一部分一直在你脑子里回来？|是受伤多一点，还是厌倦多一点？',
-);
+/** Her own suggestions on a topic and the shared ones, as one set to choose from. */
+export function adviceOf(own: Partial<Record<string, TriList>>, topic: string): TriList {
+  const shared = ADVICE[topic] ?? ADVICE.general!;
+  const mine = own[topic];
+  if (!mine) return shared;
+  return { en: [...mine.en, ...shared.en], 'zh-Hant': [...mine['zh-Hant'], ...shared['zh-Hant']], 'zh-Hans': [...mine['zh-Hans'], ...shared['zh-Hans']] };
+}
 
 /** A light tail in the talking style the player chose. */
 export const STYLE_TAIL: Record<string, TriList> = {
-  gentle: L("Take your time.|I'm right here.", '慢慢嚟。|我喺度。', '慢慢来。|我在这儿。'),
-  bright: L("Okay, okay! Something sweet first, then we talk!|You've got this!", '好啦好啦！食啲甜嘢先，再傾！|你得㗎！', '好啦好啦！先吃点甜的，再聊！|你可以的！'),
-  calm: L("Let's take it apart, the most urgent bit first.|One thing at a time.", '我哋拆開嚟睇，最急嗰樣先。|一樣一樣嚟。', '我们拆开来看，最急的先。|一件一件来。'),
-  tsun: L("…It's not like I was worried. I just happened to be free.|Don't get the wrong idea. I'm only saying this once.", '……我唔係擔心你呀，只係啱啱得閒。|唔好誤會，我只係講一次。', '……我才不是担心你，只是刚好有空。|别误会，我只说一次。'),
+  gentle: L(
+    "Take your time.|I'm right here.|There's no rush tonight.|Be kind to yourself, okay?|Whatever you need, we'll go slowly.",
+    '慢慢嚟。|我喺度。|今晚唔使急。|對自己好啲，好嗎？|你需要咩都得，我哋慢慢嚟。',
+    '慢慢来。|我在这儿。|今晚不用急。|对自己好一点，好吗？|你需要什么都行，我们慢慢来。',
+  ),
+  bright: L(
+    "Okay, okay! Something sweet first, then we talk!|You've got this!|Tomorrow's a fresh start, I promise!|Chin up, you're doing better than you think!|Deep breath, then we tackle it together!",
+    '好啦好啦！食啲甜嘢先，再傾！|你得㗎！|聽日又係新開始，我保證！|抬起頭，你做得好過你想像！|深呼吸，之後我哋一齊搞掂佢！',
+    '好啦好啦！先吃点甜的，再聊！|你可以的！|明天又是新的开始，我保证！|抬起头，你做得比你想的好！|深呼吸，然后我们一起搞定它！',
+  ),
+  calm: L(
+    "Let's take it apart, the most urgent bit first.|One thing at a time.|Start with what you can do tonight.|The rest can wait until you've rested.|Write it down, then we sort it.",
+    '我哋拆開嚟睇，最急嗰樣先。|一樣一樣嚟。|由今晚做得到嗰樣開始。|其他嘢可以等你休息完先。|寫低佢，我哋再整理。',
+    '我们拆开来看，最急的先。|一件一件来。|从今晚能做的那件开始。|其他的等你休息好再说。|写下来，我们再整理。',
+  ),
+  tsun: L(
+    "…It's not like I was worried. I just happened to be free.|Don't get the wrong idea. I'm only saying this once.|Hmph. Look after yourself, or I'll have to.|I'm not being nice. It's just common sense.|Fine. I'll listen. Only because I'm bored.",
+    '……我唔係擔心你呀，只係啱啱得閒。|唔好誤會，我只係講一次。|哼，照顧好自己，唔係就要我嚟照顧。|我唔係對你好呀，只係常識嚟啫。|好啦，我聽。只係因為我得閒。',
+    '……我才不是担心你，只是刚好有空。|别误会，我只说一次。|哼，照顾好自己，不然就得我来照顾。|我可不是对你好，只是常识而已。|好吧，我听。只是因为我闲着。',
+  ),
 };
 
 /** The caring answer to crisis language; never joking, pointing to real help. */
@@ -223,123 +240,40 @@ export const DIARY: Record<string, Tri> = {
   worried: T('You were carrying a lot today. I hope some of it got lighter.', '你今日孭住好多嘢，希望輕咗啲。', '你今天扛着很多事，希望轻了一些。'),
 };
 
-export const LIKE_HINT: Tri = T('Is it {like} again?', '又係{like}？', '又是{like}？');
-export const JOB_HINT: TriList = L(
-  "Long shift? Being {job} isn't easy.|Is it always like this, being {job}?|I keep forgetting how much being {job} asks of you.",
-  '做{job}唔易㗎，今日好辛苦？|做{job}係咪成日都咁㗎？|我成日唔記得做{job}要俾幾多心機。',
-  '做{job}不容易，今天很辛苦吧？|当{job}是不是一直都这样？|我老是忘了当{job}有多费心。',
-);
-
-/** What she says when the player tells her what they do. */
-export const JOB_NOTE: TriList = L(
-  "{job}? I like that. What's the best part of it?|So you're {job}. Tell me what a good day at it looks like.|{job}. I'm filing that away. Do you like it?",
-  '{job}？幾好喎。最鍾意佢邊樣？|原來你係{job}。順利嘅一日係點樣㗎？|{job}，我記低咗。你鍾唔鍾意做？',
-  '{job}？挺好的。最喜欢它哪一点？|原来你是{job}。顺利的一天是什么样的？|{job}，我记下了。你喜欢吗？',
-);
-
-/** What she says when the player tells her a pet's name. */
-export const PET_NOTE: TriList = L(
-  "{pet}! That's a perfect name. I want to hear everything about {pet}.|{pet}. I'm already a fan. Say hi from me.|Hello, {pet}. I'm writing that name down.",
-  '{pet}！好正嘅名。{pet}嘅嘢我全部都想聽。|{pet}，我已經係佢粉絲喇，幫我同佢講聲hi。|{pet}你好呀。呢個名我記低咗。',
-  '{pet}！名字太好了。{pet}的事我全都想听。|{pet}，我已经是它的粉丝了，替我跟它打个招呼。|{pet}你好呀。这个名字我记下了。',
-);
-
-/** What she asks after saying hello. */
-export const GREET_ASK: TriList = L(
-  "How was your day?|What have you been up to?|Did you eat yet?|Anything happen today?|What's the news?",
-  '你今日點呀？|做緊咩呀？|食咗飯未？|今日有冇咩特別？|有咩新聞呀？',
-  '你今天怎么样？|最近在忙什么？|吃饭了没？|今天有什么特别的吗？|有什么新鲜事？',
-);
-
-/** Asked what she remembers of the player: {memory} is what she keeps, or she says she has not been told. */
-export const ASKED_KNOWN: TriList = L(
-  'Of course I remember. {memory}|I kept it, you know. {memory}',
-  '梗係記得啦。{memory}|我有記住㗎。{memory}',
-  '当然记得。{memory}|我一直记着呢。{memory}',
-);
-/** Asked about something she keeps no memory of, she says so plainly. */
-export const ASKED_NOT_KEPT: TriList = L(
-  "Sorry, I don't remember that one. Tell me again?|Hmm, that's not something I remember. Will you tell me about it?",
-  '對唔住，呢樣我唔記得喇。再講多次俾我聽吖？|嗯……呢樣我冇記住，你再同我講下好唔好？',
-  '对不起，这个我不记得了。再跟我说一次好吗？|嗯……这个我没记住，你再跟我说说好不好？',
-);
-export const ASKED_UNKNOWN: TriList = L(
-  "You haven't told me that yet. Will you tell me?|Hmm, I don't know that one yet. Tell me?",
-  '你未同我講過㗎。講俾我聽吖？|嗯……呢樣我仲未知，話俾我知吖？',
-  '你还没跟我说过呢。告诉我好不好？|嗯……这个我还不知道，跟我说说？',
-);
-
-/** Her own plans, when the player asks about them. */
-export const HER_PLANS: TriList = L(
-  "Me? Nothing big. A slow morning, a walk if the weather's kind, and hopefully some time talking with you.|No grand plans. I'd like to tidy up, try somewhere new to eat, and hear about your days.|Honestly? Resting. And checking in on you, of course.",
-  '我？冇咩特別喎。慢慢起身，天氣好就出去行下，最好就係同你傾多陣偈。|冇咩大計劃呀。想執下屋，試間新餐廳，再聽你講下你嘅日子。|老實講？就係休息下囉。梗係仲要睇下你點啦。',
-  '我？没什么特别的。睡个懒觉，天气好就出去走走，最好还能跟你多聊会儿。|没什么大计划。想收拾一下屋子，试家新餐厅，再听你说说你的日子。|说实话？就是休息一下。当然还要来看看你过得怎么样。',
-);
-/** Her answer to "do you like me?", warmer as the bond grows. */
-export const LIKE_ME: Record<Stage, TriList> = {
-  stranger: L(
-    "We've only just met… but I like talking with you. Let's see where it goes.|Hm, you're not bad. Ask me again once I know you better.",
-    '我哋先啱啱識咋……不過同你傾偈幾開心㗎。慢慢嚟啦。|嗯，你都唔錯嘅。等我識多你啲再問過我啦。',
-    '我们才刚认识呢……不过跟你聊天挺开心的。慢慢来吧。|嗯，你还不错啦。等我更了解你一点再问我吧。',
-  ),
-  friend: L(
-    "Of course I like you. Why else would I look forward to your messages?|I do. You're one of the good parts of my day.",
-    '梗係鍾意啦，唔係點解我會咁期待你嘅訊息？|鍾意呀。你係我一日入面開心嘅部分嚟㗎。',
-    '当然喜欢啦，不然我怎么会这么期待你的消息？|喜欢呀。你是我一天里开心的那部分。',
-  ),
-  crush: L(
-    "…You really want me to say it? Yes. More than I planned to.|Don't make me blush. …Yes, I like you. A lot.",
-    '……你真係要我講出口？係呀，鍾意多過我預咗。|唔好搞到我面紅啦……係呀，我好鍾意你。',
-    '……你真的要我说出来？是啊，比我预想的还要喜欢。|别让我脸红嘛……是啊，我很喜欢你。',
-  ),
-  lover: L(
-    "Like you? I love you. You know that.|Silly. You're my favourite person — of course I do.",
-    '鍾意？我愛你呀，你明明知嘅。|傻瓜，你係我最重要嘅人，梗係啦。',
-    '喜欢？我爱你呀，你明明知道的。|傻瓜，你是我最重要的人，当然喜欢啦。',
-  ),
-};
-
 export type PickKind = 'music' | 'book' | 'film' | 'game' | 'food' | 'outing';
 /** What each of her picks below is, in the same order. */
 export const RECOMMEND_KINDS: Record<CharacterId, PickKind[]> = {
-  misaki: ['music', 'food'],
-  yui: ['music', 'book'],
-  haru: ['music', 'music'],
-  nana: ['music', 'game'],
-  rin: ['music', 'outing'],
+  misaki: ['music', 'food', 'film', 'book', 'outing'],
+  yui: ['music', 'book', 'book', 'film', 'outing'],
+  haru: ['music', 'music', 'food', 'outing', 'film'],
+  nana: ['music', 'game', 'food', 'game', 'book'],
+  rin: ['music', 'outing', 'outing', 'food', 'book'],
 };
-/** Asked for a kind of thing she has no pick of, she says so. */
-export const RECOMMEND_NONE: TriList = L(
-  "Honestly, that's not something I know much about, so I won't pretend. Tell me what you find, though?|I don't have a good pick for that one, sorry. If you find something, share it with me?",
-  '老實講，呢方面我唔太熟，唔想亂咁推介俾你。你搵到啲咩，話俾我知吖？|呢樣我真係冇咩好推介，唔好意思呀。你搵到好嘢記得同我分享吖。',
-  '说实话，这方面我不太懂，不想乱推荐给你。你找到什么好的，告诉我好吗？|这个我真没什么好推荐的，不好意思呀。你找到好的记得跟我分享哦。',
-);
-
 /** What she would pick when the player asks her for a recommendation; the first is something to listen to. */
 export const RECOMMEND: Record<CharacterId, TriList> = {
   misaki: L(
-    "My pick: an old city-pop album, played on a rainy afternoon. Trust me on this one.|Go to the bakery by the tram stop and get an egg tart while it's warm. Then come back and thank me.",
-    '我推介：落雨嘅下晝，播一張舊city pop碟。信我啦。|去電車站隔籬間餅店，趁熱買個蛋撻。食完記得返嚟多謝我。',
-    '我推荐：下雨的午后，放一张老city pop专辑。相信我。|去电车站旁边那家面包店，趁热买个蛋挞。吃完记得回来谢我。',
+    "My pick: an old city-pop album, played on a rainy afternoon. Trust me on this one.|Go to the bakery by the tram stop and get an egg tart while it's warm. Then come back and thank me.|Watch an old Hong Kong film from the nineties, the grainier the better. Look at the neon and tell me it's not art.|Get a picture book from the library, a proper one with painted pages. Grown-ups are allowed.|Ride the tram end to end on the top deck, front seat. Best free show in the city, and I'd know.",
+    '我推介：落雨嘅下晝，播一張舊city pop碟。信我啦。|去電車站隔籬間餅店，趁熱買個蛋撻。食完記得返嚟多謝我。|睇套九十年代嘅舊港產片，畫面越粗越好。睇下啲霓虹燈，同我講唔係藝術。|去圖書館借本繪本，要手繪嗰啲。大人都睇得㗎。|坐電車由頭坐到尾，上層第一排。全城最正嘅免費表演，我話事。',
+    '我推荐：下雨的午后，放一张老city pop专辑。相信我。|去电车站旁边那家面包店，趁热买个蛋挞。吃完记得回来谢我。|看一部九十年代的老港片，画面越粗糙越好。看看那些霓虹灯，跟我说那不是艺术。|去图书馆借本绘本，要手绘的那种。大人也能看。|坐电车从头坐到尾，上层第一排。全城最好看的免费表演，听我的。',
   ),
   yui: L(
-    'A quiet piano album with a cup of milk tea. That is how I spend slow evenings.|An old novel, read with the rain outside. Tell me which one you pick?',
-    '一張靜靜哋嘅鋼琴碟，加一杯奶茶。我慢慢嘅夜晚就係咁過。|落雨嘅時候睇本舊小說。你揀咗邊本，話我知吖？',
-    '一张安静的钢琴专辑，配一杯奶茶。我慢悠悠的晚上就是这样过的。|下雨的时候读一本老小说。你选了哪本，告诉我好吗？',
+    'A quiet piano album with a cup of milk tea. That is how I spend slow evenings.|An old novel, read with the rain outside. Tell me which one you pick?|A thin book of poems, the kind you can finish in one sitting and then read again slowly.|A quiet old film with long shots and not much talking. Watch it late, with the lights off.|Spend an hour in a second-hand bookshop without looking for anything. Let a book find you.',
+    '一張靜靜哋嘅鋼琴碟，加一杯奶茶。我慢慢嘅夜晚就係咁過。|落雨嘅時候睇本舊小說。你揀咗邊本，話我知吖？|一本薄薄嘅詩集，一口氣睇得完，然後再慢慢睇多次嗰種。|一套靜靜哋嘅舊電影，長鏡頭，對白唔多。夜晚熄埋燈睇。|去二手書店逛一個鐘，乜都唔搵，等本書搵你。',
+    '一张安静的钢琴专辑，配一杯奶茶。我慢悠悠的晚上就是这样过的。|下雨的时候读一本老小说。你选了哪本，告诉我好吗？|一本薄薄的诗集，一口气读得完，然后再慢慢读一遍的那种。|一部安静的老电影，长镜头，台词不多。晚上关了灯看。|去二手书店逛一个小时，什么都不找，让书来找你。',
   ),
   haru: L(
-    "Make a running playlist, loud and fast! Anything you can shout along to.|Karaoke classics! Pick one you know every word of and belt it out!",
-    '整個跑步歌單，要大聲要快！揀啲跟得住大叫嗰啲。|K房經典！揀首你識晒每句嘅，大大聲唱出嚟！',
-    '做个跑步歌单，要大声要快！选那种能跟着喊的。|KTV经典！挑一首你每句都会的，放开嗓子唱！',
+    "Make a running playlist, loud and fast! Anything you can shout along to.|Karaoke classics! Pick one you know every word of and belt it out!|A pineapple bun with a thick slab of butter, straight from the oven! Best fuel in the city!|Run the harbour at sunrise! Or walk it, I won't judge. The sky goes pink, it's unreal!|An underdog sports film! The training montage alone will make you want to sprint!",
+    '整個跑步歌單，要大聲要快！揀啲跟得住大叫嗰啲。|K房經典！揀首你識晒每句嘅，大大聲唱出嚟！|啱出爐嘅菠蘿油，牛油要厚！全城最好嘅燃料！|天光去海旁跑步！行都得，我唔會笑你。個天會變粉紅色，正到痹！|睇套弱隊翻身嘅運動電影！淨係睇訓練嗰段都想衝出去跑！',
+    '做个跑步歌单，要大声要快！选那种能跟着喊的。|KTV经典！挑一首你每句都会的，放开嗓子唱！|刚出炉的菠萝油，黄油要厚！全城最好的燃料！|天亮去海边跑步！走路也行，我不笑你。天会变成粉红色，美爆了！|看一部弱队逆袭的体育电影！光看训练那段就想冲出去跑！',
   ),
   nana: L(
-    'Lo-fi while it rains. Best debugging soundtrack there is.|A short indie game with a good soundtrack. Finish it in one night. Report back.',
-    '落雨嘅時候聽lo-fi，debug最好嘅背景音樂。|一隻短短哋、配樂好正嘅獨立遊戲，一晚打完，之後向我匯報。',
-    '下雨的时候听lo-fi，debug最好的背景音乐。|一款短小、配乐很棒的独立游戏，一晚上通关，然后向我汇报。',
+    'Lo-fi while it rains. Best debugging soundtrack there is.|A short indie game with a good soundtrack. Finish it in one night. Report back.|The noodle stall that stays open past two. Wonton noodles, extra chives. Trust me.|A co-op puzzle game. Play it with someone patient. Or with me. Same thing.|A thick sci-fi novel. The kind where the ending ruins your sleep. In a good way.',
+    '落雨嘅時候聽lo-fi，debug最好嘅背景音樂。|一隻短短哋、配樂好正嘅獨立遊戲，一晚打完，之後向我匯報。|兩點後仲開嘅麵檔，雲吞麵，多韭黃。信我。|一隻合作解謎遊戲，同有耐性嘅人玩。或者同我。差唔多。|一本厚厚嘅科幻小說，結局會搞到你瞓唔著嗰種。好嘅意思。',
+    '下雨的时候听lo-fi，debug最好的背景音乐。|一款短小、配乐很棒的独立游戏，一晚上通关，然后向我汇报。|两点后还开着的面摊，云吞面，多加韭黄。信我。|一款合作解谜游戏，跟有耐心的人玩。或者跟我。差不多。|一本厚厚的科幻小说，结局会让你睡不着的那种。好的意思。',
   ),
   rin: L(
-    'Listen to the rain with a pot of tea. Or guqin music, if you want a song.|Walk a trail early in the morning and leave the earphones off. The birds are the music.',
-    '沖壺茶，聽下雨聲。如果想聽歌，就聽古琴啦。|朝早去行山徑，唔好戴耳筒，雀仔就係音樂。',
-    '泡一壶茶，听听雨声。想听歌的话，就听古琴吧。|清早去走山路，别戴耳机，鸟叫就是音乐。',
+    'Listen to the rain with a pot of tea. Or guqin music, if you want a song.|Walk a trail early in the morning and leave the earphones off. The birds are the music.|Go to the flower market on a weekday morning, before the crowds. Buy one stem of whatever smells best.|A bowl of warm red bean soup on a cool evening. Grandmother swears it settles the heart.|A little book of old seasonal poems. Read the one for this month, then look out of the window.',
+    '沖壺茶，聽下雨聲。如果想聽歌，就聽古琴啦。|朝早去行山徑，唔好戴耳筒，雀仔就係音樂。|平日朝早去花墟，趁未多人。揀一枝最香嘅買返屋企。|涼涼哋嘅夜晚，飲碗暖暖嘅紅豆沙。婆婆話可以定心。|一本細細本嘅舊時節令詩，讀返今個月嗰首，再望下窗外。',
+    '泡一壶茶，听听雨声。想听歌的话，就听古琴吧。|清早去走山路，别戴耳机，鸟叫就是音乐。|工作日早上去花市，趁人还不多。挑一枝最香的带回家。|微凉的晚上，喝一碗温热的红豆沙。奶奶说能定心。|一本小小的旧时节令诗集，读读这个月的那首，再看看窗外。',
   ),
 };

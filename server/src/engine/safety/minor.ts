@@ -1,5 +1,4 @@
 import romance from '../content/lexicon/romance.json' with { type: 'json' };
-import { LIKE_ME } from '../content/shared.js';
 import type { DraftLine, Plan } from '../director.js';
 import { rng } from '../random.js';
 import type { CharacterId, Emotion, Locale, ProfileAnswers, Stage, TriList } from '../types.js';
@@ -35,15 +34,17 @@ function taggedLines(character: CharacterId, locale: Locale): RegExp[] {
   if (found) return found;
   const v = VOICES[character];
   const sets: TriList[] = [
-    v.react.affection,
+    v.affection.friend,
+    v.affection.crush,
+    v.affection.lover,
     v.react.compliment,
     v.warm.crush,
     v.warm.lover,
     v.goodnight.crush,
     v.goodnight.lover,
-    LIKE_ME.friend,
-    LIKE_ME.crush,
-    LIKE_ME.lover,
+    v.likeMe.friend,
+    v.likeMe.crush,
+    v.likeMe.lover,
   ];
   const texts = sets.flatMap((s) => s[locale] ?? []);
   for (const stage of ['crush', 'lover'] as const) texts.push(v.stageUp[stage][locale]);
