@@ -63,7 +63,7 @@ describe('the today screen', () => {
     expect(fake.session.play).toHaveBeenCalledWith('/activities/walk_park/start', {});
     expect(screen.getByLabelText('Say goodnight')).toBeDisabled();
     await act(async () => finish({ turn: turnOf('t1', [['Shoes on.']]), digest: digestOf() }));
-    expect(screen.getByTestId('reply-line')).toHaveTextContent('"Shoes on."');
+    expect(screen.getByTestId('reply-line')).toHaveTextContent('“Shoes on.”');
     fireEvent.press(screen.getByLabelText('Go on →'));
     expect(router.push).toHaveBeenCalledWith('/chat');
   });
