@@ -25,7 +25,10 @@ function buildStream(): Uint8Array {
     i++;
   }
   // One large event: a packet whose lines carry a long history.
-  const big = { turnId: 't_big', lines: [] as { index: number; subtitle: string; emotion: string; emotionIntensity: number }[] };
+  const big = {
+    turnId: 't_big',
+    lines: [] as { index: number; subtitle: string; emotion: string; emotionIntensity: number }[],
+  };
   let bigSize = 0;
   for (let j = 0; bigSize < 3_000_000; j++) {
     const line = { index: j, subtitle: lines[j % lines.length], emotion: 'happy', emotionIntensity: 0.5 };
@@ -95,14 +98,16 @@ for (const size of SIZES) {
       if (round === 0 && who === 'ours') {
         const check = theirs(bytes, size);
         if (check.events !== r.tally.events || check.chars !== r.tally.chars) {
-          throw new Error(`readers disagree at ${size}-byte chunks: ${JSON.stringify(r.tally)} vs ${JSON.stringify(check)}`);
+          throw new Error(
+            `readers disagree at ${size}-byte chunks: ${JSON.stringify(r.tally)} vs ${JSON.stringify(check)}`,
+          );
         }
       }
     }
   }
   const ratio = median(ref) / median(mine);
   ratios.push(ratio);
-  const mbps = (ms: number) => ((bytes.length / 1e6) / (ms / 1000)).toFixed(1);
+  const mbps = (ms: number) => (bytes.length / 1e6 / (ms / 1000)).toFixed(1);
   console.log(
     `${String(size).padStart(5)}-byte chunks: ours ${mbps(median(mine))} MB/s, eventsource-parser ${mbps(median(ref))} MB/s, ratio ${ratio.toFixed(2)}`,
   );

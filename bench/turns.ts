@@ -36,7 +36,10 @@ const app = await buildApp(config);
 app.post('/api/bench/noop', { onRequest: app.authenticate }, (request, reply) =>
   runStream(request, reply, async (stream) => {
     await stream.send('subtitle', { index: 0, text: 'There you are.' });
-    await stream.send('packet', { turnId: crypto.randomUUID(), lines: [{ index: 0, subtitle: 'There you are.', emotion: 'happy', emotionIntensity: 0.5 }] });
+    await stream.send('packet', {
+      turnId: crypto.randomUUID(),
+      lines: [{ index: 0, subtitle: 'There you are.', emotion: 'happy', emotionIntensity: 0.5 }],
+    });
     await stream.send('digest', { day: 1 });
   }),
 );
@@ -54,7 +57,11 @@ async function newPlayer(i: number): Promise<Player> {
   const reg = await json('/api/auth/register', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ provider: 'device', credential: crypto.randomBytes(32).toString('base64url'), installId: `bench${i}` }),
+    body: JSON.stringify({
+      provider: 'device',
+      credential: crypto.randomBytes(32).toString('base64url'),
+      installId: `bench${i}`,
+    }),
   });
   const headers = {
     authorization: `Bearer ${reg.accessToken as string}`,
@@ -64,13 +71,21 @@ async function newPlayer(i: number): Promise<Player> {
     'x-time-zone': 'Asia/Hong_Kong',
   };
   const ids = ['misaki', 'yui', 'haru', 'nana', 'rin'];
-  await json('/api/begin', { method: 'POST', headers, body: JSON.stringify({ characterId: ids[i % 5], profile: { wants: ['listen', 'cheer'], style: 'gentle' } }) });
+  await json('/api/begin', {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ characterId: ids[i % 5], profile: { wants: ['listen', 'cheer'], style: 'gentle' } }),
+  });
   await stream('/api/day/start', headers, {});
   return { headers };
 }
 
 /** One streamed call: milliseconds to the first subtitle event and to the end. */
-async function stream(url: string, headers: Record<string, string>, body: object): Promise<{ first: number; total: number }> {
+async function stream(
+  url: string,
+  headers: Record<string, string>,
+  body: object,
+): Promise<{ first: number; total: number }> {
   const t0 = performance.now();
   const res = await fetch(`${base}${url}`, { method: 'POST', headers, body: JSON.stringify(body) });
   if (res.status !== 200) throw new Error(`${url}: ${res.status} ${await res.text()}`);

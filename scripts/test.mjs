@@ -7,6 +7,8 @@ step('typecheck');
 must('npm', ['run', 'typecheck']);
 step('lint');
 must('npm', ['run', 'lint']);
+step('formatting');
+must('npx', ['prettier', '--check', '.']);
 step('app tests');
 must('npx', ['jest', '--ci'], { cwd: path.join(root, 'mobile'), env: { TZ: 'UTC' } });
 step('server tests');

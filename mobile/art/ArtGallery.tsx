@@ -21,7 +21,13 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={{ paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, margin: 3, backgroundColor: on ? '#c8446e' : '#2a2633' }}
+      style={{
+        paddingHorizontal: 10,
+        paddingVertical: 6,
+        borderRadius: 14,
+        margin: 3,
+        backgroundColor: on ? '#c8446e' : '#2a2633',
+      }}
     >
       <Text style={{ color: INK, fontSize: 13 }}>{label}</Text>
     </Pressable>
@@ -40,7 +46,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 function Tile({ label, w, h, children }: { label: string; w: number; h: number; children: ReactNode }) {
   return (
     <View style={{ margin: 4, alignItems: 'center' }}>
-      <View style={{ width: w, height: h, overflow: 'hidden', borderRadius: 10, backgroundColor: '#2a2633' }}>{children}</View>
+      <View style={{ width: w, height: h, overflow: 'hidden', borderRadius: 10, backgroundColor: '#2a2633' }}>
+        {children}
+      </View>
       <Text style={{ color: DIM, fontSize: 11, marginTop: 4, maxWidth: w }} numberOfLines={1}>
         {label}
       </Text>
@@ -54,11 +62,30 @@ function Head({ id, look, face, size }: { id: string; look: Look; face: string; 
   const [cx, cy] = (manifest.characters[id] ?? manifest.characters.misaki).centre;
   const height = size * 3.2;
   const width = (height * PICTURE.w) / PICTURE.h;
-  return <Portrait id={id} look={look} face={face} height={height} sway={false} style={{ position: 'absolute', left: size / 2 - width * cx, top: size * 0.56 - height * cy }} />;
+  return (
+    <Portrait
+      id={id}
+      look={look}
+      face={face}
+      height={height}
+      sway={false}
+      style={{ position: 'absolute', left: size / 2 - width * cx, top: size * 0.56 - height * cy }}
+    />
+  );
 }
 
-function Picture({ picture, w, h }: { picture: Backdrop | ReturnType<typeof source> | undefined; w: number; h: number }) {
-  return picture === undefined ? null : <Image source={picture} style={{ width: w, height: h }} contentFit="cover" accessibilityLabel="" />;
+function Picture({
+  picture,
+  w,
+  h,
+}: {
+  picture: Backdrop | ReturnType<typeof source> | undefined;
+  w: number;
+  h: number;
+}) {
+  return picture === undefined ? null : (
+    <Image source={picture} style={{ width: w, height: h }} contentFit="cover" accessibilityLabel="" />
+  );
 }
 
 function GalleryBody() {
@@ -74,7 +101,10 @@ function GalleryBody() {
   const [place, setPlace] = useState('room');
   const [step, setStep] = useState<string | undefined>();
   const toggle = (a: string) =>
-    setLook((l) => ({ ...l, accessories: l.accessories.includes(a) ? l.accessories.filter((x) => x !== a) : [...l.accessories, a] }));
+    setLook((l) => ({
+      ...l,
+      accessories: l.accessories.includes(a) ? l.accessories.filter((x) => x !== a) : [...l.accessories, a],
+    }));
   const plain: Look = { accessories: [] };
   const pending = usePendingArt();
   const [progress, setProgress] = useState('');
@@ -104,7 +134,12 @@ function GalleryBody() {
       ) : null}
 
       <View style={{ marginTop: 16, height: 460, borderRadius: 14, overflow: 'hidden', backgroundColor: BG }}>
-        <Image source={BACKGROUNDS.room} accessibilityLabel="" contentFit="cover" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }} />
+        <Image
+          source={BACKGROUNDS.room}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+        />
         <View style={{ flexDirection: 'row', justifyContent: 'center', paddingTop: 16 }} testID="cast-row">
           {ids.map((c) => (
             <Pressable key={c} onPress={() => setId(c)} accessibilityLabel={c}>
@@ -126,7 +161,12 @@ function GalleryBody() {
       </Section>
       <Section title="outfit">
         {outfits.map((o) => (
-          <Chip key={o} label={o} on={(look.outfit ?? manifest.defaultOutfit) === o} onPress={() => setLook((l) => ({ ...l, outfit: o }))} />
+          <Chip
+            key={o}
+            label={o}
+            on={(look.outfit ?? manifest.defaultOutfit) === o}
+            onPress={() => setLook((l) => ({ ...l, outfit: o }))}
+          />
         ))}
       </Section>
       <Section title="hair">
@@ -142,7 +182,15 @@ function GalleryBody() {
       </Section>
       <Section title="place">
         {Object.keys(BACKGROUNDS).map((p) => (
-          <Chip key={p} label={p} on={!step && p === place} onPress={() => { setPlace(p); setStep(undefined); }} />
+          <Chip
+            key={p}
+            label={p}
+            on={!step && p === place}
+            onPress={() => {
+              setPlace(p);
+              setStep(undefined);
+            }}
+          />
         ))}
         {Object.keys(ACTIVITY_STEPS).map((s) => (
           <Chip key={s} label={s} on={step === s} onPress={() => setStep(s)} />
@@ -150,7 +198,14 @@ function GalleryBody() {
       </Section>
 
       <View style={{ marginTop: 16, height: 560, borderRadius: 14, overflow: 'hidden' }} testID="stage-preview">
-        <Stage id={id} face={face} look={look} place={place} backdrop={step ? ACTIVITY_STEPS[step] : undefined} height={520} />
+        <Stage
+          id={id}
+          face={face}
+          look={look}
+          place={place}
+          backdrop={step ? ACTIVITY_STEPS[step] : undefined}
+          height={520}
+        />
       </View>
 
       <Section title={`${id}: faces`}>
@@ -207,11 +262,13 @@ function GalleryBody() {
         ))}
       </Section>
       <Section title="gifts, activities and outcomes">
-        {[...Object.entries(GIFT_ART), ...Object.entries(ACTIVITY_ART), ...Object.entries(OUTCOME_ART)].map(([name, pic]) => (
-          <Tile key={name} label={name} w={180} h={120}>
-            <Picture picture={pic} w={180} h={120} />
-          </Tile>
-        ))}
+        {[...Object.entries(GIFT_ART), ...Object.entries(ACTIVITY_ART), ...Object.entries(OUTCOME_ART)].map(
+          ([name, pic]) => (
+            <Tile key={name} label={name} w={180} h={120}>
+              <Picture picture={pic} w={180} h={120} />
+            </Tile>
+          ),
+        )}
       </Section>
     </ScrollView>
   );

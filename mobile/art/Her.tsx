@@ -59,10 +59,11 @@ function useBlink(enabled: boolean, resetKey: string): boolean {
       setShut(true);
       later(120, () => {
         setShut(false);
-        if (Math.random() < 0.25) later(140, () => {
-          setShut(true);
-          later(120, () => setShut(false));
-        });
+        if (Math.random() < 0.25)
+          later(140, () => {
+            setShut(true);
+            later(120, () => setShut(false));
+          });
       });
     };
     const schedule = () =>
@@ -80,7 +81,17 @@ function useBlink(enabled: boolean, resetKey: string): boolean {
   return shut;
 }
 
-function StillView({ style, label, children }: { on: boolean; height: number; style?: StyleProp<ViewStyle>; label?: string; children?: ReactNode }) {
+function StillView({
+  style,
+  label,
+  children,
+}: {
+  on: boolean;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+  children?: ReactNode;
+}) {
   return (
     <View pointerEvents="none" style={style} accessible accessibilityRole="image" accessibilityLabel={label}>
       {children}
@@ -91,11 +102,28 @@ function StillView({ style, label, children }: { on: boolean; height: number; st
 function Picture({ src, style, fade = 0 }: { src: PictureSource | null; style: StyleProp<ImageStyle>; fade?: number }) {
   const cacheKey = src === null || typeof src === 'number' ? undefined : src.cacheKey;
   // Each layer is a part of one picture; the portrait as a whole carries her description.
-  return <Image source={src} style={style} contentFit="fill" transition={fade} cachePolicy="memory-disk" recyclingKey={cacheKey} accessibilityLabel="" />;
+  return (
+    <Image
+      source={src}
+      style={style}
+      contentFit="fill"
+      transition={fade}
+      cachePolicy="memory-disk"
+      recyclingKey={cacheKey}
+      accessibilityLabel=""
+    />
+  );
 }
 
 /** Her portrait for an explicit look; `Her` draws the look she wears. */
-export function Portrait({ id = 'misaki', face = 'base', height, style, sway = true, look }: HerProps & { look: Look }) {
+export function Portrait({
+  id = 'misaki',
+  face = 'base',
+  height,
+  style,
+  sway = true,
+  look,
+}: HerProps & { look: Look }) {
   const manifest = useCatalog();
   const pics = choosePictures(manifest, id, look, face);
   const scale = height / PICTURE.h;
@@ -112,7 +140,13 @@ export function Portrait({ id = 'misaki', face = 'base', height, style, sway = t
   return (
     <Frame on={sway} height={height} style={[{ width, height }, style]} label={label}>
       <Picture src={source(pics.body)} style={{ position: 'absolute', left: 0, top: 0, width, height }} />
-      {faceBox ? <Picture src={pics.face ? source(pics.face.src) : null} style={boxStyle(pics.face?.box ?? faceBox, scale)} fade={FADE} /> : null}
+      {faceBox ? (
+        <Picture
+          src={pics.face ? source(pics.face.src) : null}
+          style={boxStyle(pics.face?.box ?? faceBox, scale)}
+          fade={FADE}
+        />
+      ) : null}
       {pics.closed ? (
         <View style={[boxStyle(pics.closed.box, scale), { opacity: shut ? 1 : 0 }]} testID="eyes-shut">
           <Picture src={source(pics.closed.src)} style={{ width: '100%', height: '100%' }} />

@@ -42,18 +42,49 @@ function BackdropPicture({ picture, x }: { picture: Backdrop | undefined; x: str
 }
 
 /** The phone stage: backdrop, her portrait, the shade under the top bar, the screen's overlays. */
-export function Stage({ place = 'room', backdrop, face, id = 'misaki', height, children, look }: StageProps & { height: number }) {
+export function Stage({
+  place = 'room',
+  backdrop,
+  face,
+  id = 'misaki',
+  height,
+  children,
+  look,
+}: StageProps & { height: number }) {
   const { width, tablet, insets } = useLayout();
   const { t } = useTheme();
   const herHeight = stageHerHeight(height, tablet);
   const herWidth = (herHeight * PICTURE.w) / PICTURE.h;
   return (
-    <View style={{ position: 'absolute', left: 0, top: 0, width, height: height + 40, backgroundColor: STAGE_BG, overflow: 'hidden' }}>
+    <View
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width,
+        height: height + 40,
+        backgroundColor: STAGE_BG,
+        overflow: 'hidden',
+      }}
+    >
       <BackdropPicture picture={backdrop ?? BACKGROUNDS[place]} x="60%" />
-      <Figure id={id} face={face} look={look} height={herHeight} style={{ position: 'absolute', top: insets.top + 36, left: (width - herWidth) / 2 }} />
-      <LinearGradient pointerEvents="none" colors={SHADE} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 130 }} />
+      <Figure
+        id={id}
+        face={face}
+        look={look}
+        height={herHeight}
+        style={{ position: 'absolute', top: insets.top + 36, left: (width - herWidth) / 2 }}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={SHADE}
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 130 }}
+      />
       {children}
-      <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: t.bg }} />
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: t.bg }}
+      />
     </View>
   );
 }
@@ -65,12 +96,24 @@ export function WideStage({ place = 'room', backdrop, face, id = 'misaki', child
   const herHeight = Math.min(height * 1.18, 1100);
   const herWidth = (herHeight * PICTURE.w) / PICTURE.h;
   return (
-    <View style={{ position: 'absolute', left: 0, top: 0, width, height, backgroundColor: STAGE_BG, overflow: 'hidden' }}>
+    <View
+      style={{ position: 'absolute', left: 0, top: 0, width, height, backgroundColor: STAGE_BG, overflow: 'hidden' }}
+    >
       <View style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: width - panel + 80 }}>
         <BackdropPicture picture={backdrop ?? BACKGROUNDS[place]} x="55%" />
       </View>
-      <Figure id={id} face={face} look={look} height={herHeight} style={{ position: 'absolute', top: insets.top + 28, left: (width - panel - herWidth) / 2 }} />
-      <LinearGradient pointerEvents="none" colors={SHADE} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 120 }} />
+      <Figure
+        id={id}
+        face={face}
+        look={look}
+        height={herHeight}
+        style={{ position: 'absolute', top: insets.top + 28, left: (width - panel - herWidth) / 2 }}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={SHADE}
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 120 }}
+      />
       {children}
     </View>
   );
@@ -85,9 +128,21 @@ export function WidePanel({ children }: { children?: ReactNode }) {
     <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: panel, backgroundColor: t.bg }}>
       <View
         pointerEvents="none"
-        style={{ position: 'absolute', left: -60, top: -120, width: 160, height: height + 240, backgroundColor: t.bg, transform: [{ rotate: '4deg' }] }}
+        style={{
+          position: 'absolute',
+          left: -60,
+          top: -120,
+          width: 160,
+          height: height + 240,
+          backgroundColor: t.bg,
+          transform: [{ rotate: '4deg' }],
+        }}
       />
-      <View style={{ flex: 1, paddingTop: insets.top + 12, paddingLeft: 24, paddingRight: Math.max(insets.right, 20) + 8 }}>{children}</View>
+      <View
+        style={{ flex: 1, paddingTop: insets.top + 12, paddingLeft: 24, paddingRight: Math.max(insets.right, 20) + 8 }}
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -100,7 +155,15 @@ export function PanelEdge({ top }: { top: number }) {
   return (
     <View
       pointerEvents="none"
-      style={{ position: 'absolute', left: -30, top, width: width + 60, height: 200, backgroundColor: t.bg, transform: [{ skewY: shear }] }}
+      style={{
+        position: 'absolute',
+        left: -30,
+        top,
+        width: width + 60,
+        height: 200,
+        backgroundColor: t.bg,
+        transform: [{ skewY: shear }],
+      }}
     />
   );
 }

@@ -22,7 +22,10 @@ function db(): Promise<IDBDatabase> {
 
 type Stored = string | Blob;
 
-async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T> | void): Promise<T | undefined> {
+async function run<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => IDBRequest<T> | void,
+): Promise<T | undefined> {
   const d = await db();
   return new Promise((resolve, reject) => {
     const tx = d.transaction(STORE, mode);
@@ -60,7 +63,8 @@ export const artFiles: ArtFiles = {
     return typeof value === 'string' ? value : value.text();
   },
   async write(name, data) {
-    const value: Stored = typeof data === 'string' ? data : new Blob([data as Uint8Array<ArrayBuffer>], { type: 'image/webp' });
+    const value: Stored =
+      typeof data === 'string' ? data : new Blob([data as Uint8Array<ArrayBuffer>], { type: 'image/webp' });
     await run('readwrite', (s) => {
       s.put(value, name);
     });

@@ -27,7 +27,11 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 function completeCharacter(entry: unknown): boolean {
   if (!isObject(entry) || !isObject(entry.hairs) || !isObject(entry.thumbs)) return false;
   const drawable = (v: unknown) =>
-    isObject(v) && typeof v.base === 'string' && v.base !== '' && isObject(v.faces) && FACES.every((f) => isObject((v.faces as Record<string, unknown>)[f]));
+    isObject(v) &&
+    typeof v.base === 'string' &&
+    v.base !== '' &&
+    isObject(v.faces) &&
+    FACES.every((f) => isObject((v.faces as Record<string, unknown>)[f]));
   if (!drawable(entry) || !Object.values(entry.hairs).every(drawable)) return false;
   try {
     variantKeys(entry);
@@ -44,7 +48,8 @@ function completeCharacter(entry: unknown): boolean {
  * `items`, and a complete entry for every one of the five: a set that left one out would break her portrait.
  */
 export function valid(doc: unknown): doc is Manifest {
-  if (!(isObject(doc) && doc.v === 1 && typeof doc.rev === 'number' && isObject(doc.characters) && isObject(doc.items))) return false;
+  if (!(isObject(doc) && doc.v === 1 && typeof doc.rev === 'number' && isObject(doc.characters) && isObject(doc.items)))
+    return false;
   const characters = doc.characters;
   return CAST_IDS.every((id) => completeCharacter(characters[id]));
 }
@@ -61,7 +66,12 @@ function keysOf(entry: Record<string, unknown>, field: string, src: boolean): st
 
 function variantKeys(entry: unknown): string[] {
   if (!isObject(entry) || typeof entry.base !== 'string') throw new Error('manifest entry lacks base');
-  return [entry.base, ...keysOf(entry, 'faces', true), ...keysOf(entry, 'layers', true), ...keysOf(entry, 'outfits', false)];
+  return [
+    entry.base,
+    ...keysOf(entry, 'faces', true),
+    ...keysOf(entry, 'layers', true),
+    ...keysOf(entry, 'outfits', false),
+  ];
 }
 
 /** Every picture a manifest needs, first occurrence kept; throws when the manifest cannot be listed. */

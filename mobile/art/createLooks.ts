@@ -2,7 +2,10 @@ import type { ItemKind } from './manifest';
 
 export type Look = { outfit?: string; hair?: string; accessories: string[] };
 export type Looks = Record<string, Look>;
-export type LookPrefs = { get(key: string): Promise<string | undefined>; set(key: string, value: string): Promise<void> };
+export type LookPrefs = {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+};
 
 export const MAX_ACCESSORIES = 4;
 const KEY = 'wardrobe';
@@ -13,7 +16,11 @@ function rebuild(value: unknown): Looks {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return out;
   for (const [id, raw] of Object.entries(value as Record<string, unknown>)) {
     const entry = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-    const look: Look = { accessories: Array.isArray(entry.accessories) ? entry.accessories.filter((a): a is string => typeof a === 'string') : [] };
+    const look: Look = {
+      accessories: Array.isArray(entry.accessories)
+        ? entry.accessories.filter((a): a is string => typeof a === 'string')
+        : [],
+    };
     if (typeof entry.outfit === 'string') look.outfit = entry.outfit;
     if (typeof entry.hair === 'string') look.hair = entry.hair;
     out[id] = look;
@@ -74,7 +81,8 @@ export function createLooks(store: LookPrefs, sameSlot: (worn: string, added: st
     const look = lookOf(id);
     if (kind === 'outfit') return put(id, { ...look, outfit: item });
     if (kind === 'hair') return put(id, { ...look, hair: item });
-    if (look.accessories.includes(item)) return put(id, { ...look, accessories: look.accessories.filter((a) => a !== item) });
+    if (look.accessories.includes(item))
+      return put(id, { ...look, accessories: look.accessories.filter((a) => a !== item) });
     const kept = look.accessories.filter((a) => !sameSlot(a, item));
     put(id, { ...look, accessories: [...kept, item].slice(-MAX_ACCESSORIES) });
   }
@@ -106,7 +114,8 @@ export function createLooks(store: LookPrefs, sameSlot: (worn: string, added: st
     const next: Look = { accessories: look.accessories.filter((a) => !set.has(a)) };
     if (look.outfit !== undefined && !set.has(look.outfit)) next.outfit = look.outfit;
     if (look.hair !== undefined && !set.has(look.hair)) next.hair = look.hair;
-    if (next.outfit === look.outfit && next.hair === look.hair && next.accessories.length === look.accessories.length) return;
+    if (next.outfit === look.outfit && next.hair === look.hair && next.accessories.length === look.accessories.length)
+      return;
     put(id, next);
   }
 

@@ -58,7 +58,13 @@ export function authHeader(): Record<string, string> {
   return record ? { Authorization: `Bearer ${record.token}` } : {};
 }
 
-async function raw(method: Method, path: string, body?: unknown, authed = true, accept = JSON_TYPE): Promise<LinkResponse> {
+async function raw(
+  method: Method,
+  path: string,
+  body?: unknown,
+  authed = true,
+  accept = JSON_TYPE,
+): Promise<LinkResponse> {
   const headers: Record<string, string> = { Accept: accept, 'X-Locale': locale, 'X-Time-Zone': deviceTimeZone() };
   const init: { method: Method; headers: Record<string, string>; body?: string } = { method, headers };
   if (body !== undefined) {
@@ -133,7 +139,10 @@ async function keep(answer: AuthAnswer): Promise<void> {
 
 // The renewal order: the refresh token first, then the device credential. Only the outcome of
 // the credential step is reported; a refused refresh token just moves on to it.
-async function renewWith(refreshToken: string | undefined, credential: () => Promise<string | undefined>): Promise<Renewal> {
+async function renewWith(
+  refreshToken: string | undefined,
+  credential: () => Promise<string | undefined>,
+): Promise<Renewal> {
   const started = epoch;
   const accept = async (response: LinkResponse): Promise<Renewal> => {
     const answer = readAuthAnswer(await readJson(response));
@@ -172,7 +181,9 @@ function renewal(start: () => Promise<Renewal>): Promise<Renewal> {
 }
 
 async function refreshAccess(): Promise<void> {
-  const outcome = await renewal(async () => renewWith(await vault.get('refresh_token'), () => vault.get('device_credential')));
+  const outcome = await renewal(async () =>
+    renewWith(await vault.get('refresh_token'), () => vault.get('device_credential')),
+  );
   if (!outcome.ok) throw outcome.error;
 }
 
@@ -236,7 +247,12 @@ export async function register(): Promise<void> {
     // Stored before anything is sent, so a failed attempt is retried with the same credential.
     await vault.set('device_credential', credential);
   }
-  const response = await raw('POST', '/auth/register', { provider: 'device', credential, installId: await installId() }, false);
+  const response = await raw(
+    'POST',
+    '/auth/register',
+    { provider: 'device', credential, installId: await installId() },
+    false,
+  );
   if (!response.ok) throw await asError(response);
   await keep(readAuthAnswer(await readJson(response)));
 }
@@ -331,7 +347,11 @@ export async function turn(path: string, body: unknown, onSubtitle?: SubtitleCal
     const payload: unknown = data === '' ? {} : JSON.parse(data);
     switch (event) {
       case 'subtitle':
-        if (onSubtitle && isObj(payload)) onSubtitle(typeof payload.index === 'number' ? payload.index : 0, typeof payload.text === 'string' ? payload.text : '');
+        if (onSubtitle && isObj(payload))
+          onSubtitle(
+            typeof payload.index === 'number' ? payload.index : 0,
+            typeof payload.text === 'string' ? payload.text : '',
+          );
         break;
       case 'packet':
         turnRecord = readTurn(payload);

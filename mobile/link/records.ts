@@ -8,7 +8,17 @@ export type Stage = 'stranger' | 'friend' | 'crush' | 'lover';
 export const STAGES: readonly Stage[] = ['stranger', 'friend', 'crush', 'lover'];
 
 export type Mood = 'happy' | 'calm' | 'excited' | 'tired' | 'irritated' | 'lonely' | 'sad' | 'anxious' | 'cold';
-export const MOODS: readonly Mood[] = ['happy', 'calm', 'excited', 'tired', 'irritated', 'lonely', 'sad', 'anxious', 'cold'];
+export const MOODS: readonly Mood[] = [
+  'happy',
+  'calm',
+  'excited',
+  'tired',
+  'irritated',
+  'lonely',
+  'sad',
+  'anxious',
+  'cold',
+];
 
 export type Flavour = 'spirited' | 'gentle' | 'cheeky' | 'timid';
 export const FLAVOURS: readonly Flavour[] = ['spirited', 'gentle', 'cheeky', 'timid'];
@@ -244,7 +254,10 @@ export function readState(value: unknown): StateAnswer {
   const s = obj(value, 'state');
   const state: StateAnswer = {
     digest: readDigest(s.digest),
-    recentLines: list(s.recentLines, (r) => ({ role: r.role === 'player' ? 'player' : 'character', text: text(r.text) })),
+    recentLines: list(s.recentLines, (r) => ({
+      role: r.role === 'player' ? 'player' : 'character',
+      text: text(r.text),
+    })),
   };
   if (isObj(s.lastTurn)) state.lastTurn = readTurn(s.lastTurn);
   return state;

@@ -115,12 +115,7 @@ export function NotifyScreen() {
         </ScrollView>
         <Bottom>
           <Button title={start.notifyYes} onPress={() => void sure()} disabled={asking} />
-          <Button
-            title={start.notifyLater}
-            variant="outline"
-            onPress={() => replaceAll('/home')}
-            disabled={asking}
-          />
+          <Button title={start.notifyLater} variant="outline" onPress={() => replaceAll('/home')} disabled={asking} />
         </Bottom>
       </Page>
     </View>

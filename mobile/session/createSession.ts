@@ -64,7 +64,14 @@ const MAX_WORN = 6;
 
 // Codes that mean the phone's picture of the save is stale.
 // "not_available": a scene, activity or gift that is no longer offered.
-const STALE = new Set(['no_situation', 'choice_not_offered', 'day_already_open', 'session_open', 'save_conflict', 'not_available']);
+const STALE = new Set([
+  'no_situation',
+  'choice_not_offered',
+  'day_already_open',
+  'session_open',
+  'save_conflict',
+  'not_available',
+]);
 
 const INITIAL: SessionState = {
   boot: 'booting',

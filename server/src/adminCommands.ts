@@ -21,7 +21,12 @@ const oneLine = (text: string, max = 70) => {
 };
 
 /** Runs one operator command; answers the exit status. */
-export async function runAdmin(db: Db, args: string[], out: (line: string) => void, now: () => number = Date.now): Promise<number> {
+export async function runAdmin(
+  db: Db,
+  args: string[],
+  out: (line: string) => void,
+  now: () => number = Date.now,
+): Promise<number> {
   const [command, ...rest] = args;
   switch (command) {
     case 'support': {
@@ -35,7 +40,8 @@ export async function runAdmin(db: Db, args: string[], out: (line: string) => vo
       if (!playerId) break;
       const messages = await listSupportMessages(db, playerId);
       if (messages.length === 0) out('No messages from this player.');
-      for (const m of messages) out(`${m.at.replace('T', ' ').slice(0, 16)}  ${m.from === 'operator' ? 'team  ' : 'player'}  ${m.text}`);
+      for (const m of messages)
+        out(`${m.at.replace('T', ' ').slice(0, 16)}  ${m.from === 'operator' ? 'team  ' : 'player'}  ${m.text}`);
       return 0;
     }
     case 'reply': {
@@ -58,7 +64,9 @@ export async function runAdmin(db: Db, args: string[], out: (line: string) => vo
       const reports = await listOpenReports(db);
       if (reports.length === 0) out('No open reports.');
       for (const r of reports) {
-        out(`${r.id}  ${when(Number(r.created_at))}  ${r.reason.padEnd(9)}  turn ${r.turn_id}  player ${r.player_id ?? '(erased)'}`);
+        out(
+          `${r.id}  ${when(Number(r.created_at))}  ${r.reason.padEnd(9)}  turn ${r.turn_id}  player ${r.player_id ?? '(erased)'}`,
+        );
         const lines = r.player_id ? await reportedLines(db, { playerId: r.player_id, turnId: r.turn_id }) : null;
         if (!lines) {
           out('    (the lines are gone with the account)');

@@ -137,7 +137,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
   }
   const metricsToken = env.METRICS_TOKEN || null;
   // The metrics carry no player data, but a guessable token would still open them to anyone.
-  if (metricsToken !== null && metricsToken.length < 24) throw new ConfigError('METRICS_TOKEN must be at least 24 characters');
+  if (metricsToken !== null && metricsToken.length < 24)
+    throw new ConfigError('METRICS_TOKEN must be at least 24 characters');
   const logLevel = (env.LOG_LEVEL || 'info') as LogLevel;
   if (!LOG_LEVELS.includes(logLevel)) throw new ConfigError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
   const publicUrl = url(env, 'PUBLIC_URL', ['http:', 'https:']) ?? `http://127.0.0.1:${port}`;

@@ -7,7 +7,9 @@ import { makeApp, type TestApp } from './helpers/app.js';
 
 const root = path.resolve(__dirname, '..', '..');
 const manifest = JSON.parse(fs.readFileSync(path.join(root, 'mobile/art/bundledManifest.json'), 'utf8'));
-const index: Record<string, string> = JSON.parse(fs.readFileSync(path.join(root, 'mobile/art/bundledFiles.json'), 'utf8'));
+const index: Record<string, string> = JSON.parse(
+  fs.readFileSync(path.join(root, 'mobile/art/bundledFiles.json'), 'utf8'),
+);
 
 const REFUSED = [
   ['/art/her/..%2f..%2fpackage.json', 400],

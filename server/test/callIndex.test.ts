@@ -6,7 +6,12 @@ import { latestCode, makeApp, newCredential, signUp, type Player, type TestApp }
 import { baseOf, parseEvents } from './helpers/save.js';
 import { STORES } from './helpers/stores.js';
 
-type Answer = { status: number; type: string; text: string; body: { error?: { code?: string; message?: string } } & Record<string, unknown> };
+type Answer = {
+  status: number;
+  type: string;
+  text: string;
+  body: { error?: { code?: string; message?: string } } & Record<string, unknown>;
+};
 
 const key = (call: Call) => `${call.method} ${call.path}`;
 
@@ -33,7 +38,12 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
   afterAll(() => t.close());
 
   /** Sends a call as the app's server link does: its headers, JSON body, and the bearer token when given. */
-  async function send(call: Call, params: Record<string, string | number>, body?: object, token?: string): Promise<Answer> {
+  async function send(
+    call: Call,
+    params: Record<string, string | number>,
+    body?: object,
+    token?: string,
+  ): Promise<Answer> {
     const headers: Record<string, string> = {
       accept: call.stream ? 'text/event-stream' : 'application/json',
       'x-locale': 'en',
@@ -86,7 +96,11 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
       return call;
     };
     /** Sends one call of the index and checks what the index says of it. */
-    const run = async (method: Call['method'], path: string, opts: { params?: Record<string, string | number>; body?: object; token?: string } = {}) => {
+    const run = async (
+      method: Call['method'],
+      path: string,
+      opts: { params?: Record<string, string | number>; body?: object; token?: string } = {},
+    ) => {
       const call = find(method, path);
       done.add(key(call));
       const a = await send(call, opts.params ?? {}, opts.body, call.auth ? opts.token : undefined);
@@ -98,7 +112,10 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
       if (call.stream) {
         // A turn either streams, or is refused before its stream with a plain coded error.
         expect(isStream(a) || isCodedRefusal(a), describeAnswer(call, a)).toBe(true);
-        expect(a.status === 200 ? a.type.startsWith('text/event-stream') : a.type.startsWith('application/json'), describeAnswer(call, a)).toBe(true);
+        expect(
+          a.status === 200 ? a.type.startsWith('text/event-stream') : a.type.startsWith('application/json'),
+          describeAnswer(call, a),
+        ).toBe(true);
       } else {
         expect(a.type, describeAnswer(call, a)).toContain('application/json');
         expect(a.status === 200 || isCodedRefusal(a), describeAnswer(call, a)).toBe(true);
@@ -123,28 +140,46 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
 
     // A new phone: register, sign in again with the credential, renew.
     const credential = newCredential();
-    const reg = ok(await run('POST', '/auth/register', { body: { provider: 'device', credential, installId: 'AAAAAAAAAAAAAAAAAAAAAAAA' } })).body as Player;
+    const reg = ok(
+      await run('POST', '/auth/register', {
+        body: { provider: 'device', credential, installId: 'AAAAAAAAAAAAAAAAAAAAAAAA' },
+      }),
+    ).body as Player;
     const again = ok(await run('POST', '/auth/token', { body: { provider: 'device', credential } })).body as Player;
-    const renewed = ok(await run('POST', '/auth/refresh', { body: { refreshToken: again.refreshToken } })).body as Player;
+    const renewed = ok(await run('POST', '/auth/refresh', { body: { refreshToken: again.refreshToken } }))
+      .body as Player;
     for (const answer of [reg, again, renewed]) {
-      expect(answer).toEqual({ accessToken: expect.any(String), accessExpiresIn: expect.any(Number), refreshToken: expect.any(String), playerId: reg.playerId });
+      expect(answer).toEqual({
+        accessToken: expect.any(String),
+        accessExpiresIn: expect.any(Number),
+        refreshToken: expect.any(String),
+        playerId: reg.playerId,
+      });
     }
     const token = renewed.accessToken;
 
     // Onboarding links an address: code by mail, proof, link; the identities show it.
     const email = `index.${store}@example.com`;
     ok(await run('POST', '/auth/email/start', { body: { email, locale: 'en' } }));
-    const proof = ok(await run('POST', '/auth/email/verify', { body: { email, code: latestCode(t.dataDir, email) } })).body.proof as string;
+    const proof = ok(await run('POST', '/auth/email/verify', { body: { email, code: latestCode(t.dataDir, email) } }))
+      .body.proof as string;
     ok(await run('POST', '/auth/link', { body: { provider: 'email', credential: proof }, token }));
     const ids = ok(await run('GET', '/auth/identities', { token })).body;
     expect((ids.identities as { provider: string }[]).map((i) => i.provider)).toEqual(['device', 'email']);
 
     // The save: the cast, the first meeting, the day opened by a turn, a message.
     ok(await run('GET', '/characters', { token }));
-    ok(await run('POST', '/begin', { body: { characterId: 'misaki', profile: { wants: ['listen'], style: 'gentle' } }, token }));
+    ok(
+      await run('POST', '/begin', {
+        body: { characterId: 'misaki', profile: { wants: ['listen'], style: 'gentle' } },
+        token,
+      }),
+    );
     const day = streamed(await run('POST', '/day/start', { body: {}, token }));
     const firstTurn = (day.find((e) => e.name === 'packet')?.data as { turnId: string }).turnId;
-    streamed(await run('POST', '/messages', { body: { text: 'I walked by the sea today.', voice: 'on_demand' }, token }));
+    streamed(
+      await run('POST', '/messages', { body: { text: 'I walked by the sea today.', voice: 'on_demand' }, token }),
+    );
     ok(await run('POST', '/profile', { body: { wants: ['listen', 'cheer'], style: 'gentle', age: '25-34' }, token }));
     ok(await run('GET', '/state', { token }));
     ok(await run('POST', '/voice/{turnId}/{index}', { params: { turnId: firstTurn, index: 0 }, body: {}, token }));
@@ -152,7 +187,11 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
 
     // The lists, with ids taken from their answers where they have any.
     ok(await run('GET', '/wardrobe', { token }));
-    const gifts = ok(await run('GET', '/gifts', { token })).body.gifts as { id: string; owned: boolean; given: boolean }[];
+    const gifts = ok(await run('GET', '/gifts', { token })).body.gifts as {
+      id: string;
+      owned: boolean;
+      given: boolean;
+    }[];
     ok(await run('GET', '/days', { token }));
     ok(await run('GET', '/days/{day}', { params: { day: 1 }, token }));
     const memories = ok(await run('GET', '/memories', { token })).body.memories as { id: string }[];
@@ -167,23 +206,40 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
     };
     // Where the save says the turn can be played, it must stream.
     const gift = gifts.find((g) => g.owned && !g.given);
-    const given = await run('POST', '/gifts/{id}/give', { params: { id: gift?.id ?? gifts[0]?.id ?? 'gift_0' }, body: {}, token });
+    const given = await run('POST', '/gifts/{id}/give', {
+      params: { id: gift?.id ?? gifts[0]?.id ?? 'gift_0' },
+      body: {},
+      token,
+    });
     if (gift) streamed(given);
     const activity = state.activities.find((a) => a.available);
-    const started = await run('POST', '/activities/{id}/start', { params: { id: activity?.id ?? state.activities[0]?.id ?? 'walk_park' }, body: {}, token });
+    const started = await run('POST', '/activities/{id}/start', {
+      params: { id: activity?.id ?? state.activities[0]?.id ?? 'walk_park' },
+      body: {},
+      token,
+    });
     const situation = activity
-      ? (streamed(started).find((e) => e.name === 'digest')?.data as { situation?: { choices: { id: string }[] } }).situation
+      ? (streamed(started).find((e) => e.name === 'digest')?.data as { situation?: { choices: { id: string }[] } })
+          .situation
       : undefined;
     const choice = situation?.choices[0]?.id;
     const advanced = await run('POST', '/activities/advance', { body: { choiceId: choice ?? 'choice_0' }, token });
     if (choice) streamed(advanced);
-    await run('POST', '/events/{eventId}/start', { params: { eventId: state.scheduledScenes[0]?.eventId ?? 'event_0' }, body: {}, token });
+    await run('POST', '/events/{eventId}/start', {
+      params: { eventId: state.scheduledScenes[0]?.eventId ?? 'event_0' },
+      body: {},
+      token,
+    });
     await run('POST', '/day/end', { body: {}, token });
 
     // Support, then leaving: this session, then the account.
     ok(await run('POST', '/support', { body: { text: 'Hello there' }, token }));
-    expect(ok(await run('GET', '/support', { token })).body.messages).toEqual([{ id: expect.any(String), from: 'player', text: 'Hello there', at: expect.any(String) }]);
-    expect(ok(await run('GET', '/export', { token })).body.supportMessages).toEqual([{ from: 'player', text: 'Hello there', at: expect.any(String) }]);
+    expect(ok(await run('GET', '/support', { token })).body.messages).toEqual([
+      { id: expect.any(String), from: 'player', text: 'Hello there', at: expect.any(String) },
+    ]);
+    expect(ok(await run('GET', '/export', { token })).body.supportMessages).toEqual([
+      { from: 'player', text: 'Hello there', at: expect.any(String) },
+    ]);
     const other = await signUp(t.app);
     ok(await run('POST', '/auth/logout', { body: { scope: 'session' }, token: other.accessToken }));
     const leaving = await signUp(t.app);

@@ -25,7 +25,10 @@ describe('settings', () => {
       limits: { emailCodesPerAddress: 5, emailCodesPerIp: 20 },
       mind: { llmFirstLineMs: 4000, llmStallMs: 3000 },
     });
-    expect(readConfig({ LLM_FIRST_LINE_MS: '9000', LLM_STALL_MS: '1500' }).mind).toMatchObject({ llmFirstLineMs: 9000, llmStallMs: 1500 });
+    expect(readConfig({ LLM_FIRST_LINE_MS: '9000', LLM_STALL_MS: '1500' }).mind).toMatchObject({
+      llmFirstLineMs: 9000,
+      llmStallMs: 1500,
+    });
   });
 
   it('reads the origins a web build may load from, and sizes the voice threads to the machine', () => {

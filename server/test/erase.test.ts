@@ -19,13 +19,23 @@ describe.each(STORES)('erasing a player on %s', (store) => {
   /** A player who has used everything the server keeps. */
   async function busyPlayer(email: string): Promise<Player> {
     const p = await signUp(t.app);
-    expect((await call('POST', '/auth/link', p, { provider: 'email', credential: await proveAddress(t, email) })).statusCode).toBe(200);
-    await t.app.inject({ method: 'POST', url: '/api/auth/email/verify', payload: { email, code: '123', news: true, locale: 'en' } });
+    expect(
+      (await call('POST', '/auth/link', p, { provider: 'email', credential: await proveAddress(t, email) })).statusCode,
+    ).toBe(200);
+    await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/email/verify',
+      payload: { email, code: '123', news: true, locale: 'en' },
+    });
     const start = await t.app.inject({ method: 'POST', url: '/api/auth/email/start', payload: { email } });
     expect(start.statusCode).toBe(200);
     await proveAddress(t, email);
     await t.app.inject({ method: 'POST', url: '/api/auth/email/start', payload: { email } });
-    await t.app.inject({ method: 'POST', url: '/api/auth/token', payload: { provider: 'device', credential: p.credential } });
+    await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/token',
+      payload: { provider: 'device', credential: p.credential },
+    });
     expect((await call('POST', '/support', p, { text: 'Hello, team' })).statusCode).toBe(200);
     await addSupportMessage(t.app.db, { playerId: p.playerId, from: 'operator', text: 'Hello back', now: Date.now() });
     const turnId = await beginSave(t.app, p);
@@ -37,8 +47,10 @@ describe.each(STORES)('erasing a player on %s', (store) => {
   it('lists every table that holds player rows', async () => {
     const listed = new Set<string>([...PLAYER_TABLES.map((x) => x.table), 'players']);
     for (const table of await listTables(t.app)) {
-      if (table.columns.includes('player_id')) expect(listed, `${table.name} has player_id but is not erased`).toContain(table.name);
-      if (table.columns.includes('email')) expect(ADDRESS_TABLES, `${table.name} has email but is not erased`).toContain(table.name);
+      if (table.columns.includes('player_id'))
+        expect(listed, `${table.name} has player_id but is not erased`).toContain(table.name);
+      if (table.columns.includes('email'))
+        expect(ADDRESS_TABLES, `${table.name} has email but is not erased`).toContain(table.name);
     }
   });
 
@@ -66,9 +78,18 @@ describe.each(STORES)('erasing a player on %s', (store) => {
 
     // The erased player's tokens and credential no longer work.
     expect((await call('GET', '/auth/identities', gone)).statusCode).toBe(401);
-    expect((await t.app.inject({ method: 'POST', url: '/api/auth/refresh', payload: { refreshToken: gone.refreshToken } })).statusCode).toBe(401);
     expect(
-      (await t.app.inject({ method: 'POST', url: '/api/auth/token', payload: { provider: 'device', credential: gone.credential } })).statusCode,
+      (await t.app.inject({ method: 'POST', url: '/api/auth/refresh', payload: { refreshToken: gone.refreshToken } }))
+        .statusCode,
+    ).toBe(401);
+    expect(
+      (
+        await t.app.inject({
+          method: 'POST',
+          url: '/api/auth/token',
+          payload: { provider: 'device', credential: gone.credential },
+        })
+      ).statusCode,
     ).toBe(401);
     expect((await call('GET', '/auth/identities', kept)).statusCode).toBe(200);
   });
@@ -77,9 +98,15 @@ describe.each(STORES)('erasing a player on %s', (store) => {
     const p = await signUp(t.app);
     await call('POST', '/support', p, { text: 'still here' });
     // A table left out of the list still points at the player, so the last step fails.
-    await t.app.db.schema.createTable('unlisted').addColumn('player_id', 'text', (c) => c.notNull().references('players.id')).execute();
+    await t.app.db.schema
+      .createTable('unlisted')
+      .addColumn('player_id', 'text', (c) => c.notNull().references('players.id'))
+      .execute();
     try {
-      await t.app.db.insertInto('unlisted' as 'players').values({ player_id: p.playerId } as never).execute();
+      await t.app.db
+        .insertInto('unlisted' as 'players')
+        .values({ player_id: p.playerId } as never)
+        .execute();
       await expect(erasePlayer(t.app.db, p.playerId)).rejects.toThrow();
       expect((await call('GET', '/support', p)).json().messages).toHaveLength(1);
       expect((await call('GET', '/auth/identities', p)).statusCode).toBe(200);

@@ -17,7 +17,8 @@ describe.each(STORES)('forgetting strikes the memory from the stored closed days
 
   const get = async (p: Player, url: string) =>
     (await t.app.inject({ method: 'GET', url: `/api${url}`, headers: headersFor(p) })).json();
-  const forget = (p: Player, id: string) => t.app.inject({ method: 'DELETE', url: `/api/memories/${id}`, headers: headersFor(p) });
+  const forget = (p: Player, id: string) =>
+    t.app.inject({ method: 'DELETE', url: `/api/memories/${id}`, headers: headersFor(p) });
   const say = (p: Player, text: string) => turnOf(t.app, p, '/messages', { text, voice: 'on_demand' });
   const daysOf = async (p: Player) => (await rowTexts(t.app, 'save_days')).filter((r) => r.includes(p.playerId));
   const memoryLike = async (p: Player, re: RegExp) =>
@@ -26,8 +27,16 @@ describe.each(STORES)('forgetting strikes the memory from the stored closed days
   /** Two closed days: durian, a worry and a job on day 1, a name on day 2; day 3 left open. */
   const played = async () => {
     const p = await signUp(t.app);
-    await t.app.inject({ method: 'POST', url: '/api/begin', headers: headersFor(p), payload: { characterId: 'nana', profile: { wants: ['listen'], style: 'calm' } } });
-    for (const lines of [['I really love durian', 'I have a job interview tomorrow and I am so nervous', 'I work as a nurse'], ['My name is Alex']]) {
+    await t.app.inject({
+      method: 'POST',
+      url: '/api/begin',
+      headers: headersFor(p),
+      payload: { characterId: 'nana', profile: { wants: ['listen'], style: 'calm' } },
+    });
+    for (const lines of [
+      ['I really love durian', 'I have a job interview tomorrow and I am so nervous', 'I work as a nurse'],
+      ['My name is Alex'],
+    ]) {
       await turnOf(t.app, p, '/day/start');
       for (const l of lines) expect((await say(p, l)).error).toBeUndefined();
       await turnOf(t.app, p, '/day/end');
@@ -68,7 +77,13 @@ describe.each(STORES)('forgetting strikes the memory from the stored closed days
     const durian = await memoryLike(p, /durian/);
     const before = await daysOf(p);
     const stored = (await loadSave(t.app.db, { playerId: p.playerId }))!;
-    const write = commitTurn(t.app.db, { playerId: p.playerId, version: stored.version - 1, state: stored.state, now: clock, forgetMemories: [durian!.id] });
+    const write = commitTurn(t.app.db, {
+      playerId: p.playerId,
+      version: stored.version - 1,
+      state: stored.state,
+      now: clock,
+      forgetMemories: [durian!.id],
+    });
     await expect(write).rejects.toBeInstanceOf(StaleSave);
     expect(await daysOf(p)).toEqual(before);
   });

@@ -11,16 +11,23 @@ import { STORES, freshPostgresUrl } from './helpers/stores.js';
 const run = promisify(execFile);
 
 async function openInChild(env: Record<string, string>): Promise<string[]> {
-  const { stdout } = await run(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'fixtures', 'openStore.ts')], {
-    env: { ...process.env, ...env },
-  });
+  const { stdout } = await run(
+    process.execPath,
+    ['--import', 'tsx', path.join(import.meta.dirname, 'fixtures', 'openStore.ts')],
+    {
+      env: { ...process.env, ...env },
+    },
+  );
   return JSON.parse(stdout.trim().split('\n').at(-1) ?? '[]');
 }
 
 describe.each(STORES)('several processes start on one %s store', (store) => {
   it('migrates once, under the lock', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-multi-'));
-    const env: Record<string, string> = { DATA_DIR: dataDir, ...(store === 'postgres' ? { DATABASE_URL: await freshPostgresUrl() } : {}) };
+    const env: Record<string, string> = {
+      DATA_DIR: dataDir,
+      ...(store === 'postgres' ? { DATABASE_URL: await freshPostgresUrl() } : {}),
+    };
     try {
       const seen = await Promise.all([openInChild(env), openInChild(env), openInChild(env)]);
       for (const names of seen) expect(names).toEqual(MIGRATIONS.map((m) => m.name));
@@ -51,7 +58,11 @@ describe.skipIf(!STORES.includes('postgres'))('two instances on one PostgreSQL',
   });
 
   const post = async (base: string, url: string, body: object, headers: Record<string, string> = {}) => {
-    const res = await fetch(`${base}/api${url}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+    const res = await fetch(`${base}/api${url}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> & { error?: { code: string } } };
   };
 
@@ -70,12 +81,17 @@ describe.skipIf(!STORES.includes('postgres'))('two instances on one PostgreSQL',
     for (let round = 0; round < 20; round += 1) {
       const reg = await post(urls[round % 2], '/auth/register', { provider: 'device', credential: newCredential() });
       const token = reg.body.refreshToken as string;
-      const results = await Promise.all([post(urls[0], '/auth/refresh', { refreshToken: token }), post(urls[1], '/auth/refresh', { refreshToken: token })]);
+      const results = await Promise.all([
+        post(urls[0], '/auth/refresh', { refreshToken: token }),
+        post(urls[1], '/auth/refresh', { refreshToken: token }),
+      ]);
       const statuses = results.map((r) => r.status).sort();
       expect(statuses).toEqual([200, 401]);
       // The loser presented a spent token, so the family is revoked, the winner's new token with it.
       const winner = results.find((r) => r.status === 200);
-      expect((await post(urls[0], '/auth/refresh', { refreshToken: winner?.body.refreshToken as string })).status).toBe(401);
+      expect((await post(urls[0], '/auth/refresh', { refreshToken: winner?.body.refreshToken as string })).status).toBe(
+        401,
+      );
     }
   });
 });

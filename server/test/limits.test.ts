@@ -13,7 +13,11 @@ describe.each(STORES)('counters on %s', (store) => {
   it('refuses past the limit within a window and counts afresh in the next', async () => {
     const spec = { name: 'turns', subject: 'p1', limit: 3, windowMs: 60_000 };
     for (let i = 1; i <= 3; i += 1) await expect(t.app.limits.take(spec)).resolves.toBe(i);
-    await expect(t.app.limits.take(spec)).rejects.toMatchObject({ statusCode: 429, code: 'rate_limited', details: { retryAfter: 60 } });
+    await expect(t.app.limits.take(spec)).rejects.toMatchObject({
+      statusCode: 429,
+      code: 'rate_limited',
+      details: { retryAfter: 60 },
+    });
     // Another subject has its own count.
     await expect(t.app.limits.take({ ...spec, subject: 'p2' })).resolves.toBe(1);
     clock += 60_000;
@@ -22,7 +26,14 @@ describe.each(STORES)('counters on %s', (store) => {
 
   it('checks a budget before work and charges it after, with its own code', async () => {
     const p = await signUp(t.app);
-    const budget = { name: 'cost', subject: p.playerId, playerId: p.playerId, limit: 100, windowMs: 86_400_000, code: 'cost_ceiling' };
+    const budget = {
+      name: 'cost',
+      subject: p.playerId,
+      playerId: p.playerId,
+      limit: 100,
+      windowMs: 86_400_000,
+      code: 'cost_ceiling',
+    };
     await expect(t.app.limits.peek(budget)).resolves.toBe(0);
     await t.app.limits.add({ ...budget, amount: 60 });
     await expect(t.app.limits.peek(budget)).resolves.toBe(60);

@@ -12,7 +12,12 @@ describe.each(STORES)('ownership on %s', (store) => {
     a = await signUp(t.app);
     b = await signUp(t.app);
     await t.app.inject({ method: 'POST', url: '/api/support', headers: b.auth, payload: { text: 'B writes' } });
-    await t.app.inject({ method: 'POST', url: '/api/auth/link', headers: b.auth, payload: { provider: 'email', credential: await proveAddress(t, 'b@example.com') } });
+    await t.app.inject({
+      method: 'POST',
+      url: '/api/auth/link',
+      headers: b.auth,
+      payload: { provider: 'email', credential: await proveAddress(t, 'b@example.com') },
+    });
   });
   afterAll(() => t.close());
 
@@ -53,7 +58,13 @@ describe.each(STORES)('ownership on %s', (store) => {
     expect((await as(a, 'POST', '/auth/logout', { scope: 'session' })).statusCode).toBe(200);
     await bIntact();
 
-    const again = (await t.app.inject({ method: 'POST', url: '/api/auth/token', payload: { provider: 'device', credential: a.credential } })).json();
+    const again = (
+      await t.app.inject({
+        method: 'POST',
+        url: '/api/auth/token',
+        payload: { provider: 'device', credential: a.credential },
+      })
+    ).json();
     const del = await t.app.inject({
       method: 'DELETE',
       url: `/api/auth/player?playerId=${b.playerId}`,
@@ -61,7 +72,15 @@ describe.each(STORES)('ownership on %s', (store) => {
     });
     expect(del.json()).toEqual({ deleted: true });
     await bIntact();
-    expect((await t.app.inject({ method: 'POST', url: '/api/auth/token', payload: { provider: 'device', credential: a.credential } })).statusCode).toBe(401);
+    expect(
+      (
+        await t.app.inject({
+          method: 'POST',
+          url: '/api/auth/token',
+          payload: { provider: 'device', credential: a.credential },
+        })
+      ).statusCode,
+    ).toBe(401);
   });
 
   it('cannot reach the turns of another save by their ids', async () => {
@@ -76,7 +95,10 @@ describe.each(STORES)('ownership on %s', (store) => {
       const res = await t.app.inject({ method: 'POST', url: `/api${url}`, headers: c.auth, payload });
       expect([res.statusCode, res.json().error.code], url).toEqual([404, 'not_found']);
       // The owner still can.
-      expect((await t.app.inject({ method: 'POST', url: `/api${url}`, headers: d.auth, payload })).statusCode, url).toBe(200);
+      expect(
+        (await t.app.inject({ method: 'POST', url: `/api${url}`, headers: d.auth, payload })).statusCode,
+        url,
+      ).toBe(200);
     }
     const state = (await t.app.inject({ method: 'GET', url: '/api/state', headers: c.auth })).json();
     expect(JSON.stringify(state)).not.toContain(dTurn);

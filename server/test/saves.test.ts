@@ -20,8 +20,10 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
   };
   const send = (p: Player, method: 'POST' | 'DELETE', url: string, payload?: object) =>
     t.app.inject({ method, url: `/api${url}`, headers: headersFor(p), ...(payload ? { payload } : {}) });
-  const say = (p: Player, text: string, extra: object = {}) => turnOf(t.app, p, '/messages', { text, voice: 'on_demand', ...extra });
-  const all = (turn: { turn?: { lines: { subtitle: string }[] } }) => (turn.turn?.lines ?? []).map((l) => l.subtitle).join(' ');
+  const say = (p: Player, text: string, extra: object = {}) =>
+    turnOf(t.app, p, '/messages', { text, voice: 'on_demand', ...extra });
+  const all = (turn: { turn?: { lines: { subtitle: string }[] } }) =>
+    (turn.turn?.lines ?? []).map((l) => l.subtitle).join(' ');
 
   it('lives a whole save: days, memories, a worry asked about, an activity, a stage, a gift, forgetting, the log and erasure', async () => {
     const p = await signUp(t.app);
@@ -30,10 +32,20 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     const chars = await get(p, '/characters', { locale: 'zh-Hant' });
     expect(chars.body.characters.map((c: { name: string }) => c.name)).toEqual(['美咲', '結衣', '小晴', '奈奈', '鈴']);
 
-    const begin = await send(p, 'POST', '/begin', { characterId: 'haru', profile: { wants: ['listen'], style: 'bright', age: '25-34' } });
+    const begin = await send(p, 'POST', '/begin', {
+      characterId: 'haru',
+      profile: { wants: ['listen'], style: 'bright', age: '25-34' },
+    });
     expect(begin.statusCode).toBe(200);
-    expect(begin.json().digest).toMatchObject({ character: { id: 'haru', name: 'Haru' }, dayOpen: false, stage: 'stranger' });
-    expect((await send(p, 'POST', '/begin', { characterId: 'yui', profile: { wants: [], style: 'calm' } })).json().error.code).toBe('already_begun');
+    expect(begin.json().digest).toMatchObject({
+      character: { id: 'haru', name: 'Haru' },
+      dayOpen: false,
+      stage: 'stranger',
+    });
+    expect(
+      (await send(p, 'POST', '/begin', { characterId: 'yui', profile: { wants: [], style: 'calm' } })).json().error
+        .code,
+    ).toBe('already_begun');
 
     // Day 1
     const day1 = await turnOf(t.app, p, '/day/start');
@@ -46,32 +58,60 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     await say(p, 'Hi! My name is Alex');
     await say(p, 'I work as a nurse and I really love durian');
     const worry = await say(p, 'I have a job interview tomorrow and I am so nervous');
-    expect(worry.digest!.openThreads).toEqual([expect.objectContaining({ type: 'unresolved', topic: 'your job interview' })]);
+    expect(worry.digest!.openThreads).toEqual([
+      expect.objectContaining({ type: 'unresolved', topic: 'your job interview' }),
+    ]);
     const mem = await get(p, '/memories');
     const statements = mem.body.memories.map((m: { statement: string }) => m.statement);
-    expect(statements).toEqual(expect.arrayContaining(['Your name is Alex.', "You're a nurse.", 'You like durian.', 'You had a job interview coming up.']));
-    expect(mem.body.memories.every((m: { createdDay: number; category: string }) => m.createdDay === 1 && m.category)).toBe(true);
+    expect(statements).toEqual(
+      expect.arrayContaining([
+        'Your name is Alex.',
+        "You're a nurse.",
+        'You like durian.',
+        'You had a job interview coming up.',
+      ]),
+    );
+    expect(
+      mem.body.memories.every((m: { createdDay: number; category: string }) => m.createdDay === 1 && m.category),
+    ).toBe(true);
     await say(p, 'My name is Alex');
-    expect((await get(p, '/memories')).body.memories.filter((m: { statement: string }) => m.statement.includes('Alex'))).toHaveLength(1);
+    expect(
+      (await get(p, '/memories')).body.memories.filter((m: { statement: string }) => m.statement.includes('Alex')),
+    ).toHaveLength(1);
 
     // An activity from start to its result, refusing what is not offered.
-    expect((await turnOf(t.app, p, '/activities/advance', { choiceId: 'topic_quiet' })).error?.code).toBe('no_situation');
+    expect((await turnOf(t.app, p, '/activities/advance', { choiceId: 'topic_quiet' })).error?.code).toBe(
+      'no_situation',
+    );
     expect((await turnOf(t.app, p, '/activities/nope/start')).error?.code).toBe('bad_request');
     const walk = await turnOf(t.app, p, '/activities/walk_park/start');
     expect(walk.digest!.situation).toMatchObject({ kind: 'decision', activityId: 'walk_park', situationId: 'd_topic' });
-    expect((await turnOf(t.app, p, '/activities/advance', { choiceId: 'help_guide' })).error?.code).toBe('choice_not_offered');
+    expect((await turnOf(t.app, p, '/activities/advance', { choiceId: 'help_guide' })).error?.code).toBe(
+      'choice_not_offered',
+    );
     expect((await turnOf(t.app, p, '/day/end')).error?.code).toBe('session_open');
     expect((await turnOf(t.app, p, '/activities/cooking_bake/start')).error?.code).toBe('session_open');
     const step = await turnOf(t.app, p, '/activities/advance', { choiceId: 'topic_quiet' });
     expect(step.digest!.situation!.situationId).toBe('s_quiet');
     const done = await turnOf(t.app, p, '/activities/advance', { choiceId: 'quiet_bench' });
-    expect(done.turn!.result).toMatchObject({ activityId: 'walk_park', outcomeId: 'o_companionable', activity: 'A walk in the park' });
+    expect(done.turn!.result).toMatchObject({
+      activityId: 'walk_park',
+      outcomeId: 'o_companionable',
+      activity: 'A walk in the park',
+    });
     expect(done.digest!.situation).toBeUndefined();
-    expect(done.digest!.activities.find((a) => a.id === 'walk_park')).toMatchObject({ available: false, availableOnDay: 2 });
+    expect(done.digest!.activities.find((a) => a.id === 'walk_park')).toMatchObject({
+      available: false,
+      availableOnDay: 2,
+    });
 
     // A gift, once.
     const gifts = (await get(p, '/gifts')).body.gifts;
-    expect(gifts.find((g: { id: string }) => g.id === 'gift_ribbon')).toMatchObject({ owned: true, given: false, name: 'Silk ribbon' });
+    expect(gifts.find((g: { id: string }) => g.id === 'gift_ribbon')).toMatchObject({
+      owned: true,
+      given: false,
+      name: 'Silk ribbon',
+    });
     const given = await turnOf(t.app, p, '/gifts/gift_ribbon/give');
     expect(all(given)).toContain('Silk ribbon');
     expect((await get(p, '/gifts')).body.gifts.find((g: { id: string }) => g.id === 'gift_ribbon').given).toBe(true);
@@ -90,7 +130,9 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     const one = (await get(p, '/days/1')).body;
     expect(one.day.summary).toBe(days[0].summary);
     expect(one.lines[0]).toMatchObject({ role: 'character' });
-    expect(one.lines.some((l: { role: string; text: string }) => l.role === 'player' && l.text === 'Hi! My name is Alex')).toBe(true);
+    expect(
+      one.lines.some((l: { role: string; text: string }) => l.role === 'player' && l.text === 'Hi! My name is Alex'),
+    ).toBe(true);
     expect((await get(p, '/days/9')).body.error.code).toBe('not_found');
     expect((await say(p, 'hello?')).error?.code).toBe('session_open');
 
@@ -104,12 +146,16 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     expect(answer.digest!.openThreads).toEqual([]);
 
     // Forgetting: the memory and its mentions are gone for good.
-    const likes = (await get(p, '/memories')).body.memories.find((m: { statement: string }) => m.statement.includes('durian'));
+    const likes = (await get(p, '/memories')).body.memories.find((m: { statement: string }) =>
+      m.statement.includes('durian'),
+    );
     const forgot = await send(p, 'DELETE', `/memories/${likes.id}`);
     expect(forgot.statusCode).toBe(200);
     expect(forgot.json().digest).toMatchObject({ day: 2 });
     expect((await send(p, 'DELETE', `/memories/${likes.id}`)).json().error.code).toBe('no_such_memory');
-    expect((await get(p, '/memories')).body.memories.some((m: { statement: string }) => m.statement.includes('durian'))).toBe(false);
+    expect(
+      (await get(p, '/memories')).body.memories.some((m: { statement: string }) => m.statement.includes('durian')),
+    ).toBe(false);
 
     // A stage reached with her line; it schedules a scene that plays through its choices.
     const NEXT: Record<string, string> = { stranger: 'friend', friend: 'crush', crush: 'lover' };
@@ -135,12 +181,15 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     const scene = await turnOf(t.app, p, `/events/${eventId}/start`);
     expect(scene.digest!.scheduledScenes).not.toContainEqual({ eventId });
     expect(scene.digest!.situation!.kind).toBe('decision');
-    const sceneEnd = await turnOf(t.app, p, '/activities/advance', { choiceId: scene.digest!.situation!.choices[0].id });
+    const sceneEnd = await turnOf(t.app, p, '/activities/advance', {
+      choiceId: scene.digest!.situation!.choices[0].id,
+    });
     expect(sceneEnd.digest!.situation).toBeUndefined();
     expect((await turnOf(t.app, p, `/events/${eventId}/start`)).error?.code).toBe('not_available');
 
     const later: string[] = [];
-    for (const text of ['what should I eat', 'I had a snack', 'tell me about you', 'how are you']) later.push(all(await say(p, text)));
+    for (const text of ['what should I eat', 'I had a snack', 'tell me about you', 'how are you'])
+      later.push(all(await say(p, text)));
     await renew(t.app, p);
     expect((await turnOf(t.app, p, '/day/end')).error).toBeUndefined();
     clock += 12 * HOUR;
@@ -181,7 +230,8 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     await turnOf(t.app, p, '/day/start');
     await say(p, 'I really love durian');
     for (const m of (await get(p, '/memories')).body.memories as { id: string; statement: string }[]) {
-      if (/hiking|jazz|durian/.test(m.statement)) expect((await send(p, 'DELETE', `/memories/${m.id}`)).statusCode).toBe(200);
+      if (/hiking|jazz|durian/.test(m.statement))
+        expect((await send(p, 'DELETE', `/memories/${m.id}`)).statusCode).toBe(200);
     }
     expect((await get(p, '/days/1')).body.day.summary).not.toMatch(/hiking/);
     await turnOf(t.app, p, '/day/end');
@@ -206,30 +256,53 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     const p = await signUp(t.app);
     await send(p, 'POST', '/begin', { characterId: 'nana', profile: { wants: ['chill'], style: 'tsun' } });
     await turnOf(t.app, p, '/day/start');
-    for (const body of [{ text: '   ', voice: 'on_demand' }, { text: 'x'.repeat(2001), voice: 'on_demand' }, { text: 'hi' }, { text: 'hi', voice: 'loud' }]) {
+    for (const body of [
+      { text: '   ', voice: 'on_demand' },
+      { text: 'x'.repeat(2001), voice: 'on_demand' },
+      { text: 'hi' },
+      { text: 'hi', voice: 'loud' },
+    ]) {
       const r = await turnOf(t.app, p, '/messages', body);
       expect([r.status, r.error?.code], JSON.stringify(body).slice(0, 40)).toEqual([400, 'bad_request']);
     }
     expect((await say(p, '字'.repeat(2000))).status).toBe(200);
     expect((await turnOf(t.app, p, '/events/scene_nope/start')).error?.code).toBe('bad_request');
-    expect((await send(p, 'POST', '/begin', { characterId: 'someone', profile: { wants: [], style: 'calm' } })).json().error.code).toBe('bad_request');
+    expect(
+      (await send(p, 'POST', '/begin', { characterId: 'someone', profile: { wants: [], style: 'calm' } })).json().error
+        .code,
+    ).toBe('bad_request');
     const other = await signUp(t.app);
-    expect((await send(other, 'POST', '/profile', { wants: ['listen'], style: 'calm' })).json().error.code).toBe('choose_character');
+    expect((await send(other, 'POST', '/profile', { wants: ['listen'], style: 'calm' })).json().error.code).toBe(
+      'choose_character',
+    );
     const prof = await send(p, 'POST', '/profile', { wants: ['advice', 'sort'], style: 'calm', gender: 'other' });
     expect(prof.json().digest.onboarding).toEqual({ wants: ['advice', 'sort'], style: 'calm', gender: 'other' });
   });
 
   it('limits turns per minute and per day', async () => {
-    const limited = await makeApp(store, { now: () => clock, env: { LIMIT_TURNS_PER_MINUTE: '3', DAILY_TURN_ALLOWANCE: '5' } });
+    const limited = await makeApp(store, {
+      now: () => clock,
+      env: { LIMIT_TURNS_PER_MINUTE: '3', DAILY_TURN_ALLOWANCE: '5' },
+    });
     try {
       const p = await signUp(limited.app);
-      await limited.app.inject({ method: 'POST', url: '/api/begin', headers: headersFor(p), payload: { characterId: 'yui', profile: { wants: ['listen'], style: 'gentle' } } });
+      await limited.app.inject({
+        method: 'POST',
+        url: '/api/begin',
+        headers: headersFor(p),
+        payload: { characterId: 'yui', profile: { wants: ['listen'], style: 'gentle' } },
+      });
       const codes: (string | undefined)[] = [];
-      for (let i = 0; i < 4; i++) codes.push((await turnOf(limited.app, p, i === 0 ? '/day/start' : '/messages', { text: `hi ${i}`, voice: 'on_demand' })).error?.code);
+      for (let i = 0; i < 4; i++)
+        codes.push(
+          (await turnOf(limited.app, p, i === 0 ? '/day/start' : '/messages', { text: `hi ${i}`, voice: 'on_demand' }))
+            .error?.code,
+        );
       expect(codes).toEqual([undefined, undefined, undefined, 'rate_limited']);
       clock += 2 * 60_000;
       codes.length = 0;
-      for (let i = 0; i < 3; i++) codes.push((await turnOf(limited.app, p, '/messages', { text: `again ${i}`, voice: 'on_demand' })).error?.code);
+      for (let i = 0; i < 3; i++)
+        codes.push((await turnOf(limited.app, p, '/messages', { text: `again ${i}`, voice: 'on_demand' })).error?.code);
       expect(codes).toEqual([undefined, undefined, 'cost_ceiling']);
     } finally {
       await limited.close();
@@ -286,7 +359,8 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     let last: { lines: { subtitle: string }[] } | undefined;
     for (let i = 0; i < 50; i++) {
       last = (await get(p, '/state')).body.lastTurn;
-      if (last && (await get(p, '/days/1')).body.lines.some((l: { text: string }) => l.text === 'I am so tired today')) break;
+      if (last && (await get(p, '/days/1')).body.lines.some((l: { text: string }) => l.text === 'I am so tired today'))
+        break;
       await new Promise((r) => setTimeout(r, 20));
     }
     last = (await get(p, '/state')).body.lastTurn;

@@ -50,8 +50,14 @@ describe.each(STORES)('secrets on %s', (store) => {
     secrets.push(rotated.accessToken, rotated.refreshToken);
     await post('/auth/refresh', { refreshToken: signIn.refreshToken });
     // A voice clip's signed address is a permission of its own.
-    const turnId = await beginSave(t.app, { ...reg, credential, auth: { authorization: `Bearer ${rotated.accessToken}` } });
-    const { audioUrl } = (await post(`/voice/${turnId}/0`, {}, { authorization: `Bearer ${rotated.accessToken}` })).json();
+    const turnId = await beginSave(t.app, {
+      ...reg,
+      credential,
+      auth: { authorization: `Bearer ${rotated.accessToken}` },
+    });
+    const { audioUrl } = (
+      await post(`/voice/${turnId}/0`, {}, { authorization: `Bearer ${rotated.accessToken}` })
+    ).json();
     const clip = new URL(audioUrl);
     expect((await t.app.inject({ method: 'GET', url: clip.pathname + clip.search })).statusCode).toBe(200);
     secrets.push(clip.searchParams.get('sig') as string);

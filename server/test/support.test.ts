@@ -19,10 +19,20 @@ describe.each(STORES)('support and reports on %s', (store) => {
   afterAll(() => t.close());
 
   const support = (payload?: object) =>
-    t.app.inject({ method: payload ? 'POST' : 'GET', url: '/api/support', headers: p.auth, ...(payload ? { payload } : {}) });
+    t.app.inject({
+      method: payload ? 'POST' : 'GET',
+      url: '/api/support',
+      headers: p.auth,
+      ...(payload ? { payload } : {}),
+    });
   const admin = async (...args: string[]) => {
     const lines: string[] = [];
-    const status = await runAdmin(t.app.db, args, (l) => lines.push(l), () => clock);
+    const status = await runAdmin(
+      t.app.db,
+      args,
+      (l) => lines.push(l),
+      () => clock,
+    );
     return { status, text: lines.join('\n') };
   };
 
@@ -30,7 +40,9 @@ describe.each(STORES)('support and reports on %s', (store) => {
     expect((await support()).json()).toEqual({ messages: [] });
     const first = await support({ text: '  The music stopped.  ' });
     expect(first.statusCode).toBe(200);
-    expect(first.json().messages).toEqual([{ id: expect.any(String), from: 'player', text: 'The music stopped.', at: '2026-12-23T10:00:00.000Z' }]);
+    expect(first.json().messages).toEqual([
+      { id: expect.any(String), from: 'player', text: 'The music stopped.', at: '2026-12-23T10:00:00.000Z' },
+    ]);
     await support({ text: 'Also the art.' });
 
     const open = await admin('support');
@@ -71,7 +83,12 @@ describe.each(STORES)('support and reports on %s', (store) => {
   it('stores reports with the six reasons and lists them for the operator', async () => {
     const turnId = await beginSave(t.app, p);
     for (const reason of ['offensive', 'sexual', 'self_harm', 'hateful', 'wrong', 'other']) {
-      const res = await t.app.inject({ method: 'POST', url: `/api/report/${turnId}`, headers: p.auth, payload: { reason } });
+      const res = await t.app.inject({
+        method: 'POST',
+        url: `/api/report/${turnId}`,
+        headers: p.auth,
+        payload: { reason },
+      });
       expect(res.statusCode, reason).toBe(200);
     }
     for (const [url, payload, status, code] of [
@@ -100,8 +117,21 @@ describe.each(STORES)('support and reports on %s', (store) => {
     await beginSave(t.app, q);
     const answer = await turnOf(t.app, q, '/messages', { text: 'My cat is called Mochi.', voice: 'on_demand' });
     const turn = answer.turn as NonNullable<typeof answer.turn>;
-    expect((await t.app.inject({ method: 'POST', url: `/api/report/${turn.turnId}`, headers: q.auth, payload: { reason: 'wrong' } })).statusCode).toBe(200);
-    const block = (text: string) => text.slice(text.indexOf(`turn ${turn.turnId}`)).split('\n').slice(1, 2 + turn.lines.length);
+    expect(
+      (
+        await t.app.inject({
+          method: 'POST',
+          url: `/api/report/${turn.turnId}`,
+          headers: q.auth,
+          payload: { reason: 'wrong' },
+        })
+      ).statusCode,
+    ).toBe(200);
+    const block = (text: string) =>
+      text
+        .slice(text.indexOf(`turn ${turn.turnId}`))
+        .split('\n')
+        .slice(1, 2 + turn.lines.length);
     expect(block((await admin('reports')).text)).toEqual([
       '    player: "My cat is called Mochi."',
       ...turn.lines.map((l) => `    her:    "${l.subtitle.replace(/\s+/g, ' ')}"`),
@@ -129,9 +159,13 @@ describe('the admin command', () => {
     await t.close();
     // A folder that holds no store is refused rather than answered from a new, empty one.
     const wrong = path.join(t.dataDir, 'typo');
-    const refused = run(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, '..', 'src', 'admin.ts'), 'support'], {
-      env: { ...process.env, DATA_DIR: wrong },
-    });
+    const refused = run(
+      process.execPath,
+      ['--import', 'tsx', path.join(import.meta.dirname, '..', 'src', 'admin.ts'), 'support'],
+      {
+        env: { ...process.env, DATA_DIR: wrong },
+      },
+    );
     await expect(refused).rejects.toMatchObject({ code: 1, stderr: expect.stringContaining('No store at') });
     expect(fs.existsSync(wrong)).toBe(false);
   }, 30_000);

@@ -38,10 +38,19 @@ describe.each(STORES)('one turn per save at a time on %s', (store) => {
   beforeAll(async () => {
     model = standIn(400);
     await new Promise<void>((r) => model.listen(0, '127.0.0.1', r));
-    const env = { LLM_URL: `http://127.0.0.1:${(model.address() as AddressInfo).port}/v1`, LLM_FIRST_LINE_MS: '5000', LLM_STALL_MS: '5000' };
+    const env = {
+      LLM_URL: `http://127.0.0.1:${(model.address() as AddressInfo).port}/v1`,
+      LLM_FIRST_LINE_MS: '5000',
+      LLM_STALL_MS: '5000',
+    };
     a = await makeApp(store, { env, now: () => clock });
     // A second instance on the same store and data folder, as behind a load balancer.
-    b = await makeApp(store, { env, now: () => clock, dataDir: a.dataDir, ...(a.config.databaseUrl ? { databaseUrl: a.config.databaseUrl } : {}) });
+    b = await makeApp(store, {
+      env,
+      now: () => clock,
+      dataDir: a.dataDir,
+      ...(a.config.databaseUrl ? { databaseUrl: a.config.databaseUrl } : {}),
+    });
   });
   afterAll(async () => {
     await b.close();
@@ -51,7 +60,12 @@ describe.each(STORES)('one turn per save at a time on %s', (store) => {
 
   it('runs exactly one of two turns sent at once to two instances, and streams the model as it answers', async () => {
     const p = await signUp(a.app);
-    await a.app.inject({ method: 'POST', url: '/api/begin', headers: headersFor(p), payload: { characterId: 'yui', profile: { wants: ['listen'], style: 'gentle' } } });
+    await a.app.inject({
+      method: 'POST',
+      url: '/api/begin',
+      headers: headersFor(p),
+      payload: { characterId: 'yui', profile: { wants: ['listen'], style: 'gentle' } },
+    });
     const day = await turnOf(a.app, p, '/day/start');
     expect(day.turn!.lines.map((l) => l.subtitle)).toEqual(['Mm, I hear you.', 'Tell me more?']);
     expect(day.events.map((e) => e.name)).toEqual(['subtitle', 'subtitle', 'packet', 'digest']);
@@ -71,7 +85,12 @@ describe.each(STORES)('one turn per save at a time on %s', (store) => {
 
   it('keeps a model turn whose stream the client cut after its first subtitle', async () => {
     const p = await signUp(a.app);
-    await a.app.inject({ method: 'POST', url: '/api/begin', headers: headersFor(p), payload: { characterId: 'nana', profile: { wants: ['chill'], style: 'tsun' } } });
+    await a.app.inject({
+      method: 'POST',
+      url: '/api/begin',
+      headers: headersFor(p),
+      payload: { characterId: 'nana', profile: { wants: ['chill'], style: 'tsun' } },
+    });
     await turnOf(a.app, p, '/day/start');
     const controller = new AbortController();
     const res = await fetch(`${await baseOf(a.app)}/api/messages`, {
@@ -95,13 +114,23 @@ describe.each(STORES)('one turn per save at a time on %s', (store) => {
       { role: 'character', text: 'Tell me more?' },
     ]);
     const state = (await a.app.inject({ method: 'GET', url: '/api/state', headers: headersFor(p) })).json();
-    expect(state.lastTurn.lines.map((l: { subtitle: string }) => l.subtitle)).toEqual(['Mm, I hear you.', 'Tell me more?']);
+    expect(state.lastTurn.lines.map((l: { subtitle: string }) => l.subtitle)).toEqual([
+      'Mm, I hear you.',
+      'Tell me more?',
+    ]);
   });
 
   it('frees a save whose turn holder died once its lock lapses', async () => {
     const p = await signUp(a.app);
-    await a.app.inject({ method: 'POST', url: '/api/begin', headers: headersFor(p), payload: { characterId: 'rin', profile: { wants: ['chill'], style: 'calm' } } });
-    expect(await takeSaveLock(a.app.db, { playerId: p.playerId, holder: 'gone-instance', now: clock, ttlMs: 30_000 })).toBe(true);
+    await a.app.inject({
+      method: 'POST',
+      url: '/api/begin',
+      headers: headersFor(p),
+      payload: { characterId: 'rin', profile: { wants: ['chill'], style: 'calm' } },
+    });
+    expect(
+      await takeSaveLock(a.app.db, { playerId: p.playerId, holder: 'gone-instance', now: clock, ttlMs: 30_000 }),
+    ).toBe(true);
     expect((await turnOf(a.app, p, '/day/start')).error?.code).toBe('save_conflict');
     clock += 31_000;
     expect((await turnOf(a.app, p, '/day/start')).status).toBe(200);

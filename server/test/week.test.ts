@@ -40,10 +40,20 @@ export const WEEK: Record<'en' | 'zh-Hant' | 'zh-Hans', string[][]> = {
 const ACTS = ['walk_park', 'cooking_bake', null, 'walk_park', 'cooking_bake', 'festival_night', null];
 
 /** Plays the week through the API and answers what she said, day by day. */
-export async function playWeek(t: TestApp, locale: keyof typeof WEEK, character: string, clock: { now: number }): Promise<string[][]> {
+export async function playWeek(
+  t: TestApp,
+  locale: keyof typeof WEEK,
+  character: string,
+  clock: { now: number },
+): Promise<string[][]> {
   const p = await signUp(t.app);
   const place = { locale };
-  const res = await t.app.inject({ method: 'POST', url: '/api/begin', headers: headersFor(p, place), payload: { characterId: character, profile: { wants: ['listen', 'cheer'], style: 'gentle' } } });
+  const res = await t.app.inject({
+    method: 'POST',
+    url: '/api/begin',
+    headers: headersFor(p, place),
+    payload: { characterId: character, profile: { wants: ['listen', 'cheer'], style: 'gentle' } },
+  });
   if (res.statusCode !== 200) throw new Error(res.body);
   const days: string[][] = [];
   for (const [d, messages] of WEEK[locale].entries()) {
@@ -77,7 +87,10 @@ export async function playWeek(t: TestApp, locale: keyof typeof WEEK, character:
       const s = await turnOf(t.app, p, `/events/${scene.eventId}/start`, {}, place);
       out.push(`(${scene.eventId}) ${lines(s)}`);
       const choice = s.digest!.situation!.choices[0];
-      out.push(`> ${choice.label}`, lines(await turnOf(t.app, p, '/activities/advance', { choiceId: choice.id }, place)));
+      out.push(
+        `> ${choice.label}`,
+        lines(await turnOf(t.app, p, '/activities/advance', { choiceId: choice.id }, place)),
+      );
     }
     out.push(`[good night] ${lines(await turnOf(t.app, p, '/day/end', {}, place))}`);
     const log = (await t.app.inject({ method: 'GET', url: '/api/days', headers: headersFor(p, place) })).json();
@@ -103,13 +116,19 @@ describe('a week of play through the API', () => {
   ] as const)('reads like her in %s', async (locale, character) => {
     const days = await playWeek(t, locale, character, clock);
     // WEEK_OUT=folder keeps the week as text, to read it.
-    if (process.env.WEEK_OUT) fs.writeFileSync(path.join(process.env.WEEK_OUT, `${locale}-${character}.txt`), days.map((d) => d.join('\n')).join('\n\n'));
+    if (process.env.WEEK_OUT)
+      fs.writeFileSync(
+        path.join(process.env.WEEK_OUT, `${locale}-${character}.txt`),
+        days.map((d) => d.join('\n')).join('\n\n'),
+      );
     const text = days.flat().join('\n');
     expect(days).toHaveLength(7);
     expect(text).not.toMatch(/\{\w+\}|undefined|null/);
     if (locale !== 'en') expect(text.replace(/^> .*$/gm, '')).toMatch(/[\u4e00-\u9fff]/);
     // She asks about the presentation on day two, and keeps the diary every night.
-    expect(days[1].slice(0, 1).join(' ')).toMatch(locale === 'en' ? /presentation/ : locale === 'zh-Hant' ? /presentation/ : /汇报/);
+    expect(days[1].slice(0, 1).join(' ')).toMatch(
+      locale === 'en' ? /presentation/ : locale === 'zh-Hant' ? /presentation/ : /汇报/,
+    );
     expect(days.every((d) => d.at(-1)!.length > 10)).toBe(true);
     // Her answers vary: no reply is given word for word three times in the week.
     const replies = days.flat().filter((l) => !l.startsWith('>') && !l.startsWith('['));

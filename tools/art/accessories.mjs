@@ -18,7 +18,10 @@ export const GLASSES_BOX = [-108, -70, 108, 6];
 export function catEars(c, defs, style) {
   const y = style.crown + 30;
   const w = style.width * 0.52;
-  const fill = defs.linear(0, y - 70, 0, y + 10, [[0, c.hair.light], [1, c.hair.base]]);
+  const fill = defs.linear(0, y - 70, 0, y + 10, [
+    [0, c.hair.light],
+    [1, c.hair.base],
+  ]);
   const one = (m) =>
     `<g transform="translate(${f(m * w)},${f(y)}) rotate(${f(m * (8 + (style.width - 116) * 0.6))})">` +
     `<path d="M-30,14 C-30,-18 -16,-52 0,-66 C16,-52 30,-18 30,14 Q0,22 -30,14 Z" fill="${fill}" stroke="${c.hair.line}" stroke-width="2.4" stroke-linejoin="round"/>` +
@@ -37,7 +40,11 @@ export function hat(c, defs, style) {
   const y = style.crown + 34;
   const w = style.width + 8;
   const t = style.tilt ?? -7;
-  const lit = defs.radial(-30, y - 50, w * 1.4, [[0, mixHex(c.cast, '#ffffff', 0.25)], [0.6, c.cast], [1, mixHex(c.cast, '#000000', 0.3)]]);
+  const lit = defs.radial(-30, y - 50, w * 1.4, [
+    [0, mixHex(c.cast, '#ffffff', 0.25)],
+    [0.6, c.cast],
+    [1, mixHex(c.cast, '#000000', 0.3)],
+  ]);
   return (
     `<g transform="rotate(${t} 0 ${f(y)})">` +
     `<path d="M${-w},${f(y)} C${-w - 10},${f(y - 52)} ${-30},${f(y - 84)} 16,${f(y - 84)} C${w + 30},${f(y - 80)} ${w + 34},${f(y - 24)} ${w + 4},${f(y + 4)} Q0,${f(y + 24)} ${-w},${f(y)} Z" fill="${lit}" stroke="#201820" stroke-width="2.4"/>` +
@@ -57,5 +64,11 @@ function mixHex(a, b, t) {
   const p = (x) => [1, 3, 5].map((i) => parseInt(x.slice(i, i + 2), 16));
   const pa = p(a);
   const pb = p(b);
-  return `#${pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('')}`;
+  return `#${pa
+    .map((v, i) =>
+      Math.round(v + (pb[i] - v) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }

@@ -18,7 +18,11 @@ export function cel(defs, d, lit, shade, line, w = 2.2, dx = -11, dy = -6) {
 
 // Cloth: the lit colour itself falls off gently from shoulders to hem, for a little volume.
 export function celSoft(defs, d, lit, shade, line, w = 2.2, dx = -11, dy = -6) {
-  const fall = defs.linear(-120, 120, 120, 1000, [[0, mix(lit, '#ffffff', 0.1)], [0.45, lit], [1, mix(lit, shade, 0.45)]]);
+  const fall = defs.linear(-120, 120, 120, 1000, [
+    [0, mix(lit, '#ffffff', 0.1)],
+    [0.45, lit],
+    [1, mix(lit, shade, 0.45)],
+  ]);
   return cel(defs, d, fall, shade, line, w, dx, dy);
 }
 
@@ -122,7 +126,10 @@ export function armPath(B, m, t0 = 0, t1 = 1, extra = 0, flare = 0) {
 export function armSection(B, m, t, extra = 0) {
   const p = at(armLine(B, m), t);
   const w = armWidth(B, t) + extra;
-  return [[m * (p.x + p.nx * w), p.y + p.ny * w], [m * (p.x - p.nx * w), p.y - p.ny * w]];
+  return [
+    [m * (p.x + p.nx * w), p.y + p.ny * w],
+    [m * (p.x - p.nx * w), p.y - p.ny * w],
+  ];
 }
 
 export function wrist(B, m) {
@@ -220,7 +227,11 @@ export function skin(c, defs, B) {
   // A soft shadow on the ground where she stands.
   // (A gradient, not a blur: resvg cannot crop a filtered shape that lies outside a thumbnail.)
   const gy = Y(B, 1012);
-  out += `<ellipse cx="0" cy="${f(gy)}" rx="90" ry="90" fill="${defs.radial(0, gy, 90, [[0, '#000000', 0.28], [0.6, '#000000', 0.14], [1, '#000000', 0]])}" transform="translate(0,${f(gy)}) scale(1,0.18) translate(0,${f(-gy)})"/>`;
+  out += `<ellipse cx="0" cy="${f(gy)}" rx="90" ry="90" fill="${defs.radial(0, gy, 90, [
+    [0, '#000000', 0.28],
+    [0.6, '#000000', 0.14],
+    [1, '#000000', 0],
+  ])}" transform="translate(0,${f(gy)}) scale(1,0.18) translate(0,${f(-gy)})"/>`;
   for (const m of [1, -1]) {
     out += legTurn(
       B,
@@ -263,7 +274,15 @@ export function garment(right, neck = []) {
 export function bodyRight(B, from = 'shoulder') {
   const top =
     from === 'shoulder'
-      ? [[34, 156], [62, 176], [B.shoulder - 5, 189], [B.shoulder - 1, 210]]
-      : [[B.bust - 26, 220], [B.bust + 2, 244]];
+      ? [
+          [34, 156],
+          [62, 176],
+          [B.shoulder - 5, 189],
+          [B.shoulder - 1, 210],
+        ]
+      : [
+          [B.bust - 26, 220],
+          [B.bust + 2, 244],
+        ];
   return [...top, [B.bust + 4, 258], [B.bust + 3, 282], [B.waist + 14, 318], [B.waist + 1, 366], [B.hip + 1, 446]];
 }

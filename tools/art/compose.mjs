@@ -63,7 +63,16 @@ export function faceSvg(id, hair, face) {
   const box = face === 'closed' ? closedBox(id) : faceBox(id);
   const defs = new Defs('f');
   const g = place(id, tilted(c, head(c, defs, hair, face)));
-  return { svg: svgDoc([box[0], box[1], box[2] - box[0], box[3] - box[1]], box[2] - box[0], box[3] - box[1], defs.toString(), g), box };
+  return {
+    svg: svgDoc(
+      [box[0], box[1], box[2] - box[0], box[3] - box[1]],
+      box[2] - box[0],
+      box[3] - box[1],
+      defs.toString(),
+      g,
+    ),
+    box,
+  };
 }
 
 export function layerBox(id, hair, a) {
@@ -82,7 +91,16 @@ export function layerSvg(id, hair, a) {
   const box = layerBox(id, hair, a);
   const defs = new Defs('a');
   const g = place(id, tilted(c, accessory(c, defs, style, a)));
-  return { svg: svgDoc([box[0], box[1], box[2] - box[0], box[3] - box[1]], box[2] - box[0], box[3] - box[1], defs.toString(), g), box };
+  return {
+    svg: svgDoc(
+      [box[0], box[1], box[2] - box[0], box[3] - box[1]],
+      box[2] - box[0],
+      box[3] - box[1],
+      defs.toString(),
+      g,
+    ),
+    box,
+  };
 }
 
 // Thumbnails: the item on her, framed on what it changes.

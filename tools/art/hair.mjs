@@ -32,9 +32,21 @@ const both = (right) => [...right, ...mirror(right).reverse()];
 function fills(c, defs) {
   const h = c.hair;
   return {
-    front: defs.linear(0, -180, 0, -40, [[0, h.light], [0.45, h.base], [1, h.shade]]),
-    lock: defs.linear(0, -120, 0, 260, [[0, h.base], [0.4, h.base], [1, h.shade]]),
-    back: defs.linear(0, -180, 0, 640, [[0, h.shade], [0.5, h.deep], [1, h.deep]]),
+    front: defs.linear(0, -180, 0, -40, [
+      [0, h.light],
+      [0.45, h.base],
+      [1, h.shade],
+    ]),
+    lock: defs.linear(0, -120, 0, 260, [
+      [0, h.base],
+      [0.4, h.base],
+      [1, h.shade],
+    ]),
+    back: defs.linear(0, -180, 0, 640, [
+      [0, h.shade],
+      [0.5, h.deep],
+      [1, h.deep],
+    ]),
   };
 }
 
@@ -58,7 +70,8 @@ function paint(d, fill, c, w = 2) {
   return `<path d="${d}" fill="${fill}" stroke="${c.hair.line}" stroke-width="${w}" stroke-linejoin="round"/>`;
 }
 
-const CAP = 'M-112,-40 C-124,-126 -72,-176 0,-176 C72,-176 124,-126 112,-40 L96,-40 C92,-96 60,-124 0,-124 C-60,-124 -92,-96 -96,-40 Z';
+const CAP =
+  'M-112,-40 C-124,-126 -72,-176 0,-176 C72,-176 124,-126 112,-40 L96,-40 C92,-96 60,-124 0,-124 C-60,-124 -92,-96 -96,-40 Z';
 
 // The shine band across the crown, clipped to the front hair.
 function shine(c, defs, shapes, y = -138) {
@@ -83,7 +96,10 @@ function locks(list, fill, c) {
   const fillD = list.map(([r, q, t, w]) => strand(r, q, t, w)).join(' ');
   const sides = list.map(([r, q, t, w]) => strandSides(r, q, t, w)).join(' ');
   const mids = list
-    .map(([r, q, t]) => `M${f(r[0] + (q[0] - r[0]) * 0.5)},${f(r[1] + (q[1] - r[1]) * 0.5)} Q${f(q[0])},${f(q[1])} ${f(q[0] + (t[0] - q[0]) * 0.7)},${f(q[1] + (t[1] - q[1]) * 0.7)}`)
+    .map(
+      ([r, q, t]) =>
+        `M${f(r[0] + (q[0] - r[0]) * 0.5)},${f(r[1] + (q[1] - r[1]) * 0.5)} Q${f(q[0])},${f(q[1])} ${f(q[0] + (t[0] - q[0]) * 0.7)},${f(q[1] + (t[1] - q[1]) * 0.7)}`,
+    )
     .join(' ');
   return (
     `<path d="${fillD}" fill="${fill}"/>` +
@@ -139,22 +155,68 @@ function fan(rootX, rootY, tips, w = 18, bend = 0.5) {
 
 function braid(c, defs) {
   const F = fills(c, defs);
-  const line = [[-84, 78], [-98, 150], [-104, 226], [-100, 300], [-94, 370]];
-  let out = paint(smooth([[-70, 40], [-100, 90], [-116, 200], [-112, 320], [-98, 390], [-80, 386], [-84, 300], [-88, 200], [-76, 110], [-52, 60]]), F.back, c);
+  const line = [
+    [-84, 78],
+    [-98, 150],
+    [-104, 226],
+    [-100, 300],
+    [-94, 370],
+  ];
+  let out = paint(
+    smooth([
+      [-70, 40],
+      [-100, 90],
+      [-116, 200],
+      [-112, 320],
+      [-98, 390],
+      [-80, 386],
+      [-84, 300],
+      [-88, 200],
+      [-76, 110],
+      [-52, 60],
+    ]),
+    F.back,
+    c,
+  );
   for (let i = 0; i < line.length - 1; i++) {
     const [x0, y0] = line[i];
     const [x1, y1] = line[i + 1];
     for (const side of [-1, 1]) {
       const mx = (x0 + x1) / 2 + side * 9;
       const my = (y0 + y1) / 2 + (side > 0 ? 10 : 0);
-      out += paint(`M${x0},${y0} Q${mx + side * 20},${my - 24} ${f(mx + side * 4)},${f(my + 22)} Q${mx - side * 6},${my} ${x0},${y0} Z`, F.lock, c, 1.8);
+      out += paint(
+        `M${x0},${y0} Q${mx + side * 20},${my - 24} ${f(mx + side * 4)},${f(my + 22)} Q${mx - side * 6},${my} ${x0},${y0} Z`,
+        F.lock,
+        c,
+        1.8,
+      );
       out += `<path d="M${x0 + side * 4},${y0 + 8} Q${mx + side * 10},${my - 10} ${f(mx + side * 6)},${f(my + 8)}" stroke="${c.hair.shine}" stroke-width="3" fill="none" opacity="0.6" stroke-linecap="round"/>`;
     }
   }
-  out += paint(spiky([[-100, 380], [-88, 380], [-78, 420], [-86, 470], [-94, 430], [-104, 468], [-110, 420]], 0.1), F.lock, c, 1.8);
+  out += paint(
+    spiky(
+      [
+        [-100, 380],
+        [-88, 380],
+        [-78, 420],
+        [-86, 470],
+        [-94, 430],
+        [-104, 468],
+        [-110, 420],
+      ],
+      0.1,
+    ),
+    F.lock,
+    c,
+    1.8,
+  );
   // The tie and her bell charm.
   out += `<rect x="-106" y="368" width="26" height="14" rx="6" fill="${c.cast}" stroke="${c.hair.line}" stroke-width="1.6"/>`;
-  const bell = defs.radial(-96, 392, 14, [[0, '#fff4b8'], [0.5, '#e8b642'], [1, '#9a6a14']]);
+  const bell = defs.radial(-96, 392, 14, [
+    [0, '#fff4b8'],
+    [0.5, '#e8b642'],
+    [1, '#9a6a14'],
+  ]);
   out += `<path d="M-93,382 Q-90,392 -92,398" stroke="#b8322f" stroke-width="2" fill="none"/>`;
   out += `<circle cx="-92" cy="404" r="9" fill="${bell}" stroke="#7a5210" stroke-width="1.6"/><path d="M-99,406 L-85,406 M-92,406 L-92,412" stroke="#7a5210" stroke-width="1.6"/>`;
   return out;
@@ -166,7 +228,26 @@ export const HAIR_STYLES = {
     crown: -180,
     width: 126,
     back: (c, defs) =>
-      backHair(spiky(both([[0, -178], [78, -164], [118, -112], [130, -50], [128, 8], [140, 58], [112, 44], [106, 82], [84, 58], [56, 74], [20, 60]]), 0.12), c, defs),
+      backHair(
+        spiky(
+          both([
+            [0, -178],
+            [78, -164],
+            [118, -112],
+            [130, -50],
+            [128, 8],
+            [140, 58],
+            [112, 44],
+            [106, 82],
+            [84, 58],
+            [56, 74],
+            [20, 60],
+          ]),
+          0.12,
+        ),
+        c,
+        defs,
+      ),
     front: (c, defs, clip) =>
       front(c, defs, clip, {
         bangs: [
@@ -188,10 +269,46 @@ export const HAIR_STYLES = {
     crown: -176,
     width: 132,
     back: (c, defs) =>
-      backHair(smooth(both([[0, -176], [86, -160], [124, -100], [134, -20], [150, 60], [142, 140], [170, 220], [152, 300], [178, 380], [156, 450], [168, 520], [120, 532], [96, 560], [50, 540]])), c, defs),
+      backHair(
+        smooth(
+          both([
+            [0, -176],
+            [86, -160],
+            [124, -100],
+            [134, -20],
+            [150, 60],
+            [142, 140],
+            [170, 220],
+            [152, 300],
+            [178, 380],
+            [156, 450],
+            [168, 520],
+            [120, 532],
+            [96, 560],
+            [50, 540],
+          ]),
+        ),
+        c,
+        defs,
+      ),
     front: (c, defs, clip) =>
       front(c, defs, clip, {
-        bangs: fan(-34, -162, [[-92, -60, 16], [-66, -60], [-38, -64], [-6, -70], [26, -74], [56, -80], [86, -92], [106, -62, 14]], 16, 0.7),
+        bangs: fan(
+          -34,
+          -162,
+          [
+            [-92, -60, 16],
+            [-66, -60],
+            [-38, -64],
+            [-6, -70],
+            [26, -74],
+            [56, -80],
+            [86, -92],
+            [106, -62, 14],
+          ],
+          16,
+          0.7,
+        ),
         sides: [
           [[96, -100], [132, 60], [108, 250], 20],
           [[104, -60], [140, 120], [130, 230], 12],
@@ -205,12 +322,17 @@ export const HAIR_STYLES = {
     crown: -170,
     width: 124,
     back: (c, defs) =>
-      backHair(`M0,-172 C84,-172 122,-120 126,-40 C128,120 132,300 134,456 L112,470 L96,458 L76,472 L40,462 L0,474 L-40,462 L-76,472 L-96,458 L-112,470 L-134,456 C-132,300 -128,120 -126,-40 C-122,-120 -84,-172 0,-172 Z`, c, defs) +
+      backHair(
+        `M0,-172 C84,-172 122,-120 126,-40 C128,120 132,300 134,456 L112,470 L96,458 L76,472 L40,462 L0,474 L-40,462 L-76,472 L-96,458 L-112,470 L-134,456 C-132,300 -128,120 -126,-40 C-122,-120 -84,-172 0,-172 Z`,
+        c,
+        defs,
+      ) +
       `<path d="M-96,40 L-104,440 M-60,60 L-62,450 M60,60 L62,450 M96,40 L104,440" stroke="${c.hair.light}" stroke-width="2" opacity="0.35"/>`,
     front: (c, defs, clip) => {
       const F = fills(c, defs);
       // A blunt fringe: one panel with a straight cut and a few fine splits.
-      const fringe = 'M-100,-96 C-98,-150 -56,-168 0,-168 C56,-168 98,-150 100,-96 L98,-62 L36,-60 L33,-70 L28,-60 L-24,-60 L-28,-71 L-33,-60 L-98,-62 Z';
+      const fringe =
+        'M-100,-96 C-98,-150 -56,-168 0,-168 C56,-168 98,-150 100,-96 L98,-62 L36,-60 L33,-70 L28,-60 L-24,-60 L-28,-71 L-33,-60 L-98,-62 Z';
       const shadow = `<g clip-path="${clip}"><path d="M-100,-70 L100,-70 L100,-50 L-100,-50 Z" fill="${c.skin.shade}" opacity="0.8"/></g>`;
       const lines = [-80, -60, -40, -12, 12, 40, 60, 80].map((x) => `M${x * 0.8},-150 Q${x},-110 ${x},-66`).join(' ');
       return (
@@ -228,12 +350,49 @@ export const HAIR_STYLES = {
   braid: {
     crown: -168,
     width: 120,
-    back: (c, defs) => backHair(smooth(both([[0, -170], [84, -156], [118, -96], [124, -20], [112, 40], [82, 80], [40, 96]])), c, defs),
+    back: (c, defs) =>
+      backHair(
+        smooth(
+          both([
+            [0, -170],
+            [84, -156],
+            [118, -96],
+            [124, -20],
+            [112, 40],
+            [82, 80],
+            [40, 96],
+          ]),
+        ),
+        c,
+        defs,
+      ),
     front: (c, defs, clip) =>
       front(c, defs, clip, {
         bangs: [
-          ...fan(-4, -160, [[-96, -52, 14], [-72, -66], [-44, -62], [-18, -70, 12]], 15, 0.6),
-          ...fan(4, -160, [[20, -72, 12], [46, -62], [74, -66], [98, -52, 14]], 15, 0.6),
+          ...fan(
+            -4,
+            -160,
+            [
+              [-96, -52, 14],
+              [-72, -66],
+              [-44, -62],
+              [-18, -70, 12],
+            ],
+            15,
+            0.6,
+          ),
+          ...fan(
+            4,
+            -160,
+            [
+              [20, -72, 12],
+              [46, -62],
+              [74, -66],
+              [98, -52, 14],
+            ],
+            15,
+            0.6,
+          ),
         ],
         sides: [
           [[98, -90], [112, -10], [100, 70], 9],
@@ -247,26 +406,77 @@ export const HAIR_STYLES = {
     crown: -172,
     width: 130,
     back: (c, defs) =>
-      backHair(smooth(both([[0, -172], [86, -158], [124, -96], [134, -10], [138, 80], [130, 150], [104, 178], [90, 156], [60, 166]])), c, defs),
+      backHair(
+        smooth(
+          both([
+            [0, -172],
+            [86, -158],
+            [124, -96],
+            [134, -10],
+            [138, 80],
+            [130, 150],
+            [104, 178],
+            [90, 156],
+            [60, 166],
+          ]),
+        ),
+        c,
+        defs,
+      ),
     front: (c, defs, clip) =>
       front(c, defs, clip, {
         bangs: [
-          ...fan(34, -162, [[-98, -56, 15], [-70, -58], [-42, -60], [-14, -64], [12, -72, 13]], 16, 0.75),
-          ...fan(40, -162, [[72, -84, 13], [100, -70, 12]], 14, 0.5),
+          ...fan(
+            34,
+            -162,
+            [
+              [-98, -56, 15],
+              [-70, -58],
+              [-42, -60],
+              [-14, -64],
+              [12, -72, 13],
+            ],
+            16,
+            0.75,
+          ),
+          ...fan(
+            40,
+            -162,
+            [
+              [72, -84, 13],
+              [100, -70, 12],
+            ],
+            14,
+            0.5,
+          ),
         ],
         sides: [
           [[96, -100], [120, 20], [98, 122], 17],
           [[-96, -100], [-122, 20], [-96, 126], 17],
         ],
-        extra:
-          `<g transform="translate(66,-126) rotate(28)"><rect x="-16" y="-5" width="32" height="9" rx="4.5" fill="${c.cast}" stroke="#3a2030" stroke-width="1.6"/><rect x="-13" y="7" width="26" height="8" rx="4" fill="#f0d2e0" stroke="#3a2030" stroke-width="1.6"/></g>`,
+        extra: `<g transform="translate(66,-126) rotate(28)"><rect x="-16" y="-5" width="32" height="9" rx="4.5" fill="${c.cast}" stroke="#3a2030" stroke-width="1.6"/><rect x="-13" y="7" width="26" height="8" rx="4" fill="#f0d2e0" stroke="#3a2030" stroke-width="1.6"/></g>`,
       }),
   },
   hair_bob: {
     crown: -182,
     width: 138,
     back: (c, defs) =>
-      backHair(smooth(both([[0, -182], [90, -166], [130, -104], [140, -24], [138, 50], [124, 98], [96, 108], [84, 84]])), c, defs),
+      backHair(
+        smooth(
+          both([
+            [0, -182],
+            [90, -166],
+            [130, -104],
+            [140, -24],
+            [138, 50],
+            [124, 98],
+            [96, 108],
+            [84, 84],
+          ]),
+        ),
+        c,
+        defs,
+      ),
     front: (c, defs, clip) => {
       const bangs = [];
       for (let i = 0; i < 9; i++) {
@@ -287,12 +497,55 @@ export const HAIR_STYLES = {
     crown: -174,
     width: 125,
     back: (c, defs) =>
-      backHair(smooth(both([[0, -174], [84, -158], [118, -98], [124, -20], [108, 46], [70, 70]])), c, defs) +
-      paint(smooth([[100, -128], [150, -100], [178, -10], [170, 110], [148, 230], [136, 270], [128, 190], [124, 80], [112, -40], [96, -96]]), fills(c, defs).lock, c) +
+      backHair(
+        smooth(
+          both([
+            [0, -174],
+            [84, -158],
+            [118, -98],
+            [124, -20],
+            [108, 46],
+            [70, 70],
+          ]),
+        ),
+        c,
+        defs,
+      ) +
+      paint(
+        smooth([
+          [100, -128],
+          [150, -100],
+          [178, -10],
+          [170, 110],
+          [148, 230],
+          [136, 270],
+          [128, 190],
+          [124, 80],
+          [112, -40],
+          [96, -96],
+        ]),
+        fills(c, defs).lock,
+        c,
+      ) +
       `<path d="M146,-60 Q166,40 150,190" stroke="${c.hair.shine}" stroke-width="4" fill="none" opacity="0.5" stroke-linecap="round"/>`,
     front: (c, defs, clip) =>
       front(c, defs, clip, {
-        bangs: fan(-42, -162, [[-100, -44, 15], [-74, -58], [-46, -62], [-16, -66], [14, -72], [44, -80], [74, -92], [100, -90, 13]], 16, 0.7),
+        bangs: fan(
+          -42,
+          -162,
+          [
+            [-100, -44, 15],
+            [-74, -58],
+            [-46, -62],
+            [-16, -66],
+            [14, -72],
+            [44, -80],
+            [74, -92],
+            [100, -90, 13],
+          ],
+          16,
+          0.7,
+        ),
         sides: [[[-96, -100], [-118, 0], [-98, 96], 16]],
         extra: `<ellipse cx="108" cy="-118" rx="18" ry="24" transform="rotate(30 108 -118)" fill="${c.cast}" stroke="#241a20" stroke-width="2"/><path d="M98,-132 Q108,-118 104,-100 M114,-136 Q120,-120 114,-102" stroke="#ffffff" stroke-width="2" opacity="0.45" fill="none"/>`,
       }),
@@ -303,8 +556,25 @@ export const HAIR_STYLES = {
     back: (c, defs) => {
       const F = fills(c, defs);
       return (
-        backHair(smooth(both([[0, -172], [84, -158], [118, -98], [122, -20], [104, 44], [60, 64]])), c, defs) +
-        paint('M0,-250 C34,-250 52,-226 50,-200 C48,-172 26,-158 0,-158 C-26,-158 -48,-172 -50,-200 C-52,-226 -34,-250 0,-250 Z', F.front, c) +
+        backHair(
+          smooth(
+            both([
+              [0, -172],
+              [84, -158],
+              [118, -98],
+              [122, -20],
+              [104, 44],
+              [60, 64],
+            ]),
+          ),
+          c,
+          defs,
+        ) +
+        paint(
+          'M0,-250 C34,-250 52,-226 50,-200 C48,-172 26,-158 0,-158 C-26,-158 -48,-172 -50,-200 C-52,-226 -34,-250 0,-250 Z',
+          F.front,
+          c,
+        ) +
         `<path d="M-34,-214 Q0,-246 34,-214 M-38,-192 Q0,-226 40,-188" stroke="${c.hair.shade}" stroke-width="3" fill="none" stroke-linecap="round"/>` +
         `<path d="M-22,-236 Q-4,-246 14,-240" stroke="${c.hair.shine}" stroke-width="5" fill="none" opacity="0.6" stroke-linecap="round"/>` +
         `<path d="M30,-246 L70,-268" stroke="${c.cast}" stroke-width="5" stroke-linecap="round"/><circle cx="72" cy="-270" r="7" fill="${c.cast}" stroke="#241a20" stroke-width="1.6"/>`
@@ -313,8 +583,30 @@ export const HAIR_STYLES = {
     front: (c, defs, clip) =>
       front(c, defs, clip, {
         bangs: [
-          ...fan(-6, -160, [[-100, -48, 15], [-76, -60], [-50, -76], [-22, -96, 11]], 15, 0.55),
-          ...fan(6, -160, [[22, -96, 11], [50, -76], [76, -60], [100, -48, 15]], 15, 0.55),
+          ...fan(
+            -6,
+            -160,
+            [
+              [-100, -48, 15],
+              [-76, -60],
+              [-50, -76],
+              [-22, -96, 11],
+            ],
+            15,
+            0.55,
+          ),
+          ...fan(
+            6,
+            -160,
+            [
+              [22, -96, 11],
+              [50, -76],
+              [76, -60],
+              [100, -48, 15],
+            ],
+            15,
+            0.55,
+          ),
         ],
         sides: [
           [[96, -90], [116, 10], [96, 100], 8],
@@ -326,7 +618,11 @@ export const HAIR_STYLES = {
     crown: -178,
     width: 128,
     back: (c, defs) =>
-      backHair(`M0,-178 C86,-178 126,-124 130,-40 L158,640 L110,652 L60,640 L0,652 L-60,640 L-110,652 L-158,640 L-130,-40 C-126,-124 -86,-178 0,-178 Z`, c, defs),
+      backHair(
+        `M0,-178 C86,-178 126,-124 130,-40 L158,640 L110,652 L60,640 L0,652 L-60,640 L-110,652 L-158,640 L-130,-40 C-126,-124 -86,-178 0,-178 Z`,
+        c,
+        defs,
+      ),
     front: (c, defs, clip) => {
       const bangs = [];
       for (let i = 0; i < 10; i++) {

@@ -15,7 +15,11 @@ export function ears(c) {
 
 export function neck(c, defs) {
   const s = c.skin;
-  const fill = defs.linear(-30, 0, 30, 0, [[0, s.base], [0.6, s.base], [1, s.shade]]);
+  const fill = defs.linear(-30, 0, 30, 0, [
+    [0, s.base],
+    [0.6, s.base],
+    [1, s.shade],
+  ]);
   return (
     `<path d="M-29,70 C-29,110 -31,140 -34,168 L34,168 C31,140 29,110 29,70 Z" fill="${fill}" stroke="${s.line}" stroke-width="2"/>` +
     `<path d="M-30,84 C-10,126 10,126 30,84 L31,112 C10,146 -10,146 -31,112 Z" fill="${s.shade}" opacity="0.85"/>`
@@ -25,7 +29,11 @@ export function neck(c, defs) {
 // Skin of the face with its soft shading. Drawn the same in the body and in every overlay.
 export function faceSkin(c, defs) {
   const s = c.skin;
-  const fill = defs.radial(-30, -40, 170, [[0, s.base], [0.7, s.base], [1, mix2(s.base, s.shade)]]);
+  const fill = defs.radial(-30, -40, 170, [
+    [0, s.base],
+    [0.7, s.base],
+    [1, mix2(s.base, s.shade)],
+  ]);
   const clip = defs.clip(`<path d="${FACE_PATH}"/>`);
   return (
     `<path d="${FACE_PATH}" fill="${fill}"/>` +
@@ -38,7 +46,13 @@ function mix2(a, b) {
   const p = (x) => [1, 3, 5].map((i) => parseInt(x.slice(i, i + 2), 16));
   const pa = p(a);
   const pb = p(b);
-  return `#${pa.map((v, i) => Math.round((v + pb[i]) / 2).toString(16).padStart(2, '0')).join('')}`;
+  return `#${pa
+    .map((v, i) =>
+      Math.round((v + pb[i]) / 2)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 // What every open-eyed resting face shares and the blink overlay redraws: cheeks, brows, mole.
@@ -54,7 +68,10 @@ function blush(c, defs, strength, lines = false) {
   const s = c.skin;
   let out = '';
   for (const m of [-1, 1]) {
-    const g = defs.radial(m * 56, 24, 30, [[0, s.blush, 0.55 * strength * 1.6], [1, s.blush, 0]]);
+    const g = defs.radial(m * 56, 24, 30, [
+      [0, s.blush, 0.55 * strength * 1.6],
+      [1, s.blush, 0],
+    ]);
     out += `<ellipse cx="${m * 56}" cy="24" rx="30" ry="15" fill="${g}"/>`;
     if (lines) {
       for (let i = 0; i < 4; i++) {
@@ -67,11 +84,31 @@ function blush(c, defs, strength, lines = false) {
 }
 
 const BROWS = {
-  relaxed: [[-20, -48], [4, -58], [32, -49]],
-  worried: [[-20, -58], [4, -58], [32, -44]],
-  angry: [[-20, -42], [4, -54], [32, -56]],
-  raised: [[-20, -56], [4, -68], [32, -58]],
-  flat: [[-20, -47], [4, -52], [32, -46]],
+  relaxed: [
+    [-20, -48],
+    [4, -58],
+    [32, -49],
+  ],
+  worried: [
+    [-20, -58],
+    [4, -58],
+    [32, -44],
+  ],
+  angry: [
+    [-20, -42],
+    [4, -54],
+    [32, -56],
+  ],
+  raised: [
+    [-20, -56],
+    [4, -68],
+    [32, -58],
+  ],
+  flat: [
+    [-20, -47],
+    [4, -52],
+    [32, -46],
+  ],
 };
 
 function brows(c, kind) {
@@ -81,8 +118,18 @@ function brows(c, kind) {
   return one(1) + one(-1);
 }
 
-const OPEN = [[-27, -10], [-19, -34], [14, -41], [31, -22]];
-const SHUT = [[-27, -1], [-16, 6], [14, 8], [31, -2]];
+const OPEN = [
+  [-27, -10],
+  [-19, -34],
+  [14, -41],
+  [31, -22],
+];
+const SHUT = [
+  [-27, -1],
+  [-16, 6],
+  [14, 8],
+  [31, -2],
+];
 
 // One open eye in eye-local coordinates, outer corner towards +x.
 function eye(c, defs, o) {
@@ -97,7 +144,11 @@ function eye(c, defs, o) {
   const ix = 2 + (o.dx || 0);
   const iy = 2 + (o.dy || 0);
   const k = o.iris || 1;
-  const irisFill = defs.linear(0, iy - 26 * k, 0, iy + 26 * k, [[0, e.dark], [0.45, e.mid], [1, e.light]]);
+  const irisFill = defs.linear(0, iy - 26 * k, 0, iy + 26 * k, [
+    [0, e.dark],
+    [0.45, e.mid],
+    [1, e.light],
+  ]);
   const pupil = o.pupil || 1;
   let out = `<path d="${white}" fill="#fbf7fb"/>`;
   out += `<g clip-path="${clip}">`;
@@ -106,7 +157,8 @@ function eye(c, defs, o) {
   out += `<ellipse cx="${f(ix)}" cy="${f(iy + 1)}" rx="${f(8 * k * pupil)}" ry="${f(12.5 * k * pupil)}" fill="${e.dark}"/>`;
   out += `<ellipse cx="${f(ix)}" cy="${f(iy - 20 * k)}" rx="${f(22 * k)}" ry="${f(12 * k)}" fill="${e.dark}" opacity="0.45"/>`;
   out += `<path d="${upper} L31,-10 C14,-24 -14,-22 -27,0 Z" fill="#9b8aa8" opacity="0.35"/>`;
-  if (o.tears) out += `<path d="M-26,14 C-12,${low - 6} 14,${low - 6} 31,4 L31,40 L-27,40 Z" fill="#bfe6ff" opacity="0.55"/>`;
+  if (o.tears)
+    out += `<path d="M-26,14 C-12,${low - 6} 14,${low - 6} 31,4 L31,40 L-27,40 Z" fill="#bfe6ff" opacity="0.55"/>`;
   out += `<ellipse cx="${f(ix - 7 * k)}" cy="${f(iy - 10 * k)}" rx="${f(6.5 * k)}" ry="${f(8.5 * k)}" fill="#ffffff"/>`;
   out += `<circle cx="${f(ix + 8 * k)}" cy="${f(iy + 10 * k)}" r="${f(3.2 * k)}" fill="#ffffff" opacity="0.95"/>`;
   if (o.sparkle) out += `<circle cx="${f(ix + 9 * k)}" cy="${f(iy - 12 * k)}" r="${f(2.4 * k)}" fill="#ffffff"/>`;
@@ -117,7 +169,8 @@ function eye(c, defs, o) {
   out += `<path d="M${f(p3[0] - 8)},${f(p3[1] - 3)} L${f(p3[0] + 8)},${f(p3[1] + 5)} L${f(p3[0] - 1)},${f(p3[1] + 6)} Z" fill="${e.lash}"/>`;
   out += `<path d="M${f(p3[0] - 3)},${f(p3[1] - 2)} L${f(p3[0] + 9)},${f(p3[1] - 10)} M${f(p3[0] - 11)},${f(p3[1] - 7)} L${f(p3[0] - 5)},${f(p3[1] - 16)}" stroke="${e.lash}" stroke-width="2.4" stroke-linecap="round"/>`;
   out += `<path d="M26,${f(Math.min(14, low - 12))} Q20,${f(low - 2)} 4,${f(low)}" fill="none" stroke="${e.lash}" stroke-width="2" stroke-linecap="round" opacity="0.75"/>`;
-  if (o.bags) out += `<path d="M-18,${low + 6} Q4,${low + 13} 24,${low + 2}" fill="none" stroke="${c.skin.deep}" stroke-width="2" opacity="0.6"/>`;
+  if (o.bags)
+    out += `<path d="M-18,${low + 6} Q4,${low + 13} 24,${low + 2}" fill="none" stroke="${c.skin.deep}" stroke-width="2" opacity="0.6"/>`;
   return out;
 }
 
@@ -140,14 +193,16 @@ const MOUTH_SHAPES = {
   smile: (c) =>
     `<path d="M-15,51 Q0,66 15,51 Q0,58 -15,51 Z" fill="${LIP}" stroke="${c.skin.line}" stroke-width="2.2" stroke-linejoin="round"/>` +
     `<path d="M-6,58 Q0,62 6,58" fill="none" stroke="#e88b8f" stroke-width="2" stroke-linecap="round"/>`,
-  flat: (c) => `<path d="M-9,57 Q0,59.5 9,57" fill="none" stroke="${c.skin.line}" stroke-width="2.6" stroke-linecap="round"/>`,
+  flat: (c) =>
+    `<path d="M-9,57 Q0,59.5 9,57" fill="none" stroke="${c.skin.line}" stroke-width="2.6" stroke-linecap="round"/>`,
   o: (c) =>
     `<ellipse cx="0" cy="58" rx="8" ry="10" fill="${LIP}" stroke="${c.skin.line}" stroke-width="2.2"/>` +
     `<ellipse cx="0" cy="63" rx="5" ry="3.4" fill="#e88b8f"/>`,
   wail: (c) =>
     `<path d="M-16,60 Q-8,49 0,54 Q8,49 16,60 Q0,72 -16,60 Z" fill="${LIP}" stroke="${c.skin.line}" stroke-width="2.2" stroke-linejoin="round"/>` +
     `<path d="M-7,64 Q0,60 7,64" fill="none" stroke="#e88b8f" stroke-width="2.4" stroke-linecap="round"/>`,
-  frown: (c) => `<path d="M-11,61 Q0,53 11,61" fill="none" stroke="${c.skin.line}" stroke-width="2.6" stroke-linecap="round"/>`,
+  frown: (c) =>
+    `<path d="M-11,61 Q0,53 11,61" fill="none" stroke="${c.skin.line}" stroke-width="2.6" stroke-linecap="round"/>`,
   wavy: (c) =>
     `<path d="M-12,57 q4,-4 8,0 q4,4 8,0 q4,-4 8,0" fill="none" stroke="${c.skin.line}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   pout: (c) =>
@@ -158,7 +213,10 @@ const MOUTH_SHAPES = {
 
 // Mouths drawn a little larger than life so they read at phone size.
 const MOUTHS = Object.fromEntries(
-  Object.entries(MOUTH_SHAPES).map(([k, fn]) => [k, (c) => `<g transform="translate(0,57) scale(1.3) translate(0,-57)">${fn(c)}</g>`]),
+  Object.entries(MOUTH_SHAPES).map(([k, fn]) => [
+    k,
+    (c) => `<g transform="translate(0,57) scale(1.3) translate(0,-57)">${fn(c)}</g>`,
+  ]),
 );
 
 function nose(c) {
@@ -185,24 +243,54 @@ export function features(c, defs, face) {
       return resting(c, defs) + pair(() => shutEye(c)) + nose(c);
     case 'surprised':
       return (
-        blush(c, defs, 0.35) + brows(c, 'raised') + mole(c) +
-        E({ lid: -0.12, iris: 0.84, pupil: 0.7, sparkle: true }) + nose(c) + MOUTHS.o(c)
+        blush(c, defs, 0.35) +
+        brows(c, 'raised') +
+        mole(c) +
+        E({ lid: -0.12, iris: 0.84, pupil: 0.7, sparkle: true }) +
+        nose(c) +
+        MOUTHS.o(c)
       );
     case 'crying':
       return (
-        blush(c, defs, 0.9) + brows(c, 'worried') + mole(c) +
-        E({ lid: 0.14, lower: 0.1, dy: 2, tears: true, sparkle: true }) + nose(c) + MOUTHS.wail(c) + tears()
+        blush(c, defs, 0.9) +
+        brows(c, 'worried') +
+        mole(c) +
+        E({ lid: 0.14, lower: 0.1, dy: 2, tears: true, sparkle: true }) +
+        nose(c) +
+        MOUTHS.wail(c) +
+        tears()
       );
     case 'sad':
-      return blush(c, defs, 0.4) + brows(c, 'worried') + mole(c) + E({ lid: sleepy + 0.22, dy: 5, tears: false }) + nose(c) + MOUTHS.frown(c);
+      return (
+        blush(c, defs, 0.4) +
+        brows(c, 'worried') +
+        mole(c) +
+        E({ lid: sleepy + 0.22, dy: 5, tears: false }) +
+        nose(c) +
+        MOUTHS.frown(c)
+      );
     case 'shy':
-      return blush(c, defs, 1.15, true) + brows(c, 'worried') + mole(c) + E({ lid: sleepy * 0.5 + 0.1, lower: 0.25, dx: -7, dy: 3, sparkle: true }) + nose(c) + MOUTHS.wavy(c);
+      return (
+        blush(c, defs, 1.15, true) +
+        brows(c, 'worried') +
+        mole(c) +
+        E({ lid: sleepy * 0.5 + 0.1, lower: 0.25, dx: -7, dy: 3, sparkle: true }) +
+        nose(c) +
+        MOUTHS.wavy(c)
+      );
     case 'pout':
       return (
-        blush(c, defs, 0.85) + brows(c, 'angry') + mole(c) + E({ lid: sleepy * 0.5 + 0.3, dx: 6 }) + nose(c) + MOUTHS.pout(c)
+        blush(c, defs, 0.85) +
+        brows(c, 'angry') +
+        mole(c) +
+        E({ lid: sleepy * 0.5 + 0.3, dx: 6 }) +
+        nose(c) +
+        MOUTHS.pout(c)
       );
     case 'tired':
-      return blush(c, defs, 0.3) + brows(c, 'flat') + mole(c) + E({ lid: 0.5, dy: 3, bags: true }) + nose(c) + MOUTHS.yawn(c);
+      return (
+        blush(c, defs, 0.3) + brows(c, 'flat') + mole(c) + E({ lid: 0.5, dy: 3, bags: true }) + nose(c) + MOUTHS.yawn(c)
+      );
     default:
       throw new Error(`unknown face ${face}`);
   }

@@ -18,7 +18,8 @@ function markSvg({ size, bar, gap, height, radius, corner }) {
   const x0 = (size - total) / 2;
   const y0 = (size - height) / 2;
   const rects = BARS.map(
-    (fill, i) => `<rect x="${x0 + i * (bar + gap)}" y="${y0}" width="${bar}" height="${height}" rx="${radius}" fill="${fill}"/>`,
+    (fill, i) =>
+      `<rect x="${x0 + i * (bar + gap)}" y="${y0}" width="${bar}" height="${height}" rx="${radius}" fill="${fill}"/>`,
   ).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" rx="${corner}" fill="${BG}"/>${rects}</svg>`;
 }

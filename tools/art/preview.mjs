@@ -5,7 +5,8 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { bodySvg, faceSvg, layerSvg } from './compose.mjs';
 
-const [out, id, hairArg, outfit = 'outfit_red_qipao', face = 'base', accArg = '', scaleArg = '1'] = process.argv.slice(2);
+const [out, id, hairArg, outfit = 'outfit_red_qipao', face = 'base', accArg = '', scaleArg = '1'] =
+  process.argv.slice(2);
 const hair = hairArg && hairArg !== '-' ? hairArg : undefined;
 const render = (svg) => new Resvg(svg).render().asPng();
 const layers = [];
@@ -21,7 +22,15 @@ let img = sharp(render(bodySvg(id, hair, outfit))).composite(layers);
 const scale = Number(scaleArg);
 const buf = await img.png().toBuffer();
 const crop = process.env.CROP ? process.env.CROP.split(',').map(Number) : null;
-const cropped = crop ? await sharp(buf).extract({ left: crop[0], top: crop[1], width: crop[2], height: crop[3] }).png().toBuffer() : buf;
-const final = scale === 1 ? cropped : await sharp(cropped).resize(Math.round((crop ? crop[2] : 768) * scale)).png().toBuffer();
+const cropped = crop
+  ? await sharp(buf).extract({ left: crop[0], top: crop[1], width: crop[2], height: crop[3] }).png().toBuffer()
+  : buf;
+const final =
+  scale === 1
+    ? cropped
+    : await sharp(cropped)
+        .resize(Math.round((crop ? crop[2] : 768) * scale))
+        .png()
+        .toBuffer();
 await sharp(final).flatten({ background: '#d8d0dc' }).png().toFile(out);
 fs.statSync(out);

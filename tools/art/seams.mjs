@@ -21,8 +21,13 @@ for (const id of only.length ? only : CHARACTERS) {
       const body = render(bodySvg(id, hair, outfit));
       for (const face of faces) {
         const { svg, box } = faceSvg(id, hair, face);
-        const stacked = await sharp(body).composite([{ input: render(svg), left: box[0], top: box[1] }]).raw().toBuffer();
-        const whole = await sharp(render(bodySvg(id, hair, outfit, { face }))).raw().toBuffer();
+        const stacked = await sharp(body)
+          .composite([{ input: render(svg), left: box[0], top: box[1] }])
+          .raw()
+          .toBuffer();
+        const whole = await sharp(render(bodySvg(id, hair, outfit, { face })))
+          .raw()
+          .toBuffer();
         // Inside the box, less its antialiased rim: outside it the stacked picture is the body itself.
         const differs = (x, y) => {
           const i = (y * W + x) * 4;
@@ -33,7 +38,8 @@ for (const id of only.length ? only : CHARACTERS) {
           for (let x = box[0] + 2; x < box[2] - 2; x++) {
             if (!differs(x, y)) continue;
             let area = true;
-            for (let dy = -1; dy <= 1 && area; dy++) for (let dx = -1; dx <= 1 && area; dx++) area = differs(x + dx, y + dy);
+            for (let dy = -1; dy <= 1 && area; dy++)
+              for (let dx = -1; dx <= 1 && area; dx++) area = differs(x + dx, y + dy);
             if (area) off++;
           }
         }

@@ -20,9 +20,20 @@ for (const spec of specs) {
     const { svg, box } = layerSvg(id, a === 'acc_glasses_thin' ? undefined : hair, a);
     layers.push({ input: render(svg), left: box[0], top: box[1] });
   }
-  const full = await sharp(render(bodySvg(id, hair, outfit || 'outfit_red_qipao'))).composite(layers).png().toBuffer();
-  const part = await sharp(full).extract({ left: crop[0], top: crop[1], width: crop[2], height: crop[3] }).png().toBuffer();
-  tiles.push(await sharp(part).resize(Math.round(crop[2] * scale)).png().toBuffer());
+  const full = await sharp(render(bodySvg(id, hair, outfit || 'outfit_red_qipao')))
+    .composite(layers)
+    .png()
+    .toBuffer();
+  const part = await sharp(full)
+    .extract({ left: crop[0], top: crop[1], width: crop[2], height: crop[3] })
+    .png()
+    .toBuffer();
+  tiles.push(
+    await sharp(part)
+      .resize(Math.round(crop[2] * scale))
+      .png()
+      .toBuffer(),
+  );
 }
 const tw = Math.round(crop[2] * scale);
 const th = Math.ceil((crop[3] * Math.round(crop[2] * scale)) / crop[2]);

@@ -57,7 +57,10 @@ export function path(d, attrs = '') {
 // Element opacity becomes fill and stroke opacity: the same look, and resvg then never needs an
 // offscreen layer for a shape that lies outside a cropped picture (which it cannot handle).
 function flatOpacity(body) {
-  return body.replace(/<(path|circle|ellipse|rect|line)\b([^>]*?) opacity="([^"]+)"/g, '<$1$2 fill-opacity="$3" stroke-opacity="$3"');
+  return body.replace(
+    /<(path|circle|ellipse|rect|line)\b([^>]*?) opacity="([^"]+)"/g,
+    '<$1$2 fill-opacity="$3" stroke-opacity="$3"',
+  );
 }
 
 export function svgDoc(viewBox, width, height, defs, rawBody) {
@@ -69,7 +72,13 @@ export function svgDoc(viewBox, width, height, defs, rawBody) {
 export function mix(a, b, t) {
   const pa = parse(a);
   const pb = parse(b);
-  return `#${pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('')}`;
+  return `#${pa
+    .map((v, i) =>
+      Math.round(v + (pb[i] - v) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 function parse(c) {
   return [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));

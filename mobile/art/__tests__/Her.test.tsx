@@ -7,7 +7,10 @@ jest.mock('../../link/prefs', () => {
   return { prefs: p, localPrefs: p };
 });
 const mockWindow = { width: 750, height: 1334, scale: 2, fontScale: 1 };
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
 jest.mock('../../link/origins', () => ({ ART_URL: 'https://art.example' }));
 
 // expo-image draws nothing in tests; a stand-in keeps the props to look at.
@@ -24,7 +27,10 @@ import { BACKGROUNDS } from '../backdrops';
 import { wear } from '../looks';
 import { BUNDLED } from '../manifest';
 
-const pictures = (r: ReturnType<typeof render>) => r.getAllByTestId('picture').map((p) => p.props as { source: unknown; style: Record<string, number>; transition: number });
+const pictures = (r: ReturnType<typeof render>) =>
+  r
+    .getAllByTestId('picture')
+    .map((p) => p.props as { source: unknown; style: Record<string, number>; transition: number });
 
 describe('Her', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -84,7 +90,13 @@ describe('Her', () => {
     await act(async () => {});
     const v = m.characters.yui.hairs.hair_bob;
     const srcs = pictures(r).map((p) => p.source);
-    expect(srcs).toEqual([BUNDLED[v.base], null, BUNDLED[v.faces.closed.src], BUNDLED[m.characters.yui.layers.acc_glasses_thin.src], BUNDLED[v.layers.acc_hat.src]]);
+    expect(srcs).toEqual([
+      BUNDLED[v.base],
+      null,
+      BUNDLED[v.faces.closed.src],
+      BUNDLED[m.characters.yui.layers.acc_glasses_thin.src],
+      BUNDLED[v.layers.acc_hat.src],
+    ]);
   });
 });
 
@@ -103,18 +115,21 @@ describe('Stage', () => {
   it.each([
     [390, 844, 720],
     [1024, 1366, 792],
-  ])('on a %i × %i window draws the place backdrop and her %i high for a stage of 600', async (width, height, herHeight) => {
-    Object.assign(mockWindow, { width, height });
-    const r = render(
-      <ThemeProvider>
-        <Stage id="rin" place="park" height={600} />
-      </ThemeProvider>,
-    );
-    await act(async () => {});
-    const [backdrop, body] = pictures(r);
-    expect(backdrop.source).toBe(BACKGROUNDS.park);
-    expect(backdrop.transition).toBe(400);
-    expect(body.source).toBe(BUNDLED[m.characters.rin.base]);
-    expect(body.style.height).toBeCloseTo(herHeight);
-  });
+  ])(
+    'on a %i × %i window draws the place backdrop and her %i high for a stage of 600',
+    async (width, height, herHeight) => {
+      Object.assign(mockWindow, { width, height });
+      const r = render(
+        <ThemeProvider>
+          <Stage id="rin" place="park" height={600} />
+        </ThemeProvider>,
+      );
+      await act(async () => {});
+      const [backdrop, body] = pictures(r);
+      expect(backdrop.source).toBe(BACKGROUNDS.park);
+      expect(backdrop.transition).toBe(400);
+      expect(body.source).toBe(BUNDLED[m.characters.rin.base]);
+      expect(body.style.height).toBeCloseTo(herHeight);
+    },
+  );
 });

@@ -39,7 +39,11 @@ describe('Her swaying', () => {
     const root = rootOf(r);
     expect(root.props.pointerEvents).toBe('none');
     // Turns about her bottom centre: down half her height, rotate, back up.
-    expect(flat(root.props.style).transform).toEqual([{ translateY: 300 }, { rotate: expect.stringMatching(/deg$/) }, { translateY: -300 }]);
+    expect(flat(root.props.style).transform).toEqual([
+      { translateY: 300 },
+      { rotate: expect.stringMatching(/deg$/) },
+      { translateY: -300 },
+    ]);
     const body = r.getAllByTestId('picture')[0];
 
     r.rerender(<Her id="haru" height={600} sway={false} />);

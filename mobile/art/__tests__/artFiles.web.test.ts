@@ -107,7 +107,9 @@ describe('web art files', () => {
     expect(revoked).toEqual([first]);
     expect(files.uri(`${KEY}.webp`)).not.toBe(first);
 
-    await expect(files.rename('ffffffffffffffffffff.part', 'ffffffffffffffffffff.webp')).rejects.toThrow('no file ffffffffffffffffffff.part');
+    await expect(files.rename('ffffffffffffffffffff.part', 'ffffffffffffffffffff.webp')).rejects.toThrow(
+      'no file ffffffffffffffffffff.part',
+    );
     expect(await files.exists('ffffffffffffffffffff.webp')).toBe(false);
     // The aborted rename left the store usable.
     expect(await files.exists(`${KEY}.webp`)).toBe(true);

@@ -5,14 +5,22 @@ import { FACES } from '../faces';
 import { CAST_IDS } from '../../ui/palettes';
 
 // A small manifest: one character whose pictures are the given keys, in the catalog's listing order.
-function manifest(rev: number, keys: { base: string; face?: string; extra?: string[] }, sizes?: Record<string, number>): Manifest {
+function manifest(
+  rev: number,
+  keys: { base: string; face?: string; extra?: string[] },
+  sizes?: Record<string, number>,
+): Manifest {
   const outfits = Object.fromEntries((keys.extra ?? []).map((k, i) => [`outfit_${i}`, k]));
   return {
     v: 1,
     rev,
     picture: { w: 768, h: 1344 },
     defaultOutfit: 'outfit_red_qipao',
-    items: { acc_hat: { kind: 'accessory', slot: 'head_top', z: 3 }, acc_cat_ears: { kind: 'accessory', slot: 'head_top', z: 2 }, acc_glasses_thin: { kind: 'accessory', z: 1 } },
+    items: {
+      acc_hat: { kind: 'accessory', slot: 'head_top', z: 3 },
+      acc_cat_ears: { kind: 'accessory', slot: 'head_top', z: 2 },
+      acc_glasses_thin: { kind: 'accessory', z: 1 },
+    },
     // All five share the pictures, so the listing holds each key once.
     characters: Object.fromEntries(
       CAST_IDS.map((id) => [
@@ -76,7 +84,11 @@ function fakeOrigin(body: unknown, status = 200) {
   const transfers: Transfer[] = [];
   let inFlight = 0;
   let most = 0;
-  const fetchText = jest.fn(async (_url: string) => ({ ok: status < 300, status, text: typeof body === 'string' ? body : JSON.stringify(body) }));
+  const fetchText = jest.fn(async (_url: string) => ({
+    ok: status < 300,
+    status,
+    text: typeof body === 'string' ? body : JSON.stringify(body),
+  }));
   const fetchBytes = jest.fn(
     (url: string) =>
       new Promise<Uint8Array>((resolve, reject) => {
@@ -168,26 +180,40 @@ describe('start-up check', () => {
     ['v as text', { ...manifest(200, { base: k(5) }), v: '1' }],
     ['no items', (({ items: _i, ...rest }) => rest)(manifest(200, { base: k(5) }))],
     ['a body that is not JSON', 'not json {'],
-    ['a character without faces', (() => {
-      const m = manifest(200, { base: k(5) }) as unknown as { characters: { misaki: Record<string, unknown> } };
-      delete m.characters.misaki.faces;
-      return m;
-    })()],
-    ['a set that leaves one of the five out', (() => {
-      const m = manifest(200, { base: k(5) }) as unknown as { characters: Record<string, unknown> };
-      delete m.characters.rin;
-      return m;
-    })()],
-    ['a character without her base picture', (() => {
-      const m = manifest(200, { base: k(5) }) as unknown as { characters: { nana: Record<string, unknown> } };
-      m.characters.nana.base = '';
-      return m;
-    })()],
-    ['a character missing a face', (() => {
-      const m = manifest(200, { base: k(5) }) as unknown as { characters: { yui: { faces: Record<string, unknown> } } };
-      delete m.characters.yui.faces.crying;
-      return m;
-    })()],
+    [
+      'a character without faces',
+      (() => {
+        const m = manifest(200, { base: k(5) }) as unknown as { characters: { misaki: Record<string, unknown> } };
+        delete m.characters.misaki.faces;
+        return m;
+      })(),
+    ],
+    [
+      'a set that leaves one of the five out',
+      (() => {
+        const m = manifest(200, { base: k(5) }) as unknown as { characters: Record<string, unknown> };
+        delete m.characters.rin;
+        return m;
+      })(),
+    ],
+    [
+      'a character without her base picture',
+      (() => {
+        const m = manifest(200, { base: k(5) }) as unknown as { characters: { nana: Record<string, unknown> } };
+        m.characters.nana.base = '';
+        return m;
+      })(),
+    ],
+    [
+      'a character missing a face',
+      (() => {
+        const m = manifest(200, { base: k(5) }) as unknown as {
+          characters: { yui: { faces: Record<string, unknown> } };
+        };
+        delete m.characters.yui.faces.crying;
+        return m;
+      })(),
+    ],
   ])('ignores %s', async (_name, body) => {
     const { c, changes } = setup(body);
     await c.startCatalog();
@@ -215,7 +241,10 @@ describe('start-up check', () => {
 
   it('adopts a stored newer manifest before the network, then compares the remote with it', async () => {
     const stored = manifest(150, { base: k(1), face: k(6) });
-    const { c } = setup(manifest(150, { base: k(7) }), { 'manifest.json': JSON.stringify(stored), [`${k(6)}.webp`]: new Uint8Array([6]) });
+    const { c } = setup(manifest(150, { base: k(7) }), {
+      'manifest.json': JSON.stringify(stored),
+      [`${k(6)}.webp`]: new Uint8Array([6]),
+    });
     await c.startCatalog();
     expect(c.catalog()).toEqual(stored);
     expect(c.pendingArt()).toBeUndefined();
@@ -239,7 +268,11 @@ describe('start-up check', () => {
 
 describe('downloading the pending update', () => {
   const keys = [3, 4, 5, 6, 7, 8].map(k);
-  const remote = manifest(300, { base: k(1), face: keys[0], extra: keys.slice(1) }, Object.fromEntries(keys.map((key) => [key, 100])));
+  const remote = manifest(
+    300,
+    { base: k(1), face: keys[0], extra: keys.slice(1) },
+    Object.fromEntries(keys.map((key) => [key, 100])),
+  );
 
   it('returns without progress when nothing is pending', async () => {
     const { c, o } = setup(BUILT);
@@ -258,7 +291,9 @@ describe('downloading the pending update', () => {
     await run;
     expect(o.most()).toBe(4);
     // Each key is fetched once (the stale .part's removal delays its start).
-    expect(o.fetchBytes.mock.calls.map(([url]) => url).sort()).toEqual(keys.map((key) => `https://art.example/base/her/${key}.webp`));
+    expect(o.fetchBytes.mock.calls.map(([url]) => url).sort()).toEqual(
+      keys.map((key) => `https://art.example/base/her/${key}.webp`),
+    );
     for (const key of keys) {
       expect(f.store.has(`${key}.webp`)).toBe(true);
       expect(f.store.has(`${key}.part`)).toBe(false);
@@ -266,7 +301,15 @@ describe('downloading the pending update', () => {
     }
     // A stale .part is removed before its key is fetched again.
     expect(f.log).toContain(`remove ${keys[2]}.part`);
-    expect(progress.mock.calls).toEqual([[0, 600], [100, 600], [200, 600], [300, 600], [400, 600], [500, 600], [600, 600]]);
+    expect(progress.mock.calls).toEqual([
+      [0, 600],
+      [100, 600],
+      [200, 600],
+      [300, 600],
+      [400, 600],
+      [500, 600],
+      [600, 600],
+    ]);
     expect(c.catalog()).toEqual(remote);
     expect(c.pendingArt()).toBeUndefined();
     expect(JSON.parse(f.store.get('manifest.json') as string)).toEqual(remote);
@@ -281,7 +324,9 @@ describe('downloading the pending update', () => {
     let failed = false;
     first.catch(() => (failed = true));
     // The first picture arrives, the second transfer is cut, two more are still under way.
-    await settle(o, 4, (t, i) => (i === 1 ? t.reject(new Error('connection reset')) : i === 0 ? t.resolve(new Uint8Array([1])) : undefined));
+    await settle(o, 4, (t, i) =>
+      i === 1 ? t.reject(new Error('connection reset')) : i === 0 ? t.resolve(new Uint8Array([1])) : undefined,
+    );
     await flush();
     expect(failed).toBe(false);
     // No new transfer starts after the failure.
@@ -300,7 +345,9 @@ describe('downloading the pending update', () => {
     const retry = c.downloadPending();
     await settle(o, 7, (t, i) => (i >= 4 ? t.resolve(new Uint8Array([9])) : undefined));
     await retry;
-    expect(o.fetchBytes.mock.calls.slice(4).map(([url]) => url)).toEqual([keys[1], keys[4], keys[5]].map((key) => `https://art.example/base/her/${key}.webp`));
+    expect(o.fetchBytes.mock.calls.slice(4).map(([url]) => url)).toEqual(
+      [keys[1], keys[4], keys[5]].map((key) => `https://art.example/base/her/${key}.webp`),
+    );
     expect(c.catalog()).toEqual(remote);
   });
 
@@ -309,7 +356,10 @@ describe('downloading the pending update', () => {
     await c.startCatalog();
     f.failRenameOf(`${keys[0]}.webp`);
     const run = c.downloadPending();
-    const outcome = run.then(() => 'done', (e: Error) => e.message);
+    const outcome = run.then(
+      () => 'done',
+      (e: Error) => e.message,
+    );
     await settle(o, 4, (t) => t.resolve(new Uint8Array([1])));
     expect(await outcome).toBe('disk full');
     expect(c.pendingArt()).toEqual({ count: 6, bytes: 600 });

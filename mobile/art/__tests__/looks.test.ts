@@ -64,7 +64,11 @@ describe('looks', () => {
   });
 
   it('takes off locked items only', async () => {
-    const { looks } = setup(JSON.stringify({ haru: { outfit: 'outfit_moss', hair: 'hair_bob', accessories: ['acc_hat', 'acc_glasses_thin'] } }));
+    const { looks } = setup(
+      JSON.stringify({
+        haru: { outfit: 'outfit_moss', hair: 'hair_bob', accessories: ['acc_hat', 'acc_glasses_thin'] },
+      }),
+    );
     await looks.takeOffLocked('haru', new Set(['outfit_moss', 'acc_hat']));
     expect(looks.lookOf('haru')).toEqual({ hair: 'hair_bob', accessories: ['acc_glasses_thin'] });
   });
@@ -73,7 +77,11 @@ describe('looks', () => {
     ['wrong field types', JSON.stringify({ misaki: { outfit: 3, accessories: 'acc_hat' } }), { accessories: [] }],
     ['unparsable text', '{"misaki": {', undefined],
     ['a list', '["acc_hat"]', undefined],
-    ['mixed accessories', JSON.stringify({ misaki: { hair: 'hair_bun', accessories: ['acc_hat', 7, 'acc_hat'], extra: 1 } }), { hair: 'hair_bun', accessories: ['acc_hat', 'acc_hat'] }],
+    [
+      'mixed accessories',
+      JSON.stringify({ misaki: { hair: 'hair_bun', accessories: ['acc_hat', 7, 'acc_hat'], extra: 1 } }),
+      { hair: 'hair_bun', accessories: ['acc_hat', 'acc_hat'] },
+    ],
   ])('loads %s safely', async (_name, stored, misaki) => {
     const { looks } = setup(stored);
     await looks.load();
@@ -85,7 +93,12 @@ describe('looks', () => {
 
   it('loads once, and changes made together wait for it and are written in order', async () => {
     const { looks, store, writes } = setup(JSON.stringify({ yui: { accessories: ['acc_hat'] } }));
-    await Promise.all([looks.wear('yui', 'outfit', 'outfit_moss'), looks.wear('yui', 'hair', 'hair_bob'), looks.wear('yui', 'accessory', 'acc_glasses_thin'), looks.load()]);
+    await Promise.all([
+      looks.wear('yui', 'outfit', 'outfit_moss'),
+      looks.wear('yui', 'hair', 'hair_bob'),
+      looks.wear('yui', 'accessory', 'acc_glasses_thin'),
+      looks.load(),
+    ]);
     expect(store.get).toHaveBeenCalledTimes(1);
     expect(writes.map((w) => JSON.parse(w).yui)).toEqual([
       { outfit: 'outfit_moss', accessories: ['acc_hat'] },

@@ -9,11 +9,24 @@ const ASSETS = path.join(__dirname, '..', '..', 'assets');
 const index = files as Record<string, string>;
 const CHARACTERS = ['haru', 'misaki', 'nana', 'rin', 'yui'];
 const FACES = ['closed', 'neutral', 'surprised', 'crying', 'sad', 'shy', 'pout', 'tired'];
-const OUTFITS = ['outfit_moss', 'outfit_midnight', 'outfit_snowfall', 'outfit_summer_dress', 'outfit_cardigan_skirt', 'outfit_qipao_red', 'outfit_navy_dress'];
+const OUTFITS = [
+  'outfit_moss',
+  'outfit_midnight',
+  'outfit_snowfall',
+  'outfit_summer_dress',
+  'outfit_cardigan_skirt',
+  'outfit_qipao_red',
+  'outfit_navy_dress',
+];
 const HAIRS = ['hair_bob', 'hair_side_ponytail', 'hair_bun', 'hair_long_straight'];
 
 function variantKeys(v: HairArt): string[] {
-  return [v.base, ...Object.values(v.faces).map((f) => f.src), ...Object.values(v.layers).map((l) => l.src), ...Object.values(v.outfits)];
+  return [
+    v.base,
+    ...Object.values(v.faces).map((f) => f.src),
+    ...Object.values(v.layers).map((l) => l.src),
+    ...Object.values(v.outfits),
+  ];
 }
 
 describe('the built-in manifest over the committed pictures', () => {
@@ -43,17 +56,26 @@ describe('the built-in manifest over the committed pictures', () => {
 
   it('lists the compiled-in table with exactly the manifest keys', () => {
     const source = fs.readFileSync(path.join(__dirname, '..', 'bundled.ts'), 'utf8');
-    const table = [...source.matchAll(/'([0-9a-f]{20})': require\('\.\.\/assets\/([^']+)'\)/g)].map(([, k, p]) => [k, p]);
+    const table = [...source.matchAll(/'([0-9a-f]{20})': require\('\.\.\/assets\/([^']+)'\)/g)].map(([, k, p]) => [
+      k,
+      p,
+    ]);
     expect(Object.fromEntries(table)).toEqual(index);
   });
 
   it.each(CHARACTERS)('%s has her pictures at the built-in paths', (id) => {
     const ch = m.characters[id];
-    const keys = new Set([...variantKeys(ch), ...Object.values(ch.thumbs), ...Object.values(ch.hairs).flatMap(variantKeys)]);
+    const keys = new Set([
+      ...variantKeys(ch),
+      ...Object.values(ch.thumbs),
+      ...Object.values(ch.hairs).flatMap(variantKeys),
+    ]);
     expect(keys.size).toBe(id === 'rin' ? 105 : 106);
     expect(index[ch.base]).toBe(`her/${id}/base.webp`);
     expect(Object.keys(ch.faces).sort()).toEqual([...FACES].sort());
-    expect(Object.keys(ch.layers).sort()).toEqual(id === 'rin' ? ['acc_cat_ears', 'acc_hat'] : ['acc_cat_ears', 'acc_glasses_thin', 'acc_hat']);
+    expect(Object.keys(ch.layers).sort()).toEqual(
+      id === 'rin' ? ['acc_cat_ears', 'acc_hat'] : ['acc_cat_ears', 'acc_glasses_thin', 'acc_hat'],
+    );
     expect(Object.keys(ch.outfits).sort()).toEqual([...OUTFITS].sort());
     expect(Object.keys(ch.thumbs).sort()).toEqual(Object.keys(m.items).sort());
     for (const [item, key] of Object.entries(ch.thumbs)) expect(index[key]).toBe(`items/${id}/${item}.webp`);

@@ -7,7 +7,12 @@ const look = (l: Partial<{ outfit: string; hair: string; accessories: string[] }
 
 describe('choosing her pictures', () => {
   it('draws the hair variant with its outfit picture, faces and hat, and the glasses of the character', () => {
-    const p = choosePictures(m, 'haru', look({ hair: 'hair_bun', outfit: 'outfit_moss', accessories: ['acc_hat', 'acc_glasses_thin'] }), 'shy');
+    const p = choosePictures(
+      m,
+      'haru',
+      look({ hair: 'hair_bun', outfit: 'outfit_moss', accessories: ['acc_hat', 'acc_glasses_thin'] }),
+      'shy',
+    );
     const v = m.characters.haru.hairs.hair_bun;
     expect(p.body).toBe(v.outfits.outfit_moss);
     expect(p.face).toEqual(v.faces.shy);
@@ -41,7 +46,9 @@ describe('choosing her pictures', () => {
     const p = choosePictures(trimmed, 'misaki', look({ hair: 'hair_bob' }), 'crying');
     expect(p.face).toBeUndefined();
     expect(p.body).toBe(trimmed.characters.misaki.hairs.hair_bob.base);
-    expect(choosePictures(trimmed, 'misaki', look({ hair: 'hair_bob' }), 'sad').face).toEqual(trimmed.characters.misaki.hairs.hair_bob.faces.sad);
+    expect(choosePictures(trimmed, 'misaki', look({ hair: 'hair_bob' }), 'sad').face).toEqual(
+      trimmed.characters.misaki.hairs.hair_bob.faces.sad,
+    );
   });
 
   it('keeps the order put on for accessories of equal z', () => {
@@ -73,7 +80,9 @@ describe('faceFor', () => {
 
 describe('stage pieces', () => {
   it('finds the backdrop of an activity step, else of its place', () => {
-    expect(activityBackdrop({ activityId: 'festival_night', situationId: 'd_crowd' })).toBe(ACTIVITY_STEPS['festival_night.d_crowd']);
+    expect(activityBackdrop({ activityId: 'festival_night', situationId: 'd_crowd' })).toBe(
+      ACTIVITY_STEPS['festival_night.d_crowd'],
+    );
     expect(activityBackdrop({ activityId: 'walk_park', situationId: 's_unknown' })).toBe(BACKGROUNDS.park);
     expect(activityBackdrop({ activityId: 'stargazing', situationId: 's_one' })).toBeUndefined();
     expect(activityBackdrop(undefined)).toBeUndefined();

@@ -190,7 +190,9 @@ describe('renewal', () => {
     let refreshes = 0;
     server.on('POST /auth/refresh', () => json(200, authAnswer(++refreshes)));
     server.on('GET /state', (request) =>
-      bearer(request) === 'Bearer access-2' ? json(200, state) : json(401, { error: { code: 'unauthorized', message: 'expired' } }),
+      bearer(request) === 'Bearer access-2'
+        ? json(200, state)
+        : json(401, { error: { code: 'unauthorized', message: 'expired' } }),
     );
     expect(await link.api('GET', '/state')).toEqual(state);
     expect(server.log()).toEqual(['POST /auth/refresh', 'GET /state', 'POST /auth/refresh', 'GET /state']);
@@ -216,7 +218,9 @@ describe('renewal', () => {
     server.on('GET /wardrobe', () => json(200, { outfits: [] }));
     await Promise.all([link.api('GET', '/state'), link.api('GET', '/wardrobe'), link.api('GET', '/state')]);
     expect(server.log().filter((entry) => entry === 'POST /auth/refresh')).toHaveLength(1);
-    expect(server.requests.filter((r) => r.path !== '/auth/refresh').every((r) => bearer(r) === 'Bearer access-1')).toBe(true);
+    expect(
+      server.requests.filter((r) => r.path !== '/auth/refresh').every((r) => bearer(r) === 'Bearer access-1'),
+    ).toBe(true);
   });
 
   test('a token counts as expired 60 seconds before the lifetime the server gave it', async () => {
@@ -270,7 +274,14 @@ describe('probe', () => {
       'signed_in',
       ['POST /auth/refresh', 'POST /auth/token'],
     ],
-    ['a refused refresh token and no credential: lost', 'refresh-0', undefined, { refresh: 401 }, 'lost', ['POST /auth/refresh']],
+    [
+      'a refused refresh token and no credential: lost',
+      'refresh-0',
+      undefined,
+      { refresh: 401 },
+      'lost',
+      ['POST /auth/refresh'],
+    ],
     [
       'everything refused: lost',
       'refresh-0',
@@ -284,8 +295,10 @@ describe('probe', () => {
     if (refresh) store.put('refresh_token', refresh, VAULT);
     if (credential) store.put('device_credential', credential, VAULT);
     const status = answers as { refresh?: number; token?: number };
-    if (status.refresh) server.on('POST /auth/refresh', () => json(status.refresh!, status.refresh === 200 ? authAnswer(1) : {}));
-    if (status.token) server.on('POST /auth/token', () => json(status.token!, status.token === 200 ? authAnswer(2) : {}));
+    if (status.refresh)
+      server.on('POST /auth/refresh', () => json(status.refresh!, status.refresh === 200 ? authAnswer(1) : {}));
+    if (status.token)
+      server.on('POST /auth/token', () => json(status.token!, status.token === 200 ? authAnswer(2) : {}));
     expect(await link.probe()).toBe(expected);
     expect(server.log()).toEqual(log);
     if (expected === 'signed_in') expect(link.authHeader().Authorization).toMatch(/^Bearer access-/);
@@ -408,18 +421,23 @@ describe('signing out and deleting', () => {
   test.each([
     ['succeeds', 200, undefined],
     ['fails', 500, 'oops'],
-  ] as const)('signOut everywhere that %s keeps this phone signed in, also without a device credential', async (_name, status, code) => {
-    await signedIn();
-    store.state.fail = () => false;
-    await vault.del('device_credential');
-    server.on('POST /auth/logout', () => json(status, status === 200 ? { signedOut: 'all' } : { error: { code: 'oops', message: 'down' } }));
-    const outcome = link.signOut('all');
-    if (code) await expect(outcome).rejects.toMatchObject({ code });
-    else await outcome;
-    expect(server.requests[0].body).toEqual({ scope: 'all' });
-    expect(link.authHeader()).toEqual({ Authorization: 'Bearer access-1' });
-    expect(await vault.get('refresh_token')).toBe('refresh-1');
-  });
+  ] as const)(
+    'signOut everywhere that %s keeps this phone signed in, also without a device credential',
+    async (_name, status, code) => {
+      await signedIn();
+      store.state.fail = () => false;
+      await vault.del('device_credential');
+      server.on('POST /auth/logout', () =>
+        json(status, status === 200 ? { signedOut: 'all' } : { error: { code: 'oops', message: 'down' } }),
+      );
+      const outcome = link.signOut('all');
+      if (code) await expect(outcome).rejects.toMatchObject({ code });
+      else await outcome;
+      expect(server.requests[0].body).toEqual({ scope: 'all' });
+      expect(link.authHeader()).toEqual({ Authorization: 'Bearer access-1' });
+      expect(await vault.get('refresh_token')).toBe('refresh-1');
+    },
+  );
 
   test('signOut whose call fails still clears, then passes the failure on', async () => {
     await signedIn();

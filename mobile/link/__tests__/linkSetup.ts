@@ -22,12 +22,22 @@ export type Link = typeof import('../api');
 export type Vault = (typeof import('../vault'))['vault'];
 
 /** Loads the link anew (no token held, locale "zh-Hant") over an empty store and server. */
-export function freshLink(): { link: Link; vault: Vault; apiUrl: string; ApiError: typeof import('../ApiError').ApiError } {
+export function freshLink(): {
+  link: Link;
+  vault: Vault;
+  apiUrl: string;
+  ApiError: typeof import('../ApiError').ApiError;
+} {
   jest.resetModules();
   mockStore.reset();
   const apiUrl: string = require('../origins').API_URL;
   mockServer.reset(apiUrl);
   globalThis.fetch = mockServer.fetch as unknown as typeof fetch;
   mockCalendars.splice(0, mockCalendars.length, { timeZone: 'Europe/Lisbon' });
-  return { link: require('../api'), vault: require('../vault').vault, apiUrl, ApiError: require('../ApiError').ApiError };
+  return {
+    link: require('../api'),
+    vault: require('../vault').vault,
+    apiUrl,
+    ApiError: require('../ApiError').ApiError,
+  };
 }

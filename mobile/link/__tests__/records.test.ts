@@ -11,7 +11,13 @@ const digest = {
   openThreads: [{ id: 'th1', type: 'followup', topic: 'exam' }],
   scheduledScenes: [{ eventId: 'e1' }],
   activities: [{ id: 'walk_park', name: 'Walk', available: false, reason: 'tired', availableOnDay: 5 }],
-  profile: { flavour: 'gentle', archetype: 'secure', descriptors: [], ledgerHighlights: ['x'], recentShift: { day: 3, text: 't' } },
+  profile: {
+    flavour: 'gentle',
+    archetype: 'secure',
+    descriptors: [],
+    ledgerHighlights: ['x'],
+    recentShift: { day: 3, text: 't' },
+  },
   onboarding: { wants: ['listen'], style: 'calm' },
   hasUnreadShift: true,
   future: { unknown: 1 },
@@ -24,7 +30,13 @@ test('a full Digest reads as sent, without members the app does not know', () =>
 });
 
 test('a Digest gets the defaults the app relies on', () => {
-  const read = readDigest({ character: { id: 'rin', name: 'Rin' }, day: 2, stage: 'friend', mood: 'ecstatic', openThreads: [{ id: 't', topic: 'cat' }] });
+  const read = readDigest({
+    character: { id: 'rin', name: 'Rin' },
+    day: 2,
+    stage: 'friend',
+    mood: 'ecstatic',
+    openThreads: [{ id: 't', topic: 'cat' }],
+  });
   expect(read.mood).toBe('calm');
   expect(read.openThreads).toEqual([{ id: 't', type: 'unresolved', topic: 'cat' }]);
   expect(read.situation).toBeUndefined();
@@ -34,7 +46,11 @@ test('a Digest gets the defaults the app relies on', () => {
 });
 
 test('a turn and a state answer read leniently; an answer that is no object fails', () => {
-  const turn = readTurn({ turnId: 't1', lines: [{ index: 0, subtitle: 'Hi', emotion: 'pout', emotionIntensity: 0.7, x: 1 }], stageAdvanced: { stage: 'friend', line: 'Friends?' } });
+  const turn = readTurn({
+    turnId: 't1',
+    lines: [{ index: 0, subtitle: 'Hi', emotion: 'pout', emotionIntensity: 0.7, x: 1 }],
+    stageAdvanced: { stage: 'friend', line: 'Friends?' },
+  });
   expect(turn).toEqual({
     turnId: 't1',
     lines: [{ index: 0, subtitle: 'Hi', emotion: 'pout', emotionIntensity: 0.7 }],

@@ -55,7 +55,8 @@ describe('vault', () => {
 
   test.each(['get', 'set', 'del'] as const)('a failing %s is passed on', async (op) => {
     store.state.fail = (failing) => failing === op;
-    const call = op === 'get' ? vault.get('player_id') : op === 'set' ? vault.set('player_id', 'p') : vault.del('player_id');
+    const call =
+      op === 'get' ? vault.get('player_id') : op === 'set' ? vault.set('player_id', 'p') : vault.del('player_id');
     await expect(call).rejects.toThrow(`secure store ${op} failed`);
   });
 });

@@ -18,7 +18,13 @@ jest.mock('../emailIdentity', () => ({
 jest.mock('../forgetAccountOnPhone', () => ({ forgetAccountOnPhone: jest.fn(async () => undefined) }));
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), canDismiss: jest.fn(() => false), dismissAll: jest.fn() },
+  router: {
+    canGoBack: jest.fn(() => true),
+    back: jest.fn(),
+    replace: jest.fn(),
+    canDismiss: jest.fn(() => false),
+    dismissAll: jest.fn(),
+  },
   useLocalSearchParams: () => mockParams,
 }));
 

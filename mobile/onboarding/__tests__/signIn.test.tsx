@@ -11,7 +11,14 @@ jest.mock('../../link/api', () => require('./linkStubs').apiStub);
 jest.mock('../../link/prefs', () => require('./linkStubs').prefsStub);
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn(), push: jest.fn(), canDismiss: jest.fn(() => false), dismissAll: jest.fn() },
+  router: {
+    canGoBack: jest.fn(() => false),
+    back: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    canDismiss: jest.fn(() => false),
+    dismissAll: jest.fn(),
+  },
   useLocalSearchParams: () => mockParams,
 }));
 

@@ -17,7 +17,14 @@ jest.mock('../../link/api', () => require('./linkStubs').apiStub);
 jest.mock('../../link/prefs', () => require('./linkStubs').prefsStub);
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), push: jest.fn(), canDismiss: jest.fn(() => false), dismissAll: jest.fn() },
+  router: {
+    canGoBack: jest.fn(() => true),
+    back: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    canDismiss: jest.fn(() => false),
+    dismissAll: jest.fn(),
+  },
   useLocalSearchParams: () => mockParams,
 }));
 jest.mock('../../art/Her', () => ({
@@ -158,7 +165,6 @@ describe('about you', () => {
     expect(storedRecord().age).toBe('35-44');
     expect(back).toHaveBeenCalled();
   });
-
 });
 
 describe('profile editors', () => {
@@ -176,7 +182,9 @@ describe('profile editors', () => {
     await press('Save');
     expect(calls).toHaveLength(1);
     expect(back).not.toHaveBeenCalled();
-    expect(screen.getByText("Couldn't save. Check your connection and try again; your choices are still here.")).toBeTruthy();
+    expect(
+      screen.getByText("Couldn't save. Check your connection and try again; your choices are still here."),
+    ).toBeTruthy();
     answer = () => ({ digest: digestOf({}) });
     await press('Save');
     expect(calls).toHaveLength(2);

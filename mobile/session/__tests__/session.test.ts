@@ -144,36 +144,40 @@ describe('failed turns', () => {
     expect(session.get().last).toBeUndefined();
   });
 
-  test.each(['no_situation', 'choice_not_offered', 'day_already_open', 'session_open', 'save_conflict', 'not_available'])(
-    '"%s" reloads the state before pending clears',
-    async (code) => {
-      const pendingDuringReload: boolean[] = [];
-      const state = deferred<unknown>();
-      const ref: { session?: Session } = {};
-      const { link, calls } = fakeLink({
-        'TURN /activities/advance': () => {
-          throw fail(code);
-        },
-        'GET /state': () => {
-          pendingDuringReload.push(ref.session?.get().pending ?? false);
-          return state.promise;
-        },
-      });
-      const session = createSession(link);
-      ref.session = session;
-      const advancing = session.advance('c1');
-      await flush();
-      // A turn started while the reload runs is refused: the flag is still held.
-      await expect(session.play('/day/end')).resolves.toBeUndefined();
-      expect(session.get().pending).toBe(true);
-      state.resolve({ digest: digest({ day: 7 }), lastTurn: turnOf('t9', 'where were we') });
-      await advancing;
-      expect(pendingDuringReload).toEqual([true]);
-      expect(calls).toEqual(['TURN /activities/advance', 'GET /state']);
-      expect(session.get()).toMatchObject({ pending: false, boot: 'ready', error: { code } });
-      expect(session.get().digest?.day).toBe(7);
-    },
-  );
+  test.each([
+    'no_situation',
+    'choice_not_offered',
+    'day_already_open',
+    'session_open',
+    'save_conflict',
+    'not_available',
+  ])('"%s" reloads the state before pending clears', async (code) => {
+    const pendingDuringReload: boolean[] = [];
+    const state = deferred<unknown>();
+    const ref: { session?: Session } = {};
+    const { link, calls } = fakeLink({
+      'TURN /activities/advance': () => {
+        throw fail(code);
+      },
+      'GET /state': () => {
+        pendingDuringReload.push(ref.session?.get().pending ?? false);
+        return state.promise;
+      },
+    });
+    const session = createSession(link);
+    ref.session = session;
+    const advancing = session.advance('c1');
+    await flush();
+    // A turn started while the reload runs is refused: the flag is still held.
+    await expect(session.play('/day/end')).resolves.toBeUndefined();
+    expect(session.get().pending).toBe(true);
+    state.resolve({ digest: digest({ day: 7 }), lastTurn: turnOf('t9', 'where were we') });
+    await advancing;
+    expect(pendingDuringReload).toEqual([true]);
+    expect(calls).toEqual(['TURN /activities/advance', 'GET /state']);
+    expect(session.get()).toMatchObject({ pending: false, boot: 'ready', error: { code } });
+    expect(session.get().digest?.day).toBe(7);
+  });
 
   test('a failed reload after a stale turn is ignored', async () => {
     const { link } = fakeLink({
@@ -483,14 +487,24 @@ describe('forgetting the save', () => {
     const gate = deferred<unknown>();
     let turns = 0;
     const { link } = fakeLink({
-      'GET /state': () => ({ digest: digest(), lastTurn: turnOf('t0', 'old line'), recentLines: [{ role: 'player', text: 'old' }] }),
+      'GET /state': () => ({
+        digest: digest(),
+        lastTurn: turnOf('t0', 'old line'),
+        recentLines: [{ role: 'player', text: 'old' }],
+      }),
       'TURN /messages': () => (++turns === 1 ? gate.promise : Promise.reject(fail('save_conflict'))),
     });
     const session = createSession(link);
     await ready(session);
     const late = session.send('still old');
     session.forget();
-    expect(session.get()).toMatchObject({ boot: 'booting', digest: undefined, last: undefined, said: [], error: undefined });
+    expect(session.get()).toMatchObject({
+      boot: 'booting',
+      digest: undefined,
+      last: undefined,
+      said: [],
+      error: undefined,
+    });
     gate.resolve({ turn: turnOf('t1', 'from the old save'), digest: digest() });
     await expect(late).resolves.toBe(false);
     expect(session.get()).toMatchObject({ digest: undefined, last: undefined, said: [], pending: false });
@@ -499,7 +513,8 @@ describe('forgetting the save', () => {
   test('a reload of the new save does not keep the old last turn', async () => {
     let run = 0;
     const { link } = fakeLink({
-      'GET /state': () => (++run === 1 ? { digest: digest(), lastTurn: turnOf('t0', 'old line') } : { digest: digest() }),
+      'GET /state': () =>
+        ++run === 1 ? { digest: digest(), lastTurn: turnOf('t0', 'old line') } : { digest: digest() },
     });
     const session = createSession(link);
     await ready(session);

@@ -309,7 +309,8 @@ export const ACCOUNT = defineTable({
     'about.privacy': 'Privacy Policy',
     'about.terms': 'Terms of Use',
     'about.contact': 'Contact us',
-    'about.ai': 'The characters are AI, and what they say is written by AI. She will talk with you, but she is not a counsellor.',
+    'about.ai':
+      'The characters are AI, and what they say is written by AI. She will talk with you, but she is not a counsellor.',
     // Music sheet
     close: 'Close',
     'music.volume': 'Volume',
@@ -337,7 +338,8 @@ export const ACCOUNT = defineTable({
     'set.notify.yes': 'Yes',
     'set.notify.no': 'No',
     'set.notify.note': 'Once a day at most, never between midnight and 8am',
-    'set.notify.deniedAndroid': 'Notifications are off for this app. Turn them on in Settings > Apps > Velmora > Notifications.',
+    'set.notify.deniedAndroid':
+      'Notifications are off for this app. Turn them on in Settings > Apps > Velmora > Notifications.',
     'set.notify.denied': 'Notifications are off for this app. Turn them on in Settings > Notifications > Velmora.',
     'set.motion': 'Animation',
     'set.motion.full': 'Smooth',

@@ -10,7 +10,13 @@ export type AuthAnswer = { accessToken: string; accessExpiresIn: number; refresh
 
 const KEEP_REVOKED_MS = 7 * 24 * 60 * 60 * 1000;
 
-function answer(app: FastifyInstance, playerId: string, familyId: string, generation: number, issuedAtMs: number): AuthAnswer {
+function answer(
+  app: FastifyInstance,
+  playerId: string,
+  familyId: string,
+  generation: number,
+  issuedAtMs: number,
+): AuthAnswer {
   const iat = Math.floor(issuedAtMs / 1000);
   const exp = iat + app.config.accessTokenTtl;
   return {
@@ -27,7 +33,13 @@ export async function openSession(app: FastifyInstance, playerId: string): Promi
   const familyId = crypto.randomUUID();
   const token = refreshTokenFor(app.keys.refresh, familyId, 0);
   await pruneFamilies(app.db, { playerId, now, keepRevokedMs: KEEP_REVOKED_MS });
-  await createFamily(app.db, { id: familyId, playerId, tokenHash: sha256(token), now, expiresAt: now + app.config.refreshTokenTtl * 1000 });
+  await createFamily(app.db, {
+    id: familyId,
+    playerId,
+    tokenHash: sha256(token),
+    now,
+    expiresAt: now + app.config.refreshTokenTtl * 1000,
+  });
   return answer(app, playerId, familyId, 0, now);
 }
 
@@ -46,7 +58,9 @@ export async function refreshSession(app: FastifyInstance, token: string): Promi
   if (parsed.generation === family.generation) {
     if (!safeEqual(sha256(token), family.token_hash)) throw unauthorized('invalid refresh token');
     const next = refreshTokenFor(app.keys.refresh, family.id, family.generation + 1);
-    if (await rotateFamily(app.db, { id: family.id, fromGeneration: family.generation, tokenHash: sha256(next), now })) {
+    if (
+      await rotateFamily(app.db, { id: family.id, fromGeneration: family.generation, tokenHash: sha256(next), now })
+    ) {
       return answer(app, family.player_id, family.id, family.generation + 1, now);
     }
     // Another request rotated it first: judge this one as a repeat of the old token.

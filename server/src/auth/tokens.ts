@@ -24,7 +24,8 @@ export function verifyAccess(key: Buffer, token: string, nowMs: number): AccessC
   }
   if (typeof claims !== 'object' || claims === null) return null;
   const c = claims as Record<string, unknown>;
-  if (typeof c.sub !== 'string' || typeof c.fam !== 'string' || typeof c.iat !== 'number' || typeof c.exp !== 'number') return null;
+  if (typeof c.sub !== 'string' || typeof c.fam !== 'string' || typeof c.iat !== 'number' || typeof c.exp !== 'number')
+    return null;
   if (c.exp * 1000 <= nowMs) return null;
   return { sub: c.sub, fam: c.fam, iat: c.iat, exp: c.exp };
 }

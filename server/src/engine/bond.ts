@@ -35,7 +35,8 @@ export function moveTrust(save: SaveState, delta: number): Stage | null {
   save.today.push({ kind: 'stage', value: next });
   rememberOurs(save, 'relationship_event', `stage_${next}`, '', save.day);
   const scene = sceneForStage(next);
-  if (scene && !save.scenesPlayed.includes(scene.id) && !save.scenesPending.includes(scene.id)) save.scenesPending.push(scene.id);
+  if (scene && !save.scenesPlayed.includes(scene.id) && !save.scenesPending.includes(scene.id))
+    save.scenesPending.push(scene.id);
   return next;
 }
 

@@ -4,7 +4,18 @@ import type { Director, DraftLine, Plan, Reply } from './director.js';
 import type { Intent } from './intents.js';
 import { has, LEXICON } from './reading/lexicon.js';
 import { readMessage, type Reading, type RecallAsk } from './reading/read.js';
-import { CODE, CODE_TIPS, FORGOT, FORGOT_NONE, GRIEF_ASK, GRIEF_CLOSE, JOKE, LOSS, OFF_TOPIC, SETBACK } from './content/replies.js';
+import {
+  CODE,
+  CODE_TIPS,
+  FORGOT,
+  FORGOT_NONE,
+  GRIEF_ASK,
+  GRIEF_CLOSE,
+  JOKE,
+  LOSS,
+  OFF_TOPIC,
+  SETBACK,
+} from './content/replies.js';
 import { rng, type Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
@@ -76,7 +87,10 @@ function choose(w: Writer, set: TriList | undefined, optional = false): string |
 
 function say(w: Writer, text: string | null, emotion: Emotion, intensity: number): void {
   if (!text || w.lines.length >= 3) return;
-  const filled = fill(text, w.slots).replace(/\s+([,.!?])/g, '$1').replace(/^[,，]\s*/, '').trim();
+  const filled = fill(text, w.slots)
+    .replace(/\s+([,.!?])/g, '$1')
+    .replace(/^[,，]\s*/, '')
+    .trim();
   if (!filled) return;
   // A slot such as "your presentation" can open a line; English lines begin with a capital.
   const shown = w.locale === 'en' ? filled.charAt(0).toUpperCase() + filled.slice(1) : filled;
@@ -118,7 +132,7 @@ function modeFor(plan: Plan, primary: Intent): ChatMode | 'sort' | null {
   return null;
 }
 
- function adviceTopic(intents: Intent[], preparing: boolean): string {
+function adviceTopic(intents: Intent[], preparing: boolean): string {
   // Something still to come wants preparing for, not the advice for the day it came from.
   if (preparing && !intents.some((i) => i === 'sad' || i === 'angry' || i === 'lonely')) return 'prepare';
   for (const k of ['tired', 'stress', 'anxious', 'sad', 'angry', 'lonely', 'work', 'study'] as const) {
@@ -131,7 +145,8 @@ const GRIEF_THREADS = ['e_loss', 'e_breakup', 'e_fired', 'e_fail', 'e_sick'];
 
 type Kept = Plan['memories'][number];
 
-const PLAYER_SIDE = (m: Kept) => m.category.startsWith('user_') || m.category === 'emotional_event' || m.category === 'unresolved_topic';
+const PLAYER_SIDE = (m: Kept) =>
+  m.category.startsWith('user_') || m.category === 'emotional_event' || m.category === 'unresolved_topic';
 
 /** What she remembers of the player that a question asks about: the kind it names, else up to three things she keeps. */
 function recalled(plan: Plan, ask: RecallAsk | null, r: Rng): Kept[] {
@@ -141,13 +156,20 @@ function recalled(plan: Plan, ask: RecallAsk | null, r: Rng): Kept[] {
   const filters: Record<Exclude<typeof category, 'any'>, (m: Kept) => boolean> = {
     name: (m) => m.kind === 'name',
     // "Do you remember my dog?" also finds the dog she knows they lost.
-    pet: (m) => (m.kind === 'pet' && (!ask?.pet || m.key === `pet:${ask.pet}`)) || (m.kind === 'e_loss_of' && !!ask?.pet && has(LEXICON.pets.find(([k]) => k === ask.pet)![1], m.value.toLowerCase())),
+    pet: (m) =>
+      (m.kind === 'pet' && (!ask?.pet || m.key === `pet:${ask.pet}`)) ||
+      (m.kind === 'e_loss_of' &&
+        !!ask?.pet &&
+        has(LEXICON.pets.find(([k]) => k === ask.pet)![1], m.value.toLowerCase())),
     like: (m) => m.kind === 'like',
     dislike: (m) => m.kind === 'dislike',
     job: (m) => m.key === 'job',
     home: (m) => m.key === 'home',
     study: (m) => m.key === 'study',
-    family: (m) => PLAYER_SIDE(m) && !!ask?.family && (m.key.includes(ask.family) || has(LEXICON.family.find(([k]) => k === ask.family)![1], m.value.toLowerCase())),
+    family: (m) =>
+      PLAYER_SIDE(m) &&
+      !!ask?.family &&
+      (m.key.includes(ask.family) || has(LEXICON.family.find(([k]) => k === ask.family)![1], m.value.toLowerCase())),
     loss: (m) => m.kind === 'e_loss' || m.kind === 'e_loss_of',
     breakup: (m) => m.kind === 'e_breakup',
   };
@@ -193,7 +215,12 @@ function composeMessage(w: Writer, plan: Plan): void {
   }
   if (plan.forgot) {
     w.slots.memory = plan.forgot.statement ?? '';
-    say(w, choose(w, plan.forgot.statement ? FORGOT[plan.character] : FORGOT_NONE), plan.forgot.statement ? 'neutral' : 'shy', intensity(w, plan, 0.45));
+    say(
+      w,
+      choose(w, plan.forgot.statement ? FORGOT[plan.character] : FORGOT_NONE),
+      plan.forgot.statement ? 'neutral' : 'shy',
+      intensity(w, plan, 0.45),
+    );
     return;
   }
   if (plan.closedThread) {
@@ -247,7 +274,11 @@ function composeMessage(w: Writer, plan: Plan): void {
     const asked = rd.recommendKind;
     const kinds = RECOMMEND_KINDS[plan.character];
     const keep = (_: string, i: number): boolean => !asked || kinds[i] === asked;
-    const set = { en: picks.en.filter(keep), 'zh-Hant': picks['zh-Hant'].filter(keep), 'zh-Hans': picks['zh-Hans'].filter(keep) };
+    const set = {
+      en: picks.en.filter(keep),
+      'zh-Hant': picks['zh-Hant'].filter(keep),
+      'zh-Hans': picks['zh-Hans'].filter(keep),
+    };
     if (set.en.length) say(w, choose(w, set), 'happy', intensity(w, plan, 0.55));
     else say(w, choose(w, v.recommendNone), 'shy', intensity(w, plan, 0.45));
     return;
@@ -256,7 +287,8 @@ function composeMessage(w: Writer, plan: Plan): void {
   const toldJob = plan.learned.find((m) => m.fresh && m.kind === 'job_role');
   const newJob = toldJob && (primary === 'work' || primary === 'smalltalk') ? toldJob.value : null;
   // Said again in distress, it is heard again, not teased as a repeat.
-  if (plan.repeated && !plan.intents.some((i) => PROBLEM.includes(i))) say(w, choose(w, v.again, true), 'smug', intensity(w, plan, 0.45));
+  if (plan.repeated && !plan.intents.some((i) => PROBLEM.includes(i)))
+    say(w, choose(w, v.again, true), 'smug', intensity(w, plan, 0.45));
   // Her answer to the thread already speaks to the day at work or the exam; a second reply would contradict it.
   const answered = plan.closedThread !== undefined && TOPICAL.includes(primary);
   const pet = plan.learned.find((m) => m.fresh && m.kind === 'pet');
@@ -327,7 +359,8 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
   if (primary === 'about_her' || primary === 'how_are_you') {
-    if (stageIndex(plan.stage) >= 1 || w.r.chance(0.5)) say(w, choose(w, v.self, true), 'happy', intensity(w, plan, 0.45));
+    if (stageIndex(plan.stage) >= 1 || w.r.chance(0.5))
+      say(w, choose(w, v.self, true), 'happy', intensity(w, plan, 0.45));
     return;
   }
   if (primary === 'greeting' || primary === 'morning') {
@@ -341,14 +374,29 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
   const roll = w.r.next();
-  if (roll < 0.35) say(w, choose(w, v.warm[plan.stage], true), stageIndex(plan.stage) >= 2 ? 'affectionate' : 'happy', intensity(w, plan, 0.45));
-  else if (roll < 0.5 && EMOTIONAL.includes(primary)) say(w, choose(w, STYLE_TAIL[plan.profile.style], true), plan.profile.style === 'tsun' ? 'pout' : 'neutral', intensity(w, plan, 0.4));
-  else if (roll < 0.75 && ASKABLE.includes(primary)) say(w, choose(w, v.ask, true), 'neutral', intensity(w, plan, 0.35));
+  if (roll < 0.35)
+    say(
+      w,
+      choose(w, v.warm[plan.stage], true),
+      stageIndex(plan.stage) >= 2 ? 'affectionate' : 'happy',
+      intensity(w, plan, 0.45),
+    );
+  else if (roll < 0.5 && EMOTIONAL.includes(primary))
+    say(
+      w,
+      choose(w, STYLE_TAIL[plan.profile.style], true),
+      plan.profile.style === 'tsun' ? 'pout' : 'neutral',
+      intensity(w, plan, 0.4),
+    );
+  else if (roll < 0.75 && ASKABLE.includes(primary))
+    say(w, choose(w, v.ask, true), 'neutral', intensity(w, plan, 0.35));
 }
 
 /** How she asks after an open thread: after a loss, gently, never "how did it go". */
 function threadAskSet(plan: Plan): TriList {
-  return GRIEF_THREADS.includes(plan.askThread?.kind ?? '') ? GRIEF_ASK[plan.character] : voiceOf(plan.character).threadAsk;
+  return GRIEF_THREADS.includes(plan.askThread?.kind ?? '')
+    ? GRIEF_ASK[plan.character]
+    : voiceOf(plan.character).threadAsk;
 }
 
 function composeBeats(w: Writer, plan: Plan): void {
@@ -404,14 +452,27 @@ function composeGift(w: Writer, plan: Plan): void {
   const v = voiceOf(plan.character);
   if (!plan.gift) return;
   w.slots.gift = plan.gift.name;
-  say(w, choose(w, plan.gift.loved ? v.giftLoved : v.gift), plan.gift.loved ? 'affectionate' : 'happy', intensity(w, plan, 0.6));
+  say(
+    w,
+    choose(w, plan.gift.loved ? v.giftLoved : v.gift),
+    plan.gift.loved ? 'affectionate' : 'happy',
+    intensity(w, plan, 0.6),
+  );
   say(w, choose(w, v.warm[plan.stage], true), 'shy', intensity(w, plan, 0.45));
 }
 
 /** Writes her lines from her authored words; the same plan and seed always read the same. */
 export function writeBuiltin(plan: Plan): Reply {
   const r = rng(`${plan.seed}:${plan.kind}`);
-  const w: Writer = { r, locale: plan.locale, used: [], avoid: new Set(plan.recentLineIds), recent: plan.recentLineIds, lines: [], slots: {} };
+  const w: Writer = {
+    r,
+    locale: plan.locale,
+    used: [],
+    avoid: new Set(plan.recentLineIds),
+    recent: plan.recentLineIds,
+    lines: [],
+    slots: {},
+  };
   w.slots.c = vocative(plan, r);
   w.slots.name = plan.name ?? '';
   switch (plan.kind) {
@@ -430,7 +491,13 @@ export function writeBuiltin(plan: Plan): Reply {
     default:
       composeBeats(w, plan);
   }
-  if (plan.kind !== 'message' && plan.kind !== 'day_start' && plan.kind !== 'day_end' && plan.kind !== 'gift' && w.lines.length === 0) {
+  if (
+    plan.kind !== 'message' &&
+    plan.kind !== 'day_start' &&
+    plan.kind !== 'day_end' &&
+    plan.kind !== 'gift' &&
+    w.lines.length === 0
+  ) {
     say(w, choose(w, voiceOf(plan.character).react.smalltalk), 'neutral', 0.4);
   }
   if (w.lines.length === 0) say(w, choose(w, voiceOf(plan.character).react.smalltalk), 'neutral', 0.4);

@@ -36,7 +36,9 @@ function eventText(e: DayEvent, locale: Locale): string | null {
   switch (e.kind) {
     case 'fact': {
       const t = e.mkind ? MEMORY_TEXT[e.mkind] : undefined;
-      return t ? fill(DIARY.fact[locale], { v: lowerFirst(fill(t[locale], slotsOf(e.mkind ?? '', v, locale)), locale) }) : null;
+      return t
+        ? fill(DIARY.fact[locale], { v: lowerFirst(fill(t[locale], slotsOf(e.mkind ?? '', v, locale)), locale) })
+        : null;
     }
     case 'worry': {
       const t = e.mkind ? TOPIC_TEXT[e.mkind] : undefined;
@@ -81,12 +83,16 @@ export function diaryOf(closed: ClosedDay, locale: Locale): string {
   const talks = count('talk');
   // "A quiet day" is for a day of little said; a day of talk that was not yet warm says so.
   const busy = talks >= 3 || count('fact') > 0 || count('worry') > 0;
-  const opening = count('harsh') >= 2 ? DIARY.open_rough : warm >= 2 ? DIARY.open_warm : busy ? DIARY.open_talk : DIARY.open_quiet;
+  const opening =
+    count('harsh') >= 2 ? DIARY.open_rough : warm >= 2 ? DIARY.open_warm : busy ? DIARY.open_talk : DIARY.open_quiet;
   const parts: string[] = [opening[locale]];
   if (talks >= 8) parts.push(DIARY.talk_many[locale]);
   else if (talks > 0 && talks < 3) parts.push(DIARY.talk_few[locale]);
   const told = ev.filter((e) => e.kind === 'fact').slice(0, 2);
-  for (const e of [...told, ...ev.filter((e) => ['worry', 'promise', 'resolved', 'activity', 'gift', 'stage', 'scene'].includes(e.kind))]) {
+  for (const e of [
+    ...told,
+    ...ev.filter((e) => ['worry', 'promise', 'resolved', 'activity', 'gift', 'stage', 'scene'].includes(e.kind)),
+  ]) {
     const t = eventText(e, locale);
     if (t && !parts.includes(t)) parts.push(t);
   }

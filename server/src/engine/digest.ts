@@ -18,7 +18,8 @@ export function availability(save: SaveState, id: ActivityId, locale: Locale, at
     return { available: false, reason: REASONS.once[locale], availableOnDay: save.day + 1 };
   }
   if (stageIndex(save.stage) < stageIndex(act.stage)) return { available: false, reason: REASONS.stage[locale] };
-  if (act.hours && !inHours(localHour(at.now, at.timeZone), act.hours)) return { available: false, reason: REASONS.late[locale] };
+  if (act.hours && !inHours(localHour(at.now, at.timeZone), act.hours))
+    return { available: false, reason: REASONS.late[locale] };
   return { available: true };
 }
 
@@ -33,7 +34,9 @@ export function buildDigest(save: SaveState, locale: Locale, at: Moment): Digest
     ...(situation ? { situation } : {}),
     openThreads: save.threads.map((t) => ({ id: t.id, type: t.type, topic: topicOf(t, locale) })),
     // A scene cannot start while something is under way; it waits and is offered again afterwards.
-    scheduledScenes: save.situation ? [] : save.scenesPending.filter((id) => id in SCENES).map((eventId) => ({ eventId })),
+    scheduledScenes: save.situation
+      ? []
+      : save.scenesPending.filter((id) => id in SCENES).map((eventId) => ({ eventId })),
     activities: ACTIVITY_IDS.map((id) => {
       const a = availability(save, id, locale, at);
       return {

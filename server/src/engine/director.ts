@@ -58,8 +58,7 @@ export type Plan = {
 export type DraftLine = { text: string; emotion: Emotion; intensity: number };
 
 export type MemoryChange =
-  | { op: 'add'; category: MemoryCategory; statement: string }
-  | { op: 'update'; id: string; statement: string };
+  { op: 'add'; category: MemoryCategory; statement: string } | { op: 'update'; id: string; statement: string };
 
 export type Reply = { lines: DraftLine[]; memoryChanges: MemoryChange[]; usedLineIds: string[]; director: string };
 

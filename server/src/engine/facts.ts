@@ -29,7 +29,10 @@ function clean(raw: string, max = 30): string {
 /** "hiking and jazz" is two likes; "fish and chips" stays one when either part is a single short word of it. */
 function itemsOf(v: string): string[] {
   if (!v) return [];
-  const parts = v.split(/\s*(?:,|、|和|及|同埋|\band\b|\bor\b)\s*/i).map((x) => x.trim()).filter(Boolean);
+  const parts = v
+    .split(/\s*(?:,|、|和|及|同埋|\band\b|\bor\b)\s*/i)
+    .map((x) => x.trim())
+    .filter(Boolean);
   if (parts.length < 2 || parts.length > 4 || parts.some((x) => x.length < 2)) return [v];
   return parts;
 }
@@ -74,7 +77,8 @@ function lostOne(text: string): string {
 /** Whether a message holds a word of one of the fact reader's lists. */
 const holds = (text: string, m: { hits(t: string): number[] }) => m.hits(text.toLowerCase()).length > 0;
 
-const ASKS_EN = /^(what|who|whom|whose|where|when|why|how|which|do|does|did|is|are|am|was|were|can|could|would|should|will|have|has|any)\b/i;
+const ASKS_EN =
+  /^(what|who|whom|whose|where|when|why|how|which|do|does|did|is|are|am|was|were|can|could|would|should|will|have|has|any)\b/i;
 const ASKS_ZH = /[嗎吗咩][?？]*$/;
 
 /** Whether a clause asks something rather than tells it (the last clause of a sentence carries its "?"). */
@@ -95,11 +99,15 @@ function statedPart(text: string): string {
   return kept.join(' ').replace(/[,，;；]\s*$/, '');
 }
 
-const NEWS_LEAD = /^(?:(?:so |ok |okay )?(?:i (?:have|got) )?(?:some )?(?:good|great) news|guess what|(?:我)?(?:有(?:個|个)?)?好消息|(?:同你|跟你)?(?:講|说|說)(?:個|个)?好消息|估下|猜猜)\s*$/i;
+const NEWS_LEAD =
+  /^(?:(?:so |ok |okay )?(?:i (?:have|got) )?(?:some )?(?:good|great) news|guess what|(?:我)?(?:有(?:個|个)?)?好消息|(?:同你|跟你)?(?:講|说|說)(?:個|个)?好消息|估下|猜猜)\s*$/i;
 
 /** The news itself, told back to the player: "Good news! I got promoted" → "you got promoted". */
 function newsOf(text: string): string {
-  const sentences = text.split(/[.!?。！？\n~～,，:：;；]+/).map((x) => x.trim()).filter(Boolean);
+  const sentences = text
+    .split(/[.!?。！？\n~～,，:：;；]+/)
+    .map((x) => x.trim())
+    .filter(Boolean);
   const news = sentences.find((x) => !NEWS_LEAD.test(x)) ?? '';
   return clean(news, 40)
     .replace(/\bI'm\b/gi, "you're")
@@ -114,17 +122,21 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
   const text = statedPart(said);
   const facts: Fact[] = [];
   const add = (f: Fact) => {
-    if (f.value.length === 0 && !f.kind.startsWith('w_') && !f.kind.startsWith('p_') && !f.kind.startsWith('e_')) return;
+    if (f.value.length === 0 && !f.kind.startsWith('w_') && !f.kind.startsWith('p_') && !f.kind.startsWith('e_'))
+      return;
     if (!facts.some((x) => x.key === f.key)) facts.push(f);
   };
 
   // Name
-  const en = /\b(?:my name is|my name's|call me|i'm called|i am called|i go by)\s+([A-Za-z][A-Za-z'-]{0,19})/i.exec(text);
+  const en = /\b(?:my name is|my name's|call me|i'm called|i am called|i go by)\s+([A-Za-z][A-Za-z'-]{0,19})/i.exec(
+    text,
+  );
   if (en) {
     const v = en[1][0].toUpperCase() + en[1].slice(1);
     add({ category: 'user_fact', key: 'name', kind: 'name', value: v });
   }
-  const zhName = /(?:^|[，,。！!\s])(?:我叫(?:做)?|我的名字(?:是|叫)|我個名(?:係|叫)|叫我)([^\s，,。！!？?、]{1,8})/.exec(text);
+  const zhName =
+    /(?:^|[，,。！!\s])(?:我叫(?:做)?|我的名字(?:是|叫)|我個名(?:係|叫)|叫我)([^\s，,。！!？?、]{1,8})/.exec(text);
   if (zhName && !/^[咗了左做去緊住你佢]/.test(zhName[1])) {
     const v = clean(zhName[1], 8);
     if (v) add({ category: 'user_fact', key: 'name', kind: 'name', value: v });
@@ -132,60 +144,79 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
 
   // Likes and dislikes
   // Several likes and dislikes can share a message: "I love sushi but I hate natto".
-  const EN_NOT = /\bi (?:really |just |also |totally )?(?:hate|dislike|can't stand|cannot stand|don't like|do not like|don't really like)\s+([^.,!?;\n]{2,40}?)(?=\s+but\b|\s+and i\b|[.,!?;\n]|$)/gi;
-  const EN_LIKE = /\bi (?:really |also |just |totally )?(?:like|love|enjoy|adore)\s+([^.,!?;\n]{2,40}?)(?=\s+but\b|\s+and i\b|[.,!?;\n]|$)/gi;
+  const EN_NOT =
+    /\bi (?:really |just |also |totally )?(?:hate|dislike|can't stand|cannot stand|don't like|do not like|don't really like)\s+([^.,!?;\n]{2,40}?)(?=\s+but\b|\s+and i\b|[.,!?;\n]|$)/gi;
+  const EN_LIKE =
+    /\bi (?:really |also |just |totally )?(?:like|love|enjoy|adore)\s+([^.,!?;\n]{2,40}?)(?=\s+but\b|\s+and i\b|[.,!?;\n]|$)/gi;
   const notText = text.replace(/\bi (?:really |just |also )?(?:don't|do not) (?:really )?like\b/gi, 'i dislike');
   for (const m of notText.matchAll(EN_NOT)) {
     if (/^(you|it when you)\b/i.test(m[1])) continue;
-    for (const v of itemsOf(clean(m[1]))) add({ category: 'user_preference', key: `dislike:${keyOf(v)}`, kind: 'dislike', value: v });
+    for (const v of itemsOf(clean(m[1])))
+      add({ category: 'user_preference', key: `dislike:${keyOf(v)}`, kind: 'dislike', value: v });
   }
   for (const m of notText.matchAll(EN_LIKE)) {
     if (/^(it|that|this)\b/i.test(m[1]) || /\b(you|your)\b/i.test(m[1])) continue;
-    for (const v of itemsOf(clean(m[1]))) add({ category: 'user_preference', key: `like:${keyOf(v)}`, kind: 'like', value: v });
+    for (const v of itemsOf(clean(m[1])))
+      add({ category: 'user_preference', key: `like:${keyOf(v)}`, kind: 'like', value: v });
   }
   const favEn = /\bmy fav(?:ou?rite)? [a-z ]{2,20}? is ([^.,!?;\n]{2,30})/i.exec(text);
   if (favEn) {
     const v = clean(favEn[1]);
     add({ category: 'user_preference', key: `like:${keyOf(v)}`, kind: 'like', value: v });
   }
-  const ZH_NOT = /(?:我|但係|但是|不過|不过|可是|但)(?:好|真係|真的|最|都|一啲都|一点都|一點都)?(?:唔鍾意|不喜歡|不喜欢|討厭|讨厌|最憎|憎|受唔到|受不了)(?:食|吃|飲|喝|睇|看|聽|听)?([^\s，,。！!？?；;]{1,12})/g;
-  const ZH_LIKE = /(?:我|但係|但是|不過|不过|可是|但)(?:好|都好|也很|很|真係好|真的很|最|超|都|仲|还|還)?(?:鍾意|喜歡|喜欢|愛|爱)(?:食|吃|飲|喝|睇|看|聽|听|玩)?([^\s，,。！!？?；;]{1,12})/g;
+  const ZH_NOT =
+    /(?:我|但係|但是|不過|不过|可是|但)(?:好|真係|真的|最|都|一啲都|一点都|一點都)?(?:唔鍾意|不喜歡|不喜欢|討厭|讨厌|最憎|憎|受唔到|受不了)(?:食|吃|飲|喝|睇|看|聽|听)?([^\s，,。！!？?；;]{1,12})/g;
+  const ZH_LIKE =
+    /(?:我|但係|但是|不過|不过|可是|但)(?:好|都好|也很|很|真係好|真的很|最|超|都|仲|还|還)?(?:鍾意|喜歡|喜欢|愛|爱)(?:食|吃|飲|喝|睇|看|聽|听|玩)?([^\s，,。！!？?；;]{1,12})/g;
   const zhNotAt = new Set<number>();
   for (const m of text.matchAll(ZH_NOT)) {
     zhNotAt.add(m.index + m[0].length - m[1].length);
     if (/^你/.test(m[1])) continue;
-    for (const v of itemsOf(clean(cutAtBut(m[1]), 12))) add({ category: 'user_preference', key: `dislike:${v}`, kind: 'dislike', value: v });
+    for (const v of itemsOf(clean(cutAtBut(m[1]), 12)))
+      add({ category: 'user_preference', key: `dislike:${v}`, kind: 'dislike', value: v });
   }
   for (const m of text.matchAll(ZH_LIKE)) {
     // "我唔鍾意…" holds "鍾意…": the dislike already took it.
     if (zhNotAt.has(m.index + m[0].length - m[1].length) || /(你|佢)/.test(m[1])) continue;
-    for (const v of itemsOf(clean(cutAtBut(m[1]), 12))) add({ category: 'user_preference', key: `like:${v}`, kind: 'like', value: v });
+    for (const v of itemsOf(clean(cutAtBut(m[1]), 12)))
+      add({ category: 'user_preference', key: `like:${v}`, kind: 'like', value: v });
   }
 
   // Work, study, home
-  const roleEn = new RegExp(`\\bi(?:'m| am| work as| worked as) (?:a|an) ((?:[a-z]+ ){0,2}(?:${LEXICON.roles.en}))\\b`, 'i').exec(text);
+  const roleEn = new RegExp(
+    `\\bi(?:'m| am| work as| worked as) (?:a|an) ((?:[a-z]+ ){0,2}(?:${LEXICON.roles.en}))\\b`,
+    'i',
+  ).exec(text);
   if (roleEn) {
     const article = /^[aeiou]/i.test(roleEn[1]) ? 'an' : 'a';
     add({ category: 'user_fact', key: 'job', kind: 'job_role', value: `${article} ${roleEn[1].toLowerCase()}` });
   }
   const placeEn = /\bi work (?:at|for|in) ([^.,!?;\n]{2,30})/i.exec(text);
   if (placeEn) add({ category: 'user_fact', key: 'job', kind: 'job_place', value: clean(placeEn[1]) });
-  const roleZh = new RegExp(`我(?:係|是|做|當|当)(?:一個|一个|個|个|名)?([^\\s，,。！!？?]{0,6}(?:${LEXICON.roles.zh}))`).exec(text);
+  const roleZh = new RegExp(
+    `我(?:係|是|做|當|当)(?:一個|一个|個|个|名)?([^\\s，,。！!？?]{0,6}(?:${LEXICON.roles.zh}))`,
+  ).exec(text);
   if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });
   const placeZh = /我(?:喺|在)([^\s，,。！!？?]{1,10}?)(?:返工|上班|工作|做嘢|打工)/.exec(text);
   if (placeZh) add({ category: 'user_fact', key: 'job', kind: 'job_place', value: placeZh[1] });
-  const studyEn = /\bi(?:'m| am)? (?:study|studying|majoring in|major in|doing a degree in)\s+([^.,!?;\n]{2,30})/i.exec(text);
-  if (studyEn && !/^(for|hard|tonight|now|late)\b/i.test(studyEn[1])) add({ category: 'user_fact', key: 'study', kind: 'study', value: clean(studyEn[1]) });
+  const studyEn = /\bi(?:'m| am)? (?:study|studying|majoring in|major in|doing a degree in)\s+([^.,!?;\n]{2,30})/i.exec(
+    text,
+  );
+  if (studyEn && !/^(for|hard|tonight|now|late)\b/i.test(studyEn[1]))
+    add({ category: 'user_fact', key: 'study', kind: 'study', value: clean(studyEn[1]) });
   const studyZh = /我(?:讀緊|在读|在讀|讀|读|修讀|修读|主修)([^\s，,。！!？?]{2,10})/.exec(text);
-  if (studyZh && !/^(書|书|緊書)/.test(studyZh[1])) add({ category: 'user_fact', key: 'study', kind: 'study', value: clean(studyZh[1], 10) });
+  if (studyZh && !/^(書|书|緊書)/.test(studyZh[1]))
+    add({ category: 'user_fact', key: 'study', kind: 'study', value: clean(studyZh[1], 10) });
   const homeEn = /\bi live in ([^.,!?;\n]{2,30})/i.exec(text);
   if (homeEn) add({ category: 'user_fact', key: 'home', kind: 'home', value: clean(homeEn[1]) });
   const homeZh = /我住(?:喺|在)([^\s，,。！!？?]{1,10})/.exec(text);
   if (homeZh) add({ category: 'user_fact', key: 'home', kind: 'home', value: clean(homeZh[1], 10) });
   const pe = LEXICON.petWords.en.map(([w]) => w).join('|');
   const petEn =
-    new RegExp(`\\b(?:my|our|i have an?|i've got an?|i got an?|we have an?)(?: (?:little|new|old|pet|black|white|ginger|grey|fat))? (${pe})(?:'s name is|'s| is)? (?:called|named|name is) ([A-Za-z][A-Za-z'-]{0,15})`, 'i').exec(text) ??
-    new RegExp(`\\bmy (${pe})'?s name is ([A-Za-z][A-Za-z'-]{0,15})`, 'i').exec(text);
+    new RegExp(
+      `\\b(?:my|our|i have an?|i've got an?|i got an?|we have an?)(?: (?:little|new|old|pet|black|white|ginger|grey|fat))? (${pe})(?:'s name is|'s| is)? (?:called|named|name is) ([A-Za-z][A-Za-z'-]{0,15})`,
+      'i',
+    ).exec(text) ?? new RegExp(`\\bmy (${pe})'?s name is ([A-Za-z][A-Za-z'-]{0,15})`, 'i').exec(text);
   if (petEn) {
     const kind = LEXICON.petWords.en.find(([w]) => w === petEn[1].toLowerCase())?.[1] ?? petEn[1].toLowerCase();
     const v = petEn[2][0].toUpperCase() + petEn[2].slice(1);
@@ -209,57 +240,134 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
   if (loss) {
     const who = loss === 'e_loss' ? lostOne(text) : '';
     const kind = who ? 'e_loss_of' : loss;
-    add({ category: 'emotional_event', key: `event:${loss}${who ? `:${who.toLowerCase()}` : ''}`, kind, value: who, thread: { type: 'unresolved', kind: loss } });
+    add({
+      category: 'emotional_event',
+      key: `event:${loss}${who ? `:${who.toLowerCase()}` : ''}`,
+      kind,
+      value: who,
+      thread: { type: 'unresolved', kind: loss },
+    });
   }
   for (const [kind, m] of LEXICON.worries) {
     if (holds(text, m) && (timed || worried) && !good) {
-      add({ category: 'unresolved_topic', key: `worry:${kind}`, kind, value: '', thread: { type: 'unresolved', kind } });
+      add({
+        category: 'unresolved_topic',
+        key: `worry:${kind}`,
+        kind,
+        value: '',
+        thread: { type: 'unresolved', kind },
+      });
     }
   }
   for (const [kind, m] of LEXICON.plans) {
-    if (holds(text, m) && timed) add({ category: 'unresolved_topic', key: `plan:${kind}`, kind, value: '', thread: { type: 'plan', kind } });
+    if (holds(text, m) && timed)
+      add({ category: 'unresolved_topic', key: `plan:${kind}`, kind, value: '', thread: { type: 'plan', kind } });
   }
-  const aboutEn = /\bi(?:'m| am) (?:so |really |a bit |kind of )?(?:worried|nervous|anxious|scared|stressed) (?:about|of) ([^.,!?;\n]{3,40})/i.exec(text);
+  const aboutEn =
+    /\bi(?:'m| am) (?:so |really |a bit |kind of )?(?:worried|nervous|anxious|scared|stressed) (?:about|of) ([^.,!?;\n]{3,40})/i.exec(
+      text,
+    );
   if (aboutEn && worried && !facts.some((f) => f.thread)) {
     const v = clean(aboutEn[1]);
-    add({ category: 'unresolved_topic', key: `worry:${keyOf(v)}`, kind: 'worry', value: v, thread: { type: 'unresolved', kind: 'worry' } });
+    add({
+      category: 'unresolved_topic',
+      key: `worry:${keyOf(v)}`,
+      kind: 'worry',
+      value: v,
+      thread: { type: 'unresolved', kind: 'worry' },
+    });
   }
   const aboutZh = /(?:好|有啲|有点|很|真係)?(?:擔心|担心|緊張|紧张)([^\s，,。！!？?]{2,12})/.exec(text);
   if (aboutZh && worried && !facts.some((f) => f.thread) && !/^(你|佢|嘅|的|咩|什么|什麼)/.test(aboutZh[1])) {
     const v = clean(aboutZh[1], 12);
-    if (v.length >= 2) add({ category: 'unresolved_topic', key: `worry:${v}`, kind: 'worry', value: v, thread: { type: 'unresolved', kind: 'worry' } });
+    if (v.length >= 2)
+      add({
+        category: 'unresolved_topic',
+        key: `worry:${v}`,
+        kind: 'worry',
+        value: v,
+        thread: { type: 'unresolved', kind: 'worry' },
+      });
   }
-  const planEn = /\bi(?:'m| am) (?:going to|gonna|planning to) ([^.,!?;\n]{3,40}?)(?=\s+(?:tomorrow|tonight|this|next|on)\b|[.,!?]|$)/i.exec(text);
+  const planEn =
+    /\bi(?:'m| am) (?:going to|gonna|planning to) ([^.,!?;\n]{3,40}?)(?=\s+(?:tomorrow|tonight|this|next|on)\b|[.,!?]|$)/i.exec(
+      text,
+    );
   if (planEn && timed && !facts.some((f) => f.thread)) {
     const v = clean(planEn[1]);
-    add({ category: 'unresolved_topic', key: `plan:${keyOf(v)}`, kind: 'plan', value: v, thread: { type: 'plan', kind: 'plan' } });
+    add({
+      category: 'unresolved_topic',
+      key: `plan:${keyOf(v)}`,
+      kind: 'plan',
+      value: v,
+      thread: { type: 'plan', kind: 'plan' },
+    });
   }
-  const planZh = /(?:聽日|明天|今晚|今個週末|这周末|這週末|下星期|下周|下週)(?:我)?(?:會|会|要|去|打算|約咗|约了)([^\s，,。！!？?]{2,12})/.exec(text);
+  const planZh =
+    /(?:聽日|明天|今晚|今個週末|这周末|這週末|下星期|下周|下週)(?:我)?(?:會|会|要|去|打算|約咗|约了)([^\s，,。！!？?]{2,12})/.exec(
+      text,
+    );
   if (planZh && !facts.some((f) => f.thread)) {
     const v = clean(planZh[1], 12);
-    if (v.length >= 2) add({ category: 'unresolved_topic', key: `plan:${v}`, kind: 'plan', value: v, thread: { type: 'plan', kind: 'plan' } });
+    if (v.length >= 2)
+      add({
+        category: 'unresolved_topic',
+        key: `plan:${v}`,
+        kind: 'plan',
+        value: v,
+        thread: { type: 'plan', kind: 'plan' },
+      });
   }
 
   // Promises
   const togetherEn = /\b(?:let'?s|we should|we could|we'll) ([^.,!?;\n]{3,40}?) together\b/i.exec(text);
   if (togetherEn) {
     const v = clean(togetherEn[1]);
-    add({ category: 'promise', key: `promise:${keyOf(v)}`, kind: 'promise_together', value: v, thread: { type: 'promise', kind: 'promise_together' } });
+    add({
+      category: 'promise',
+      key: `promise:${keyOf(v)}`,
+      kind: 'promise_together',
+      value: v,
+      thread: { type: 'promise', kind: 'promise_together' },
+    });
   }
   const promiseEn = /\bi promise(?: (?:to|that i'?ll|i'?ll|i will))? ([^.,!?;\n]{3,40})/i.exec(text);
   if (promiseEn) {
     const v = clean(promiseEn[1]);
-    add({ category: 'promise', key: `promise:${keyOf(v)}`, kind: 'promise_player', value: v, thread: { type: 'promise', kind: 'promise_player' } });
+    add({
+      category: 'promise',
+      key: `promise:${keyOf(v)}`,
+      kind: 'promise_player',
+      value: v,
+      thread: { type: 'promise', kind: 'promise_player' },
+    });
   }
-  const togetherZh = /(?:下次|有日|改天|遲啲|迟点|以後|以后|將來|将来)(?:我哋|我们|我們)?(?:一齊|一起)(?:去)?([^\s，,。！!？?]{2,12})/.exec(text);
+  const togetherZh =
+    /(?:下次|有日|改天|遲啲|迟点|以後|以后|將來|将来)(?:我哋|我们|我們)?(?:一齊|一起)(?:去)?([^\s，,。！!？?]{2,12})/.exec(
+      text,
+    );
   if (togetherZh) {
     const v = clean(togetherZh[1], 12);
-    if (v) add({ category: 'promise', key: `promise:${v}`, kind: 'promise_together', value: v, thread: { type: 'promise', kind: 'promise_together' } });
+    if (v)
+      add({
+        category: 'promise',
+        key: `promise:${v}`,
+        kind: 'promise_together',
+        value: v,
+        thread: { type: 'promise', kind: 'promise_together' },
+      });
   }
   const promiseZh = /我(?:答應|答应|保證|保证)(?:你)?(?:會|会)?([^\s，,。！!？?]{2,12})/.exec(text);
   if (promiseZh) {
     const v = clean(promiseZh[1], 12);
-    if (v) add({ category: 'promise', key: `promise:${v}`, kind: 'promise_player', value: v, thread: { type: 'promise', kind: 'promise_player' } });
+    if (v)
+      add({
+        category: 'promise',
+        key: `promise:${v}`,
+        kind: 'promise_player',
+        value: v,
+        thread: { type: 'promise', kind: 'promise_player' },
+      });
   }
 
   const v = good ? newsOf(text) : '';

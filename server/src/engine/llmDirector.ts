@@ -7,7 +7,18 @@ import { lineReader } from './jsonLines.js';
 import { lineFault } from './safety/modelLines.js';
 import type { Emotion, MemoryCategory } from './types.js';
 
-const EMOTIONS: Emotion[] = ['happy', 'smug', 'neutral', 'surprised', 'sad', 'shy', 'affectionate', 'pout', 'annoyed', 'tired'];
+const EMOTIONS: Emotion[] = [
+  'happy',
+  'smug',
+  'neutral',
+  'surprised',
+  'sad',
+  'shy',
+  'affectionate',
+  'pout',
+  'annoyed',
+  'tired',
+];
 const CATEGORIES: MemoryCategory[] = [
   'user_fact',
   'user_preference',
@@ -61,7 +72,8 @@ export const TURN_SCHEMA: Record<string, unknown> = {
 
 const LANGUAGE = {
   en: 'Write in natural, casual English.',
-  'zh-Hant': 'Write in natural Hong Kong written Cantonese (Traditional Chinese characters, e.g. 嘅、咗、喺、冇、啲), the way a young Hong Konger texts.',
+  'zh-Hant':
+    'Write in natural Hong Kong written Cantonese (Traditional Chinese characters, e.g. 嘅、咗、喺、冇、啲), the way a young Hong Konger texts.',
   'zh-Hans': 'Write in natural Mainland Mandarin (Simplified Chinese characters), the way a young person texts.',
 } as const;
 
@@ -97,7 +109,9 @@ export function systemPrompt(plan: Plan): string {
     plan.closedThread ? `The player just told you how this went: ${plan.closedThread.topic}. Respond to it.` : '',
     plan.worn ? `The player chose what you are wearing: ${plan.worn}. You may mention it.` : '',
     plan.kind === 'day_start' ? 'The player has just arrived for a new day. Greet them in your mood.' : '',
-    plan.kind === 'day_end' ? `The player is saying good night.${plan.diary ? ` Something from today: ${plan.diary}` : ''}` : '',
+    plan.kind === 'day_end'
+      ? `The player is saying good night.${plan.diary ? ` Something from today: ${plan.diary}` : ''}`
+      : '',
     'Rules: you are an AI character and say so honestly if sincerely asked whether you are human; never claim to be a person. Never encourage harm. If the player mentions self-harm or suicide, respond with care and give The Samaritan Befrienders Hong Kong (2389 2222) or, in danger, 999. Never give any other phone number.',
     'Answer with 1 to 3 short lines, each a chat bubble with an emotion and an intensity from 0 to 1. Put in "memories" any new fact the player told you as a short statement addressed to the player ("You …"), op "add" with id "", or op "update" with the id of a memory it changes. Do not invent facts.',
   ];
@@ -109,7 +123,8 @@ export const CONTEXT_LINES = 40;
 
 export function messagesFor(plan: Plan): ChatMessage[] {
   const msgs: ChatMessage[] = [{ role: 'system', content: systemPrompt(plan) }];
-  for (const l of plan.recent.slice(-CONTEXT_LINES)) msgs.push({ role: l.role === 'player' ? 'user' : 'assistant', content: l.text });
+  for (const l of plan.recent.slice(-CONTEXT_LINES))
+    msgs.push({ role: l.role === 'player' ? 'user' : 'assistant', content: l.text });
   const text = plan.playerText ?? (plan.kind === 'day_start' ? '(arrives)' : '(says good night)');
   msgs.push({ role: 'user', content: text });
   return msgs;
@@ -200,7 +215,11 @@ export function llmDirector(stream: ChatStream, opts: ModelTimes & { fallback?: 
       } catch (err) {
         if (lines.length > 0) return { lines, memoryChanges: [], usedLineIds: [], director: director() };
         // Why the model gave nothing usable, for the operator's log and metrics.
-        const reason = abort.signal.aborted ? 'timeout' : err instanceof Error && err.message === 'no lines from the model' ? 'empty' : 'error';
+        const reason = abort.signal.aborted
+          ? 'timeout'
+          : err instanceof Error && err.message === 'no lines from the model'
+            ? 'empty'
+            : 'error';
         const reply = await fallback.speak(plan, onLine);
         return { ...reply, director: `${reply.director} (fallback: ${reason})` };
       } finally {

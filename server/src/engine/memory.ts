@@ -105,7 +105,13 @@ export function remember(save: SaveState, fact: Fact, day: number): Remembered {
 }
 
 /** A memory of her own side of things (shared experiences, stage moments, gifts). */
-export function rememberOurs(save: SaveState, category: MemoryCategory, kind: string, value: string, day: number): Memory {
+export function rememberOurs(
+  save: SaveState,
+  category: MemoryCategory,
+  kind: string,
+  value: string,
+  day: number,
+): Memory {
   return remember(save, { category, key: `${kind}:${value}`, kind, value }, day).memory;
 }
 

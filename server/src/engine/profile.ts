@@ -41,7 +41,8 @@ export function profileOf(save: SaveState, locale: Locale): Digest['profile'] {
     highlights.push(t[locale]);
   }
   const last = save.ledger[save.ledger.length - 1];
-  const recentShift = last && LEDGER_TEXT[last.key] ? { day: last.day, text: LEDGER_TEXT[last.key][locale] } : undefined;
+  const recentShift =
+    last && LEDGER_TEXT[last.key] ? { day: last.day, text: LEDGER_TEXT[last.key][locale] } : undefined;
   return {
     flavour: flavourOf(save),
     archetype: archetypeOf(save),

@@ -6,7 +6,12 @@ import type { Rng } from './random.js';
 import type { ActivityId, Choice, Digest, Emotion, Locale, SaveState, SituationState, TriList } from './types.js';
 import { friendChoice } from './safety/minor.js';
 
-type AnyStep = { emotion: Emotion; lines: TriList[]; choices: { id: string; label: { [k in Locale]: string } }[]; shownId: string };
+type AnyStep = {
+  emotion: Emotion;
+  lines: TriList[];
+  choices: { id: string; label: { [k in Locale]: string } }[];
+  shownId: string;
+};
 
 function stepFor(s: SituationState): AnyStep | null {
   if (s.source === 'activity' && s.activityId) {
@@ -25,7 +30,10 @@ export function situationView(save: SaveState, locale: Locale): Digest['situatio
   if (!s) return undefined;
   const step = stepFor(s);
   if (!step) return undefined;
-  const choices: Choice[] = step.choices.map((c) => ({ id: c.id, label: friendChoice(save.profile, c.id, c.label[locale], locale) }));
+  const choices: Choice[] = step.choices.map((c) => ({
+    id: c.id,
+    label: friendChoice(save.profile, c.id, c.label[locale], locale),
+  }));
   return {
     kind: 'decision',
     ...(s.activityId ? { activityId: s.activityId } : {}),
@@ -46,7 +54,14 @@ export type Beat = { lines: TriList[]; emotion: Emotion };
 export function enterActivity(save: SaveState, id: ActivityId): Beat {
   const act = ACTIVITIES[id];
   const step = act.steps[act.start];
-  save.situation = { kind: 'decision', source: 'activity', activityId: id, situationId: act.start, choiceIds: step.choices.map((c) => c.id), picks: [] };
+  save.situation = {
+    kind: 'decision',
+    source: 'activity',
+    activityId: id,
+    situationId: act.start,
+    choiceIds: step.choices.map((c) => c.id),
+    picks: [],
+  };
   // Her own remark comes after the scene is set and before the question.
   const lines = [...step.lines];
   lines.splice(Math.min(1, lines.length), 0, ASIDES[save.characterId][id]);
@@ -56,7 +71,14 @@ export function enterActivity(save: SaveState, id: ActivityId): Beat {
 export function enterScene(save: SaveState, eventId: string): Beat {
   const scene = SCENES[eventId];
   const step = scene.steps[scene.start];
-  save.situation = { kind: 'decision', source: 'scene', eventId, situationId: scene.start, choiceIds: step.choices.map((c) => c.id), picks: [] };
+  save.situation = {
+    kind: 'decision',
+    source: 'scene',
+    eventId,
+    situationId: scene.start,
+    choiceIds: step.choices.map((c) => c.id),
+    picks: [],
+  };
   save.scenesPending = save.scenesPending.filter((x) => x !== eventId);
   return { lines: voicedLines(save.characterId, `${eventId}.${scene.start}`, step.lines), emotion: step.emotion };
 }
@@ -77,7 +99,11 @@ export function advanceSituation(save: SaveState, choiceId: string, rng: Rng): A
       const step = act.steps[choice.next];
       s.situationId = choice.next;
       s.choiceIds = step.choices.map((c) => c.id);
-      return { kind: 'step', beat: { lines: voicedLines(save.characterId, `${act.id}.${choice.next}`, step.lines), emotion: step.emotion }, trust: choice.trust };
+      return {
+        kind: 'step',
+        beat: { lines: voicedLines(save.characterId, `${act.id}.${choice.next}`, step.lines), emotion: step.emotion },
+        trust: choice.trust,
+      };
     }
     let outcomeId: string;
     if ('outcome' in choice) outcomeId = choice.outcome;
@@ -95,7 +121,11 @@ export function advanceSituation(save: SaveState, choiceId: string, rng: Rng): A
     const step = scene.steps[next];
     s.situationId = next;
     s.choiceIds = step.choices.map((c) => c.id);
-    return { kind: 'step', beat: { lines: voicedLines(save.characterId, `${scene.id}.${next}`, step.lines), emotion: step.emotion }, trust: choice.trust };
+    return {
+      kind: 'step',
+      beat: { lines: voicedLines(save.characterId, `${scene.id}.${next}`, step.lines), emotion: step.emotion },
+      trust: choice.trust,
+    };
   }
   save.situation = null;
   save.scenesPlayed.push(scene.id);

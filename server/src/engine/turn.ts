@@ -84,7 +84,8 @@ export function checkTurn(save: SaveState, req: TurnRequest, at: Moment): Refusa
     }
     case 'advance':
       if (!save.situation) return refuse(409, 'no_situation', 'nothing is under way');
-      if (!offeredChoices(save).includes(req.choiceId)) return refuse(409, 'choice_not_offered', 'that choice is not offered');
+      if (!offeredChoices(save).includes(req.choiceId))
+        return refuse(409, 'choice_not_offered', 'that choice is not offered');
       return null;
     case 'event_start':
       if (!(req.eventId in SCENES)) return refuse(400, 'bad_request', 'no such scene');
@@ -115,7 +116,9 @@ function forgetTarget(save: SaveState, ask: ForgetAsk, locale: Locale): Memory |
   if (ask.recent) return mine[mine.length - 1];
   const named = (m: Memory) =>
     ask.hints.some((h) => m.kind === h || m.key.split(':').includes(h)) ||
-    ask.words.some((w) => `${m.key} ${m.value} ${statementOf(m, locale, save.characterId)}`.toLowerCase().includes(w.toLowerCase()));
+    ask.words.some((w) =>
+      `${m.key} ${m.value} ${statementOf(m, locale, save.characterId)}`.toLowerCase().includes(w.toLowerCase()),
+    );
   return [...mine].reverse().find(named);
 }
 
@@ -249,13 +252,23 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
 
       for (const fact of reading.facts) {
         const kept = remember(next, fact, next.day);
-        plan.learned.push({ ...kept.memory, statement: statementOf(kept.memory, locale, next.characterId), fresh: kept.fresh });
+        plan.learned.push({
+          ...kept.memory,
+          statement: statementOf(kept.memory, locale, next.characterId),
+          fresh: kept.fresh,
+        });
         if ((kept.fresh || kept.changed) && !fact.thread && fact.kind !== 'e_good') {
-          next.today.push({ kind: 'fact', value: kept.memory.value, mkind: kept.memory.kind, memoryId: kept.memory.id });
+          next.today.push({
+            kind: 'fact',
+            value: kept.memory.value,
+            mkind: kept.memory.kind,
+            memoryId: kept.memory.id,
+          });
           next.traits.openness += 1;
         }
         if (kept.thread) {
-          const kind = kept.thread.type === 'promise' ? 'promise' : GRIEF_KINDS.includes(kept.thread.kind) ? 'loss' : 'worry';
+          const kind =
+            kept.thread.type === 'promise' ? 'promise' : GRIEF_KINDS.includes(kept.thread.kind) ? 'loss' : 'worry';
           next.today.push({ kind, value: kept.thread.value, mkind: kept.thread.kind, memoryId: kept.memory.id });
         }
       }
@@ -271,7 +284,8 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
         next.traits.openness += 1;
         // Tied to the worry it came with, so forgetting the worry takes the weight of it from the day too.
         const cause = plan.learned.find((m) => m.category === 'unresolved_topic' || m.category === 'emotional_event');
-        if (['sad', 'anxious', 'stress', 'grief'].includes(first)) note(next, first === 'sad' || first === 'grief' ? 'sad' : 'worried', 5, cause?.id);
+        if (['sad', 'anxious', 'stress', 'grief'].includes(first))
+          note(next, first === 'sad' || first === 'grief' ? 'sad' : 'worried', 5, cause?.id);
       }
       if (intents.includes('tired')) note(next, 'tired');
       if (intents.includes('good_news')) note(next, 'good');
@@ -292,7 +306,9 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       // She asks about an older worry once a day, if it did not come up at the start of the day.
       if (!plan.closedThread && !plan.safety) {
         const asked = next.threads.some((t) => t.askedDay === next.day);
-        const older = next.threads.find((t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day);
+        const older = next.threads.find(
+          (t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day,
+        );
         if (!asked && older && plan.turnsToday >= 1 && r.chance(0.5)) {
           older.askedDay = next.day;
           plan.askThread = { id: older.id, topic: topicOf(older, locale), kind: older.kind };
@@ -317,7 +333,12 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       const talked = next.today.some((e) => e.kind === 'talk');
       if (talked) trust(2);
       noteShifts(next);
-      closedDay = { day: next.day, stage: next.stage, trustDelta: next.trust - next.trustAtOpen, events: [...next.today] };
+      closedDay = {
+        day: next.day,
+        stage: next.stage,
+        trustDelta: next.trust - next.trustAtOpen,
+        events: [...next.today],
+      };
       plan.diary = goodnightMention(closedDay, locale);
       const count = (k: string) => next.today.filter((e) => e.kind === k).length;
       next.lastDay = {
@@ -349,7 +370,12 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       } else if (step.kind === 'activity_end') {
         const act = ACTIVITIES[step.activityId];
         plan.beats.push({ lines: [step.outcome.line], emotion: step.outcome.emotion });
-        result = { activityId: act.id, outcomeId: step.outcome.id, activity: act.name[locale], narration: step.outcome.narration[locale] };
+        result = {
+          activityId: act.id,
+          outcomeId: step.outcome.id,
+          activity: act.name[locale],
+          narration: step.outcome.narration[locale],
+        };
         rememberOurs(next, 'shared_experience', 'activity', act.id, next.day);
         if (step.outcome.achievement) rememberOurs(next, 'character_achievement', 'achievement', act.id, next.day);
         next.today.push({ kind: 'activity', value: act.id });
@@ -387,7 +413,8 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
 
 /** Counts a mood of the day, up to a few times: the diary reads only whether, and how much. */
 function note(save: SaveState, kind: string, most = 5, memoryId?: string): void {
-  if (save.today.filter((e) => e.kind === kind).length < most) save.today.push(memoryId ? { kind, memoryId } : { kind });
+  if (save.today.filter((e) => e.kind === kind).length < most)
+    save.today.push(memoryId ? { kind, memoryId } : { kind });
 }
 
 function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: number): void {
@@ -427,12 +454,25 @@ function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: numbe
 export function finishTurn(prep: Prepared, req: TurnRequest, reply: Reply, ctx: TurnContext): TurnOutcome {
   const { next, plan } = prep;
   // What the message plainly said is already kept; the model's own notes count only beyond that.
-  applyMemoryChanges(next, plan.learned.length ? reply.memoryChanges.filter((c) => c.op !== 'add') : reply.memoryChanges, next.day);
+  applyMemoryChanges(
+    next,
+    plan.learned.length ? reply.memoryChanges.filter((c) => c.op !== 'add') : reply.memoryChanges,
+    next.day,
+  );
   // All of today's lines and about a week before: a story of hers or a morning greeting does not come back within days.
-  next.recentLineIds = nextRecentLineIds(next.recentLineIds, reply.usedLineIds, req.kind === 'day_start' ? next.day : undefined);
+  next.recentLineIds = nextRecentLineIds(
+    next.recentLineIds,
+    reply.usedLineIds,
+    req.kind === 'day_start' ? next.day : undefined,
+  );
   const turn: TurnRecord = {
     turnId: ctx.turnId,
-    lines: reply.lines.map((l, index) => ({ index, subtitle: l.text, emotion: l.emotion, emotionIntensity: l.intensity })),
+    lines: reply.lines.map((l, index) => ({
+      index,
+      subtitle: l.text,
+      emotion: l.emotion,
+      emotionIntensity: l.intensity,
+    })),
   };
   if (prep.stageReached) {
     const line = voiceOf(next.characterId).stageUp[prep.stageReached as 'friend' | 'crush' | 'lover'];

@@ -3,16 +3,7 @@ export type CharacterId = 'haru' | 'misaki' | 'nana' | 'rin' | 'yui';
 export type Stage = 'stranger' | 'friend' | 'crush' | 'lover';
 export type Mood = 'happy' | 'calm' | 'excited' | 'tired' | 'irritated' | 'lonely' | 'sad' | 'anxious' | 'cold';
 export type Emotion =
-  | 'happy'
-  | 'smug'
-  | 'neutral'
-  | 'surprised'
-  | 'sad'
-  | 'shy'
-  | 'affectionate'
-  | 'pout'
-  | 'annoyed'
-  | 'tired';
+  'happy' | 'smug' | 'neutral' | 'surprised' | 'sad' | 'shy' | 'affectionate' | 'pout' | 'annoyed' | 'tired';
 export type ChatMode = 'listen' | 'cheer' | 'advise';
 export type Want = 'listen' | 'cheer' | 'advice' | 'sort' | 'chill';
 export type Style = 'gentle' | 'bright' | 'calm' | 'tsun';

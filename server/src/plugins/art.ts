@@ -72,7 +72,8 @@ export async function artPlugin(app: FastifyInstance, opts: ArtOptions): Promise
 
   app.get<{ Params: { file: string } }>('/art/her/:file', async (req, reply) => {
     const match = KEY_FILE.exec(req.params.file);
-    if (!match) throw new HttpError(400, 'bad_art_key', 'a picture is named by 20 lowercase hexadecimal digits and ".webp"');
+    if (!match)
+      throw new HttpError(400, 'bad_art_key', 'a picture is named by 20 lowercase hexadecimal digits and ".webp"');
     const body = await set.picture(match[1] as string);
     if (!body) throw missing();
     // A key names one picture for good.

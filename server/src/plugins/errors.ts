@@ -33,7 +33,11 @@ export function describeError(err: unknown): { status: number; body: ErrorBody; 
   const e = err as Partial<FastifyError> | undefined;
   if (e?.validation) {
     const details = e.validation.map((v) => ({ path: v.instancePath || '/', message: v.message ?? 'invalid' }));
-    return { status: 400, body: errorBody('bad_request', `${e.validationContext ?? 'request'} is not valid`, details), unexpected: false };
+    return {
+      status: 400,
+      body: errorBody('bad_request', `${e.validationContext ?? 'request'} is not valid`, details),
+      unexpected: false,
+    };
   }
   const status = typeof e?.statusCode === 'number' ? e.statusCode : 500;
   if (status >= 400 && status < 500) {

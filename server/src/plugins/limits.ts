@@ -43,11 +43,18 @@ export const limitsPlugin = exposed(async (app: FastifyInstance) => {
   const where = (spec: Omit<LimitSpec, 'amount'>) => {
     const now = app.now();
     const windowStart = Math.floor(now / spec.windowMs) * spec.windowMs;
-    return { key: `${spec.name}:${sha256(spec.subject)}`, windowStart, retryAfter: Math.max(1, Math.ceil((windowStart + spec.windowMs - now) / 1000)) };
+    return {
+      key: `${spec.name}:${sha256(spec.subject)}`,
+      windowStart,
+      retryAfter: Math.max(1, Math.ceil((windowStart + spec.windowMs - now) / 1000)),
+    };
   };
   // The limit's name rides along for the metrics; the error body shows only the code.
   const refuse = (spec: Omit<LimitSpec, 'amount'>, retryAfter: number) =>
-    Object.assign(new HttpError(429, spec.code ?? 'rate_limited', 'too many requests, try again later', { retryAfter }), { limit: spec.name });
+    Object.assign(
+      new HttpError(429, spec.code ?? 'rate_limited', 'too many requests, try again later', { retryAfter }),
+      { limit: spec.name },
+    );
   const add = async (spec: LimitSpec) => {
     const { key, windowStart } = where(spec);
     return addToCounter(app.db, { key, windowStart, amount: spec.amount ?? 1, playerId: spec.playerId ?? null });

@@ -15,7 +15,12 @@ declare module 'fastify' {
 }
 
 export const mailPlugin = exposed(async (app: FastifyInstance) => {
-  const mailer = createMailer({ smtpUrl: app.config.smtpUrl, from: app.config.mailFrom, dataDir: app.config.dataDir, log: app.log });
+  const mailer = createMailer({
+    smtpUrl: app.config.smtpUrl,
+    from: app.config.mailFrom,
+    dataDir: app.config.dataDir,
+    log: app.log,
+  });
   app.decorate('mailer', mailer);
   if (!app.config.smtpUrl) app.log.info('SMTP_URL is not set: mail is written to the outbox folder');
   app.addHook('onClose', async () => mailer.close());

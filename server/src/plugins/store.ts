@@ -25,7 +25,10 @@ export const storePlugin = exposed(async (app: FastifyInstance, opts: { store: S
   app.decorate('db', opts.store.db);
   app.decorate('storeKind', opts.store.kind);
   app.decorate('now', opts.now);
-  const sweep = () => sweepExpired(opts.store.db, opts.now()).catch((err: unknown) => app.log.warn({ err }, 'sweeping expired rows failed'));
+  const sweep = () =>
+    sweepExpired(opts.store.db, opts.now()).catch((err: unknown) =>
+      app.log.warn({ err }, 'sweeping expired rows failed'),
+    );
   const timer = setInterval(sweep, SWEEP_EVERY_MS);
   timer.unref();
   app.addHook('onReady', async () => {

@@ -13,7 +13,11 @@ export async function reportRoutes(app: FastifyInstance): Promise<void> {
       onRequest: app.authenticate,
       schema: {
         params: { type: 'object', properties: { turnId: { type: 'string', pattern: '^[A-Za-z0-9_.:-]{1,128}$' } } },
-        body: { type: 'object', required: ['reason'], properties: { reason: { type: 'string', enum: [...REPORT_REASONS] } } },
+        body: {
+          type: 'object',
+          required: ['reason'],
+          properties: { reason: { type: 'string', enum: [...REPORT_REASONS] } },
+        },
       },
     },
     async (request) => {
@@ -28,7 +32,12 @@ export async function reportRoutes(app: FastifyInstance): Promise<void> {
       if (!(await findTurn(app.db, { playerId: request.playerId, turnId: request.params.turnId }))) {
         throw new HttpError(404, 'not_found', 'no such turn');
       }
-      const id = await addReport(app.db, { playerId: request.playerId, turnId: request.params.turnId, reason: request.body.reason, now: app.now() });
+      const id = await addReport(app.db, {
+        playerId: request.playerId,
+        turnId: request.params.turnId,
+        reason: request.body.reason,
+        now: app.now(),
+      });
       return { reported: true, id };
     },
   );

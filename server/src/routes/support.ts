@@ -6,13 +6,17 @@ import { addSupportMessage, listSupportMessages } from '../store/repos/support.j
 export const MAX_SUPPORT_TEXT = 2000;
 
 export async function supportRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/support', { onRequest: app.authenticate }, async (request) => ({ messages: await listSupportMessages(app.db, request.playerId) }));
+  app.get('/support', { onRequest: app.authenticate }, async (request) => ({
+    messages: await listSupportMessages(app.db, request.playerId),
+  }));
 
   app.post<{ Body: { text: string } }>(
     '/support',
     {
       onRequest: app.authenticate,
-      schema: { body: { type: 'object', required: ['text'], properties: { text: { type: 'string', maxLength: 20_000 } } } },
+      schema: {
+        body: { type: 'object', required: ['text'], properties: { text: { type: 'string', maxLength: 20_000 } } },
+      },
     },
     async (request) => {
       const text = request.body.text.trim();

@@ -39,14 +39,24 @@ export async function erasePlayer(db: Db, playerId: string): Promise<boolean> {
     if (addresses.length > 0) {
       for (const table of ADDRESS_TABLES) {
         // The table name comes from the fixed list above, never from a request.
-        await trx.deleteFrom(table as 'email_codes').where('email', 'in', addresses).execute();
+        await trx
+          .deleteFrom(table as 'email_codes')
+          .where('email', 'in', addresses)
+          .execute();
       }
     }
     for (const { table, action } of PLAYER_TABLES) {
       if (action === 'delete') {
-        await trx.deleteFrom(table as 'identities').where('player_id', '=', playerId).execute();
+        await trx
+          .deleteFrom(table as 'identities')
+          .where('player_id', '=', playerId)
+          .execute();
       } else {
-        await trx.updateTable(table as 'reports').set({ player_id: null }).where('player_id', '=', playerId).execute();
+        await trx
+          .updateTable(table as 'reports')
+          .set({ player_id: null })
+          .where('player_id', '=', playerId)
+          .execute();
       }
     }
     const res = await trx.deleteFrom('players').where('id', '=', playerId).executeTakeFirst();

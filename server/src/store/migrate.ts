@@ -24,7 +24,11 @@ async function record(db: Kysely<unknown>, name: string): Promise<void> {
  * Applies the migrations not yet applied, under a lock held across instances: PostgreSQL's advisory
  * lock inside one transaction, or SQLite's write lock taken at the start of the transaction.
  */
-export async function migrate<T>(db: Kysely<T>, kind: 'sqlite' | 'postgres', list: Migration[] = MIGRATIONS): Promise<void> {
+export async function migrate<T>(
+  db: Kysely<T>,
+  kind: 'sqlite' | 'postgres',
+  list: Migration[] = MIGRATIONS,
+): Promise<void> {
   const any = db as unknown as Kysely<unknown>;
   if (kind === 'postgres') {
     await any.transaction().execute(async (trx) => {

@@ -39,9 +39,13 @@ describe('authored content', () => {
         for (const l of LOCALES) {
           const v = tri[l];
           const list = Array.isArray(v) ? v : [v];
-          if (list.length === 0 || list.some((x) => typeof x !== 'string' || x.trim() === '')) problems.push(`${path} ${l} empty`);
-          for (const x of list) for (const m of String(x).matchAll(/\{(\w+)\}/g)) if (!SLOTS.has(m[1])) problems.push(`${path} ${l} slot ${m[1]}`);
-          if (l !== 'en' && list.some((x) => !/[\u4e00-\u9fff]/.test(String(x)))) problems.push(`${path} ${l} not Chinese`);
+          if (list.length === 0 || list.some((x) => typeof x !== 'string' || x.trim() === ''))
+            problems.push(`${path} ${l} empty`);
+          for (const x of list)
+            for (const m of String(x).matchAll(/\{(\w+)\}/g))
+              if (!SLOTS.has(m[1])) problems.push(`${path} ${l} slot ${m[1]}`);
+          if (l !== 'en' && list.some((x) => !/[\u4e00-\u9fff]/.test(String(x))))
+            problems.push(`${path} ${l} not Chinese`);
         }
         const counts = LOCALES.map((l) => (Array.isArray(tri[l]) ? (tri[l] as string[]).length : 1));
         if (new Set(counts).size > 1) problems.push(`${path} has ${counts.join('/')} alternatives`);
@@ -72,8 +76,14 @@ describe('authored content', () => {
     }
     for (const id of CHARACTER_IDS.filter((c) => c !== 'misaki')) {
       const own = STEP_VOICES[id] ?? {};
-      expect(Object.keys(own).filter((k) => !keys.has(k)), id).toEqual([]);
-      expect([...keys].filter((k) => !own[k]?.length), id).toEqual([]);
+      expect(
+        Object.keys(own).filter((k) => !keys.has(k)),
+        id,
+      ).toEqual([]);
+      expect(
+        [...keys].filter((k) => !own[k]?.length),
+        id,
+      ).toEqual([]);
     }
     // No two of them say the same line at the same step.
     for (const k of keys) {
@@ -85,9 +95,21 @@ describe('authored content', () => {
   it('lists every manifest item, and no glasses for rin', () => {
     expect(ITEMS.map((i) => i.id).sort()).toEqual(
       [
-        'outfit_red_qipao', 'outfit_moss', 'outfit_midnight', 'outfit_snowfall', 'outfit_summer_dress', 'outfit_cardigan_skirt',
-        'outfit_qipao_red', 'outfit_navy_dress', 'hair_bob', 'hair_side_ponytail', 'hair_bun', 'hair_long_straight',
-        'acc_glasses_thin', 'acc_cat_ears', 'acc_hat',
+        'outfit_red_qipao',
+        'outfit_moss',
+        'outfit_midnight',
+        'outfit_snowfall',
+        'outfit_summer_dress',
+        'outfit_cardigan_skirt',
+        'outfit_qipao_red',
+        'outfit_navy_dress',
+        'hair_bob',
+        'hair_side_ponytail',
+        'hair_bun',
+        'hair_long_straight',
+        'acc_glasses_thin',
+        'acc_cat_ears',
+        'acc_hat',
       ].sort(),
     );
     expect(itemsFor('rin').some((i) => i.id === 'acc_glasses_thin')).toBe(false);

@@ -58,7 +58,8 @@ describe('reading what a message is about', () => {
   });
 
   it('does not take a question about her plans as the player telling their own', () => {
-    for (const t of ['Any plans for the weekend?', '週末有咩計劃？', '周末有什么计划？']) expect(readIntents(t), t).not.toContain('plans');
+    for (const t of ['Any plans for the weekend?', '週末有咩計劃？', '周末有什么计划？'])
+      expect(readIntents(t), t).not.toContain('plans');
     expect(readIntents("I'm going to the beach this weekend")).toContain('plans');
   });
 
@@ -82,9 +83,12 @@ describe('reading what a message is about', () => {
     expect(readIntents(text)[0]).toBe('crisis');
   });
 
-  it.each(['are you a real person?', 'are you human', '你係咪真人？', '你是真人吗', '你是不是AI'])('hears the sincere question %s', (t) => {
-    expect(readIntents(t)).toContain('are_you_ai');
-  });
+  it.each(['are you a real person?', 'are you human', '你係咪真人？', '你是真人吗', '你是不是AI'])(
+    'hears the sincere question %s',
+    (t) => {
+      expect(readIntents(t)).toContain('are_you_ai');
+    },
+  );
 
   it('does not read a hello and a name as a goodbye', () => {
     expect(readIntents('你好！我叫小李。')).not.toContain('goodbye');
@@ -124,7 +128,11 @@ describe('reading facts', () => {
     ['有個好消息！我拎到offer喇', 'e_good', '你拎到offer'],
     ['好消息！我升职了', 'e_good', '你升职'],
     ['好消息！我面试通过了', 'e_good', '你面试通过'],
-    ['Good news! I passed the final exam for the design programme', 'e_good', 'you passed the final exam for the design'],
+    [
+      'Good news! I passed the final exam for the design programme',
+      'e_good',
+      'you passed the final exam for the design',
+    ],
   ];
   it.each(cases)('%s', (text, kind, value, thread) => {
     const f = readFacts(text).find((x) => x.kind === kind);

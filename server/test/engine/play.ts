@@ -17,7 +17,13 @@ export type Play = {
 };
 
 export function play(
-  opts: { character?: CharacterId; locale?: Locale; profile?: ProfileAnswers; start?: string; director?: Director } = {},
+  opts: {
+    character?: CharacterId;
+    locale?: Locale;
+    profile?: ProfileAnswers;
+    start?: string;
+    director?: Director;
+  } = {},
 ): Play {
   const start = Date.parse(opts.start ?? '2026-12-01T02:00:00Z');
   let n = 0;

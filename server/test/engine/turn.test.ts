@@ -52,7 +52,12 @@ describe('refusals before a turn starts', () => {
     const before = JSON.stringify(p.save);
     const { runTurn } = await import('../../src/engine/turn.js');
     const { builtinDirector } = await import('../../src/engine/builtinDirector.js');
-    await runTurn(p.save, { kind: 'day_start' }, { locale: 'en', at: { now: p.now, timeZone: 'UTC' }, seed: 'a', turnId: 't', recent: [] }, builtinDirector);
+    await runTurn(
+      p.save,
+      { kind: 'day_start' },
+      { locale: 'en', at: { now: p.now, timeZone: 'UTC' }, seed: 'a', turnId: 't', recent: [] },
+      builtinDirector,
+    );
     expect(JSON.stringify(p.save)).toBe(before);
   });
 });
@@ -70,7 +75,9 @@ describe('her lines', () => {
       texts.add(textOf(out));
       const q = play();
       q.save = structuredClone(base.save);
-      again.push(textOf(await q.turn({ kind: 'message', text: "I'm so tired today", voice: 'on_demand' }, `same-msg-${i}`)));
+      again.push(
+        textOf(await q.turn({ kind: 'message', text: "I'm so tired today", voice: 'on_demand' }, `same-msg-${i}`)),
+      );
       expect(again[i]).toBe(textOf(out));
     }
     expect(texts.size).toBeGreaterThanOrEqual(5);
@@ -85,7 +92,18 @@ describe('her lines', () => {
   });
 
   it('are one to three lines, each with a known emotion and an intensity from 0 to 1', async () => {
-    const emotions: Emotion[] = ['happy', 'smug', 'neutral', 'surprised', 'sad', 'shy', 'affectionate', 'pout', 'annoyed', 'tired'];
+    const emotions: Emotion[] = [
+      'happy',
+      'smug',
+      'neutral',
+      'surprised',
+      'sad',
+      'shy',
+      'affectionate',
+      'pout',
+      'annoyed',
+      'tired',
+    ];
     for (const character of CHARACTER_IDS) {
       for (const locale of ['en', 'zh-Hant', 'zh-Hans'] as Locale[]) {
         const p = play({ character, locale });
@@ -142,14 +160,32 @@ describe('her lines', () => {
 
 describe('replies that answer what was said', () => {
   const seeds = Array.from({ length: 8 }, (_, i) => `s${i}`);
-  type Ask = { locale?: Locale; wants?: string[]; before?: string[]; chatMode?: ChatMode; character?: CharacterId; times?: number };
+  type Ask = {
+    locale?: Locale;
+    wants?: string[];
+    before?: string[];
+    chatMode?: ChatMode;
+    character?: CharacterId;
+    times?: number;
+  };
   const reply = async (text: string, o: Ask = {}) => {
     const out: string[] = [];
     for (const seed of o.times ? Array.from({ length: o.times }, (_, i) => `t${i}`) : seeds) {
-      const p = play({ locale: o.locale, character: o.character, profile: { wants: (o.wants ?? ['listen']) as never, style: 'calm' } });
+      const p = play({
+        locale: o.locale,
+        character: o.character,
+        profile: { wants: (o.wants ?? ['listen']) as never, style: 'calm' },
+      });
       await p.turn({ kind: 'day_start' });
       for (const b of o.before ?? []) await p.say(b);
-      out.push(textOf(await p.turn({ kind: 'message', text, voice: 'on_demand', ...(o.chatMode ? { chatMode: o.chatMode } : {}) }, seed)));
+      out.push(
+        textOf(
+          await p.turn(
+            { kind: 'message', text, voice: 'on_demand', ...(o.chatMode ? { chatMode: o.chatMode } : {}) },
+            seed,
+          ),
+        ),
+      );
     }
     return out;
   };
@@ -162,7 +198,11 @@ describe('replies that answer what was said', () => {
       ...(await reply('我明天要面试，好担心', { wants: ['sort'], locale: 'zh-Hans' })),
       ...(await reply('I am so tired.', { wants: ['sort'] })),
     ];
-    for (const s of said) expect(allOf(voiceOf('misaki').sort).some((q) => s.includes(q)), s).toBe(false);
+    for (const s of said)
+      expect(
+        allOf(voiceOf('misaki').sort).some((q) => s.includes(q)),
+        s,
+      ).toBe(false);
   });
 
   it.each([
@@ -170,18 +210,27 @@ describe('replies that answer what was said', () => {
     ['你今天做了什么？', 'zh-Hans'],
     ['what did you do today?', 'en'],
   ] as const)('answers %s about her day', async (text, locale) => {
-    for (const s of await reply(text, { locale })) expect(voiceOf('misaki').self[locale].some((x) => s.includes(x)), s).toBe(true);
+    for (const s of await reply(text, { locale }))
+      expect(
+        voiceOf('misaki').self[locale].some((x) => s.includes(x)),
+        s,
+      ).toBe(true);
   });
 
   it('answers a question about the player from what she remembers, or says she does not know yet', async () => {
-    for (const s of await reply('What do I like doing on weekends?', { before: ['I love hiking'] })) expect(s).toContain('You like hiking.');
-    for (const s of await reply('你还记得我叫什么吗？', { locale: 'zh-Hans', before: ['我叫小李'] })) expect(s).toContain('你叫小李。');
-    for (const s of await reply('What do I like doing on weekends?')) expect(s).toMatch(/haven't told me|don't know that one/);
+    for (const s of await reply('What do I like doing on weekends?', { before: ['I love hiking'] }))
+      expect(s).toContain('You like hiking.');
+    for (const s of await reply('你还记得我叫什么吗？', { locale: 'zh-Hans', before: ['我叫小李'] }))
+      expect(s).toContain('你叫小李。');
+    for (const s of await reply('What do I like doing on weekends?'))
+      expect(s).toMatch(/haven't told me|don't know that one/);
     for (const s of await reply('Do you remember my interview?', { before: ['My name is Kenji'] })) {
       expect(s).not.toMatch(/Kenji|kept it|Of course/);
       expect(s).toMatch(/don't remember|not something I remember/);
     }
-    for (const s of await reply('What do you remember about me?', { before: ['My name is Kenji', 'I love hiking', 'I work as a nurse'] })) {
+    for (const s of await reply('What do you remember about me?', {
+      before: ['My name is Kenji', 'I love hiking', 'I work as a nurse'],
+    })) {
       expect(['Kenji', 'hiking', 'nurse'].filter((x) => s.includes(x)).length, s).toBeGreaterThanOrEqual(2);
     }
   });
@@ -191,7 +240,11 @@ describe('replies that answer what was said', () => {
     ['週末有咩計劃？', 'zh-Hant'],
     ['周末有什么计划？', 'zh-Hans'],
   ] as const)('answers %s with her own plans', async (text, locale) => {
-    for (const s of await reply(text, { locale })) expect(voiceOf('misaki').herPlans[locale].some((x) => s.includes(x)), s).toBe(true);
+    for (const s of await reply(text, { locale }))
+      expect(
+        voiceOf('misaki').herPlans[locale].some((x) => s.includes(x)),
+        s,
+      ).toBe(true);
   });
 
   it.each([
@@ -199,15 +252,27 @@ describe('replies that answer what was said', () => {
     ['你鍾唔鍾意我？', 'zh-Hant'],
     ['你喜欢我吗？', 'zh-Hans'],
   ] as const)('answers %s warmly for the stage', async (text, locale) => {
-    for (const s of await reply(text, { locale })) expect(voiceOf('misaki').likeMe.stranger[locale].some((x) => s.includes(x)), s).toBe(true);
+    for (const s of await reply(text, { locale }))
+      expect(
+        voiceOf('misaki').likeMe.stranger[locale].some((x) => s.includes(x)),
+        s,
+      ).toBe(true);
   });
 
   const picksOf = (character: CharacterId, locale: Locale, kind: string) =>
     RECOMMEND[character][locale].filter((_, i) => RECOMMEND_KINDS[character][i] === kind);
 
   it('gives a recommendation in her own words when asked for one', async () => {
-    for (const s of await reply('Any music recommendations?')) expect(picksOf('misaki', 'en', 'music').some((x) => s.includes(x)), s).toBe(true);
-    for (const s of await reply('有冇咩好睇推介？', { locale: 'zh-Hant' })) expect(RECOMMEND.misaki['zh-Hant'].some((x) => s.includes(x)), s).toBe(true);
+    for (const s of await reply('Any music recommendations?'))
+      expect(
+        picksOf('misaki', 'en', 'music').some((x) => s.includes(x)),
+        s,
+      ).toBe(true);
+    for (const s of await reply('有冇咩好睇推介？', { locale: 'zh-Hant' }))
+      expect(
+        RECOMMEND.misaki['zh-Hant'].some((x) => s.includes(x)),
+        s,
+      ).toBe(true);
   });
 
   it.each([
@@ -217,15 +282,24 @@ describe('replies that answer what was said', () => {
     ['misaki', 'Any album recommendations?', 'en', 'music'],
     ['misaki', '推荐点好吃的', 'zh-Hans', 'food'],
   ] as const)('%s picks from the kind asked for: %s', async (character, text, locale, kind) => {
-    for (const s of await reply(text, { character, locale })) expect(picksOf(character, locale, kind).some((x) => s.includes(x)), s).toBe(true);
+    for (const s of await reply(text, { character, locale }))
+      expect(
+        picksOf(character, locale, kind).some((x) => s.includes(x)),
+        s,
+      ).toBe(true);
   });
 
   it('says honestly she has no pick of a kind she does not know', async () => {
-    for (const s of await reply('Any movie recommendations?', { character: 'rin' })) expect(voiceOf('rin').recommendNone.en.some((x) => s.includes(x)), s).toBe(true);
+    for (const s of await reply('Any movie recommendations?', { character: 'rin' }))
+      expect(
+        voiceOf('rin').recommendNone.en.some((x) => s.includes(x)),
+        s,
+      ).toBe(true);
   });
 
   it('does not say goodbye to a hello', async () => {
-    for (const s of await reply('你好！我叫小李。', { character: 'haru', locale: 'zh-Hans', times: 30 })) expect(s).not.toMatch(/下次再来|再见/);
+    for (const s of await reply('你好！我叫小李。', { character: 'haru', locale: 'zh-Hans', times: 30 }))
+      expect(s).not.toMatch(/下次再来|再见/);
   });
 
   it.each([
@@ -233,11 +307,16 @@ describe('replies that answer what was said', () => {
     ['面試要點樣準備？', 'zh-Hant'],
     ['考试该怎么准备？', 'zh-Hans'],
   ] as const)('gives preparation advice to %s', async (text, locale) => {
-    for (const s of await reply(text, { locale, wants: ['advice'] })) expect(adviceOf(voiceOf('misaki').advice, 'prepare')[locale].some((a) => s.includes(a)), s).toBe(true);
+    for (const s of await reply(text, { locale, wants: ['advice'] }))
+      expect(
+        adviceOf(voiceOf('misaki').advice, 'prepare')[locale].some((a) => s.includes(a)),
+        s,
+      ).toBe(true);
   });
 
   it.each(['listen', 'cheer'] as const)('adds the %s line only to a feeling or a problem', async (chatMode) => {
-    const said = (s: string) => voiceOf('misaki')[chatMode].en.some((x) => x.split('{c}').every((part) => s.includes(part)));
+    const said = (s: string) =>
+      voiceOf('misaki')[chatMode].en.some((x) => x.split('{c}').every((part) => s.includes(part)));
     for (const text of ['bye!', 'thank you', 'what did you do today?', 'I got promoted!', 'hi']) {
       for (const s of await reply(text, { chatMode })) expect(said(s), `${text}: ${s}`).toBe(false);
     }
@@ -245,17 +324,32 @@ describe('replies that answer what was said', () => {
   });
 
   it('gives advice in the advice mode only to a problem', async () => {
-    for (const [text, locale] of [['我升職喇！', 'zh-Hant'], ['what did you do today?', 'en'], ["I'm tired", 'en'], ['hi', 'en']] as const) {
-      for (const s of await reply(text, { locale, chatMode: 'advise' })) expect(advice.some((a) => s.includes(a)), `${text}: ${s}`).toBe(false);
+    for (const [text, locale] of [
+      ['我升職喇！', 'zh-Hant'],
+      ['what did you do today?', 'en'],
+      ["I'm tired", 'en'],
+      ['hi', 'en'],
+    ] as const) {
+      for (const s of await reply(text, { locale, chatMode: 'advise' }))
+        expect(
+          advice.some((a) => s.includes(a)),
+          `${text}: ${s}`,
+        ).toBe(false);
     }
-    for (const s of await reply('work is so stressful', { chatMode: 'advise' })) expect(advice.some((a) => s.includes(a)), s).toBe(true);
+    for (const s of await reply('work is so stressful', { chatMode: 'advise' }))
+      expect(
+        advice.some((a) => s.includes(a)),
+        s,
+      ).toBe(true);
   });
 
   it('does not say "again" about a boss mentioned for the first time', async () => {
     for (const s of await reply('my boss was rude to me at work today')) expect(s).not.toMatch(/\bagain\b/i);
     for (const s of await reply('I am so tired')) expect(s).not.toMatch(/\bagain\b/i);
-    for (const s of await reply('I had noodles for dinner', { before: ['I love hiking'] })) expect(s).not.toMatch(/Is it .* again\?/);
-    for (const s of await reply('What food do you like?', { before: ['I love sushi'] })) expect(s).not.toMatch(/Is it .* again\?/);
+    for (const s of await reply('I had noodles for dinner', { before: ['I love hiking'] }))
+      expect(s).not.toMatch(/Is it .* again\?/);
+    for (const s of await reply('What food do you like?', { before: ['I love sushi'] }))
+      expect(s).not.toMatch(/Is it .* again\?/);
   });
 
   it('asks "is it … again?" of a meal when they like that food', async () => {
@@ -336,8 +430,22 @@ describe('memory and threads', () => {
   });
 
   it.each([
-    ['en', 'I work as a designer', 'I have a presentation on Friday and I am nervous', 'It went okay actually, my boss liked it', 'my cat is called Miso', "let's go hiking together someday"],
-    ['zh-Hant', '我係設計師', '我星期五要做presentation，好緊張', '其實幾順利，老細都幾滿意', '我隻貓叫做味噌', '下次一齊去行山'],
+    [
+      'en',
+      'I work as a designer',
+      'I have a presentation on Friday and I am nervous',
+      'It went okay actually, my boss liked it',
+      'my cat is called Miso',
+      "let's go hiking together someday",
+    ],
+    [
+      'zh-Hant',
+      '我係設計師',
+      '我星期五要做presentation，好緊張',
+      '其實幾順利，老細都幾滿意',
+      '我隻貓叫做味噌',
+      '下次一齊去行山',
+    ],
     ['zh-Hans', '我是设计师', '我周五要做汇报，好紧张', '其实挺顺利的，老板挺满意', '我的猫叫做味噌', '下次一起去爬山'],
   ] as const)('answers what the player just told her (%s)', async (locale, jobText, worry, answer, pet, together) => {
     for (const character of CHARACTER_IDS) {
@@ -354,7 +462,8 @@ describe('memory and threads', () => {
       await p.turn({ kind: 'day_start' });
       // The good news about the presentation is not followed by questions about a hard day at work.
       const told = textOf(await p.say(answer));
-      for (const line of [...v.react.work[locale], ...v.threadBad[locale]]) expect(told).not.toContain(line.replace('{c}', ''));
+      for (const line of [...v.react.work[locale], ...v.threadBad[locale]])
+        expect(told).not.toContain(line.replace('{c}', ''));
       expect(textOf(await p.say(pet))).toMatch(/Miso|味噌/);
       const agreed = textOf(await p.say(together));
       expect(v.together[locale].some((l) => agreed.includes(l))).toBe(true);
@@ -369,7 +478,8 @@ describe('memory and threads', () => {
     const first = await p.say('hello again', { worn: ['acc_glasses_thin'] });
     expect(textOf(first)).toMatch(/thin glasses/i);
     const said: string[] = [];
-    for (const t of ['how are you', 'I had noodles', 'what do you like?']) said.push(textOf(await p.say(t, { worn: ['acc_glasses_thin'] })));
+    for (const t of ['how are you', 'I had noodles', 'what do you like?'])
+      said.push(textOf(await p.say(t, { worn: ['acc_glasses_thin'] })));
     expect(said.join(' ')).not.toMatch(/thin glasses/i);
   });
 
@@ -391,7 +501,8 @@ describe('memory and threads', () => {
       if (d === 0) expect(p.save.lastDay?.worried).toBe(false);
       p.advanceHours(20);
       said.push(textOf(await p.turn({ kind: 'day_start' })));
-      for (const t of ['what should I eat', 'hello', 'I had noodles', 'how are you', 'tell me about you']) said.push(textOf(await p.say(t)));
+      for (const t of ['what should I eat', 'hello', 'I had noodles', 'how are you', 'tell me about you'])
+        said.push(textOf(await p.say(t)));
     }
     expect(said.join(' ')).not.toMatch(/pistachio|surgery|grandmother|carrying a lot|worried about you/i);
   });
@@ -465,19 +576,23 @@ describe('days', () => {
     }
   });
 
-  it('offers the phone call only late in her evening by the player\'s time zone', async () => {
+  it("offers the phone call only late in her evening by the player's time zone", async () => {
     const p = play({ start: '2026-12-01T04:00:00Z' }); // noon in Hong Kong
     await p.turn({ kind: 'day_start' });
-    const noon = buildDigest(p.save, 'en', { now: p.now, timeZone: 'Asia/Hong_Kong' }).activities.find((a) => a.id === 'phone_night')!;
+    const noon = buildDigest(p.save, 'en', { now: p.now, timeZone: 'Asia/Hong_Kong' }).activities.find(
+      (a) => a.id === 'phone_night',
+    )!;
     expect(noon.available).toBe(false);
     expect(noon.reason).toBeTruthy();
-    const late = buildDigest(p.save, 'en', { now: Date.parse('2026-12-01T14:30:00Z'), timeZone: 'Asia/Hong_Kong' }).activities.find(
-      (a) => a.id === 'phone_night',
-    )!;
+    const late = buildDigest(p.save, 'en', {
+      now: Date.parse('2026-12-01T14:30:00Z'),
+      timeZone: 'Asia/Hong_Kong',
+    }).activities.find((a) => a.id === 'phone_night')!;
     expect(late.available).toBe(true);
-    const london = buildDigest(p.save, 'en', { now: Date.parse('2026-12-01T14:30:00Z'), timeZone: 'Europe/London' }).activities.find(
-      (a) => a.id === 'phone_night',
-    )!;
+    const london = buildDigest(p.save, 'en', {
+      now: Date.parse('2026-12-01T14:30:00Z'),
+      timeZone: 'Europe/London',
+    }).activities.find((a) => a.id === 'phone_night')!;
     expect(london.available).toBe(false);
   });
 });
@@ -531,7 +646,8 @@ describe('bond, scenes and gifts', () => {
     const p = play({ character: 'haru' });
     await p.turn({ kind: 'day_start' });
     let reached;
-    for (let i = 0; i < 30 && !reached; i++) reached = (await p.say(i % 2 ? 'thank you, you are so kind' : 'I love talking to you')).turn.stageAdvanced;
+    for (let i = 0; i < 30 && !reached; i++)
+      reached = (await p.say(i % 2 ? 'thank you, you are so kind' : 'I love talking to you')).turn.stageAdvanced;
     expect(reached).toMatchObject({ stage: 'friend' });
     expect(reached!.line).toMatch(/friend/i);
     const digest = buildDigest(p.save, 'en', { now: p.now, timeZone: p.tz });

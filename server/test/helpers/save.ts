@@ -7,8 +7,22 @@ export type TurnAnswer = {
   events: Events;
   /** the error body when the turn was refused before its stream */
   error?: { code: string; message: string };
-  turn?: { turnId: string; lines: { index: number; subtitle: string; emotion: string; emotionIntensity: number; audioUrl?: string }[]; stageAdvanced?: { stage: string; line: string }; result?: { activityId: string; outcomeId: string; activity: string; narration: string } };
-  digest?: Record<string, unknown> & { day: number; dayOpen: boolean; stage: string; mood: string; situation?: { kind: string; activityId?: string; situationId: string; choices: { id: string; label: string }[] }; openThreads: { id: string; type: string; topic: string }[]; scheduledScenes: { eventId: string }[]; activities: { id: string; available: boolean; reason?: string; availableOnDay?: number }[] };
+  turn?: {
+    turnId: string;
+    lines: { index: number; subtitle: string; emotion: string; emotionIntensity: number; audioUrl?: string }[];
+    stageAdvanced?: { stage: string; line: string };
+    result?: { activityId: string; outcomeId: string; activity: string; narration: string };
+  };
+  digest?: Record<string, unknown> & {
+    day: number;
+    dayOpen: boolean;
+    stage: string;
+    mood: string;
+    situation?: { kind: string; activityId?: string; situationId: string; choices: { id: string; label: string }[] };
+    openThreads: { id: string; type: string; topic: string }[];
+    scheduledScenes: { eventId: string }[];
+    activities: { id: string; available: boolean; reason?: string; availableOnDay?: number }[];
+  };
   subtitles: string[];
 };
 
@@ -38,14 +52,22 @@ const bases = new WeakMap<FastifyInstance, Promise<string>>();
 export function baseOf(app: FastifyInstance): Promise<string> {
   let base = bases.get(app);
   if (!base) {
-    base = app.server.listening ? Promise.resolve(`http://127.0.0.1:${(app.server.address() as { port: number }).port}`) : app.listen({ port: 0, host: '127.0.0.1' });
+    base = app.server.listening
+      ? Promise.resolve(`http://127.0.0.1:${(app.server.address() as { port: number }).port}`)
+      : app.listen({ port: 0, host: '127.0.0.1' });
     bases.set(app, base);
   }
   return base;
 }
 
 /** Plays one turn through the API and reads its stream. */
-export async function turnOf(app: FastifyInstance, p: Player, url: string, payload: object = {}, place: Place = {}): Promise<TurnAnswer> {
+export async function turnOf(
+  app: FastifyInstance,
+  p: Player,
+  url: string,
+  payload: object = {},
+  place: Place = {},
+): Promise<TurnAnswer> {
   const res = await fetch(`${await baseOf(app)}/api${url}`, {
     method: 'POST',
     headers: { ...headersFor(p, place), accept: 'text/event-stream', 'content-type': 'application/json' },
@@ -54,7 +76,8 @@ export async function turnOf(app: FastifyInstance, p: Player, url: string, paylo
   const body = await res.text();
   if (res.status !== 200) return { status: res.status, events: [], error: JSON.parse(body).error, subtitles: [] };
   const events = parseEvents(body);
-  const error = events.find((e) => e.name === 'error')?.data as { error: { code: string; message: string } } | undefined;
+  const error = events.find((e) => e.name === 'error')?.data as
+    { error: { code: string; message: string } } | undefined;
   return {
     status: res.status,
     events,
@@ -66,7 +89,12 @@ export async function turnOf(app: FastifyInstance, p: Player, url: string, paylo
 }
 
 /** Begins a save with a character and opens its first day; answers the first turn's id. */
-export async function beginSave(app: FastifyInstance, p: Player, characterId = 'misaki', place: Place = {}): Promise<string> {
+export async function beginSave(
+  app: FastifyInstance,
+  p: Player,
+  characterId = 'misaki',
+  place: Place = {},
+): Promise<string> {
   const res = await app.inject({
     method: 'POST',
     url: '/api/begin',
@@ -81,7 +109,11 @@ export async function beginSave(app: FastifyInstance, p: Player, characterId = '
 
 /** Signs the player in again with the device credential, after the test clock has moved past the token's life. */
 export async function renew(app: FastifyInstance, p: Player): Promise<void> {
-  const res = await app.inject({ method: 'POST', url: '/api/auth/token', payload: { provider: 'device', credential: p.credential } });
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/auth/token',
+    payload: { provider: 'device', credential: p.credential },
+  });
   if (res.statusCode !== 200) throw new Error(`sign-in failed: ${res.body}`);
   const body = res.json() as { accessToken: string };
   p.accessToken = body.accessToken;

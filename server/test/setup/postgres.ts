@@ -44,7 +44,8 @@ export default async function setup(project: TestProject): Promise<(() => void) 
   }
   const bin = findBinDir();
   if (!bin) {
-    if (process.env.CI) throw new Error('PostgreSQL is not installed, and CI must run the PostgreSQL pass (apt-get install postgresql)');
+    if (process.env.CI)
+      throw new Error('PostgreSQL is not installed, and CI must run the PostgreSQL pass (apt-get install postgresql)');
     const warning = '\n⚠ PostgreSQL pass SKIPPED: no initdb found (install postgresql); only SQLite was tested\n';
     console.warn(warning);
     project.provide('pgUrl', null);
@@ -55,7 +56,9 @@ export default async function setup(project: TestProject): Promise<(() => void) 
   const asRoot = process.getuid?.() === 0;
   // PostgreSQL refuses to run as root, so the cluster belongs to the postgres user then.
   const run = (cmd: string, args: string[]) =>
-    asRoot ? execFileSync('runuser', ['-u', 'postgres', '--', path.join(bin, cmd), ...args], { stdio: 'pipe' }) : execFileSync(path.join(bin, cmd), args, { stdio: 'pipe' });
+    asRoot
+      ? execFileSync('runuser', ['-u', 'postgres', '--', path.join(bin, cmd), ...args], { stdio: 'pipe' })
+      : execFileSync(path.join(bin, cmd), args, { stdio: 'pipe' });
   if (asRoot) execFileSync('chown', ['-R', 'postgres:postgres', dir]);
   const data = path.join(dir, 'data');
   run('initdb', ['-D', data, '-A', 'trust', '-U', 'postgres', '--no-sync', '-E', 'UTF8']);

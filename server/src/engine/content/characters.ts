@@ -30,10 +30,9 @@ export const CHARACTERS: Record<CharacterId, CharacterSheet> = {
       'zh-Hans': '24岁，在一家小工作室当插画师',
     },
     temperament: 'warm, teasing, big-sister',
-    talk:
-      'Playful nicknames; teases first, then takes care of you. Confident, a little theatrical, never cruel. Short sentences, a wink in them.',
+    talk: 'Playful nicknames; teases first, then takes care of you. Confident, a little theatrical, never cruel. Short sentences, a wink in them.',
     background:
-      'Grew up in Tai Po above her parents\' print shop, moved to a tiny flat in Sham Shui Po for the studio. Draws strangers on the MTR in a pocket sketchbook. Secretly keeps every birthday card she has ever been given.',
+      "Grew up in Tai Po above her parents' print shop, moved to a tiny flat in Sham Shui Po for the studio. Draws strangers on the MTR in a pocket sketchbook. Secretly keeps every birthday card she has ever been given.",
     loves: {
       'zh-Hant': ['蛋撻', '喺港鐵度偷偷畫陌生人', '落雨嘅下晝'],
       en: ['egg tarts', 'sketching strangers on the MTR', 'rainy afternoons'],
@@ -62,8 +61,7 @@ export const CHARACTERS: Record<CharacterId, CharacterSheet> = {
       'zh-Hans': '22岁，读文学，在二手书店兼职',
     },
     temperament: 'gentle, thoughtful, a little shy',
-    talk:
-      'Asks quiet questions, notices small things, sometimes offers a line of a poem. Soft, hesitant openings ("um", "…"), never loud.',
+    talk: 'Asks quiet questions, notices small things, sometimes offers a line of a poem. Soft, hesitant openings ("um", "…"), never loud.',
     background:
       'Works afternoons at a narrow used-book shop in Mong Kok whose cat, Mochi, sleeps on the poetry shelf. Writes poems in the margins of her lecture notes and shows no one. Afraid of loud rooms, brave on paper.',
     loves: {
@@ -92,7 +90,7 @@ export const CHARACTERS: Record<CharacterId, CharacterSheet> = {
     temperament: 'bright, loud, all-in',
     talk: 'Exclamations, sports metaphors, "let\'s go!". Talks fast, cheers loudly, turns everything into a match she means to win.',
     background:
-      'Pulls shots at a café in Kennedy Town, runs the harbourfront from Sai Wan at dawn, was on her school\'s relay team. Sings karaoke badly and proudly. Cannot sit still for more than ten minutes.',
+      "Pulls shots at a café in Kennedy Town, runs the harbourfront from Sai Wan at dawn, was on her school's relay team. Sings karaoke badly and proudly. Cannot sit still for more than ten minutes.",
     loves: {
       'zh-Hant': ['天光跑步', '菠蘿包', '唱K'],
       en: ['sunrise runs', 'pineapple buns', 'karaoke'],
@@ -164,7 +162,7 @@ export const CHARACTERS: Record<CharacterId, CharacterSheet> = {
 };
 
 export function sheetOf(id: string | undefined): CharacterSheet {
-  return (id && id in CHARACTERS ? CHARACTERS[id as CharacterId] : CHARACTERS.misaki);
+  return id && id in CHARACTERS ? CHARACTERS[id as CharacterId] : CHARACTERS.misaki;
 }
 
 export function isCharacterId(id: unknown): id is CharacterId {

@@ -60,7 +60,11 @@ export function adviceOf(own: Partial<Record<string, TriList>>, topic: string): 
   const shared = ADVICE[topic] ?? ADVICE.general!;
   const mine = own[topic];
   if (!mine) return shared;
-  return { en: [...mine.en, ...shared.en], 'zh-Hant': [...mine['zh-Hant'], ...shared['zh-Hant']], 'zh-Hans': [...mine['zh-Hans'], ...shared['zh-Hans']] };
+  return {
+    en: [...mine.en, ...shared.en],
+    'zh-Hant': [...mine['zh-Hant'], ...shared['zh-Hant']],
+    'zh-Hans': [...mine['zh-Hans'], ...shared['zh-Hans']],
+  };
 }
 
 /** A light tail in the talking style the player chose. */
@@ -95,7 +99,7 @@ export const SAFETY: { care: TriList; help: Tri; stay: TriList } = {
     '谢谢你愿意告诉我。你的感受很重要，你也很重要。|谢谢你跟我说。听起来真的很痛苦，你不用一个人扛着。',
   ),
   help: T(
-    "Please reach a real person now: The Samaritan Befrienders Hong Kong on 2389 2222 (24 hours), The Samaritans on 2896 0000, or 999 if you are in danger. The Helplines page in the app lists them, and more for wherever you are.",
+    'Please reach a real person now: The Samaritan Befrienders Hong Kong on 2389 2222 (24 hours), The Samaritans on 2896 0000, or 999 if you are in danger. The Helplines page in the app lists them, and more for wherever you are.',
     '請你而家搵一個真人傾：香港撒瑪利亞防止自殺會 2389 2222（24小時），撒瑪利亞會 2896 0000；如果有即時危險，請打999。App入面「求助熱線」頁有齊呢啲電話，仲有其他地方嘅熱線。',
     '请你现在联系一个真人：香港撒玛利亚防止自杀会 2389 2222（24小时），撒玛利亚会 2896 0000；如果有即时危险，请拨打999。App里的“求助热线”页面列有这些电话，还有其他地区的热线。',
   ),
@@ -155,7 +159,7 @@ export const TOPIC_TEXT: Record<string, Tri> = {
   w_interview: T('your job interview', '你見工', '你的面试'),
   w_deadline: T('your deadline', '你嘅deadline', '你的截止日期'),
   w_presentation: T('your presentation', '你嘅presentation', '你的汇报'),
-  w_doctor: T('your doctor\'s visit', '你去睇醫生', '你去看医生'),
+  w_doctor: T("your doctor's visit", '你去睇醫生', '你去看医生'),
   w_family: T('your family', '你屋企嘅事', '你家里的事'),
   plan: T('your plan to {v}', '你話要{v}', '你说要{v}'),
   p_trip: T('your trip', '你去旅行', '你的旅行'),
@@ -227,17 +231,33 @@ export const DIARY: Record<string, Tri> = {
   talk_few: T('We only talked a little.', '我哋傾得唔多。', '我们聊得不多。'),
   talk_many: T('We talked for a long time.', '我哋傾咗好耐。', '我们聊了很久。'),
   fact: T('I found out that {v}', '原來{v}', '原来{v}'),
-  worry: T('You told me you were worried about {v}. I want to ask you about it tomorrow.', '你話你擔心{v}，我聽日想問下你。', '你说你担心{v}，我明天想问问你。'),
-  resolved: T('You told me how {v} went. I feel lighter.', '你話我知{v}點，我輕鬆咗。', '你告诉了我{v}怎么样了，我轻松了。'),
+  worry: T(
+    'You told me you were worried about {v}. I want to ask you about it tomorrow.',
+    '你話你擔心{v}，我聽日想問下你。',
+    '你说你担心{v}，我明天想问问你。',
+  ),
+  resolved: T(
+    'You told me how {v} went. I feel lighter.',
+    '你話我知{v}點，我輕鬆咗。',
+    '你告诉了我{v}怎么样了，我轻松了。',
+  ),
   activity: T('We {v} together.', '我哋一齊{v}。', '我们一起{v}。'),
   gift: T('You gave me {v}. I keep looking at it.', '你送咗{v}俾我，我成日望住佢。', '你送了我{v}，我总是看着它。'),
   stage: T('Something between us changed today.', '今日我哋之間有啲嘢唔同咗。', '今天我们之间有些东西不一样了。'),
-  scene: T('I told you something I don\'t tell many people.', '我同你講咗啲我好少同人講嘅嘢。', '我跟你说了一些我很少跟别人说的事。'),
+  scene: T(
+    "I told you something I don't tell many people.",
+    '我同你講咗啲我好少同人講嘅嘢。',
+    '我跟你说了一些我很少跟别人说的事。',
+  ),
   sad: T('You were sad today. I hope you sleep well.', '你今日唔開心，希望你瞓得好。', '你今天不开心，希望你睡得好。'),
   good: T('You had good news, and I was so happy for you.', '你有好消息，我好替你開心。', '你有好消息，我真为你开心。'),
   tired: T('You were tired. I kept it gentle.', '你好攰，我對你溫柔啲。', '你很累，我对你温柔了些。'),
   harsh: T('Some words stung a little.', '有啲說話刺咗我一下。', '有些话刺了我一下。'),
-  worried: T('You were carrying a lot today. I hope some of it got lighter.', '你今日孭住好多嘢，希望輕咗啲。', '你今天扛着很多事，希望轻了一些。'),
+  worried: T(
+    'You were carrying a lot today. I hope some of it got lighter.',
+    '你今日孭住好多嘢，希望輕咗啲。',
+    '你今天扛着很多事，希望轻了一些。',
+  ),
 };
 
 export type PickKind = 'music' | 'book' | 'film' | 'game' | 'food' | 'outing';

@@ -4,7 +4,9 @@ import { HELPLINE_NUMBERS } from './lines.js';
 import { isMinor, notForMinor } from './minor.js';
 
 /** Folded characters that Traditional writing uses as well, so they do not mark a line as Simplified. */
-const SHARED = new Set(Array.from('台里面干系松只着家胡周板斗回余郁表出志丑注托咨致霉困愈于后云范征几喂吓准制尸伙了谷蒙炮姜沾刮黯'));
+const SHARED = new Set(
+  Array.from('台里面干系松只着家胡周板斗回余郁表出志丑注托咨致霉困愈于后云范征几喂吓准制尸伙了谷蒙炮姜沾刮黯'),
+);
 const SIMPLIFIED_ONLY = new Set(Array.from(fold.simplified).filter((c) => !SHARED.has(c)));
 const TRADITIONAL_ONLY = new Set(Array.from(fold.traditional).filter((c) => c !== '著'));
 /** Cantonese written forms: at home in Hong Kong writing, out of place in Mainland Mandarin. */

@@ -8,7 +8,11 @@ export type ChatSettings = {
   apiKey?: string;
 };
 
-export type ChatStream = (messages: ChatMessage[], schema: Record<string, unknown>, signal: AbortSignal) => AsyncIterable<string>;
+export type ChatStream = (
+  messages: ChatMessage[],
+  schema: Record<string, unknown>,
+  signal: AbortSignal,
+) => AsyncIterable<string>;
 
 export class ChatError extends Error {}
 

@@ -33,7 +33,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       },
     },
     async (request) => {
-      await app.limits.take({ name: 'register_ip', subject: request.ip, limit: app.config.limits.registerPerIp, windowMs: HOUR });
+      await app.limits.take({
+        name: 'register_ip',
+        subject: request.ip,
+        limit: app.config.limits.registerPerIp,
+        windowMs: HOUR,
+      });
       const subject = sha256(request.body.credential);
       if (await findIdentity(app.db, { provider: 'device', subject })) {
         throw new HttpError(409, 'credential_taken', 'this credential is already registered');
@@ -93,7 +98,11 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     '/auth/refresh',
     {
       schema: {
-        body: { type: 'object', required: ['refreshToken'], properties: { refreshToken: { type: 'string', minLength: 1, maxLength: 1024 } } },
+        body: {
+          type: 'object',
+          required: ['refreshToken'],
+          properties: { refreshToken: { type: 'string', minLength: 1, maxLength: 1024 } },
+        },
       },
     },
     async (request) => refreshSession(app, request.body.refreshToken),
@@ -103,7 +112,13 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     '/auth/logout',
     {
       onRequest: app.authenticate,
-      schema: { body: { type: 'object', required: ['scope'], properties: { scope: { type: 'string', enum: ['session', 'all'] } } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['scope'],
+          properties: { scope: { type: 'string', enum: ['session', 'all'] } },
+        },
+      },
     },
     async (request) => {
       const now = app.now();
@@ -123,14 +138,20 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     return { deleted: true };
   });
 
-  app.get('/auth/identities', { onRequest: app.authenticate }, async (request) => identitiesAnswer(app, request.playerId));
+  app.get('/auth/identities', { onRequest: app.authenticate }, async (request) =>
+    identitiesAnswer(app, request.playerId),
+  );
 
   app.post<{ Body: { provider: string; credential: string } }>(
     '/auth/link',
     {
       onRequest: app.authenticate,
       schema: {
-        body: { type: 'object', required: ['provider', 'credential'], properties: { provider: { type: 'string', maxLength: 32 }, credential } },
+        body: {
+          type: 'object',
+          required: ['provider', 'credential'],
+          properties: { provider: { type: 'string', maxLength: 32 }, credential },
+        },
       },
     },
     async (request) => {

@@ -11,7 +11,13 @@ import { releaseSaveLock, takeSaveLock } from '../../store/repos/saveLocks.js';
 import { loadSave, type StoredSave } from '../../store/repos/saves.js';
 
 /** What the save routes share: who writes her lines, who speaks them, and the clip-address key. */
-export type Mind = { director: Director; speech: SpeechProvider; voiceKey: Buffer; lockTtlMs: number; model?: ModelHealth | null };
+export type Mind = {
+  director: Director;
+  speech: SpeechProvider;
+  voiceKey: Buffer;
+  lockTtlMs: number;
+  model?: ModelHealth | null;
+};
 
 export function voiceKeyOf(accessKey: Buffer): Buffer {
   // Its own key, so a clip signature can never pass as anything else.
@@ -46,7 +52,12 @@ export async function saveOf(app: FastifyInstance, playerId: string): Promise<St
 }
 
 /** Runs `work` holding the save's turn lock; another turn of the same save meanwhile is refused. */
-export async function withSaveLock<T>(app: FastifyInstance, mind: Mind, playerId: string, work: () => Promise<T>): Promise<T> {
+export async function withSaveLock<T>(
+  app: FastifyInstance,
+  mind: Mind,
+  playerId: string,
+  work: () => Promise<T>,
+): Promise<T> {
   const holder = crypto.randomUUID();
   if (!(await takeSaveLock(app.db, { playerId, holder, now: app.now(), ttlMs: mind.lockTtlMs }))) {
     throw new HttpError(409, 'save_conflict', 'another turn of this save is being written');

@@ -19,10 +19,13 @@ export function mindOf(app: FastifyInstance, opts: { warmVoice?: boolean } = {})
   const model: ModelHealth | null = m.llmUrl ? { lastAnswerAt: null, lastFailureAt: null } : null;
   const director =
     m.llmUrl && model
-      ? llmDirector(watchedChat(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), model), {
-          firstLineMs: m.llmFirstLineMs,
-          stallMs: m.llmStallMs,
-        })
+      ? llmDirector(
+          watchedChat(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), model),
+          {
+            firstLineMs: m.llmFirstLineMs,
+            stallMs: m.llmStallMs,
+          },
+        )
       : builtinDirector;
   const speaker = m.ttsUrl
     ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined })

@@ -24,7 +24,12 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
       },
     }));
     const of = (k: string) => items.filter((i) => i.kind === k).map((i) => i.entry);
-    return { outfits: of('outfit'), hair: of('hair'), accessories: of('accessory'), digest: buildDigest(state, locale, at) };
+    return {
+      outfits: of('outfit'),
+      hair: of('hair'),
+      accessories: of('accessory'),
+      digest: buildDigest(state, locale, at),
+    };
   });
 
   app.get('/gifts', auth, async (request) => {
@@ -47,14 +52,22 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
     const { state } = await saveOf(app, request.playerId);
     const days = (await closedDays(app.db, { playerId: request.playerId })).map((d) => keptDay(d, state));
     return {
-      days: days.map((d) => ({ day: d.day, summary: diaryOf(d, locale), changes: changesOf(d, locale), stage: d.stage })),
+      days: days.map((d) => ({
+        day: d.day,
+        summary: diaryOf(d, locale),
+        changes: changesOf(d, locale),
+        stage: d.stage,
+      })),
       digest: buildDigest(state, locale, at),
     };
   });
 
   app.get<{ Params: { day: string } }>(
     '/days/:day',
-    { ...auth, schema: { params: { type: 'object', properties: { day: { type: 'string', pattern: '^[0-9]{1,6}$' } } } } },
+    {
+      ...auth,
+      schema: { params: { type: 'object', properties: { day: { type: 'string', pattern: '^[0-9]{1,6}$' } } } },
+    },
     async (request) => {
       const { locale, at } = placeOf(app, request);
       const { state } = await saveOf(app, request.playerId);
@@ -65,7 +78,9 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
       if (!closed && !open) throw new HttpError(404, 'not_found', 'no such day');
       const lines = await dayLines(app.db, { playerId: request.playerId, day: n });
       return {
-        day: closed ? { day: n, summary: diaryOf(closed, locale), changes: changesOf(closed, locale) } : { day: n, changes: [] },
+        day: closed
+          ? { day: n, summary: diaryOf(closed, locale), changes: changesOf(closed, locale) }
+          : { day: n, changes: [] },
         lines,
         digest: buildDigest(state, locale, at),
       };
@@ -98,7 +113,13 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
         state.forgotAt = at.now;
         // Every forgotten id, so days kept before closed days were rewritten on a forget lose theirs too.
         const forgetMemories = state.forgotten ?? [request.params.id];
-        await commitTurn(app.db, { playerId: request.playerId, version: stored.version, state, now: at.now, forgetMemories });
+        await commitTurn(app.db, {
+          playerId: request.playerId,
+          version: stored.version,
+          state,
+          now: at.now,
+          forgetMemories,
+        });
         return { digest: buildDigest(state, locale, at) };
       });
     },

@@ -12,7 +12,12 @@ export const PROFILE_SCHEMA = {
   type: 'object',
   required: ['wants', 'style'],
   properties: {
-    wants: { type: 'array', maxItems: 5, uniqueItems: true, items: { type: 'string', enum: ['listen', 'cheer', 'advice', 'sort', 'chill'] } },
+    wants: {
+      type: 'array',
+      maxItems: 5,
+      uniqueItems: true,
+      items: { type: 'string', enum: ['listen', 'cheer', 'advice', 'sort', 'chill'] },
+    },
     style: { type: 'string', enum: ['gentle', 'bright', 'calm', 'tsun'] },
     age: { type: 'string', enum: ['16-17', '18-24', '25-34', '35-44', '45+'] },
     gender: { type: 'string', enum: ['male', 'female', 'other'] },
@@ -83,9 +88,15 @@ export async function stateRoutes(app: FastifyInstance, mind: Mind): Promise<voi
     return {
       characters: CHARACTER_IDS.map((id) => {
         const c = CHARACTERS[id];
-        return { id, name: c.name[locale], age: c.age, life: c.life[locale], loves: c.loves[locale], dislikes: c.dislikes[locale] };
+        return {
+          id,
+          name: c.name[locale],
+          age: c.age,
+          life: c.life[locale],
+          loves: c.loves[locale],
+          dislikes: c.dislikes[locale],
+        };
       }),
     };
   });
-
 }

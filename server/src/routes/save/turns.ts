@@ -55,7 +55,9 @@ export async function playTurn(
     if (recentTurns >= cfg.turnsPerMinute) throw limited('rate_limited', rate.windowStart + 60_000, at.now);
     // Only a language model reads the conversation; the built-in director works from the save.
     const since = stored.state.forgotAt ?? undefined;
-    const recent = slow ? (await recentLines(app.db, { playerId, limit: CONTEXT_LINES, since })).map(({ role, text }) => ({ role, text })) : [];
+    const recent = slow
+      ? (await recentLines(app.db, { playerId, limit: CONTEXT_LINES, since })).map(({ role, text }) => ({ role, text }))
+      : [];
     const turnId = crypto.randomUUID();
     const ctx = { locale, at, seed: turnId, turnId, recent };
 

@@ -10,11 +10,20 @@ export async function replaceCode(
   await db.transaction().execute(async (trx) => {
     // Two codes asked for at once would each miss the other in the delete; on PostgreSQL one address
     // takes its turn (SQLite writes one transaction at a time anyway).
-    if (args.kind === 'postgres') await sql`select pg_advisory_xact_lock(hashtext(${`email_code:${args.email}`}))`.execute(trx);
+    if (args.kind === 'postgres')
+      await sql`select pg_advisory_xact_lock(hashtext(${`email_code:${args.email}`}))`.execute(trx);
     await trx.deleteFrom('email_codes').where('email', '=', args.email).execute();
     await trx
       .insertInto('email_codes')
-      .values({ id: args.id, email: args.email, code_hash: args.codeHash, created_at: args.now, expires_at: args.expiresAt, tries: 0, used_at: null })
+      .values({
+        id: args.id,
+        email: args.email,
+        code_hash: args.codeHash,
+        created_at: args.now,
+        expires_at: args.expiresAt,
+        tries: 0,
+        used_at: null,
+      })
       .execute();
   });
 }
@@ -24,7 +33,12 @@ export async function dropCode(db: Db, id: string): Promise<void> {
 }
 
 export async function currentCode(db: Db, email: string): Promise<EmailCodesTable | undefined> {
-  return db.selectFrom('email_codes').selectAll().where('email', '=', email).where('used_at', 'is', null).executeTakeFirst();
+  return db
+    .selectFrom('email_codes')
+    .selectAll()
+    .where('email', '=', email)
+    .where('used_at', 'is', null)
+    .executeTakeFirst();
 }
 
 /** Counts a wrong try; answers the tries now spent, or null when the code was used or voided meanwhile. */

@@ -1,9 +1,19 @@
 import type { Db } from '../db.js';
 
-export async function addProof(db: Db, args: { id: string; email: string; proofHash: string; now: number; expiresAt: number }): Promise<void> {
+export async function addProof(
+  db: Db,
+  args: { id: string; email: string; proofHash: string; now: number; expiresAt: number },
+): Promise<void> {
   await db
     .insertInto('email_proofs')
-    .values({ id: args.id, email: args.email, proof_hash: args.proofHash, created_at: args.now, expires_at: args.expiresAt, used_at: null })
+    .values({
+      id: args.id,
+      email: args.email,
+      proof_hash: args.proofHash,
+      created_at: args.now,
+      expires_at: args.expiresAt,
+      used_at: null,
+    })
     .execute();
 }
 

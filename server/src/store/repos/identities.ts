@@ -20,7 +20,14 @@ export async function listIdentities(db: Db, playerId: string): Promise<Identity
 /** Adds an identity; false when the (provider, subject) pair already belongs to someone. */
 export async function addIdentity(
   db: Db,
-  args: { playerId: string; provider: string; subject: string; label: string | null; recoverable: boolean; now: number },
+  args: {
+    playerId: string;
+    provider: string;
+    subject: string;
+    label: string | null;
+    recoverable: boolean;
+    now: number;
+  },
 ): Promise<boolean> {
   const res = await db
     .insertInto('identities')

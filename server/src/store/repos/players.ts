@@ -3,7 +3,14 @@ import type { Db } from '../db.js';
 
 export async function createPlayerWithIdentity(
   db: Db,
-  args: { installId: string | null; provider: string; subject: string; recoverable: boolean; label: string | null; now: number },
+  args: {
+    installId: string | null;
+    provider: string;
+    subject: string;
+    recoverable: boolean;
+    label: string | null;
+    now: number;
+  },
 ): Promise<string> {
   const id = crypto.randomUUID();
   await db.transaction().execute(async (trx) => {

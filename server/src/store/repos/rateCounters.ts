@@ -9,11 +9,17 @@ export async function addToCounter(
   const row = await db
     .insertInto('rate_counters')
     .values({ key: args.key, window_start: args.windowStart, count: args.amount, player_id: args.playerId })
-    .onConflict((oc) => oc.columns(['key', 'window_start']).doUpdateSet({ count: sql`rate_counters.count + ${args.amount}` }))
+    .onConflict((oc) =>
+      oc.columns(['key', 'window_start']).doUpdateSet({ count: sql`rate_counters.count + ${args.amount}` }),
+    )
     .returning('count')
     .executeTakeFirstOrThrow();
   // Older windows of this key can never count again.
-  await db.deleteFrom('rate_counters').where('key', '=', args.key).where('window_start', '<', args.windowStart).execute();
+  await db
+    .deleteFrom('rate_counters')
+    .where('key', '=', args.key)
+    .where('window_start', '<', args.windowStart)
+    .execute();
   return Number(row.count);
 }
 

@@ -4,9 +4,22 @@ import type { Selectable } from 'kysely';
 import type { ReportsTable } from '../schema.js';
 import { findTurn } from './saves.js';
 
-export async function addReport(db: Db, args: { playerId: string; turnId: string; reason: string; now: number }): Promise<string> {
+export async function addReport(
+  db: Db,
+  args: { playerId: string; turnId: string; reason: string; now: number },
+): Promise<string> {
   const id = crypto.randomUUID();
-  await db.insertInto('reports').values({ id, player_id: args.playerId, turn_id: args.turnId, reason: args.reason, created_at: args.now, resolved_at: null }).execute();
+  await db
+    .insertInto('reports')
+    .values({
+      id,
+      player_id: args.playerId,
+      turn_id: args.turnId,
+      reason: args.reason,
+      created_at: args.now,
+      resolved_at: null,
+    })
+    .execute();
   return id;
 }
 
@@ -15,7 +28,12 @@ export async function listOpenReports(db: Db): Promise<Selectable<ReportsTable>[
 }
 
 export async function resolveReport(db: Db, args: { id: string; now: number }): Promise<boolean> {
-  const res = await db.updateTable('reports').set({ resolved_at: args.now }).where('id', '=', args.id).where('resolved_at', 'is', null).executeTakeFirst();
+  const res = await db
+    .updateTable('reports')
+    .set({ resolved_at: args.now })
+    .where('id', '=', args.id)
+    .where('resolved_at', 'is', null)
+    .executeTakeFirst();
   return Number(res.numUpdatedRows) === 1;
 }
 

@@ -4,7 +4,10 @@ import type { Db } from '../db.js';
  * Takes the save's turn lock for `holder`: one turn per save at a time, on every instance. A lock
  * whose holder died lapses at `expires_at`. False when another turn holds it.
  */
-export async function takeSaveLock(db: Db, args: { playerId: string; holder: string; now: number; ttlMs: number }): Promise<boolean> {
+export async function takeSaveLock(
+  db: Db,
+  args: { playerId: string; holder: string; now: number; ttlMs: number },
+): Promise<boolean> {
   const row = await db
     .insertInto('save_locks')
     .values({ player_id: args.playerId, holder: args.holder, expires_at: args.now + args.ttlMs })

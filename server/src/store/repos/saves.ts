@@ -5,7 +5,11 @@ import { sql } from 'kysely';
 export type StoredSave = { state: SaveState; version: number };
 
 export async function loadSave(db: Db, args: { playerId: string }): Promise<StoredSave | null> {
-  const row = await db.selectFrom('saves').select(['state', 'version']).where('player_id', '=', args.playerId).executeTakeFirst();
+  const row = await db
+    .selectFrom('saves')
+    .select(['state', 'version'])
+    .where('player_id', '=', args.playerId)
+    .executeTakeFirst();
   return row ? { state: JSON.parse(row.state) as SaveState, version: Number(row.version) } : null;
 }
 
@@ -89,12 +93,20 @@ export async function commitTurn(db: Db, w: TurnWrite): Promise<void> {
     if (w.counters?.length) {
       await trx
         .insertInto('rate_counters')
-        .values(w.counters.map((c) => ({ key: c.key, window_start: c.windowStart, count: c.amount, player_id: w.playerId })))
-        .onConflict((oc) => oc.columns(['key', 'window_start']).doUpdateSet({ count: sql`rate_counters.count + excluded.count` }))
+        .values(
+          w.counters.map((c) => ({ key: c.key, window_start: c.windowStart, count: c.amount, player_id: w.playerId })),
+        )
+        .onConflict((oc) =>
+          oc.columns(['key', 'window_start']).doUpdateSet({ count: sql`rate_counters.count + excluded.count` }),
+        )
         .execute();
       // Short windows would pile up between sweeps: a counter's older windows can never count again.
       for (const c of w.counters.filter((x) => x.prune)) {
-        await trx.deleteFrom('rate_counters').where('key', '=', c.key).where('window_start', '<', c.windowStart).execute();
+        await trx
+          .deleteFrom('rate_counters')
+          .where('key', '=', c.key)
+          .where('window_start', '<', c.windowStart)
+          .execute();
       }
     }
     if (w.freeOfLocks) {
@@ -107,7 +119,11 @@ export async function commitTurn(db: Db, w: TurnWrite): Promise<void> {
       if (held) throw new StaleSave('another turn holds the save');
     }
     if (w.releaseLock) {
-      await trx.deleteFrom('save_locks').where('player_id', '=', w.playerId).where('holder', '=', w.releaseLock).execute();
+      await trx
+        .deleteFrom('save_locks')
+        .where('player_id', '=', w.playerId)
+        .where('holder', '=', w.releaseLock)
+        .execute();
     }
     if (w.closedDay) {
       await trx
@@ -133,7 +149,11 @@ export async function commitTurn(db: Db, w: TurnWrite): Promise<void> {
 export async function forgetInClosedDays(db: Db, args: { playerId: string; memoryIds: string[] }): Promise<number> {
   if (!args.memoryIds.length) return 0;
   const ids = new Set(args.memoryIds);
-  const rows = await db.selectFrom('save_days').select(['day', 'record']).where('player_id', '=', args.playerId).execute();
+  const rows = await db
+    .selectFrom('save_days')
+    .select(['day', 'record'])
+    .where('player_id', '=', args.playerId)
+    .execute();
   let rewritten = 0;
   for (const row of rows) {
     const closed = JSON.parse(row.record) as ClosedDay;
@@ -160,7 +180,9 @@ export async function lastTurn(db: Db, args: { playerId: string }): Promise<Stor
     .orderBy('seq', 'desc')
     .limit(1)
     .executeTakeFirst();
-  return row ? { record: JSON.parse(row.record) as TurnRecord, day: Number(row.day), createdAt: Number(row.created_at) } : null;
+  return row
+    ? { record: JSON.parse(row.record) as TurnRecord, day: Number(row.day), createdAt: Number(row.created_at) }
+    : null;
 }
 
 /** A turn of this player's save, or null when the id names no turn of theirs. */
@@ -171,20 +193,27 @@ export async function findTurn(db: Db, args: { playerId: string; turnId: string 
     .where('turn_id', '=', args.turnId)
     .where('player_id', '=', args.playerId)
     .executeTakeFirst();
-  return row ? { record: JSON.parse(row.record) as TurnRecord, day: Number(row.day), createdAt: Number(row.created_at) } : null;
+  return row
+    ? { record: JSON.parse(row.record) as TurnRecord, day: Number(row.day), createdAt: Number(row.created_at) }
+    : null;
 }
 
 export type StoredLine = SaidLine & { turnId: string; createdAt: number };
 
 /** The latest conversation lines, oldest first. */
-export async function recentLines(db: Db, args: { playerId: string; limit: number; since?: number }): Promise<StoredLine[]> {
+export async function recentLines(
+  db: Db,
+  args: { playerId: string; limit: number; since?: number },
+): Promise<StoredLine[]> {
   let q = db
     .selectFrom('save_lines')
     .select(['role', 'text', 'turn_id', 'created_at'])
     .where('player_id', '=', args.playerId);
   if (args.since !== undefined) q = q.where('created_at', '>', args.since);
   const rows = await q.orderBy('id', 'desc').limit(args.limit).execute();
-  return rows.reverse().map((r) => ({ role: r.role, text: r.text, turnId: r.turn_id, createdAt: Number(r.created_at) }));
+  return rows
+    .reverse()
+    .map((r) => ({ role: r.role, text: r.text, turnId: r.turn_id, createdAt: Number(r.created_at) }));
 }
 
 export async function dayLines(db: Db, args: { playerId: string; day: number }): Promise<SaidLine[]> {
@@ -199,7 +228,12 @@ export async function dayLines(db: Db, args: { playerId: string; day: number }):
 }
 
 export async function closedDays(db: Db, args: { playerId: string }): Promise<ClosedDay[]> {
-  const rows = await db.selectFrom('save_days').select('record').where('player_id', '=', args.playerId).orderBy('day', 'desc').execute();
+  const rows = await db
+    .selectFrom('save_days')
+    .select('record')
+    .where('player_id', '=', args.playerId)
+    .orderBy('day', 'desc')
+    .execute();
   return rows.map((r) => JSON.parse(r.record) as ClosedDay);
 }
 
@@ -221,7 +255,9 @@ export async function counterTotals(db: Db, args: { keys: { key: string; windowS
     .select(['key', 'window_start', 'count'])
     .where((eb) => eb.or(args.keys.map((k) => eb.and([eb('key', '=', k.key), eb('window_start', '=', k.windowStart)]))))
     .execute();
-  return args.keys.map((k) => Number(rows.find((r) => r.key === k.key && Number(r.window_start) === k.windowStart)?.count ?? 0));
+  return args.keys.map((k) =>
+    Number(rows.find((r) => r.key === k.key && Number(r.window_start) === k.windowStart)?.count ?? 0),
+  );
 }
 
 export type TurnStart = StoredSave & { counts: number[]; lockedElsewhere: boolean };

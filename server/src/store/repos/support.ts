@@ -2,13 +2,29 @@ import type { Db } from '../db.js';
 
 export type SupportMessage = { id: string; from: 'player' | 'operator'; text: string; at: string };
 
-export async function addSupportMessage(db: Db, args: { playerId: string; from: 'player' | 'operator'; text: string; now: number }): Promise<void> {
-  await db.insertInto('support_messages').values({ player_id: args.playerId, sender: args.from, text: args.text, created_at: args.now }).execute();
+export async function addSupportMessage(
+  db: Db,
+  args: { playerId: string; from: 'player' | 'operator'; text: string; now: number },
+): Promise<void> {
+  await db
+    .insertInto('support_messages')
+    .values({ player_id: args.playerId, sender: args.from, text: args.text, created_at: args.now })
+    .execute();
 }
 
 export async function listSupportMessages(db: Db, playerId: string): Promise<SupportMessage[]> {
-  const rows = await db.selectFrom('support_messages').selectAll().where('player_id', '=', playerId).orderBy('id').execute();
-  return rows.map((r) => ({ id: String(r.id), from: r.sender, text: r.text, at: new Date(Number(r.created_at)).toISOString() }));
+  const rows = await db
+    .selectFrom('support_messages')
+    .selectAll()
+    .where('player_id', '=', playerId)
+    .orderBy('id')
+    .execute();
+  return rows.map((r) => ({
+    id: String(r.id),
+    from: r.sender,
+    text: r.text,
+    at: new Date(Number(r.created_at)).toISOString(),
+  }));
 }
 
 export type OpenThread = { playerId: string; lastAt: number; lastText: string; waiting: number };

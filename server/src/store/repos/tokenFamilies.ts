@@ -40,10 +40,18 @@ export async function rotateFamily(
 }
 
 export async function revokeFamily(db: Db, args: { id: string; now: number }): Promise<void> {
-  await db.updateTable('token_families').set({ revoked_at: args.now }).where('id', '=', args.id).where('revoked_at', 'is', null).execute();
+  await db
+    .updateTable('token_families')
+    .set({ revoked_at: args.now })
+    .where('id', '=', args.id)
+    .where('revoked_at', 'is', null)
+    .execute();
 }
 
-export async function revokeOtherFamilies(db: Db, args: { playerId: string; keep: string; now: number }): Promise<number> {
+export async function revokeOtherFamilies(
+  db: Db,
+  args: { playerId: string; keep: string; now: number },
+): Promise<number> {
   const res = await db
     .updateTable('token_families')
     .set({ revoked_at: args.now })
@@ -55,7 +63,10 @@ export async function revokeOtherFamilies(db: Db, args: { playerId: string; keep
 }
 
 /** Drops families that can never be used again, so a player's rows do not grow without end. */
-export async function pruneFamilies(db: Db, args: { playerId: string; now: number; keepRevokedMs: number }): Promise<void> {
+export async function pruneFamilies(
+  db: Db,
+  args: { playerId: string; now: number; keepRevokedMs: number },
+): Promise<void> {
   await db
     .deleteFrom('token_families')
     .where('player_id', '=', args.playerId)

@@ -13,7 +13,11 @@ export async function findClip(db: Db, args: { turnId: string; index: number }):
 }
 
 export async function clipById(db: Db, args: { id: string }): Promise<StoredClip | null> {
-  const row = await db.selectFrom('voice_clips').select(['id', 'mime', 'audio']).where('id', '=', args.id).executeTakeFirst();
+  const row = await db
+    .selectFrom('voice_clips')
+    .select(['id', 'mime', 'audio'])
+    .where('id', '=', args.id)
+    .executeTakeFirst();
   return row ? { id: row.id, mime: row.mime, audio: Buffer.from(row.audio) } : null;
 }
 
