@@ -5,8 +5,8 @@ import fs from 'node:fs';
 import { ACCOUNT } from '../../mobile/ui/strings/account.ts';
 import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
-import { call } from '../lib/api.mjs';
 import { newPage, noErrors } from '../lib/page.mjs';
+import { newSave, playAs } from '../lib/saves.mjs';
 
 const merged = (table, locale) => ({ ...table['zh-Hant'], ...(table[locale] ?? {}) });
 const talk = merged(TALK, 'en');
@@ -20,36 +20,11 @@ const WINDOWS = [
   { name: 'wide', width: 1024, height: 768 },
 ];
 
-// A turn as a second client: the stream read to its end; fails on a refusal.
-async function turn(real, token, route, body = {}) {
-  const res = await fetch(`${real.url}/api${route}`, {
-    method: 'POST',
-    headers: {
-      Accept: 'text/event-stream',
-      'Content-Type': 'application/json',
-      'X-Locale': 'en',
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok || !text.includes('event: packet'))
-    throw new Error(`POST ${route} answered ${res.status}: ${text.slice(0, 200)}`);
-  return text;
-}
-
+// A turn as a second client, and a fresh save whose first day is open; `token` is its access token.
+const turn = playAs;
 async function freshSave(real, characterId = 'misaki') {
-  const credential = `days-journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  const { accessToken: token } = await call(real, 'POST', '/auth/register', { provider: 'device', credential });
-  const { digest } = await call(
-    real,
-    'POST',
-    '/begin',
-    { characterId, profile: { wants: ['listen'], style: 'gentle' } },
-    token,
-  );
-  if (!digest.dayOpen) await turn(real, token, '/day/start');
-  return { credential, token };
+  const { credential, accessToken } = await newSave(real, characterId);
+  return { credential, token: accessToken };
 }
 
 async function open(browser, real, credential, { viewport, locale = 'en', theme } = {}) {

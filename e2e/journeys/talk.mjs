@@ -5,7 +5,7 @@ import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
 import { checkA11y } from '../lib/axe.mjs';
 import { fitsWindow, newPage, noErrors } from '../lib/page.mjs';
-import { call } from '../lib/api.mjs';
+import { freshSave } from '../lib/saves.mjs';
 
 const talk = { ...TALK['zh-Hant'], ...TALK.en };
 const SEND = new RegExp(`^(${[TALK.en.send, TALK['zh-Hant'].send, TALK['zh-Hans'].send].join('|')})$`);
@@ -16,38 +16,6 @@ const WINDOWS = [
   { name: 'tablet', width: 768, height: 1024 },
   { name: 'wide', width: 1024, height: 768 },
 ];
-
-// Opens her first day as the app would, so the page finds it open.
-async function openDay(real, token) {
-  const res = await fetch(`${real.url}/api/day/start`, {
-    method: 'POST',
-    headers: {
-      Accept: 'text/event-stream',
-      'Content-Type': 'application/json',
-      'X-Locale': 'en',
-      Authorization: `Bearer ${token}`,
-    },
-    body: '{}',
-  });
-  const text = await res.text();
-  if (!res.ok || !text.includes('event: packet'))
-    throw new Error(`POST /day/start answered ${res.status}: ${text.slice(0, 200)}`);
-}
-
-// A save that has just met her, made as the pick screen makes it; the page signs in with its device credential.
-async function freshSave(real, characterId = 'misaki') {
-  const credential = `talk-journey-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  const { accessToken } = await call(real, 'POST', '/auth/register', { provider: 'device', credential });
-  const { digest } = await call(
-    real,
-    'POST',
-    '/begin',
-    { characterId, profile: { wants: ['listen'], style: 'gentle' } },
-    accessToken,
-  );
-  if (!digest.dayOpen) await openDay(real, accessToken);
-  return { credential, accessToken };
-}
 
 // The page's fetch, watched: the moment the packet of a turn stream arrives is kept, and the packet is held back
 // a little, so that what the app shows of the subtitles before it can be seen.

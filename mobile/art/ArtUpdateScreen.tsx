@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '../ui/controls/Button';
 import { Tag, TagLabel } from '../ui/controls/Tag';
 import { fill } from '../ui/fill';
@@ -10,6 +10,7 @@ import { ART } from '../ui/strings/art';
 import { useStrings } from '../ui/strings/useStrings';
 import { Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
+import { BottomSheet } from '../ui/controls/BottomSheet';
 import { useLayout } from '../ui/useLayout';
 import { megabytes, progressOf } from './artProgress';
 import { downloadPending, usePendingArt } from './catalog';
@@ -19,7 +20,7 @@ type Phase = 'ask' | 'going' | 'done' | 'failed';
 /** Offers a newer art set, downloads it with its progress, and says how it went. */
 export function ArtUpdateScreen() {
   const { t } = useTheme();
-  const { insets, column } = useLayout();
+  const { column } = useLayout();
   const texts = useStrings(ART);
   const pending = usePendingArt();
   const [phase, setPhase] = useState<Phase>('ask');
@@ -45,81 +46,65 @@ export function ArtUpdateScreen() {
       : fill(texts.progress, { pct: percent, done: megabytes(progress.done), size: megabytes(total) });
 
   return (
-    <View testID="art-update" style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.later}
-        onPress={close}
-        style={{ position: 'absolute', inset: 0, backgroundColor: t.dim }}
-      />
-      <View
-        style={{
-          backgroundColor: t.bg,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          paddingTop: 24,
-          paddingBottom: insets.bottom + 16,
-        }}
-      >
-        <View style={{ width: column, alignSelf: 'center', paddingHorizontal: 24, gap: 12 }}>
-          <Tag color={t.acc} height={30}>
-            <TagLabel>{texts.eyebrow}</TagLabel>
-          </Tag>
-          <View accessibilityLiveRegion="polite" aria-live="polite" style={{ gap: 10 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-              {phase === 'done' ? (
-                <View
-                  style={{
-                    width: 28,
-                    height: 28,
-                    borderRadius: 14,
-                    backgroundColor: t.cast.haru,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <Check color={WHITE} />
-                </View>
-              ) : null}
-              <Serif size={22} accessibilityRole="header">
-                {phase === 'done' ? texts.doneTitle : texts.title}
-              </Serif>
-            </View>
-            <T color={t.sub}>{phase === 'done' ? texts.doneBody : fill(texts.body, { size: megabytes(total) })}</T>
-            {showBar ? (
-              <View style={{ gap: 6 }}>
-                <View
-                  accessible
-                  accessibilityRole="progressbar"
-                  accessibilityValue={{ min: 0, max: 100, now: percent }}
-                  aria-valuemin={0}
-                  aria-valuemax={100}
-                  aria-valuenow={percent}
-                  style={{ height: 8, borderRadius: 4, backgroundColor: t.s3, overflow: 'hidden' }}
-                >
-                  <View style={{ width: `${percent}%`, height: 8, borderRadius: 4, backgroundColor: t.acc }} />
-                </View>
-                <T size={13} color={t.sub} style={{ fontVariant: ['tabular-nums'] }}>
-                  {line}
-                </T>
+    <BottomSheet testID="art-update" scrimLabel={texts.later} onScrim={close} bottom={16} style={{ paddingTop: 24 }}>
+      <View style={{ width: column, alignSelf: 'center', paddingHorizontal: 24, gap: 12 }}>
+        <Tag color={t.acc} height={30}>
+          <TagLabel>{texts.eyebrow}</TagLabel>
+        </Tag>
+        <View accessibilityLiveRegion="polite" aria-live="polite" style={{ gap: 10 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+            {phase === 'done' ? (
+              <View
+                style={{
+                  width: 28,
+                  height: 28,
+                  borderRadius: 14,
+                  backgroundColor: t.cast.haru,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Check color={WHITE} />
               </View>
             ) : null}
-            {phase === 'failed' ? <T color={t.danger}>{texts.failed}</T> : null}
+            <Serif size={22} accessibilityRole="header">
+              {phase === 'done' ? texts.doneTitle : texts.title}
+            </Serif>
           </View>
-          {phase === 'done' ? (
-            <Button title={texts.ok} onPress={close} />
-          ) : (
-            <View style={{ gap: 8 }}>
-              <Button
-                title={phase === 'going' ? texts.downloading : phase === 'failed' ? texts.retry : texts.download}
-                onPress={() => void start()}
-                disabled={phase === 'going' || !pending}
-              />
-              <Button variant="outline" title={texts.later} onPress={close} disabled={phase === 'going'} />
+          <T color={t.sub}>{phase === 'done' ? texts.doneBody : fill(texts.body, { size: megabytes(total) })}</T>
+          {showBar ? (
+            <View style={{ gap: 6 }}>
+              <View
+                accessible
+                accessibilityRole="progressbar"
+                accessibilityValue={{ min: 0, max: 100, now: percent }}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={percent}
+                style={{ height: 8, borderRadius: 4, backgroundColor: t.s3, overflow: 'hidden' }}
+              >
+                <View style={{ width: `${percent}%`, height: 8, borderRadius: 4, backgroundColor: t.acc }} />
+              </View>
+              <T size={13} color={t.sub} style={{ fontVariant: ['tabular-nums'] }}>
+                {line}
+              </T>
             </View>
-          )}
+          ) : null}
+          {phase === 'failed' ? <T color={t.danger}>{texts.failed}</T> : null}
         </View>
+        {phase === 'done' ? (
+          <Button title={texts.ok} onPress={close} />
+        ) : (
+          <View style={{ gap: 8 }}>
+            <Button
+              title={phase === 'going' ? texts.downloading : phase === 'failed' ? texts.retry : texts.download}
+              onPress={() => void start()}
+              disabled={phase === 'going' || !pending}
+            />
+            <Button variant="outline" title={texts.later} onPress={close} disabled={phase === 'going'} />
+          </View>
+        )}
       </View>
-    </View>
+    </BottomSheet>
   );
 }

@@ -14,86 +14,76 @@ import { ACCOUNT } from '../ui/strings/account';
 import { useStrings } from '../ui/strings/useStrings';
 import { Anton, Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
+import { BottomSheet } from '../ui/controls/BottomSheet';
 import { useLayout } from '../ui/useLayout';
 
 /** The music sheet: the volume, and which piece plays. */
 export function MusicSheet() {
   const { t } = useTheme();
-  const { s, insets, column } = useLayout();
+  const { s, column } = useLayout();
   const texts = useStrings(ACCOUNT);
   const [track, setTrack] = useChoicePref('musicTrack', 'auto', TRACKS);
   const level = useLevelPref('musicVolume', DEFAULT_MUSIC_VOLUME);
   const close = () => goBack('/home');
   return (
-    <View testID="music" style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.close}
-        onPress={close}
-        style={{ position: 'absolute', inset: 0, backgroundColor: t.dim }}
-      />
-      <View
-        style={{
-          backgroundColor: t.bg,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          paddingTop: 40,
-          paddingBottom: insets.bottom + 20,
-          alignItems: 'center',
-        }}
-      >
-        <View style={{ position: 'absolute', left: -12 + 24, top: -18 }}>
-          <Tag color={t.acc} height={34}>
-            <View style={{ paddingLeft: 8, paddingRight: 0 }}>
-              <TagLabel size={14}>MUSIC</TagLabel>
-            </View>
-          </Tag>
-        </View>
-        <View style={{ position: 'absolute', top: 8, right: 12 }}>
-          <IconTint color={t.tx}>
-            <IconButton label={texts.close} onPress={close}>
-              <Close />
-            </IconButton>
-          </IconTint>
-        </View>
-        <View style={{ width: column - 40, flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-          <T size={13} color={t.sub}>
-            {texts['music.volume']}
-          </T>
-          <Slider label={texts['music.volume']} value={level.value} onChange={level.set} onCommit={level.commit} />
-        </View>
-        <View accessibilityRole="radiogroup" style={{ marginTop: 18, gap: 8, alignSelf: 'stretch' }}>
-          {TRACKS.map((id, i) => {
-            const selected = track === id;
-            return (
-              <Band key={id} color={selected ? t.acc : t.s2} height={56 * s} slant>
-                <Pressable
-                  onPress={() => setTrack(id)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={texts[`track.${id}`]}
-                  accessibilityState={{ selected, checked: selected }}
-                  aria-checked={selected}
-                  style={{ flexDirection: 'row', alignItems: 'center', gap: 14, height: 56 * s }}
-                >
-                  <Anton size={18} color={selected ? 'rgba(255,255,255,0.8)' : t.faint} style={{ width: 24 }}>
-                    {`0${i + 1}`}
-                  </Anton>
-                  <View>
-                    <Serif size={17} color={selected ? WHITE : t.tx}>
-                      {texts[`track.${id}`]}
-                    </Serif>
-                    {selected && id !== 'off' ? (
-                      <T size={12} color={WHITE}>
-                        {texts['music.playing']}
-                      </T>
-                    ) : null}
-                  </View>
-                </Pressable>
-              </Band>
-            );
-          })}
-        </View>
+    <BottomSheet
+      testID="music"
+      scrimLabel={texts.close}
+      onScrim={close}
+      bottom={20}
+      style={{ paddingTop: 40, alignItems: 'center' }}
+    >
+      <View style={{ position: 'absolute', left: -12 + 24, top: -18 }}>
+        <Tag color={t.acc} height={34}>
+          <View style={{ paddingLeft: 8, paddingRight: 0 }}>
+            <TagLabel size={14}>MUSIC</TagLabel>
+          </View>
+        </Tag>
       </View>
-    </View>
+      <View style={{ position: 'absolute', top: 8, right: 12 }}>
+        <IconTint color={t.tx}>
+          <IconButton label={texts.close} onPress={close}>
+            <Close />
+          </IconButton>
+        </IconTint>
+      </View>
+      <View style={{ width: column - 40, flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <T size={13} color={t.sub}>
+          {texts['music.volume']}
+        </T>
+        <Slider label={texts['music.volume']} value={level.value} onChange={level.set} onCommit={level.commit} />
+      </View>
+      <View accessibilityRole="radiogroup" style={{ marginTop: 18, gap: 8, alignSelf: 'stretch' }}>
+        {TRACKS.map((id, i) => {
+          const selected = track === id;
+          return (
+            <Band key={id} color={selected ? t.acc : t.s2} height={56 * s} slant>
+              <Pressable
+                onPress={() => setTrack(id)}
+                accessibilityRole="radio"
+                accessibilityLabel={texts[`track.${id}`]}
+                accessibilityState={{ selected, checked: selected }}
+                aria-checked={selected}
+                style={{ flexDirection: 'row', alignItems: 'center', gap: 14, height: 56 * s }}
+              >
+                <Anton size={18} color={selected ? 'rgba(255,255,255,0.8)' : t.faint} style={{ width: 24 }}>
+                  {`0${i + 1}`}
+                </Anton>
+                <View>
+                  <Serif size={17} color={selected ? WHITE : t.tx}>
+                    {texts[`track.${id}`]}
+                  </Serif>
+                  {selected && id !== 'off' ? (
+                    <T size={12} color={WHITE}>
+                      {texts['music.playing']}
+                    </T>
+                  ) : null}
+                </View>
+              </Pressable>
+            </Band>
+          );
+        })}
+      </View>
+    </BottomSheet>
   );
 }
