@@ -105,7 +105,7 @@ const linkEmail = {
       await screen(page, 'consent');
       await page.getByRole('button', { name: hant.aiAgree }).click();
       const landing = await screen(page, 'landing');
-      await landing.getByRole('button', { name: 'English' }).click();
+      await landing.getByRole('radio', { name: 'English' }).click();
       await landing.getByRole('button', { name: en.signInApple }).click();
       await page.getByRole('button', { name: acc['in.email'] }).click();
       const sent = Date.now() - 1;
@@ -216,7 +216,7 @@ const afterOnboarding = {
       await screen(page, 'consent');
       await page.getByRole('button', { name: hant.aiAgree }).click();
       const landing = await screen(page, 'landing');
-      await landing.getByRole('button', { name: 'English' }).click();
+      await landing.getByRole('radio', { name: 'English' }).click();
       await landing.getByRole('button', { name: en.begin }).click();
       await (await screen(page, 'age')).getByRole('button', { name: en.ageYes }).click();
       await screen(page, 'email');
@@ -229,7 +229,7 @@ const afterOnboarding = {
       await page.getByRole('button', { name: en.skip }).click();
       await page.getByRole('button', { name: en.next }).click();
       await page.getByRole('button', { name: en.next }).click();
-      await page.getByRole('button', { name: 'Rin', exact: true }).click();
+      await page.getByRole('button', { name: /^Rin\b/ }).click();
       await page.getByRole('button', { name: "It's Rin →" }).click();
       await page.getByRole('button', { name: en.notifyLater }).click();
       await page.waitForURL(/\/home$/);

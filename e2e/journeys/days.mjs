@@ -53,7 +53,7 @@ async function visit(page, real, path, locale = 'en') {
     await press(tk.menu);
     await page
       .getByTestId('menu')
-      .getByRole('button', { name: new RegExp(`^${title}`) })
+      .getByRole('button', { name: new RegExp(title) })
       .click();
   };
   if (path === '/today') await press(tk.today);
@@ -65,7 +65,7 @@ async function visit(page, real, path, locale = 'en') {
     await fromMenu(yk['menu.log']);
     if (path !== '/log') {
       const day = path.split('/')[2];
-      await page.getByRole('button', { name: new RegExp(`^${yk.dayN.replace('{day}', day)}\\. `) }).click();
+      await page.getByRole('button', { name: new RegExp(`${yk.dayN.replace('{day}', day)}(?!\\d)`) }).click();
     }
   } else throw new Error(`no way to ${path} here`);
   await page.waitForURL(new RegExp(`${path}$`));
@@ -105,7 +105,7 @@ async function say(page, text) {
 
 async function menuTo(page, title) {
   await button(page, talk.menu).click();
-  await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await page.getByRole('button', { name: new RegExp(title) }).click();
 }
 
 const firstDay = {
@@ -130,7 +130,7 @@ const firstDay = {
       assert.match((await page.getByTestId('thread').first().textContent()) ?? '', /interview/i);
       await shot(page, 'today with her worry and mood');
 
-      await page.getByRole('button', { name: 'A walk in the park', exact: true }).click();
+      await page.getByRole('button', { name: /A walk in the park/ }).click();
       await page.getByTestId('reply-line').first().waitFor();
       await shot(page, 'the walk begins in the reply box');
       await button(page, you.carryOn).click();
@@ -155,7 +155,7 @@ const firstDay = {
 
       await menuTo(page, you['menu.log']);
       await page.getByTestId('log').waitFor();
-      const dayOne = page.getByRole('button', { name: /^Day 1\. / });
+      const dayOne = page.getByRole('button', { name: /Day 1(?!\d)/ });
       await dayOne.waitFor();
       await shot(page, 'the log with day 1');
       await dayOne.click();
@@ -228,13 +228,13 @@ const stageUp = {
       await button(page, talk.menu).click();
       await page.getByTestId('menu-unread').waitFor();
       await shot(page, 'the menu with the unread dot');
-      await page.getByRole('button', { name: /^Yui now/ }).click();
+      await page.getByRole('button', { name: /Yui now/ }).click();
       await page.getByTestId('profile').waitFor();
       await page.getByTestId('change').first().waitFor();
       await shot(page, 'her profile');
       await page.goBack();
       await page.getByTestId('menu').waitFor();
-      await page.getByRole('button', { name: 'Yui now', exact: true }).waitFor();
+      await page.getByRole('button', { name: /Yui now/ }).waitFor();
       assert.equal(await page.getByTestId('menu-unread').count(), 0, 'the dot has gone');
 
       // The scene that waits at the new stage plays on its own screen from home.
@@ -375,7 +375,7 @@ const locales = ['zh-Hant', 'zh-Hans', 'en'].map((locale) => ({
       await page.getByTestId('memory-screen').getByText(texts.memTitle).waitFor();
       await shot(page, `memory ${locale}`);
       await visit(page, real, '/log', locale);
-      await page.getByRole('button', { name: new RegExp(`^${texts.dayN.replace('{day}', '1')}\\. `) }).waitFor();
+      await page.getByRole('button', { name: new RegExp(`${texts.dayN.replace('{day}', '1')}(?!\\d)`) }).waitFor();
       await shot(page, `log ${locale}`);
       await noErrors(errors, locale);
     } finally {

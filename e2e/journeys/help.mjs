@@ -175,7 +175,7 @@ const legal = {
         ['zh-Hant', '繁'],
       ]) {
         const landing = await screen(page, 'landing');
-        await landing.getByRole('button', { name: label, exact: true }).click();
+        await landing.getByRole('radio', { name: label, exact: true }).click();
         const s = texts(locale);
         await landing.getByText(s.landingTagline).waitFor();
         for (const kind of ['terms', 'privacy']) {

@@ -12,6 +12,9 @@ const WINDOWS = [
   { name: 'wide', width: 1280, height: 800 },
 ];
 
+// A tile is named by its visible words: on the web its name and state, on a phone the same with a comma.
+const tile = (name, state) => new RegExp(`^${name},?\\s*${state}$`);
+
 const textsOf = (table, locale) => ({ ...table['zh-Hant'], ...table[locale] });
 
 // These screens scroll: nothing may spill sideways, and every button starts inside the window's width.
@@ -62,23 +65,23 @@ const dressing = {
       await openFromMenu(page, 'en', 'wardrobe');
       await page.getByText('YOU OWN').waitFor();
       await shot(page, 'wardrobe outfits');
-      await page.getByRole('button', { name: `Red qipao, ${shop['st.own']}` }).click();
-      await page.getByRole('button', { name: `Red qipao, ${shop['st.on']}` }).waitFor();
+      await page.getByRole('button', { name: tile('Red qipao', shop['st.own']) }).click();
+      await page.getByRole('button', { name: tile('Red qipao', shop['st.on']) }).waitFor();
       await page.getByText(shop.wornNote).waitFor();
-      await page.getByRole('button', { name: new RegExp(`^Summer dress, ${shop['st.lock']}$`) }).click();
+      await page.getByRole('button', { name: tile('Summer dress', shop['st.lock']) }).click();
       await page.getByText(shop.lockedNote).waitFor();
       assert.equal(await page.getByText(shop.wornNote).count(), 0, 'the worn note gives way to the locked one');
       await shot(page, 'a locked outfit says why');
 
       await page.getByRole('tab', { name: new RegExp(`^${shop['tab.hair']}`) }).click();
-      await page.getByRole('button', { name: `${shop.ownHair}, ${shop['st.on']}` }).waitFor();
-      await page.getByRole('button', { name: `Bob, ${shop['st.own']}` }).click();
-      await page.getByRole('button', { name: `Bob, ${shop['st.on']}` }).waitFor();
-      await page.getByRole('button', { name: `${shop.ownHair}, ${shop['st.own']}` }).waitFor();
+      await page.getByRole('button', { name: tile(shop.ownHair, shop['st.on']) }).waitFor();
+      await page.getByRole('button', { name: tile('Bob', shop['st.own']) }).click();
+      await page.getByRole('button', { name: tile('Bob', shop['st.on']) }).waitFor();
+      await page.getByRole('button', { name: tile(shop.ownHair, shop['st.own']) }).waitFor();
 
       await page.getByRole('tab', { name: new RegExp(`^${shop['tab.accessory']}`) }).click();
-      await page.getByRole('button', { name: `Thin glasses, ${shop['st.own']}` }).click();
-      await page.getByRole('button', { name: `Thin glasses, ${shop['st.on']}` }).waitFor();
+      await page.getByRole('button', { name: tile('Thin glasses', shop['st.own']) }).click();
+      await page.getByRole('button', { name: tile('Thin glasses', shop['st.on']) }).waitFor();
       await shot(page, 'wearing glasses and a bob');
       await fitsWidth(page, 'wardrobe');
 

@@ -21,7 +21,9 @@ export async function checkA11y(page, label, { exclude = [] } = {}) {
   // Animations and cross-fades settle first, so colours are read as they end.
   await page.waitForTimeout(350);
   const loaded = await page.evaluate(() => typeof window.axe === 'object');
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the browser's debugging protocol, which the page's content policy does not govern:
+  // a script tag would be refused, as the server allows no inline script.
+  if (!loaded) await page.evaluate(`${AXE_SOURCE}\n;void 0`);
   const result = await page.evaluate(
     async (skip) =>
       window.axe.run(

@@ -45,6 +45,13 @@ async function healthy(url, deadline) {
 
 // Starts the real server; stop() ends it, start() brings it back on the same port and data folder.
 // `web` is the web build it serves at "/" (the app's own by default).
+// Every journey's browser calls from 127.0.0.1, so limits per caller are set for a crowd, not for one player.
+const JOURNEY_LIMITS = {
+  LIMIT_EMAIL_CODES_PER_IP: '100000',
+  LIMIT_EMAIL_WRONG_CHECKS_PER_IP: '100000',
+  LIMIT_REGISTER_PER_IP: '100000',
+};
+
 export async function realServer({ web = webDir, env = {} } = {}) {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
@@ -59,7 +66,15 @@ export async function realServer({ web = webDir, env = {} } = {}) {
       log = '';
       child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
         cwd: root,
-        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, WEB_DIR: web, ...env },
+        env: {
+          ...process.env,
+          PORT: String(port),
+          HOST: '127.0.0.1',
+          DATA_DIR: dataDir,
+          WEB_DIR: web,
+          ...JOURNEY_LIMITS,
+          ...env,
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       child.stdout.on('data', (d) => (log += d));

@@ -58,6 +58,8 @@ export function BondScene() {
       <View style={{ flex: 1, overflow: 'hidden' }} onLayout={(e) => setArea(e.nativeEvent.layout.height)}>
         <Image
           source={BACKGROUNDS.room}
+          // Scenery beside words that say the same; nothing more to read out.
+          accessibilityLabel=""
           contentFit="cover"
           contentPosition={{ left: '60%', top: '50%' }}
           style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
@@ -99,7 +101,7 @@ export function BondScene() {
           {pending ? (
             <View style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 }}>
               <ActivityIndicator color={t.accHi} />
-              <T size={13} color="rgba(255,255,255,0.7)">
+              <T size={13} color="#ffffff">
                 {texts['bond.thinking']}
               </T>
             </View>

@@ -50,7 +50,7 @@ export function BondScreen() {
                   style={rung === '???' ? { borderWidth: 1.5, borderColor: t.s3 } : undefined}
                 >
                   <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>
-                    <Anton size={26} spacing={0} color={now ? WHITE : t.faint} style={{ width: 36 }}>
+                    <Anton size={26} spacing={0} color={now ? WHITE : t.mute} style={{ width: 36 }}>
                       {`0${i + 1}`}
                     </Anton>
                     <View style={{ flex: 1 }}>
@@ -63,7 +63,7 @@ export function BondScreen() {
                         </T>
                       ) : null}
                     </View>
-                    <Anton size={12} spacing={0.12} color={now ? WHITE : t.faint} testID="rung-label">
+                    <Anton size={12} spacing={0.12} color={now ? WHITE : t.mute} testID="rung-label">
                       {rung}
                     </Anton>
                   </View>

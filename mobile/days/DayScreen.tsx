@@ -60,7 +60,7 @@ export function DayScreen() {
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
         {kept.summary ? (
           <HeroBand color={t.cast.yui} height={150}>
-            <Anton size={13} spacing={0.16} color="rgba(255,255,255,0.85)">
+            <Anton size={13} spacing={0.16} color="#ffffff">
               HER DIARY
             </Anton>
             <Serif size={16} color={WHITE} numberOfLines={4} style={{ marginTop: 6 }} testID="diary">

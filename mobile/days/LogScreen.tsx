@@ -1,3 +1,4 @@
+import { nameFromText } from '../ui/nameFromText';
 import { router, type Href } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 import { loadDays } from '../link/saveLists';
@@ -50,13 +51,13 @@ export function LogScreen() {
             <Pressable
               key={`${entry.today ? 'today' : 'day'}-${entry.day}`}
               accessibilityRole="button"
-              accessibilityLabel={entry.text ? `${title}. ${entry.text}` : title}
+              {...nameFromText(entry.text ? `${title}. ${entry.text}` : title)}
               onPress={() => router.push(`/day/${entry.day}` as Href)}
               style={({ pressed }) => ({ width, opacity: pressed ? 0.85 : 1 })}
             >
               <Band color={entry.today ? t.acc : t.s1} height={72 * s}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
-                  <Anton size={30} spacing={0} color={on ?? t.faint} style={{ width: 44 }}>
+                  <Anton size={30} spacing={0} color={on ?? t.mute} style={{ width: 44 }}>
                     {pad2(entry.day)}
                   </Anton>
                   <View style={{ flex: 1 }}>

@@ -110,7 +110,7 @@ export function MemoryScreen() {
             <Anton size={52} spacing={0} color={WHITE} style={{ lineHeight: 52 * s * 1.08 }} testID="mem-days">
               {String(day)}
             </Anton>
-            <Serif size={16} color="rgba(255,255,255,0.85)" style={{ marginBottom: 3 }}>
+            <Serif size={16} color="#ffffff" style={{ marginBottom: 3 }}>
               {day === 1 ? texts.memDay : texts.memDays}
             </Serif>
           </View>
@@ -137,7 +137,7 @@ export function MemoryScreen() {
                 <Anton
                   size={8.5}
                   spacing={0}
-                  color={cell.when === 'today' ? t.acc : cell.when === 'past' ? WHITE : t.faint}
+                  color={cell.when === 'today' ? t.bg : cell.when === 'past' ? WHITE : t.mute}
                 >
                   {pad2(cell.day)}
                 </Anton>

@@ -56,10 +56,10 @@ export function ProfileScreen() {
             ghost={digest.profile.flavour.toUpperCase() || undefined}
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-              <Anton size={14} spacing={0.14} color="rgba(255,255,255,0.85)">
+              <Anton size={14} spacing={0.14} color="#ffffff">
                 {`DAY ${digest.day} ·`}
               </Anton>
-              <T size={13} weight="bold" color="rgba(255,255,255,0.85)">
+              <T size={13} weight="bold" color="#ffffff">
                 {texts[`stage.${digest.stage}`] ?? ''}
               </T>
             </View>

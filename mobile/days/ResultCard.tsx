@@ -54,6 +54,8 @@ export function ResultCard() {
           {picture !== undefined ? (
             <Image
               source={picture}
+              // Scenery beside words that say the same; nothing more to read out.
+              accessibilityLabel=""
               contentFit="cover"
               style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
               testID="result-picture"
@@ -83,7 +85,7 @@ export function ResultCard() {
             }}
           />
           <View style={{ position: 'absolute', left: 18, right: 120, bottom: 12 }}>
-            <Anton size={13} spacing={0.14} color="rgba(255,255,255,0.85)">
+            <Anton size={13} spacing={0.14} color="#ffffff">
               {texts['result.eyebrow']}
             </Anton>
             <Serif size={22} color={WHITE} numberOfLines={1} testID="result-title">

@@ -19,7 +19,7 @@ export function Section({ tag, color, title, count }: { tag: string; color: stri
       {count !== undefined ? (
         <>
           <View style={{ flex: 1, height: 1, backgroundColor: t.s3 }} />
-          <Anton size={18} color={t.faint}>
+          <Anton size={18} color={t.mute}>
             {String(count).padStart(2, '0')}
           </Anton>
         </>

@@ -1,3 +1,4 @@
+import { nameFromText } from '../ui/nameFromText';
 import { router, useFocusEffect, type Href } from 'expo-router';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
@@ -100,7 +101,7 @@ function TodayPage({ digest, busy, onStart }: { digest: Digest; busy: boolean; o
   return (
     <>
       <HeroBand color={t.acc} height={150} herHeight={262} herId={digest.character.id}>
-        <Anton size={13} spacing={0.16} color="rgba(255,255,255,0.85)">
+        <Anton size={13} spacing={0.16} color="#ffffff">
           ON HER MIND
         </Anton>
         <Serif size={17} color={WHITE} style={{ marginTop: 4 }} testID="mood">
@@ -120,7 +121,7 @@ function TodayPage({ digest, busy, onStart }: { digest: Digest; busy: boolean; o
                 key={thread.id}
                 testID="thread"
                 accessibilityRole="button"
-                accessibilityLabel={thread.topic}
+                {...nameFromText(thread.topic)}
                 onPress={() => router.push('/chat' as Href)}
                 style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
               >
@@ -182,7 +183,7 @@ function ActivityCard({
     <Pressable
       testID={`activity-${activity.id}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...nameFromText(label)}
       accessibilityState={{ disabled: status === 'closed' || (status === 'available' && busy) }}
       disabled={status === 'closed' || (status === 'available' && busy)}
       onPress={onPress}
@@ -202,6 +203,8 @@ function ActivityCard({
       {art !== undefined ? (
         <Image
           source={art}
+          // Scenery beside words that say the same; nothing more to read out.
+          accessibilityLabel=""
           contentFit="cover"
           style={{
             marginTop: -12,

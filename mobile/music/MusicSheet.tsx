@@ -66,7 +66,7 @@ export function MusicSheet() {
                 aria-checked={selected}
                 style={{ flexDirection: 'row', alignItems: 'center', gap: 14, height: 56 * s }}
               >
-                <Anton size={18} color={selected ? 'rgba(255,255,255,0.8)' : t.faint} style={{ width: 24 }}>
+                <Anton size={18} color={selected ? WHITE : t.sub} style={{ width: 24 }}>
                   {`0${i + 1}`}
                 </Anton>
                 <View>

@@ -75,7 +75,7 @@ export function AccountScreen() {
                   {ready.playerId}
                 </Anton>
               ) : (
-                <Anton size={24} color={t.faint}>
+                <Anton size={24} color={t.mute}>
                   —
                 </Anton>
               )}

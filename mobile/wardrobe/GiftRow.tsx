@@ -54,7 +54,7 @@ export function GiftRow({ gift, art, giving, onGive }: GiftRowProps) {
               source={art}
               contentFit="contain"
               style={{ width: 38, height: 38, opacity: locked ? 0.4 : 1 }}
-              accessible={false}
+              accessibilityLabel=""
             />
           </View>
         ) : (
@@ -97,7 +97,7 @@ export function GiftRow({ gift, art, giving, onGive }: GiftRowProps) {
             </T>
           </Pressable>
         ) : (
-          <T color={t.faint}>{state === 'given' ? texts['gift.given'] : texts['gift.locked']}</T>
+          <T color={t.mute}>{state === 'given' ? texts['gift.given'] : texts['gift.locked']}</T>
         )}
       </View>
     </Band>

@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+import { nameFromText } from '../ui/nameFromText';
 import { WHITE } from '../ui/palettes';
 import { Anton, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
@@ -19,7 +20,7 @@ export function SlantTabs({ tabs, value, onChange }: SlantTabsProps) {
             onPress={() => onChange(tab.id)}
             hitSlop={{ top: 6, bottom: 6 }}
             accessibilityRole="tab"
-            accessibilityLabel={tab.count === undefined ? tab.label : `${tab.label}, ${tab.count}`}
+            {...nameFromText(tab.count === undefined ? tab.label : `${tab.label}, ${tab.count}`)}
             accessibilityState={{ selected }}
             aria-selected={selected}
             style={{
@@ -35,7 +36,7 @@ export function SlantTabs({ tabs, value, onChange }: SlantTabsProps) {
                 {tab.label}
               </T>
               {tab.count !== undefined ? (
-                <Anton size={12} color={selected ? 'rgba(255,255,255,0.75)' : t.mute}>
+                <Anton size={12} color={selected ? WHITE : t.mute}>
                   {String(tab.count)}
                 </Anton>
               ) : null}

@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+import { nameFromText } from '../ui/nameFromText';
 import { Image } from 'expo-image';
 import type { PictureSource } from '../art/manifest';
 import { T } from '../ui/text';
@@ -25,16 +26,16 @@ export function Tile({ id, name, label, state, width, swatchH = 44, art, onPress
   const { t } = useTheme();
   const locked = state === 'lock';
   const inner = width - 2 * INSET;
-  const labelColor = state === 'on' ? t.accTx : state === 'own' ? t.sub : t.faint;
+  const labelColor = state === 'on' ? t.accTx : state === 'own' ? t.sub : t.mute;
   const selected = state === 'on';
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${label}`}
+      {...nameFromText(`${name}, ${label}`)}
       accessibilityState={{ selected, disabled: !onPress }}
-      aria-selected={selected}
+      aria-pressed={selected}
       style={({ pressed }) => ({
         width,
         padding: INSET,
@@ -58,7 +59,7 @@ export function Tile({ id, name, label, state, width, swatchH = 44, art, onPress
             opacity: locked ? 0.45 : 1,
           }}
         >
-          <Image source={art} contentFit="cover" style={{ width: '100%', height: '100%' }} accessible={false} />
+          <Image source={art} contentFit="cover" style={{ width: '100%', height: '100%' }} accessibilityLabel="" />
         </View>
       ) : (
         <View

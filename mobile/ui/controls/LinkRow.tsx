@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Chevron } from '../icons';
+import { nameFromText } from '../nameFromText';
 import { T } from '../text';
 import { useTheme } from '../ThemeProvider';
 
@@ -18,7 +19,7 @@ export function LinkRow({ title, detail, right, onPress, label }: LinkRowProps) 
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel={label ?? title}
+      {...(label ? { accessibilityLabel: label } : nameFromText(detail ? `${title}, ${detail}` : title))}
       style={({ pressed }) => ({
         minHeight: 52,
         paddingHorizontal: 14,
