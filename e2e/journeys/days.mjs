@@ -161,7 +161,7 @@ const firstDay = {
       await dayOne.click();
       await page.waitForURL(/\/day\/1$/);
       await page.getByTestId('diary').waitFor();
-      assert.match((await page.getByTestId('diary').textContent()) ?? '', /^".+"$/s);
+      assert.match((await page.getByTestId('diary').textContent()) ?? '', /^[“「].+[”」]$/s);
       assert.ok((await page.getByTestId('day-player').count()) > 0, 'the conversation of day 1');
       await shot(page, "day 1's diary and conversation");
 
