@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { ACTIVITY_ART } from '../art/backdrops';
 import type { Activity, Digest, Line } from '../link/records';
-import { callPath } from '../link/calls';
+import { CALL, pathFor, type StreamPath } from '../link/calls';
 import { Button } from '../ui/controls/Button';
 import { WHITE } from '../ui/palettes';
 import { Quote } from '../ui/Quote';
@@ -56,7 +56,7 @@ export function TodayScreen() {
     }, []),
   );
 
-  const play = async (kind: 'activity' | 'goodnight', path: string) => {
+  const play = async (kind: 'activity' | 'goodnight', path: StreamPath) => {
     if (turn.pending) return;
     setBox({ kind: 'pending' });
     const outcome = await turn.run(path);
@@ -77,13 +77,13 @@ export function TodayScreen() {
             <TodayPage
               digest={digest}
               busy={box.kind === 'pending'}
-              onStart={(a) => void play('activity', callPath('/activities/{id}/start', { id: a.id }))}
+              onStart={(a) => void play('activity', pathFor(CALL.startActivity, { id: a.id }))}
             />
           </ScrollView>
           <ReplyBox
             box={box}
             name={digest.character.name}
-            onGoodnight={() => void play('goodnight', '/day/end')}
+            onGoodnight={() => void play('goodnight', pathFor(CALL.dayEnd))}
             onCarryOn={() => router.push('/chat' as Href)}
             onHome={goHome}
           />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { api } from '../link/api';
+import { request } from '../link/api';
+import { CALL } from '../link/calls';
 import { readState, type Digest } from '../link/records';
 import { useSession } from '../session/SessionProvider';
 import type { LoadState } from './useLoad';
@@ -14,7 +15,7 @@ export function useDigest(): DigestLoad {
 
   const load = useCallback(() => {
     setOwn('loading');
-    api('GET', '/state').then(
+    request(CALL.state).then(
       (answer) => {
         if (!alive.current) return;
         setDigest(readState(answer).digest);

@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ApiError } from '../link/ApiError';
+import type { StreamPath } from '../link/calls';
 import type { TurnResult } from '../session/createSession';
 import { useSessionInstance } from '../session/SessionProvider';
 
 export type OwnTurn = {
   pending: boolean;
   // Runs one turn through the session; gives the turn, or the failure of this very turn (none when it was refused before it began).
-  run: (path: string) => Promise<{ ok: true; result: TurnResult } | { ok: false; error: ApiError | undefined }>;
+  run: (path: StreamPath) => Promise<{ ok: true; result: TurnResult } | { ok: false; error: ApiError | undefined }>;
 };
 
 // A screen that plays turns reads the failure of its own turn, never one left by an earlier turn elsewhere.

@@ -1,5 +1,16 @@
 import { ApiError } from './ApiError';
 import { installId, newCredential } from './deviceIds';
+import {
+  CALL,
+  callPath,
+  pathFor,
+  type AnswerOf,
+  type BodyOf,
+  type CallArgList,
+  type CallPath,
+  type JsonCall,
+  type StreamCall,
+} from './calls';
 import type { LinkResponse } from './linkFetch';
 import { API_URL } from './origins';
 import { parseSse, SseReader } from './parseSse';
@@ -13,7 +24,7 @@ export type Method = 'GET' | 'POST' | 'DELETE';
 export type ProbeResult = 'new' | 'signed_in' | 'offline' | 'lost';
 export type SignOutScope = 'session' | 'all';
 
-/** The answer of "/auth/register", "/auth/token" and "/auth/refresh". */
+/** The answer of the register, token and refresh calls. */
 export type AuthAnswer = {
   accessToken: string;
   accessExpiresIn: number;
@@ -151,7 +162,7 @@ async function renewWith(
     return { ok: true };
   };
   if (refreshToken) {
-    const response = await raw('POST', '/auth/refresh', { refreshToken }, false);
+    const response = await raw(CALL.refresh.method, pathFor(CALL.refresh), { refreshToken }, false);
     if (response.ok) return accept(response);
     // A busy or failing server has not refused the token; it stays, and the caller is offline for now.
     if (!REFUSED.has(response.status)) throw await asError(response);
@@ -159,7 +170,12 @@ async function renewWith(
   }
   const deviceCredential = await credential();
   if (!deviceCredential) return { ok: false, error: new ApiError(401, 'unauthorized', 'no credential') };
-  const response = await raw('POST', '/auth/token', { provider: 'device', credential: deviceCredential }, false);
+  const response = await raw(
+    CALL.token.method,
+    pathFor(CALL.token),
+    { provider: 'device', credential: deviceCredential },
+    false,
+  );
   if (!response.ok) {
     const error = await asError(response);
     if (!REFUSED.has(response.status)) throw error;
@@ -200,24 +216,24 @@ async function authenticated(send: () => Promise<LinkResponse>): Promise<LinkRes
   return send();
 }
 
-/** An authenticated call: renews the access token when needed and retries once after a 401. */
-export async function api<T = unknown>(method: Method, path: string, body?: unknown): Promise<T> {
-  const response = await authenticated(() => raw(method, path, body));
+async function ask(method: Method, path: string, body: unknown, authed: boolean): Promise<unknown> {
+  const response = authed ? await authenticated(() => raw(method, path, body)) : await raw(method, path, body, false);
   if (!response.ok) throw await asError(response);
-  return (await readJson(response)) as T;
+  return readJson(response);
 }
 
-/** An unauthenticated POST. */
-export async function publicPost<T = unknown>(path: string, body: unknown): Promise<T> {
-  const response = await raw('POST', path, body, false);
-  if (!response.ok) throw await asError(response);
-  return (await readJson(response)) as T;
+/**
+ * Makes one call of the index and gives back its parsed JSON answer. A call that needs the player's
+ * token renews it when needed and retries once after a 401; the others go without one.
+ */
+export async function request<C extends JsonCall>(entry: C, ...args: CallArgList<C>): Promise<AnswerOf<C>> {
+  const [given] = args;
+  const path = callPath(entry.path, given?.params);
+  return (await ask(entry.method, path, given?.body, entry.auth)) as AnswerOf<C>;
 }
 
-export async function health<T = unknown>(): Promise<T> {
-  const response = await raw('GET', '/health', undefined, false);
-  if (!response.ok) throw await asError(response);
-  return (await readJson(response)) as T;
+export async function health(): Promise<AnswerOf<typeof CALL.health>> {
+  return request(CALL.health);
 }
 
 /** Signs in at start with what the vault holds. */
@@ -247,14 +263,10 @@ export async function register(): Promise<void> {
     // Stored before anything is sent, so a failed attempt is retried with the same credential.
     await vault.set('device_credential', credential);
   }
-  const response = await raw(
-    'POST',
-    '/auth/register',
-    { provider: 'device', credential, installId: await installId() },
-    false,
-  );
-  if (!response.ok) throw await asError(response);
-  await keep(readAuthAnswer(await readJson(response)));
+  const answer = await request(CALL.register, {
+    body: { provider: 'device', credential, installId: await installId() },
+  });
+  await keep(readAuthAnswer(answer));
 }
 
 /** Takes over the identity of a sign-in that replaces this device's own. */
@@ -276,13 +288,13 @@ function dropSession(): void {
  */
 export async function signOut(scope: SignOutScope = 'session'): Promise<void> {
   if (scope === 'all') {
-    await api('POST', '/auth/logout', { scope });
+    await request(CALL.logout, { body: { scope } });
     return;
   }
   let failure: unknown;
   let failed = false;
   try {
-    await api('POST', '/auth/logout', { scope });
+    await request(CALL.logout, { body: { scope } });
   } catch (error) {
     failed = true;
     failure = error;
@@ -295,7 +307,7 @@ export async function signOut(scope: SignOutScope = 'session'): Promise<void> {
 /** Signs this session out and forgets the save's identity on this phone. */
 export async function signOutHere(): Promise<void> {
   try {
-    await api('POST', '/auth/logout', { scope: 'session' });
+    await request(CALL.logout, { body: { scope: 'session' } });
   } catch {
     // Leaving works offline too.
   }
@@ -304,8 +316,8 @@ export async function signOutHere(): Promise<void> {
 }
 
 /** Deletes the player on the server; only then is the identity forgotten here. */
-export async function deleteAccount<T = unknown>(): Promise<T> {
-  const answer = await api<T>('DELETE', '/auth/player');
+export async function deleteAccount(): Promise<AnswerOf<typeof CALL.deletePlayer>> {
+  const answer = await request(CALL.deletePlayer);
   dropSession();
   // The save is gone on the server; a vault that fails to forget now only holds credentials nobody accepts.
   await forgetIdentity().catch(() => undefined);
@@ -337,7 +349,11 @@ async function readBody(response: LinkResponse, reader: SseReader): Promise<void
 }
 
 /** A conversation turn answered as an event stream. */
-export async function turn(path: string, body: unknown, onSubtitle?: SubtitleCallback): Promise<TurnResult> {
+export async function turn<C extends StreamCall>(
+  path: CallPath<C>,
+  body: BodyOf<C>,
+  onSubtitle?: SubtitleCallback,
+): Promise<TurnResult> {
   const response = await authenticated(() => raw('POST', path, body, true, EVENT_STREAM));
   if (!response.ok) throw await asError(response);
   let turnRecord: Turn | undefined;

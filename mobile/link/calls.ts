@@ -1,5 +1,6 @@
-// Every call the app makes to the API server, relative to the API origin. Plain data with no
-// app imports, so the server's own tests can read it and check each entry against its routes.
+// Every call the app makes to the API server, relative to the API origin, with the types of what it
+// sends and what it gets back. Plain data and types with no imports, so the server's own tests can read
+// it and check each entry against its routes.
 
 export type CallMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -15,164 +16,341 @@ export type Call = {
   usedBy: string;
 };
 
-export const CALLS: readonly Call[] = [
-  { method: 'GET', path: '/health', stream: false, auth: false, usedBy: 'session start-up: checks the engine schema' },
+/** A call with the types of its body and answer; `types` exists only for the compiler and is never set. */
+export type TypedCall<
+  P extends string = string,
+  Body = unknown,
+  Answer = unknown,
+  S extends boolean = boolean,
+> = Call & {
+  readonly path: P;
+  readonly stream: S;
+  readonly types?: { body: Body; answer: Answer };
+};
 
-  {
+/** Calls answered with JSON. */
+export type JsonCall = TypedCall<string, unknown, unknown, false>;
+/** Calls answered as an event stream of a turn. */
+export type StreamCall = TypedCall<string, unknown, unknown, true>;
+
+/** JSON that one of the link's readers checks and completes before anything uses it. */
+export type Unread = unknown;
+/** Calls that send no body. */
+export type NoBody = undefined;
+
+/** The names in braces of a path pattern: "turnId" | "index" for "/voice/{turnId}/{index}". */
+export type PathParams<P extends string> = P extends `${string}{${infer Name}}${infer Rest}`
+  ? Name | PathParams<Rest>
+  : never;
+export type ParamsOf<C extends Call> = Record<PathParams<C['path']>, string | number>;
+export type BodyOf<C> = C extends { readonly types?: { body: infer B } } ? B : never;
+export type AnswerOf<C> = C extends { readonly types?: { answer: infer A } } ? A : never;
+
+/** What a call needs besides itself: its path parameters when the path has any, its body when it sends one. */
+export type CallArgs<C extends Call> = ([PathParams<C['path']>] extends [never]
+  ? { params?: undefined }
+  : { params: ParamsOf<C> }) &
+  ([BodyOf<C>] extends [undefined] ? { body?: undefined } : { body: BodyOf<C> });
+/** The arguments after the call itself: optional when the call needs neither parameters nor a body. */
+export type CallArgList<C extends Call> = [PathParams<C['path']>] extends [never]
+  ? [BodyOf<C>] extends [undefined]
+    ? [args?: CallArgs<C>]
+    : [args: CallArgs<C>]
+  : [args: CallArgs<C>];
+
+/** Makes one JSON call of the index; the link's `request`. */
+export type Requester = <C extends JsonCall>(entry: C, ...args: CallArgList<C>) => Promise<AnswerOf<C>>;
+
+declare const pathOfCall: unique symbol;
+/** A concrete path of one call, parameters filled in; only `pathFor` makes one. */
+export type CallPath<C extends Call = Call> = string & { readonly [pathOfCall]: C };
+/** The path of a turn, for the session's guarded turns. */
+export type StreamPath = CallPath<StreamCall>;
+
+/** Fixes the body and answer types of an entry; the path, stream flag and the rest are taken as written. */
+function call<Body = NoBody, Answer = Unread>() {
+  return <P extends string, S extends boolean>(entry: {
+    method: CallMethod;
+    path: P;
+    stream: S;
+    auth: boolean;
+    usedBy: string;
+  }): TypedCall<P, Body, Answer, S> => entry;
+}
+
+// What the server sends and receives, as far as the app relies on it.
+export type AuthJson = { accessToken: string; accessExpiresIn: number; refreshToken: string; playerId: string };
+export type TokenProvider = 'device' | 'email' | 'firebase';
+export type ProfileJson = { wants?: readonly string[]; style?: string; age?: string; gender?: string };
+export type DigestJson = { digest: Unread };
+export type WardrobeEntryJson = { id: string; name?: string; unlocked: boolean };
+export type WardrobeJson = {
+  outfits?: WardrobeEntryJson[];
+  hair?: WardrobeEntryJson[];
+  accessories?: WardrobeEntryJson[];
+  digest: Unread;
+};
+export type IdentityJson = {
+  provider: string;
+  via?: string;
+  label?: string;
+  recoverable: boolean;
+  linkedAt: string | number;
+};
+export type MessageBody = {
+  text: string;
+  voice: 'auto' | 'on_demand';
+  worn?: readonly string[];
+  chatMode?: 'listen' | 'cheer' | 'advise';
+};
+type EmptyBody = Record<string, never>;
+
+export const CALL = {
+  health: call<NoBody, { engineSchema?: unknown }>()({
+    method: 'GET',
+    path: '/health',
+    stream: false,
+    auth: false,
+    usedBy: 'session start-up: checks the engine schema',
+  }),
+
+  register: call<{ provider: 'device'; credential: string; installId: string }, AuthJson>()({
     method: 'POST',
     path: '/auth/register',
     stream: false,
     auth: false,
     usedBy: 'server link: registers a new player with the device credential',
-  },
-  {
+  }),
+  token: call<{ provider: TokenProvider; credential: string }, AuthJson>()({
     method: 'POST',
     path: '/auth/token',
     stream: false,
     auth: false,
     usedBy: 'server link and sign-in: exchanges a device credential, e-mail proof or identity token for tokens',
-  },
-  { method: 'POST', path: '/auth/refresh', stream: false, auth: false, usedBy: 'server link: renews the access token' },
-  {
+  }),
+  refresh: call<{ refreshToken: string }, AuthJson>()({
+    method: 'POST',
+    path: '/auth/refresh',
+    stream: false,
+    auth: false,
+    usedBy: 'server link: renews the access token',
+  }),
+  logout: call<{ scope: 'session' | 'all' }>()({
     method: 'POST',
     path: '/auth/logout',
     stream: false,
     auth: true,
     usedBy: 'server link: signs out this session or all sessions',
-  },
-  {
+  }),
+  deletePlayer: call<NoBody, { deleted?: boolean }>()({
     method: 'DELETE',
     path: '/auth/player',
     stream: false,
     auth: true,
     usedBy: 'account screen: deletes the player and the save',
-  },
-  {
+  }),
+  identities: call<NoBody, { playerId: string; identities?: IdentityJson[] }>()({
     method: 'GET',
     path: '/auth/identities',
     stream: false,
     auth: true,
     usedBy: 'consent and identity checks: the identities linked to the save',
-  },
-  {
+  }),
+  emailStart: call<{ email: string; locale: string }>()({
     method: 'POST',
     path: '/auth/email/start',
     stream: false,
     auth: false,
     usedBy: 'e-mail sign-in: sends a six-digit code',
-  },
-  {
+  }),
+  emailVerify: call<{ email: string; code: string; news?: boolean; locale?: string }, { proof?: unknown } | null>()({
     method: 'POST',
     path: '/auth/email/verify',
     stream: false,
     auth: false,
     usedBy: 'e-mail sign-in: turns the code into an e-mail proof',
-  },
-  {
+  }),
+  link: call<{ provider: TokenProvider; credential: string }>()({
     method: 'POST',
     path: '/auth/link',
     stream: false,
     auth: true,
     usedBy: 'sign-in: links an e-mail address or identity to the save',
-  },
+  }),
 
-  { method: 'GET', path: '/state', stream: false, auth: true, usedBy: 'session: loads the save to resume' },
-  {
+  state: call<NoBody, { digest: Unread; lastTurn?: Unread; recentLines?: Unread }>()({
+    method: 'GET',
+    path: '/state',
+    stream: false,
+    auth: true,
+    usedBy: 'session: loads the save to resume',
+  }),
+  begin: call<{ characterId: string; profile: ProfileJson }, { digest: Unread; lastTurn?: Unread } | null>()({
     method: 'POST',
     path: '/begin',
     stream: false,
     auth: true,
     usedBy: 'session: the first meeting with the chosen character',
-  },
-  { method: 'POST', path: '/profile', stream: false, auth: true, usedBy: 'session: saves the onboarding answers' },
-  { method: 'GET', path: '/characters', stream: false, auth: true, usedBy: 'session: the cast to choose from' },
+  }),
+  profile: call<ProfileJson, DigestJson | null>()({
+    method: 'POST',
+    path: '/profile',
+    stream: false,
+    auth: true,
+    usedBy: 'session: saves the onboarding answers',
+  }),
+  characters: call<NoBody, { characters?: Unread[] }>()({
+    method: 'GET',
+    path: '/characters',
+    stream: false,
+    auth: true,
+    usedBy: 'session: the cast to choose from',
+  }),
 
-  { method: 'POST', path: '/messages', stream: true, auth: true, usedBy: 'chat: the player says something' },
-  {
+  messages: call<MessageBody>()({
+    method: 'POST',
+    path: '/messages',
+    stream: true,
+    auth: true,
+    usedBy: 'chat: the player says something',
+  }),
+  advance: call<{ choiceId: string }>()({
     method: 'POST',
     path: '/activities/advance',
     stream: true,
     auth: true,
     usedBy: 'chat and bond scenes: the player picks a choice',
-  },
-  { method: 'POST', path: '/day/start', stream: true, auth: true, usedBy: 'session: opens the day' },
-  {
+  }),
+  dayStart: call<EmptyBody>()({
+    method: 'POST',
+    path: '/day/start',
+    stream: true,
+    auth: true,
+    usedBy: 'session: opens the day',
+  }),
+  startEvent: call<EmptyBody>()({
     method: 'POST',
     path: '/events/{eventId}/start',
     stream: true,
     auth: true,
     usedBy: 'home screen: plays a waiting scene of hers',
-  },
-  {
+  }),
+  startActivity: call<EmptyBody>()({
     method: 'POST',
     path: '/activities/{id}/start',
     stream: true,
     auth: true,
     usedBy: 'today screen: starts an activity',
-  },
-  { method: 'POST', path: '/day/end', stream: true, auth: true, usedBy: 'today screen: says good night' },
-  { method: 'POST', path: '/gifts/{id}/give', stream: true, auth: true, usedBy: 'gifts screen: gives her a gift' },
+  }),
+  dayEnd: call<EmptyBody>()({
+    method: 'POST',
+    path: '/day/end',
+    stream: true,
+    auth: true,
+    usedBy: 'today screen: says good night',
+  }),
+  giveGift: call<EmptyBody>()({
+    method: 'POST',
+    path: '/gifts/{id}/give',
+    stream: true,
+    auth: true,
+    usedBy: 'gifts screen: gives her a gift',
+  }),
 
-  { method: 'GET', path: '/gifts', stream: false, auth: true, usedBy: 'gifts screen: the gift list' },
-  {
+  gifts: call()({
+    method: 'GET',
+    path: '/gifts',
+    stream: false,
+    auth: true,
+    usedBy: 'gifts screen: the gift list',
+  }),
+  wardrobe: call<NoBody, WardrobeJson>()({
     method: 'GET',
     path: '/wardrobe',
     stream: false,
     auth: true,
     usedBy: 'wardrobe screen and session: the items and which are unlocked',
-  },
-  {
+  }),
+  voice: call<EmptyBody, { audioUrl?: unknown } | null>()({
     method: 'POST',
     path: '/voice/{turnId}/{index}',
     stream: false,
     auth: true,
     usedBy: 'her voice: the clip address of a line',
-  },
-  { method: 'POST', path: '/report/{turnId}', stream: false, auth: true, usedBy: 'chat: reports a line of hers' },
-  { method: 'GET', path: '/days', stream: false, auth: true, usedBy: 'log screen: the days so far' },
-  {
+  }),
+  report: call<{ reason: string }>()({
+    method: 'POST',
+    path: '/report/{turnId}',
+    stream: false,
+    auth: true,
+    usedBy: 'chat: reports a line of hers',
+  }),
+  days: call()({
+    method: 'GET',
+    path: '/days',
+    stream: false,
+    auth: true,
+    usedBy: 'log screen: the days so far',
+  }),
+  day: call()({
     method: 'GET',
     path: '/days/{day}',
     stream: false,
     auth: true,
     usedBy: 'day screen: one day with its conversation',
-  },
-  { method: 'GET', path: '/memories', stream: false, auth: true, usedBy: 'memory screen: what she remembers' },
-  {
+  }),
+  memories: call()({
+    method: 'GET',
+    path: '/memories',
+    stream: false,
+    auth: true,
+    usedBy: 'memory screen: what she remembers',
+  }),
+  forgetMemory: call()({
     method: 'DELETE',
     path: '/memories/{id}',
     stream: false,
     auth: true,
     usedBy: 'memory screen: makes her forget one memory',
-  },
+  }),
   // Her profile
-  {
+  profileSeen: call<EmptyBody>()({
     method: 'POST',
     path: '/profile/seen',
     stream: false,
     auth: true,
     usedBy: 'profile screen: marks her latest change as seen',
-  },
-  {
+  }),
+  supportMessages: call<NoBody, { messages?: Unread } | null>()({
     method: 'GET',
     path: '/support',
     stream: false,
     auth: true,
     usedBy: 'support screen: the conversation with support',
-  },
-  { method: 'POST', path: '/support', stream: false, auth: true, usedBy: 'support screen: sends a message to support' },
+  }),
+  sendSupport: call<{ text: string }, { messages?: Unread } | null>()({
+    method: 'POST',
+    path: '/support',
+    stream: false,
+    auth: true,
+    usedBy: 'support screen: sends a message to support',
+  }),
   // The player's own data
-  {
+  exportData: call()({
     method: 'GET',
     path: '/export',
     stream: false,
     auth: true,
     usedBy: 'account screen: downloads everything the server keeps about the player',
-  },
-];
+  }),
+} as const;
+
+export type CallName = keyof typeof CALL;
+
+export const CALLS: readonly Call[] = Object.values(CALL);
 
 /** Fills a path pattern with its parameters, each URL-encoded. */
-export function callPath(pattern: string, params: Record<string, string | number>): string {
+export function callPath(pattern: string, params: Record<string, string | number> = {}): string {
   return pattern.replace(/\{(\w+)\}/g, (_match, name: string) => {
     const value = params[name];
     if (value === undefined) throw new Error(`missing path parameter ${name} for ${pattern}`);
@@ -180,12 +358,20 @@ export function callPath(pattern: string, params: Record<string, string | number
   });
 }
 
+/** The concrete path of a call, its parameters checked by type and URL-encoded. */
+export function pathFor<C extends Call>(
+  entry: C,
+  ...params: [PathParams<C['path']>] extends [never] ? [] : [ParamsOf<C>]
+): CallPath<C> {
+  return callPath(entry.path, params[0]) as CallPath<C>;
+}
+
 /** The entry for a method and a concrete path, or undefined when the app makes no such call. */
 export function findCall(method: CallMethod, path: string): Call | undefined {
   const bare = path.split('?')[0];
-  return CALLS.find((call) => {
-    if (call.method !== method) return false;
-    const pattern = new RegExp(`^${call.path.replace(/\{\w+\}/g, '[^/]+')}$`);
+  return CALLS.find((entry) => {
+    if (entry.method !== method) return false;
+    const pattern = new RegExp(`^${entry.path.replace(/\{\w+\}/g, '[^/]+')}$`);
     return pattern.test(bare);
   });
 }

@@ -1,14 +1,15 @@
 import { ApiError } from './ApiError';
 import { getLocale } from './api';
+import { CALL, pathFor, type TokenProvider } from './calls';
 import { API_URL } from './origins';
 
 export type TokenAnswer = { accessToken?: unknown; refreshToken?: unknown; playerId?: unknown };
 
 // Signs in to another save with an outside provider's credential: straight to the API, no bearer token,
 // so that the token renewal of `api` can never mix the current save's tokens into the exchange.
-export async function postToken(body: { provider: string; credential: string }): Promise<TokenAnswer> {
-  const response = await fetch(`${API_URL}/auth/token`, {
-    method: 'POST',
+export async function postToken(body: { provider: TokenProvider; credential: string }): Promise<TokenAnswer> {
+  const response = await fetch(API_URL + pathFor(CALL.token), {
+    method: CALL.token.method,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'X-Locale': getLocale() },
     body: JSON.stringify(body),
   });

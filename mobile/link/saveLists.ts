@@ -1,5 +1,5 @@
-import { api } from './api';
-import { callPath } from './calls';
+import { request } from './api';
+import { CALL } from './calls';
 import { readDigest, type Digest, type Stage } from './records';
 
 // The lists of the save that screens load themselves; each answer carries a fresh Digest.
@@ -22,7 +22,7 @@ function answer(value: unknown): Obj {
 }
 
 export async function loadDays(): Promise<{ days: DayRecord[]; digest: Digest }> {
-  const a = answer(await api('GET', '/days'));
+  const a = answer(await request(CALL.days));
   const days = objs(a.days).map((d) => {
     const summary = optText(d.summary);
     const stage = (STAGE_IDS.includes(String(d.stage)) ? d.stage : 'stranger') as Stage;
@@ -32,7 +32,7 @@ export async function loadDays(): Promise<{ days: DayRecord[]; digest: Digest }>
 }
 
 export async function loadDay(day: number): Promise<DayPage & { digest: Digest }> {
-  const a = answer(await api('GET', callPath('/days/{day}', { day })));
+  const a = answer(await request(CALL.day, { params: { day } }));
   const d = isObj(a.day) ? a.day : {};
   const summary = optText(d.summary);
   return {
@@ -46,7 +46,7 @@ export async function loadDay(day: number): Promise<DayPage & { digest: Digest }
 }
 
 export async function loadMemories(): Promise<{ memories: Memory[]; digest: Digest }> {
-  const a = answer(await api('GET', '/memories'));
+  const a = answer(await request(CALL.memories));
   const memories = objs(a.memories).map((m) => ({
     id: String(m.id ?? ''),
     statement: String(m.statement ?? ''),
@@ -57,9 +57,9 @@ export async function loadMemories(): Promise<{ memories: Memory[]; digest: Dige
 }
 
 export async function forgetMemory(id: string): Promise<Digest> {
-  return readDigest(answer(await api('DELETE', callPath('/memories/{id}', { id }))).digest);
+  return readDigest(answer(await request(CALL.forgetMemory, { params: { id } })).digest);
 }
 
 export async function markProfileSeen(): Promise<Digest> {
-  return readDigest(answer(await api('POST', '/profile/seen', {})).digest);
+  return readDigest(answer(await request(CALL.profileSeen, { body: {} })).digest);
 }

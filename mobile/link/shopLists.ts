@@ -1,15 +1,16 @@
-import { api } from './api';
+import { request } from './api';
+import { CALL, pathFor, type CallPath } from './calls';
 import { readGiftList, readWardrobe, type GiftList, type WardrobeList } from './shopRecords';
 
 export async function fetchWardrobe(): Promise<WardrobeList> {
-  return readWardrobe(await api('GET', '/wardrobe'));
+  return readWardrobe(await request(CALL.wardrobe));
 }
 
 export async function fetchGifts(): Promise<GiftList> {
-  return readGiftList(await api('GET', '/gifts'));
+  return readGiftList(await request(CALL.gifts));
 }
 
 /** The turn path that gives a gift, its id as one path segment. */
-export function givePath(id: string): string {
-  return `/gifts/${encodeURIComponent(id)}/give`;
+export function givePath(id: string): CallPath<typeof CALL.giveGift> {
+  return pathFor(CALL.giveGift, { id });
 }

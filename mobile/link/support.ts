@@ -1,4 +1,5 @@
-import { api } from './api';
+import { request } from './api';
+import { CALL } from './calls';
 
 export type SupportMessage = { id: string; from: string; text: string; at: string };
 
@@ -14,10 +15,10 @@ function readMessages(answer: unknown): SupportMessage[] {
 
 /** The conversation with support, oldest first. */
 export async function supportMessages(): Promise<SupportMessage[]> {
-  return readMessages(await api('GET', '/support'));
+  return readMessages(await request(CALL.supportMessages));
 }
 
 /** Sends a message to support; answers the whole conversation with it. */
 export async function sendSupport(text: string): Promise<SupportMessage[]> {
-  return readMessages(await api('POST', '/support', { text }));
+  return readMessages(await request(CALL.sendSupport, { body: { text } }));
 }

@@ -1,29 +1,29 @@
-import { adopt, api, getLocale, publicPost } from '../link/api';
+import { adopt, getLocale, request } from '../link/api';
+import { CALL, type BodyOf } from '../link/calls';
 
-export const EMAIL = 'email';
+export const EMAIL = 'email' as const;
 
 export async function startEmail(email: string): Promise<unknown> {
-  return publicPost('/auth/email/start', { email, locale: getLocale() });
+  return request(CALL.emailStart, { body: { email, locale: getLocale() } });
 }
 
 // The proof that the address is the player's; it is spent once, to sign in or to link.
 export async function verifyEmail(email: string, code: string, news = false): Promise<string> {
-  const body: Record<string, unknown> = { email, code };
+  const body: BodyOf<typeof CALL.emailVerify> = { email, code };
   if (news) {
     body.news = true;
     body.locale = getLocale();
   }
-  const answer = (await publicPost('/auth/email/verify', body)) as { proof?: unknown } | null;
+  const answer = await request(CALL.emailVerify, { body });
   if (typeof answer?.proof !== 'string') throw new Error('verify answered without a proof');
   return answer.proof;
 }
 
 // Takes over the save that owns the address: its tokens replace this phone's, the device credential goes.
 export async function signInWithEmail(credential: string): Promise<void> {
-  const answer = await publicPost('/auth/token', { provider: EMAIL, credential });
-  await adopt(answer as Parameters<typeof adopt>[0]);
+  await adopt(await request(CALL.token, { body: { provider: EMAIL, credential } }));
 }
 
 export async function linkEmail(credential: string): Promise<unknown> {
-  return api('POST', '/auth/link', { provider: EMAIL, credential });
+  return request(CALL.link, { body: { provider: EMAIL, credential } });
 }

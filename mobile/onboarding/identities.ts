@@ -1,4 +1,5 @@
-import { api } from '../link/api';
+import { request } from '../link/api';
+import { CALL } from '../link/calls';
 
 export const EMAIL = 'email';
 
@@ -13,7 +14,7 @@ export type Identity = {
 export type Identities = { playerId: string; identities: Identity[] };
 
 export async function identities(): Promise<Identities> {
-  return (await api('GET', '/auth/identities')) as Identities;
+  return (await request(CALL.identities)) as Identities;
 }
 
 export async function hasEmail(): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, randomUUID } from 'expo-crypto';
-import { api } from '../link/api';
+import { request } from '../link/api';
+import { CALL } from '../link/calls';
 import { postToken } from '../link/postToken';
 import { vault } from '../link/vault';
 import { appleCredential, isCancelled, type AppleAnswer } from './appleCredential';
@@ -64,5 +65,5 @@ export async function restoreWith(provider: Provider): Promise<boolean> {
 export async function linkWith(provider: Provider): Promise<unknown> {
   const credential = await credentialFor(provider);
   if (credential === undefined) return undefined;
-  return api('POST', '/auth/link', { provider: 'firebase', credential });
+  return request(CALL.link, { body: { provider: 'firebase', credential } });
 }

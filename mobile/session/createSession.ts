@@ -1,4 +1,13 @@
 import { ApiError } from '../link/ApiError';
+import {
+  CALL,
+  pathFor,
+  type BodyOf,
+  type CallPath,
+  type Requester,
+  type StreamCall,
+  type StreamPath,
+} from '../link/calls';
 import { readDigest, readState, readTurn, type Digest, type Line, type SaidLine, type Turn } from '../link/records';
 import type { OnboardingRecord } from './onboardingRecord';
 
@@ -34,7 +43,7 @@ export type Session = {
   begin: (characterId: string) => Promise<void>;
   saveProfile: (profile: Profile) => Promise<void>;
   send: (text: string, chatMode?: ChatMode) => Promise<boolean>;
-  play: (path: string, body?: Record<string, unknown>) => Promise<TurnResult | undefined>;
+  play: (path: StreamPath, body?: Record<string, unknown>) => Promise<TurnResult | undefined>;
   advance: (choiceId: string, label?: string) => Promise<TurnResult | undefined>;
   setDigest: (digest: Digest) => void;
   clearError: () => void;
@@ -43,10 +52,10 @@ export type Session = {
 
 // What the session needs from the server link, the preferences and the looks.
 export type SessionLink = {
-  api: (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => Promise<unknown>;
-  turn: (
-    path: string,
-    body: unknown,
+  request: Requester;
+  turn: <C extends StreamCall>(
+    path: CallPath<C>,
+    body: BodyOf<C>,
     onSubtitle?: (index: number, text: string) => void,
   ) => Promise<{ turn?: Turn; digest?: Digest }>;
   health: () => Promise<unknown>;
@@ -109,9 +118,6 @@ function complete(result: { turn?: Turn; digest?: Digest }): TurnResult {
   return { turn: result.turn, digest: result.digest };
 }
 
-type WardrobeEntry = { id: string; unlocked: boolean };
-type WardrobeAnswer = { outfits?: WardrobeEntry[]; hair?: WardrobeEntry[]; accessories?: WardrobeEntry[] };
-
 export function createSession(link: SessionLink): Session {
   let state = INITIAL;
   const listeners = new Set<() => void>();
@@ -139,7 +145,7 @@ export function createSession(link: SessionLink): Session {
       try {
         const worn = await link.wornIds(characterId);
         if (worn.length === 0) return;
-        const wardrobe = (await link.api('GET', '/wardrobe')) as WardrobeAnswer;
+        const wardrobe = await link.request(CALL.wardrobe);
         const locked = new Set<string>();
         for (const entry of [...(wardrobe.outfits ?? []), ...(wardrobe.hair ?? []), ...(wardrobe.accessories ?? [])]) {
           if (entry.unlocked === false) locked.add(entry.id);
@@ -152,12 +158,12 @@ export function createSession(link: SessionLink): Session {
   }
 
   async function openDay(): Promise<void> {
-    takeIn(complete(await link.turn('/day/start', {})));
+    takeIn(complete(await link.turn(pathFor(CALL.dayStart), {})));
   }
 
   async function reload(): Promise<void> {
     try {
-      const answer = readState(await link.api('GET', '/state'));
+      const answer = readState(await link.request(CALL.state));
       const recent: SaidLine[] = answer.recentLines.map((line) => ({ role: line.role, text: line.text }));
       set({
         digest: answer.digest,
@@ -201,7 +207,7 @@ export function createSession(link: SessionLink): Session {
   }
 
   async function guarded(
-    path: string,
+    path: StreamPath,
     body: () => Promise<Record<string, unknown>> | Record<string, unknown>,
     playerText?: string,
   ): Promise<TurnResult | undefined> {
@@ -244,8 +250,8 @@ export function createSession(link: SessionLink): Session {
       set({ boot: 'choose' });
     },
     async characters() {
-      const answer = (await link.api('GET', '/characters')) as { characters?: unknown[] };
-      return answer.characters ?? [];
+      const answer = await link.request(CALL.characters);
+      return answer?.characters ?? [];
     },
     async begin(characterId) {
       try {
@@ -256,10 +262,7 @@ export function createSession(link: SessionLink): Session {
           ...(record.age ? { age: record.age } : {}),
           ...(record.gender ? { gender: record.gender } : {}),
         };
-        const answer = (await link.api('POST', '/begin', { characterId, profile })) as {
-          digest?: unknown;
-          lastTurn?: unknown;
-        };
+        const answer = await link.request(CALL.begin, { body: { characterId, profile } });
         const digest = readDigest(answer?.digest);
         if (answer?.lastTurn) takeIn({ turn: readTurn(answer.lastTurn), digest });
         else set({ digest });
@@ -271,12 +274,12 @@ export function createSession(link: SessionLink): Session {
       }
     },
     async saveProfile(profile) {
-      const answer = (await link.api('POST', '/profile', profile)) as { digest?: unknown } | null;
+      const answer = await link.request(CALL.profile, { body: profile });
       set({ digest: readDigest(answer?.digest) });
     },
     async send(text, chatMode) {
       const result = await guarded(
-        '/messages',
+        pathFor(CALL.messages),
         async () => {
           const voice = (await link.pref('voice')) === 'auto' ? 'auto' : 'on_demand';
           const characterId = state.digest?.character?.id;
@@ -296,7 +299,7 @@ export function createSession(link: SessionLink): Session {
       return guarded(path, () => body);
     },
     advance(choiceId, label) {
-      return guarded('/activities/advance', () => ({ choiceId }), label);
+      return guarded(pathFor(CALL.advance), () => ({ choiceId }), label);
     },
     setDigest(digest) {
       set({ digest });

@@ -1,12 +1,12 @@
 import { takeOffLocked, wornIds } from '../art/looks';
-import { api, health, probe, register, turn } from '../link/api';
+import { health, probe, register, request, turn } from '../link/api';
 import { prefs } from '../link/prefs';
 import { createSession } from './createSession';
 import { readOnboarding } from './onboarding';
 
 // The one session of the app run.
 export const session = createSession({
-  api,
+  request,
   turn,
   health,
   probe,

@@ -1,7 +1,8 @@
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { api } from '../link/api';
+import { request } from '../link/api';
+import { CALL } from '../link/calls';
 import { readState } from '../link/records';
 import { askToNudge } from '../prefs/askToNudge';
 import {
@@ -53,7 +54,7 @@ export function SettingsScreen() {
   const chooseLanguage = (next: Locale) => {
     changeLocale(next);
     // Texts the server writes into the Digest follow the new language; a failure keeps the old ones.
-    api('GET', '/state')
+    request(CALL.state)
       .then((answer) => setDigest(readState(answer).digest))
       .catch(() => undefined);
   };

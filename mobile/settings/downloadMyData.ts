@@ -1,8 +1,9 @@
-import { api } from '../link/api';
+import { request } from '../link/api';
+import { CALL } from '../link/calls';
 import { saveDataFile } from './saveDataFile';
 
 /** Fetches everything the server keeps about the player and saves it as one JSON file. */
 export async function downloadMyData(now: Date = new Date()): Promise<void> {
-  const doc = await api('GET', '/export');
+  const doc = await request(CALL.exportData);
   await saveDataFile(`velmora-data-${now.toISOString().slice(0, 10)}.json`, JSON.stringify(doc, null, 2));
 }

@@ -1,3 +1,4 @@
+import { CALL, pathFor, type CallPath } from '../link/calls';
 import type { Digest, Turn } from '../link/records';
 
 export function worryOf(digest: Digest | undefined): string | undefined {
@@ -28,6 +29,6 @@ export function dayTag(digest: Digest, texts: Readonly<Partial<Record<string, st
   return { number: String(digest.day), text: `${unit ?? ''} · ${texts[`stage.${digest.stage}`] ?? ''}` };
 }
 
-export function scenePath(eventId: string): string {
-  return `/events/${encodeURIComponent(eventId)}/start`;
+export function scenePath(eventId: string): CallPath<typeof CALL.startEvent> {
+  return pathFor(CALL.startEvent, { eventId });
 }

@@ -21,7 +21,7 @@ jest.mock('../../link/api', () => ({
   setLocale: (next: string) => {
     mockLink.locale = next;
   },
-  api: (...args: unknown[]) => mockLink.api(...args),
+  request: require('../../link/__tests__/requestByPath').byPath((...args: unknown[]) => mockLink.api(...args)),
 }));
 jest.mock('../../link/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
 jest.mock('../../art/Avatar', () => ({ Avatar: () => null }));

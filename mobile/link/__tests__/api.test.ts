@@ -1,3 +1,4 @@
+import { CALL } from '../calls';
 import { authAnswer, json, VAULT, type FakeRequest } from './fakes';
 import { calendars, fakeServer as server, fakeStore as store, freshLink, type Link, type Vault } from './linkSetup';
 
@@ -41,8 +42,8 @@ describe('requests', () => {
     server.on('GET /state', () => json(200, state));
     server.on('POST /report/t1', () => json(200, {}));
     link.setLocale('en');
-    await link.api('GET', '/state');
-    await link.api('POST', '/report/t1', { reason: 'wrong' });
+    await link.request(CALL.state);
+    await link.request(CALL.report, { params: { turnId: 't1' }, body: { reason: 'wrong' } });
     const [refresh, get, post] = server.requests;
     expect(refresh.headers).toEqual({
       Accept: 'application/json',
@@ -69,13 +70,13 @@ describe('requests', () => {
     expect(bearer(server.requests[0])).toBeUndefined();
   });
 
-  test('publicPost sends no token even while one is held', async () => {
+  test('calls made before sign-in send no token even while one is held', async () => {
     signedInVault();
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('GET /state', () => json(200, state));
     server.on('POST /auth/email/start', () => json(200, { sent: true }));
-    await link.api('GET', '/state');
-    expect(await link.publicPost('/auth/email/start', { email: 'a@b.co' })).toEqual({ sent: true });
+    await link.request(CALL.state);
+    expect(await link.request(CALL.emailStart, { body: { email: 'a@b.co', locale: 'en' } })).toEqual({ sent: true });
     expect(bearer(server.requests[2])).toBeUndefined();
   });
 
@@ -85,7 +86,7 @@ describe('requests', () => {
     signedInVault();
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('GET /state', () => json(200, state));
-    await link.api('GET', '/state');
+    await link.request(CALL.state);
     expect(link.authHeader()).toEqual({ Authorization: 'Bearer access-1' });
   });
 
@@ -93,7 +94,7 @@ describe('requests', () => {
     signedInVault();
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('DELETE /memories/m1', () => json(204, null));
-    expect(await link.api('DELETE', '/memories/m1')).toBeNull();
+    expect(await link.request(CALL.forgetMemory, { params: { id: 'm1' } })).toBeNull();
   });
 });
 
@@ -125,7 +126,7 @@ describe('failed answers', () => {
     signedInVault();
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('GET /memories', answer);
-    const error = await failure(link.api('GET', '/memories'));
+    const error = await failure(link.request(CALL.memories));
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject(expected);
     expect((error as { details?: unknown }).details).toEqual(expected.details);
@@ -134,7 +135,7 @@ describe('failed answers', () => {
   test('no connection is the client failure itself, not an ApiError', async () => {
     signedInVault();
     server.state.offline = true;
-    const error = await failure(link.api('GET', '/state'));
+    const error = await failure(link.request(CALL.state));
     expect(error).toBeInstanceOf(TypeError);
     expect(error).not.toBeInstanceOf(ApiError);
   });
@@ -143,7 +144,7 @@ describe('failed answers', () => {
     signedInVault();
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('GET /state', () => new Response('not json', { status: 200 }));
-    expect(await failure(link.api('GET', '/state'))).toBeInstanceOf(SyntaxError);
+    expect(await failure(link.request(CALL.state))).toBeInstanceOf(SyntaxError);
   });
 });
 
@@ -152,7 +153,7 @@ describe('renewal', () => {
     signedInVault('refresh-0');
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('GET /state', () => json(200, state));
-    expect(await link.api('GET', '/state')).toEqual(state);
+    expect(await link.request(CALL.state)).toEqual(state);
     expect(server.log()).toEqual(['POST /auth/refresh', 'GET /state']);
     expect(server.requests[0].body).toEqual({ refreshToken: 'refresh-0' });
     expect(bearer(server.requests[1])).toBe('Bearer access-1');
@@ -165,14 +166,14 @@ describe('renewal', () => {
     server.on('POST /auth/refresh', () => json(401, { error: { code: 'token_reused', message: 'reused' } }));
     server.on('POST /auth/token', () => json(200, authAnswer(2)));
     server.on('GET /state', () => json(200, state));
-    await link.api('GET', '/state');
+    await link.request(CALL.state);
     expect(server.log()).toEqual(['POST /auth/refresh', 'POST /auth/token', 'GET /state']);
     expect(server.requests[1].body).toEqual({ provider: 'device', credential: 'cred-1' });
     expect(bearer(server.requests[2])).toBe('Bearer access-2');
   });
 
   test('without refresh token and credential the call fails as unauthorized and sends nothing', async () => {
-    const error = await failure(link.api('GET', '/state'));
+    const error = await failure(link.request(CALL.state));
     expect(error).toMatchObject({ status: 401, code: 'unauthorized', message: 'no credential' });
     expect(server.requests).toHaveLength(0);
   });
@@ -180,7 +181,7 @@ describe('renewal', () => {
   test('a refused device credential fails the call with that answer', async () => {
     store.put('device_credential', 'cred-1', VAULT);
     server.on('POST /auth/token', () => json(403, { error: { code: 'credential_revoked', message: 'revoked' } }));
-    const error = await failure(link.api('GET', '/state'));
+    const error = await failure(link.request(CALL.state));
     expect(error).toMatchObject({ status: 403, code: 'credential_revoked' });
     expect(server.log()).toEqual(['POST /auth/token']);
   });
@@ -194,7 +195,7 @@ describe('renewal', () => {
         ? json(200, state)
         : json(401, { error: { code: 'unauthorized', message: 'expired' } }),
     );
-    expect(await link.api('GET', '/state')).toEqual(state);
+    expect(await link.request(CALL.state)).toEqual(state);
     expect(server.log()).toEqual(['POST /auth/refresh', 'GET /state', 'POST /auth/refresh', 'GET /state']);
   });
 
@@ -206,7 +207,7 @@ describe('renewal', () => {
     let refreshes = 0;
     server.on('POST /auth/refresh', () => json(200, authAnswer(++refreshes)));
     server.on('GET /state', () => json(401, body, 'Unauthorized'));
-    const error = await failure(link.api('GET', '/state'));
+    const error = await failure(link.request(CALL.state));
     expect(error).toMatchObject({ status: 401, code });
     expect(server.log()).toEqual(['POST /auth/refresh', 'GET /state', 'POST /auth/refresh', 'GET /state']);
   });
@@ -216,7 +217,7 @@ describe('renewal', () => {
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('GET /state', () => json(200, state));
     server.on('GET /wardrobe', () => json(200, { outfits: [] }));
-    await Promise.all([link.api('GET', '/state'), link.api('GET', '/wardrobe'), link.api('GET', '/state')]);
+    await Promise.all([link.request(CALL.state), link.request(CALL.wardrobe), link.request(CALL.state)]);
     expect(server.log().filter((entry) => entry === 'POST /auth/refresh')).toHaveLength(1);
     expect(
       server.requests.filter((r) => r.path !== '/auth/refresh').every((r) => bearer(r) === 'Bearer access-1'),
@@ -229,12 +230,12 @@ describe('renewal', () => {
     let refreshes = 0;
     server.on('POST /auth/refresh', () => json(200, authAnswer(++refreshes, 900)));
     server.on('GET /state', () => json(200, state));
-    await link.api('GET', '/state');
+    await link.request(CALL.state);
     now.mockReturnValue(1_000_000 + 840_000);
-    await link.api('GET', '/state');
+    await link.request(CALL.state);
     expect(refreshes).toBe(1);
     now.mockReturnValue(1_000_000 + 840_001);
-    await link.api('GET', '/state');
+    await link.request(CALL.state);
     expect(refreshes).toBe(2);
     expect(bearer(server.requests.at(-1)!)).toBe('Bearer access-2');
   });
@@ -250,9 +251,9 @@ describe('renewal', () => {
     });
     server.on('GET /state', () => json(401, {}));
     server.on('POST /auth/logout', () => json(200, {}));
-    await link.api('GET', '/wardrobe').catch(() => undefined);
+    await link.request(CALL.wardrobe).catch(() => undefined);
     // The next call's 401 starts a second renewal, which the server holds while the player leaves.
-    const call = failure(link.api('GET', '/state'));
+    const call = failure(link.request(CALL.state));
     while (refreshes < 2) await new Promise((resolve) => setImmediate(resolve));
     await link.signOutHere();
     release();
@@ -389,7 +390,7 @@ describe('register and adopt', () => {
     await link.adopt(authAnswer(7));
     expect(store.read('device_credential', VAULT)).toBeUndefined();
     expect(store.read('refresh_token', VAULT)).toBe('refresh-7');
-    await link.api('GET', '/state');
+    await link.request(CALL.state);
     expect(server.log()).toEqual(['GET /state']);
     expect(bearer(server.requests[0])).toBe('Bearer access-7');
   });
@@ -404,7 +405,7 @@ describe('signing out and deleting', () => {
     store.put('legacy_checked_refresh_token', '1', VAULT);
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('GET /state', () => json(200, state));
-    await link.api('GET', '/state');
+    await link.request(CALL.state);
     server.requests.length = 0;
   }
 

@@ -5,11 +5,15 @@ import { sendReport } from '../report';
 import { requestClip } from '../voiceClip';
 
 let mockToken: string | undefined = 'tok';
-jest.mock('../api', () => ({
-  api: jest.fn(),
-  authHeader: () => (mockToken ? { Authorization: `Bearer ${mockToken}` } : {}),
-  voiceUrl: (path: string) => `https://velmora.test/api${path}`,
-}));
+jest.mock('../api', () => {
+  const api = jest.fn();
+  return {
+    api,
+    request: require('./requestByPath').byPath(api),
+    authHeader: () => (mockToken ? { Authorization: `Bearer ${mockToken}` } : {}),
+    voiceUrl: (path: string) => `https://velmora.test/api${path}`,
+  };
+});
 jest.mock('../origins', () => ({ API_URL: 'https://velmora.test/api', VOICE_URL: 'https://velmora.test/voices' }));
 
 const { api } = jest.requireMock('../api') as { api: jest.Mock };

@@ -1,3 +1,4 @@
+import { CALL, pathFor } from '../calls';
 import { authAnswer, json, openStream, settle, sse, streamOf, VAULT } from './fakes';
 import { fakeServer as server, fakeStore as store, freshLink, type Link } from './linkSetup';
 
@@ -40,7 +41,9 @@ test('delivers subtitles while the stream is open, then returns the packet and t
   server.on('POST /messages', () => stream.response);
   const subtitles: [number, string][] = [];
   let done = false;
-  const result = link.turn('/messages', { text: 'hi' }, (index, text) => subtitles.push([index, text]));
+  const result = link.turn(pathFor(CALL.messages), { text: 'hi', voice: 'on_demand' }, (index, text) =>
+    subtitles.push([index, text]),
+  );
   void result.then(() => (done = true));
   await settle();
   stream.send(sse('subtitle', { index: 0, text: 'Morning.' }) + 'event: subtitle\ndata: {"index":1,');
@@ -66,7 +69,7 @@ test('delivers subtitles while the stream is open, then returns the packet and t
     Authorization: 'Bearer access-1',
     'Content-Type': 'application/json',
   });
-  expect(request.body).toEqual({ text: 'hi' });
+  expect(request.body).toEqual({ text: 'hi', voice: 'on_demand' });
 });
 
 test('an error event fails the turn even when a packet follows, after reading to the end', async () => {
@@ -79,7 +82,7 @@ test('an error event fails the turn even when a packet follows, after reading to
         sse('digest', digest),
     ),
   );
-  const error = await failure(link.turn('/day/end', {}, (_i, text) => subtitles.push(text)));
+  const error = await failure(link.turn(pathFor(CALL.dayEnd), {}, (_i, text) => subtitles.push(text)));
   expect(error).toBeInstanceOf(ApiError);
   expect(error).toMatchObject({ status: 500, code: 'save_conflict', message: 'stale', details: { at: 2 } });
   expect(subtitles).toEqual(['after the error']);
@@ -87,7 +90,7 @@ test('an error event fails the turn even when a packet follows, after reading to
 
 test('an error event without code or message is a stream_error', async () => {
   server.on('POST /day/end', () => streamOf('event: error\ndata:\n\n' + sse('packet', packet) + sse('digest', digest)));
-  expect(await failure(link.turn('/day/end', {}))).toMatchObject({
+  expect(await failure(link.turn(pathFor(CALL.dayEnd), {}))).toMatchObject({
     status: 500,
     code: 'stream_error',
     message: 'stream error',
@@ -106,7 +109,7 @@ test.each([
   ],
 ])('a stream that ends %s is a stream_error', async (_name, body) => {
   server.on('POST /messages', () => streamOf(body));
-  const error = await failure(link.turn('/messages', { text: 'hi' }));
+  const error = await failure(link.turn(pathFor(CALL.messages), { text: 'hi', voice: 'on_demand' }));
   expect(error).toBeInstanceOf(ApiError);
   expect(error).toMatchObject({ code: 'stream_error' });
 });
@@ -122,7 +125,7 @@ test('later packets and digests replace earlier ones; other events are ignored',
         sse('digest', { ...digest, day: 9 }),
     ),
   );
-  const { turn, digest: got } = await link.turn('/messages', { text: 'hi' });
+  const { turn, digest: got } = await link.turn(pathFor(CALL.messages), { text: 'hi', voice: 'on_demand' });
   expect(turn.turnId).toBe('t1');
   expect(got.day).toBe(9);
 });
@@ -132,10 +135,10 @@ test('a 401 on a turn leads to exactly one renewal and one resend', async () => 
   server.on('POST /messages', () =>
     ++sends === 1 ? json(401, {}) : streamOf(sse('packet', packet) + sse('digest', digest)),
   );
-  await link.turn('/messages', { text: 'hi' });
+  await link.turn(pathFor(CALL.messages), { text: 'hi', voice: 'on_demand' });
   expect(server.log()).toEqual(['POST /auth/refresh', 'POST /messages', 'POST /auth/refresh', 'POST /messages']);
   expect(server.requests[3].headers.Authorization).toBe('Bearer access-2');
-  expect(server.requests[3].body).toEqual({ text: 'hi' });
+  expect(server.requests[3].body).toEqual({ text: 'hi', voice: 'on_demand' });
 });
 
 test.each([
@@ -143,14 +146,19 @@ test.each([
   ['http_401 without one', {}, 'http_401'],
 ])('a second 401 fails the turn with %s', async (_name, body, code) => {
   server.on('POST /messages', () => json(401, body));
-  expect(await failure(link.turn('/messages', { text: 'hi' }))).toMatchObject({ status: 401, code });
+  expect(await failure(link.turn(pathFor(CALL.messages), { text: 'hi', voice: 'on_demand' }))).toMatchObject({
+    status: 401,
+    code,
+  });
   expect(server.log().filter((e) => e === 'POST /messages')).toHaveLength(2);
 });
 
 test('a refusal before the stream is a plain ApiError and no event is read', async () => {
   const subtitles: string[] = [];
   server.on('POST /messages', () => json(429, { error: { code: 'rate_limited', message: 'slow down' } }));
-  expect(await failure(link.turn('/messages', { text: 'hi' }, (_i, t) => subtitles.push(t)))).toMatchObject({
+  expect(
+    await failure(link.turn(pathFor(CALL.messages), { text: 'hi', voice: 'on_demand' }, (_i, t) => subtitles.push(t))),
+  ).toMatchObject({
     status: 429,
     code: 'rate_limited',
   });
@@ -159,14 +167,14 @@ test('a refusal before the stream is a plain ApiError and no event is read', asy
 
 test('event data that is not JSON fails with the parser error, not an ApiError', async () => {
   server.on('POST /messages', () => streamOf('event: packet\ndata: {broken\n\n'));
-  const error = await failure(link.turn('/messages', { text: 'hi' }));
+  const error = await failure(link.turn(pathFor(CALL.messages), { text: 'hi', voice: 'on_demand' }));
   expect(error).toBeInstanceOf(SyntaxError);
 });
 
 test('a stream cut midway fails with the client error', async () => {
   const stream = openStream();
   server.on('POST /messages', () => stream.response);
-  const result = failure(link.turn('/messages', { text: 'hi' }));
+  const result = failure(link.turn(pathFor(CALL.messages), { text: 'hi', voice: 'on_demand' }));
   await settle();
   stream.send(sse('packet', packet));
   await settle();
@@ -183,7 +191,9 @@ test('without incremental access to the body the whole answer is framed at once'
     () => ({ ok: true, status: 200, statusText: 'OK', body: null, text: async () => text }) as unknown as Response,
   );
   const subtitles: string[] = [];
-  const { turn } = await link.turn('/messages', { text: 'hi' }, (_i, t) => subtitles.push(t));
+  const { turn } = await link.turn(pathFor(CALL.messages), { text: 'hi', voice: 'on_demand' }, (_i, t) =>
+    subtitles.push(t),
+  );
   expect(subtitles).toEqual(['早晨']);
   expect(turn.turnId).toBe('t1');
 });

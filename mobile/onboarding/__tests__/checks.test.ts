@@ -17,7 +17,9 @@ jest.mock('../../link/prefs', () => ({
     return mockPrefs;
   },
 }));
-jest.mock('../../link/api', () => ({ api: (...args: unknown[]) => mockApi(...args) }));
+jest.mock('../../link/api', () => ({
+  request: require('../../link/__tests__/requestByPath').byPath((...args: unknown[]) => mockApi(...args)),
+}));
 
 beforeEach(() => {
   mockStored.clear();

@@ -1,3 +1,4 @@
+import { CALL, type Call } from '../../link/calls';
 import { codeDigits, isEmail } from '../emailRules';
 import { conflictCredential, isUnauthorized, refusalFor } from '../emailNotes';
 import { linkEmail, signInWithEmail, startEmail, verifyEmail } from '../emailIdentity';
@@ -21,8 +22,7 @@ const mockPrefs = new Map<string, string>();
 const mockSecure = new Map<string, string>();
 const mockLink = {
   locale: 'en',
-  publicPost: jest.fn(async (_path: string, _body: unknown): Promise<unknown> => ({})),
-  api: jest.fn(async (_method: string, _path: string, _body?: unknown): Promise<unknown> => ({})),
+  request: jest.fn(async (_entry: Call, _args?: unknown): Promise<unknown> => ({})),
   adopt: jest.fn(async (_answer: unknown) => undefined),
 };
 
@@ -34,8 +34,7 @@ jest.mock('../../link/ApiError', () => ({
 }));
 jest.mock('../../link/api', () => ({
   getLocale: () => mockLink.locale,
-  publicPost: (path: string, body: unknown) => mockLink.publicPost(path, body),
-  api: (method: string, path: string, body?: unknown) => mockLink.api(method, path, body),
+  request: (entry: Call, args?: unknown) => mockLink.request(entry, args),
   adopt: (answer: unknown) => mockLink.adopt(answer),
 }));
 jest.mock('../../link/vault', () => ({ vault: {} }));
@@ -135,36 +134,36 @@ describe('the refusal table', () => {
 describe('e-mail calls', () => {
   test('start sends the address and the locale, without a token', async () => {
     await startEmail('a@b.co');
-    expect(mockLink.publicPost).toHaveBeenCalledWith('/auth/email/start', { email: 'a@b.co', locale: 'en' });
+    expect(mockLink.request).toHaveBeenCalledWith(CALL.emailStart, { body: { email: 'a@b.co', locale: 'en' } });
+    expect(CALL.emailStart.auth).toBe(false);
   });
 
   test('verify carries news and locale only when news is ticked, and gives the proof', async () => {
-    mockLink.publicPost.mockResolvedValue({ proof: 'p1' });
+    mockLink.request.mockResolvedValue({ proof: 'p1' });
     await expect(verifyEmail('a@b.co', '123456')).resolves.toBe('p1');
-    expect(mockLink.publicPost).toHaveBeenLastCalledWith('/auth/email/verify', { email: 'a@b.co', code: '123456' });
+    expect(mockLink.request).toHaveBeenLastCalledWith(CALL.emailVerify, { body: { email: 'a@b.co', code: '123456' } });
     mockLink.locale = 'zh-Hans';
     await verifyEmail('a@b.co', '123456', true);
-    expect(mockLink.publicPost).toHaveBeenLastCalledWith('/auth/email/verify', {
-      email: 'a@b.co',
-      code: '123456',
-      news: true,
-      locale: 'zh-Hans',
+    expect(mockLink.request).toHaveBeenLastCalledWith(CALL.emailVerify, {
+      body: { email: 'a@b.co', code: '123456', news: true, locale: 'zh-Hans' },
     });
   });
 
   test('an answer without a proof is a failure, not an empty proof', async () => {
-    mockLink.publicPost.mockResolvedValue({});
+    mockLink.request.mockResolvedValue({});
     await expect(verifyEmail('a@b.co', '123456')).rejects.toThrow();
   });
 
   test('signing in hands the answer to adopt; linking goes through the authenticated call', async () => {
     const answer = { accessToken: 'a', accessExpiresIn: 900, refreshToken: 'r', playerId: 'p' };
-    mockLink.publicPost.mockResolvedValue(answer);
+    mockLink.request.mockResolvedValue(answer);
     await signInWithEmail('proof');
-    expect(mockLink.publicPost).toHaveBeenCalledWith('/auth/token', { provider: 'email', credential: 'proof' });
+    expect(mockLink.request).toHaveBeenCalledWith(CALL.token, { body: { provider: 'email', credential: 'proof' } });
+    expect(CALL.token.auth).toBe(false);
     expect(mockLink.adopt).toHaveBeenCalledWith(answer);
     await linkEmail('proof2');
-    expect(mockLink.api).toHaveBeenCalledWith('POST', '/auth/link', { provider: 'email', credential: 'proof2' });
+    expect(mockLink.request).toHaveBeenLastCalledWith(CALL.link, { body: { provider: 'email', credential: 'proof2' } });
+    expect(CALL.link.auth).toBe(true);
   });
 });
 
@@ -178,7 +177,7 @@ describe('outside providers', () => {
     await expect(firebaseIdToken({ provider: 'apple', idToken: 't', rawNonce: 'n' })).rejects.toThrow(
       'sign-in with apple is not wired yet',
     );
-    expect(mockLink.api).not.toHaveBeenCalled();
+    expect(mockLink.request).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { byPath } from '../../link/__tests__/requestByPath';
 import { readDigest } from '../../link/records';
-import { createSession, type Session, type SessionLink } from '../../session/createSession';
+import { createSession, type Session } from '../../session/createSession';
 import { readOnboarding } from '../../session/onboarding';
 import { SessionProvider } from '../../session/SessionProvider';
 import { Frame } from '../../ui/Frame';
@@ -34,10 +35,10 @@ export function digestOf(fields: Record<string, unknown>) {
   });
 }
 
-// A real session over a fake server: `api` answers by path; everything else is never reached by these screens.
-export function testSession(api: SessionLink['api']): Session {
+// A real session over a fake server that answers by method and path; everything else is never reached by these screens.
+export function testSession(api: (method: string, path: string, body?: unknown) => unknown): Session {
   return createSession({
-    api,
+    request: byPath(api),
     turn: async () => ({}),
     health: async () => ({ engineSchema: 2 }),
     probe: async () => 'new',

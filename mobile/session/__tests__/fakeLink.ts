@@ -1,3 +1,4 @@
+import { byPath } from '../../link/__tests__/requestByPath';
 import { ApiError } from '../../link/ApiError';
 import type { Digest, Turn } from '../../link/records';
 import type { SessionLink } from '../createSession';
@@ -45,13 +46,15 @@ type Answer = (arg: unknown) => unknown;
 // A server link whose answers are set per "METHOD path"; anything unset fails as the server would.
 export function fakeLink(routes: Routes = {}, record: Partial<OnboardingRecord> = {}) {
   const calls: string[] = [];
+  // Answers by method and concrete path, as the server sees each call of the index.
+  const api = jest.fn(async (method: string, path: string, body?: unknown) => {
+    calls.push(`${method} ${path}`);
+    const answer = routes[`${method} ${path}`];
+    if (!answer) throw new ApiError(404, 'not_found', path);
+    return (answer as Answer)(body);
+  });
   const link = {
-    api: jest.fn(async (method: string, path: string, body?: unknown) => {
-      calls.push(`${method} ${path}`);
-      const answer = routes[`${method} ${path}`];
-      if (!answer) throw new ApiError(404, 'not_found', path);
-      return (answer as Answer)(body);
-    }),
+    request: byPath(api),
     turn: jest.fn(async (path: string, body: unknown, onSubtitle?: (index: number, text: string) => void) => {
       calls.push(`TURN ${path}`);
       const answer = routes[`TURN ${path}`];
@@ -76,5 +79,5 @@ export function fakeLink(routes: Routes = {}, record: Partial<OnboardingRecord> 
     wornIds: jest.fn((_id: string): readonly string[] => []),
     takeOffLocked: jest.fn(async (_id: string, _ids: ReadonlySet<string>) => undefined),
   } satisfies SessionLink;
-  return { link, calls };
+  return { link: Object.assign(link, { api }), calls };
 }

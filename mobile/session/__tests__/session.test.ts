@@ -1,3 +1,4 @@
+import { CALL, pathFor } from '../../link/calls';
 import { ApiError } from '../../link/ApiError';
 import { createSession, SAID_CAP, type Session } from '../createSession';
 import { deferred, digest, fail, fakeLink, turnOf } from './fakeLink';
@@ -26,7 +27,7 @@ describe('single-flight turns', () => {
     expect(session.get().pending).toBe(true);
     await expect(second).resolves.toBe(false);
     expect(session.get().said.map((l) => l.text)).toEqual(['hello']);
-    await expect(session.play('/day/end')).resolves.toBeUndefined();
+    await expect(session.play(pathFor(CALL.dayEnd))).resolves.toBeUndefined();
     gate.resolve({ turn: turnOf('t1', 'hi there'), digest: digest() });
     await expect(first).resolves.toBe(true);
     expect(link.turn).toHaveBeenCalledTimes(1);
@@ -139,7 +140,7 @@ describe('failed turns', () => {
   test('a stream that ends without its packet or Digest fails the turn', async () => {
     const { link } = fakeLink({ 'TURN /day/end': () => ({ digest: digest() }) });
     const session = createSession(link);
-    await expect(session.play('/day/end')).resolves.toBeUndefined();
+    await expect(session.play(pathFor(CALL.dayEnd))).resolves.toBeUndefined();
     expect(session.get().error?.code).toBe('stream_error');
     expect(session.get().last).toBeUndefined();
   });
@@ -169,7 +170,7 @@ describe('failed turns', () => {
     const advancing = session.advance('c1');
     await flush();
     // A turn started while the reload runs is refused: the flag is still held.
-    await expect(session.play('/day/end')).resolves.toBeUndefined();
+    await expect(session.play(pathFor(CALL.dayEnd))).resolves.toBeUndefined();
     expect(session.get().pending).toBe(true);
     state.resolve({ digest: digest({ day: 7 }), lastTurn: turnOf('t9', 'where were we') });
     await advancing;
@@ -204,7 +205,7 @@ describe('taking in turns and reloading', () => {
       },
     });
     const session = createSession(link);
-    for (let i = 0; i < 30; i += 1) await session.play('/day/end');
+    for (let i = 0; i < 30; i += 1) await session.play(pathFor(CALL.dayEnd));
     const said = session.get().said;
     expect(said).toHaveLength(40);
     expect(said[0]?.text).toBe('11a');
@@ -256,7 +257,7 @@ describe('taking in turns and reloading', () => {
       'GET /state': () => ({ digest: digest() }),
     });
     const session = createSession(link);
-    await session.play('/day/end');
+    await session.play(pathFor(CALL.dayEnd));
     await session.start();
     expect(session.get().last?.turnId).toBe('t1');
     expect(session.get().said).toEqual([]);

@@ -16,9 +16,11 @@ jest.mock('../../link/prefs', () => ({
 }));
 jest.mock('../../link/api', () => {
   let locale = 'en';
+  const api = jest.fn();
   return {
     ...require('../../talk/__tests__/linkMock').apiMock,
-    api: jest.fn(),
+    api,
+    request: require('../../link/__tests__/requestByPath').byPath(api),
     getLocale: () => locale,
     setLocale: (next: string) => (locale = next),
   };

@@ -38,7 +38,7 @@ jest.mock('../../link/api', () => ({
   setLocale: (next: string) => {
     mockLocale = next;
   },
-  api: jest.fn(async () => ({ playerId: 'p', identities: [] })),
+  request: jest.fn(async () => ({ playerId: 'p', identities: [] })),
 }));
 jest.mock('../../link/origins', () => ({ SITE_URL: 'https://velmora.example' }));
 jest.mock('../../session/session', () => ({ session: undefined }));
@@ -52,7 +52,7 @@ function deferred() {
 
 function liveSession(probe: () => Promise<'new' | 'signed_in' | 'offline' | 'lost'>, digestName?: string): Session {
   const session = createSession({
-    api: async () => {
+    request: async () => {
       throw new ApiError(404, 'not_found', 'none');
     },
     turn: async () => ({}),

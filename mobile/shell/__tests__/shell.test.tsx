@@ -25,7 +25,7 @@ jest.mock('../../session/session', () => ({ session: undefined }));
 
 function quietSession() {
   return createSession({
-    api: async () => ({}),
+    request: async () => ({}) as never,
     turn: async () => ({}),
     health: async () => ({ engineSchema: 2 }),
     probe: async () => 'new',
