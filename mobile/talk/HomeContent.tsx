@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Button } from '../ui/controls/Button';
 import { Tag, TagLabel } from '../ui/controls/Tag';
 import { fill } from '../ui/fill';
 import { Quote } from '../ui/Quote';
@@ -6,7 +7,6 @@ import { TALK } from '../ui/strings/talk';
 import { useStrings } from '../ui/strings/useStrings';
 import { Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
-import { PillButton } from './PillButton';
 import type { Home } from './useHome';
 
 // Her first line, the worry she remembers and the ways into talking and the day.
@@ -30,20 +30,31 @@ export function HomeContent({ home }: { home: Home }) {
       ) : null}
       <View style={{ flex: 1 }} />
       {home.scene !== undefined ? (
-        <PillButton title={texts.sceneWaiting} disabled={home.starting} onPress={() => void home.startScene()} />
+        <Button wrap title={texts.sceneWaiting} disabled={home.starting} onPress={() => void home.startScene()} />
       ) : null}
       {home.goodNews ? (
-        <PillButton title={texts.goodNews} outline={home.scene !== undefined} onPress={() => home.go('/chat')} />
+        <Button
+          wrap
+          title={texts.goodNews}
+          variant={home.scene !== undefined ? 'outline' : 'primary'}
+          onPress={() => home.go('/chat')}
+        />
       ) : null}
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <View style={{ flex: 1 }}>
-          <PillButton title={texts.somethingToSay} outline small onPress={() => home.go('/chat')} />
+          <Button wrap title={texts.somethingToSay} variant="outline" small onPress={() => home.go('/chat')} />
         </View>
         <View style={{ flex: 1 }}>
-          <PillButton title={texts.tired} outline small onPress={() => home.go('/chat', { mode: 'listen' })} />
+          <Button
+            wrap
+            title={texts.tired}
+            variant="outline"
+            small
+            onPress={() => home.go('/chat', { mode: 'listen' })}
+          />
         </View>
         <View style={{ flex: 1 }}>
-          <PillButton title={texts.today} outline small onPress={() => home.go('/today')} />
+          <Button wrap title={texts.today} variant="outline" small onPress={() => home.go('/today')} />
         </View>
       </View>
     </View>

@@ -99,6 +99,19 @@ describe('buttons', () => {
     expect(style).toMatchObject({ backgroundColor: fill, borderWidth: border, minHeight: 52 });
     expect(flat(screen.getByText('Go')).color).toBe(fg);
   });
+  test('a wrapping Button lets a long title take two lines where a plain one cuts it to one', async () => {
+    const long = 'Something on my mind that takes a while to say';
+    await show(
+      <>
+        <Button title={long} variant="outline" small wrap />
+        <Button title="Go" small />
+      </>,
+    );
+    expect(screen.getByText(long).props.numberOfLines).toBe(2);
+    expect(screen.getByText('Go').props.numberOfLines).toBe(1);
+    const wrapped = flat(screen.getByRole('button', { name: long }));
+    expect(wrapped).toMatchObject({ minHeight: 44, borderRadius: 22, borderWidth: 1.5, paddingVertical: 4 });
+  });
 });
 
 describe('choices and rows', () => {

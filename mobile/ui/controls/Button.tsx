@@ -13,11 +13,21 @@ export type ButtonProps = {
   color?: string;
   small?: boolean;
   disabled?: boolean;
+  /** A long title wraps to a second line instead of being cut, for labels that must be read whole. */
+  wrap?: boolean;
 };
 
 type Look = { fill: string; fg: string; weight: Weight; border?: string };
 
-export function Button({ title, onPress, variant = 'primary', color, small = false, disabled = false }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  color,
+  small = false,
+  disabled = false,
+  wrap = false,
+}: ButtonProps) {
   const { t } = useTheme();
   const { s, width, wide } = useLayout();
   const looks: Record<ButtonVariant, Look> = {
@@ -29,6 +39,7 @@ export function Button({ title, onPress, variant = 'primary', color, small = fal
   const look = looks[variant];
   const minHeight = (small ? 44 : 52) * Math.min(s, 1.06);
   const inset = small && (width < 375 || wide) ? 8 : 18;
+  const size = small ? 14 : 16;
   return (
     <Pressable
       onPress={onPress}
@@ -40,6 +51,7 @@ export function Button({ title, onPress, variant = 'primary', color, small = fal
         minHeight,
         borderRadius: minHeight / 2,
         paddingHorizontal: inset,
+        ...(wrap ? { paddingVertical: 4 } : {}),
         backgroundColor: look.fill,
         borderWidth: look.border ? 1.5 : 0,
         borderColor: look.border,
@@ -48,7 +60,13 @@ export function Button({ title, onPress, variant = 'primary', color, small = fal
         opacity: disabled ? 0.45 : pressed ? 0.82 : 1,
       })}
     >
-      <T size={small ? 14 : 16} weight={look.weight} color={look.fg} numberOfLines={1} style={{ textAlign: 'center' }}>
+      <T
+        size={size}
+        weight={look.weight}
+        color={look.fg}
+        numberOfLines={wrap ? 2 : 1}
+        style={wrap ? { textAlign: 'center', lineHeight: size * s * 1.3 } : { textAlign: 'center' }}
+      >
         {title}
       </T>
     </Pressable>
