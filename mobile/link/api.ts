@@ -7,6 +7,7 @@ import {
   type AnswerOf,
   type BodyOf,
   type CallArgList,
+  type CallMethod,
   type CallPath,
   type JsonCall,
   type StreamCall,
@@ -20,7 +21,7 @@ import { deviceTimeZone } from './timeZone';
 import { vault } from './vault';
 
 export type Locale = 'zh-Hant' | 'en' | 'zh-Hans';
-export type Method = 'GET' | 'POST' | 'DELETE';
+export type Method = CallMethod;
 export type ProbeResult = 'new' | 'signed_in' | 'offline' | 'lost';
 export type SignOutScope = 'session' | 'all';
 
