@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ACTIVITIES, ACTIVITY_IDS } from '../../src/engine/content/activities.js';
-import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
-import { ADVICE, adviceOf, RECOMMEND, RECOMMEND_KINDS } from '../../src/engine/content/shared.js';
+import {
+  ACTIVITIES,
+  ACTIVITY_IDS,
+  CHARACTER_IDS,
+  ADVICE,
+  adviceOf,
+  RECOMMEND,
+  RECOMMEND_KINDS,
+} from '../../src/engine/content/index.js';
 import { changesOf, diaryOf } from '../../src/engine/days.js';
 import { buildDigest } from '../../src/engine/digest.js';
 import { forget, statementOf } from '../../src/engine/memory.js';

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { builtinDirector, lineId } from '../../src/engine/builtinDirector.js';
-import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
-import { ASIDES } from '../../src/engine/content/asides.js';
-import { ADVICE, adviceOf, RECOMMEND, STYLE_TAIL } from '../../src/engine/content/shared.js';
+import { CHARACTER_IDS, ASIDES, ADVICE, adviceOf, RECOMMEND, STYLE_TAIL } from '../../src/engine/content/index.js';
 import type { Director } from '../../src/engine/director.js';
 import { nextRecentLineIds } from '../../src/engine/recentLineIds.js';
 import type { CharacterId, Locale, TriList } from '../../src/engine/types.js';

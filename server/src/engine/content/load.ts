@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ActivityId, CharacterId, Locale, Stage, Tri, TriList } from '../types.js';
+import type { ActivityId, CharacterId, Locale, Tri, TriList } from '../types.js';
 import {
   ACTIVITY_LIST,
   CHARACTER_LIST,
