@@ -264,12 +264,25 @@ function readItems(dir: string, names: Obj): Item[] {
     }
     if (o.notFor !== undefined)
       item.notFor = arr(o.notFor, down(a, 'notFor')).map((c, j) => oneOf(c, CHARACTER_LIST, down(a, `notFor[${j}]`)));
-    if (o.layer !== undefined) obj(o.layer, down(a, 'layer'));
+    // How the art tools draw it: outfits in their order, accessories in their slot and layer.
+    const art = o.art === undefined ? {} : obj(o.art, down(a, 'art'));
+    if (kind === 'outfit' || art.order !== undefined) num(field(art, 'order', down(a, 'art')), down(a, 'art.order'), 1);
+    if (art.z !== undefined) num(art.z, down(a, 'art.z'));
+    if (art.slot !== undefined) str(art.slot, down(a, 'art.slot'));
     return item;
   });
+  const orders = list.flatMap((raw) => {
+    const art = (raw as Obj).art as Obj | undefined;
+    return art?.order === undefined ? [] : [art.order];
+  });
+  if (new Set(orders).size !== orders.length) fail(at(file, 'items'), 'two items share an art order');
   const defaults = items.filter((i) => i.default);
   if (defaults.length !== 1 || defaults[0]!.kind !== 'outfit')
     fail(at(file, 'items'), 'exactly one outfit is the default');
+  const artOrder = (id: string) => ((list.find((r) => (r as Obj).id === id) as Obj).art as Obj).order as number;
+  const outfits = items.filter((i) => i.kind === 'outfit').sort((x, y) => artOrder(x.id) - artOrder(y.id));
+  if (outfits[0] !== defaults[0])
+    fail(at(file, 'items'), 'the default outfit is drawn first: give it the lowest art order');
   for (const id of Object.keys(names))
     if (!items.some((i) => i.id === id)) fail(at('words/en/shared.json', `items.${id}`), 'names no item');
   return items;

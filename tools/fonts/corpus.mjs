@@ -1,0 +1,44 @@
+// The texts the app can show: its own sources (string tables and fixed words) and the authored
+// content the server speaks from (content/: the cast, items, gifts, activities, scenes and her
+// words in every language), and the caring words of the safety gate, which are kept in its code.
+// The player's own words are not in it; the common character sets of subset.mjs cover them.
+import { readFile, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const SKIP_DIRS = new Set(['node_modules', 'dist', '.expo', 'assets', '__tests__', 'coverage']);
+// What the server reads the player's messages with, not what it says.
+const NOT_SHOWN = new Set(['lexicon', 'reading']);
+
+async function filesUnder(dir, accept, skip = SKIP_DIRS) {
+  let entries;
+  try {
+    entries = await readdir(dir, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  const found = [];
+  for (const entry of entries) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (!skip.has(entry.name)) found.push(...(await filesUnder(path, accept, skip)));
+    } else if (accept(entry.name)) {
+      found.push(path);
+    }
+  }
+  return found;
+}
+
+/** Every character above ASCII in the app's sources and the authored content, and how many files held them. */
+export async function corpus(root) {
+  const appFiles = await filesUnder(join(root, 'mobile'), (name) => /\.(ts|tsx)$/.test(name));
+  const contentFiles = [
+    ...(await filesUnder(join(root, 'content'), (name) => name.endsWith('.json'), NOT_SHOWN)),
+    join(root, 'server', 'src', 'engine', 'safety', 'lines.ts'),
+  ];
+  const used = new Set();
+  for (const path of [...appFiles, ...contentFiles]) {
+    const text = await readFile(path, 'utf8');
+    for (const ch of text) if (ch.codePointAt(0) > 0x7f) used.add(ch);
+  }
+  return { used, files: appFiles.length + contentFiles.length };
+}
