@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { ActivityId, CharacterId, Locale, Stage, TriList } from '../types.js';
 import { loadContent } from './load.js';
 import {
@@ -15,8 +16,8 @@ export type * from './types.js';
 export { ContentError, loadContent } from './load.js';
 
 /** The repository's content folder, read once when the server starts. */
-export const CONTENT_DIR = new URL('../../../../content/', import.meta.url).pathname;
-export const CONTENT = loadContent(decodeURIComponent(CONTENT_DIR));
+export const CONTENT_DIR = fileURLToPath(new URL('../../../../content/', import.meta.url));
+export const CONTENT = loadContent(CONTENT_DIR);
 
 const byCharacter = <T>(f: (id: CharacterId) => T): Record<CharacterId, T> =>
   Object.fromEntries(CONTENT.characterIds.map((id) => [id, f(id)])) as Record<CharacterId, T>;

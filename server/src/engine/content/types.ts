@@ -198,3 +198,15 @@ export const SLOTS: ReadonlySet<string> = new Set([
   'k',
   'v',
 ]);
+
+type Assert<T extends true> = T;
+type Names<U, L extends readonly unknown[]> = [Exclude<U, L[number]>] extends [never] ? true : false;
+/** Fails to compile when a list above leaves out a member of its type. */
+export type ContentListsComplete = [
+  Assert<Names<CharacterId, typeof CHARACTER_LIST>>,
+  Assert<Names<ActivityId, typeof ACTIVITY_LIST>>,
+  Assert<Names<Stage, typeof STAGE_LIST>>,
+  Assert<Names<Mood, typeof MOOD_LIST>>,
+  Assert<Names<Emotion, typeof EMOTION_LIST>>,
+  Assert<Names<PickKind, typeof PICK_KINDS>>,
+];
