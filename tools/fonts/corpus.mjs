@@ -1,12 +1,13 @@
 // The texts the app can show: its own sources (string tables and fixed words) and the authored
 // content the server speaks from (content/: the cast, items, gifts, activities, scenes and her
-// words in every language), and the caring words of the safety gate, which are kept in its code.
-// The player's own words are not in it; the common character sets of subset.mjs cover them.
+// words in every language), the caring words of the safety gate, which are kept in its code, and
+// the safety gate's crisis words, which a player in distress may type and see in the chat. Other
+// words of the player are covered by the common character sets of subset.mjs.
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 const SKIP_DIRS = new Set(['node_modules', 'dist', '.expo', 'assets', '__tests__', 'coverage']);
-// What the server reads the player's messages with, not what it says.
+// The reader's vocabulary and labelled examples: what the server reads messages with.
 const NOT_SHOWN = new Set(['lexicon', 'reading']);
 
 async function filesUnder(dir, accept, skip = SKIP_DIRS) {
@@ -34,6 +35,9 @@ export async function corpus(root) {
   const contentFiles = [
     ...(await filesUnder(join(root, 'content'), (name) => name.endsWith('.json'), NOT_SHOWN)),
     join(root, 'server', 'src', 'engine', 'safety', 'lines.ts'),
+    ...(await filesUnder(join(root, 'server', 'src', 'engine', 'content', 'lexicon'), (name) =>
+      name.endsWith('.json'),
+    )),
   ];
   const used = new Set();
   for (const path of [...appFiles, ...contentFiles]) {
