@@ -100,12 +100,18 @@ describe('a faulty content folder', () => {
   // The edits reach into the authored files as they are written.
   type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   type Edit = (json: Json) => void;
-  const cases: [string, string, Edit | string, RegExp][] = [
+  const cases: [string, string | string[], Edit | string, RegExp][] = [
     [
-      'a key one character lacks',
-      'words/en/haru.json',
+      'a key one character lacks in every language',
+      ['words/en/haru.json', 'words/zh-Hant/haru.json', 'words/zh-Hans/haru.json'],
       (j) => delete j.voice.react.greeting,
-      /^content\/words\/en\/haru\.json at voice\.react\.greeting: missing/,
+      /^content\/words\/en\/haru\.json at voice\.react\.greeting: missing \(the other characters have it\)/,
+    ],
+    [
+      'a line one language lacks',
+      'words/zh-Hant/rin.json',
+      (j) => delete j.voice.react.greeting,
+      /^content\/words\/zh-Hant\/rin\.json at voice\.react\.greeting: missing/,
     ],
     [
       'a key one language lacks',
@@ -118,6 +124,12 @@ describe('a faulty content folder', () => {
       'words/zh-Hant/yui.json',
       (j) => (j.voice.jobNote = j.voice.jobNote.map((t: string) => t.replaceAll('{job}', '工作'))),
       /^content\/words\/zh-Hant\/yui\.json at voice\.jobNote: placeholders \{\} differ from English \{job\}/,
+    ],
+    [
+      'fewer alternatives in one language',
+      'words/zh-Hans/nana.json',
+      (j) => j.voice.listen.pop(),
+      /^content\/words\/zh-Hans\/nana\.json at voice\.listen: 4 alternatives where English has 5/,
     ],
     [
       'an unknown placeholder',
@@ -156,12 +168,14 @@ describe('a faulty content folder', () => {
     const dir = mkdtempSync(join(tmpdir(), 'content-'));
     dirs.push(dir);
     cpSync(CONTENT_DIR, dir, { recursive: true });
-    const path = join(dir, file);
-    if (typeof edit === 'string') writeFileSync(path, edit);
-    else {
-      const json = JSON.parse(readFileSync(path, 'utf8'));
-      edit(json);
-      writeFileSync(path, JSON.stringify(json));
+    for (const f of typeof file === 'string' ? [file] : file) {
+      const path = join(dir, f);
+      if (typeof edit === 'string') writeFileSync(path, edit);
+      else {
+        const json = JSON.parse(readFileSync(path, 'utf8'));
+        edit(json);
+        writeFileSync(path, JSON.stringify(json));
+      }
     }
     expect(() => loadContent(dir)).toThrow(message);
   });

@@ -113,9 +113,9 @@ function checkTexts(byLoc: Record<Locale, string[]>, files: Record<Locale, strin
   for (const l of LOCALE_LIST)
     if (slots.get(l) !== slots.get('en'))
       fail(at(files[l], key), `placeholders {${slots.get(l)}} differ from English {${slots.get('en')}}`);
-  const counts = LOCALE_LIST.map((l) => byLoc[l].length);
-  if (new Set(counts).size > 1)
-    fail(at(files['zh-Hant'], key), `${counts.join(' / ')} alternatives in ${LOCALE_LIST.join(' / ')}`);
+  for (const l of LOCALE_LIST)
+    if (byLoc[l].length !== byLoc.en.length)
+      fail(at(files[l], key), `${byLoc[l].length} alternatives where English has ${byLoc.en.length}`);
 }
 
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
