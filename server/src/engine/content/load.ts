@@ -315,6 +315,14 @@ function readGifts(dir: string, words: Obj): Gift[] {
   });
 }
 
+/** The texts of one step: its lines and the label of each choice. */
+function stepTexts(raw: unknown, a: At): { lines: TriList[]; choices: Record<string, Tri> } {
+  const o = obj(raw, a);
+  arr(field(o, 'lines', a), down(a, 'lines'));
+  obj(field(o, 'choices', a), down(a, 'choices'));
+  return o as { lines: TriList[]; choices: Record<string, Tri> };
+}
+
 function readEffect(o: Obj, a: At, steps: Obj, outcomes: Obj): ChoiceEffect {
   const target = (k: string, within: Obj, what: string): string => {
     const v = str(o[k], down(a, k));
@@ -338,7 +346,8 @@ function readActivity(dir: string, id: ActivityId, words: Obj, backdrops: string
   const o = obj(readJson(dir, file), a);
   if (o.id !== id) fail(down(a, 'id'), `expected "${id}", the file's name`);
   const wf = 'words/en/shared.json';
-  const w = obj(words[id] ?? fail(at(wf, `activities.${id}`), 'missing'), at(wf, `activities.${id}`));
+  const prefix = `activities.${id}`;
+  const w = obj(words[id] ?? fail(at(wf, prefix), 'missing'), at(wf, prefix));
   const stepsRaw = obj(field(o, 'steps', a), down(a, 'steps'));
   const outRaw = obj(field(o, 'outcomes', a), down(a, 'outcomes'));
   const stepWords = obj(field(w, 'steps', at(wf, `activities.${id}`)), at(wf, `activities.${id}.steps`));
@@ -349,18 +358,18 @@ function readActivity(dir: string, id: ActivityId, words: Obj, backdrops: string
   for (const [k, raw] of Object.entries(stepsRaw)) {
     const sa = down(down(a, 'steps'), k);
     const s = obj(raw, sa);
-    const sw = stepWords[k] as { lines: TriList[]; choices: Record<string, Tri> };
+    const sw = stepTexts(stepWords[k], at(wf, `${prefix}.steps.${k}`));
     const backdrop = str(field(s, 'backdrop', sa), down(sa, 'backdrop'));
     if (!backdrops.includes(backdrop))
       fail(down(sa, 'backdrop'), `"${backdrop}" is not a backdrop of the app (backdrops.json)`);
     const choicesRaw = arr(field(s, 'choices', sa), down(sa, 'choices'));
     const ids = choicesRaw.map((c, i) => str(obj(c, down(sa, `choices[${i}]`)).id, down(sa, `choices[${i}].id`)));
-    sameKeys(sw.choices, ids, at(wf, `activities.${id}.steps.${k}.choices`));
+    sameKeys(sw.choices, ids, at(wf, `${prefix}.steps.${k}.choices`));
     steps[k] = {
       id: str(field(s, 'id', sa), down(sa, 'id')),
       emotion: oneOf(field(s, 'emotion', sa), EMOTION_LIST, down(sa, 'emotion')),
       backdrop,
-      lines: arr(sw.lines, at(wf, `activities.${id}.steps.${k}.lines`)) as TriList[],
+      lines: sw.lines,
       choices: choicesRaw.map((c, i) => {
         const ca = down(sa, `choices[${i}]`);
         const co = obj(c, ca);
@@ -415,7 +424,8 @@ function readScene(dir: string, file: string, words: Obj): Scene {
   const id = str(field(o, 'id', a), down(a, 'id'));
   if (`scenes/${id}.json` !== file) fail(down(a, 'id'), "expected the file's name");
   const wf = 'words/en/shared.json';
-  const wa = at(wf, `scenes.${id}`);
+  const prefix = `scenes.${id}`;
+  const wa = at(wf, prefix);
   const w = obj(words[id] ?? fail(wa, 'missing'), wa);
   const ends = arr(field(o, 'ends', a), down(a, 'ends')).map((e, i) => str(e, down(a, `ends[${i}]`)));
   const end = obj(field(w, 'end', wa), down(wa, 'end'));
@@ -427,10 +437,10 @@ function readScene(dir: string, file: string, words: Obj): Scene {
   for (const [k, raw] of Object.entries(stepsRaw)) {
     const sa = down(down(a, 'steps'), k);
     const s = obj(raw, sa);
-    const sw = stepWords[k] as { lines: TriList[]; choices: Record<string, Tri> };
+    const sw = stepTexts(stepWords[k], at(wf, `${prefix}.steps.${k}`));
     const choicesRaw = arr(field(s, 'choices', sa), down(sa, 'choices'));
     const ids = choicesRaw.map((c, i) => str(obj(c, down(sa, `choices[${i}]`)).id, down(sa, `choices[${i}].id`)));
-    sameKeys(sw.choices, ids, at(wf, `scenes.${id}.steps.${k}.choices`));
+    sameKeys(sw.choices, ids, at(wf, `${prefix}.steps.${k}.choices`));
     steps[k] = {
       emotion: oneOf(field(s, 'emotion', sa), EMOTION_LIST, down(sa, 'emotion')),
       lines: sw.lines,
