@@ -2,7 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ThemeProvider } from '../ui';
-import { ACTIVITY_ART, ACTIVITY_STEPS, BACKGROUNDS, GIFT_ART, OUTCOME_ART, type Backdrop } from './backdrops';
+import { ACTIVITY_ART, BACKDROPS, BACKGROUNDS, GIFT_ART, OUTCOME_ART, type Backdrop } from './backdrops';
+
+const STEP_BACKDROPS = Object.keys(BACKDROPS).filter((k) => !(k in BACKGROUNDS));
 import { downloadPending, source, startCatalog, thumbOf, useCatalog, usePendingArt } from './catalog';
 import type { Look } from './createLooks';
 import { FACES, PICTURE } from './faces';
@@ -192,7 +194,7 @@ function GalleryBody() {
             }}
           />
         ))}
-        {Object.keys(ACTIVITY_STEPS).map((s) => (
+        {STEP_BACKDROPS.map((s) => (
           <Chip key={s} label={s} on={step === s} onPress={() => setStep(s)} />
         ))}
       </Section>
@@ -203,7 +205,7 @@ function GalleryBody() {
           face={face}
           look={look}
           place={place}
-          backdrop={step ? ACTIVITY_STEPS[step] : undefined}
+          backdrop={step ? BACKDROPS[step] : undefined}
           height={520}
         />
       </View>
@@ -255,7 +257,7 @@ function GalleryBody() {
         )}
       </Section>
       <Section title="backdrops">
-        {[...Object.entries(BACKGROUNDS), ...Object.entries(ACTIVITY_STEPS)].map(([name, pic]) => (
+        {Object.entries(BACKDROPS).map(([name, pic]) => (
           <Tile key={name} label={name} w={200} h={150}>
             <Picture picture={pic} w={200} h={150} />
           </Tile>

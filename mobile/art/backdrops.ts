@@ -1,41 +1,33 @@
 // Built-in pictures that are not part of her portrait: backdrops, gifts, activities and outcomes.
 export type Backdrop = number;
 
-export const BACKGROUNDS: Record<string, Backdrop> = {
-  room: require('../assets/bg/room.jpg'),
-  cafe: require('../assets/bg/cafe.jpg'),
-  park: require('../assets/bg/park.jpg'),
-  kitchen: require('../assets/bg/kitchen.jpg'),
-};
+const room = require('../assets/bg/room.jpg');
+const cafe = require('../assets/bg/cafe.jpg');
+const park = require('../assets/bg/park.jpg');
+const kitchen = require('../assets/bg/kitchen.jpg');
 
-export const ACTIVITY_PLACE: Record<string, string> = {
-  cooking_bake: 'kitchen',
-  walk_park: 'park',
-  festival_night: 'park',
-  phone_night: 'room',
-};
+/** The places she is shown in outside activities. */
+export const BACKGROUNDS: Record<string, Backdrop> = { room, cafe, park, kitchen };
 
-const setup = require('../assets/bg/activity/cooking_bake__s_setup.jpg');
-const setOff = require('../assets/bg/activity/walk_park__s_set_off.jpg');
-const answer = require('../assets/bg/activity/phone_night__s_answer.jpg');
-
-export const ACTIVITY_STEPS: Record<string, Backdrop> = {
-  'cooking_bake.s_setup': setup,
-  'cooking_bake.d_help': setup,
-  'cooking_bake.s_attempt': require('../assets/bg/activity/cooking_bake__s_attempt.jpg'),
-  'cooking_bake.s_you_lead': require('../assets/bg/activity/cooking_bake__s_you_lead.jpg'),
-  'walk_park.s_set_off': setOff,
-  'walk_park.d_topic': setOff,
-  'walk_park.s_easy': require('../assets/bg/activity/walk_park__s_easy.jpg'),
-  'walk_park.s_deeper': require('../assets/bg/activity/walk_park__s_deeper.jpg'),
-  'walk_park.s_quiet': require('../assets/bg/activity/walk_park__s_quiet.jpg'),
-  'festival_night.s_arrive': require('../assets/bg/activity/festival_night__s_arrive.jpg'),
-  'festival_night.d_crowd': require('../assets/bg/activity/festival_night__d_crowd.jpg'),
-  'festival_night.s_fireworks': require('../assets/bg/activity/festival_night__s_fireworks.jpg'),
-  'phone_night.s_answer': answer,
-  'phone_night.d_why': answer,
-  'phone_night.s_listening': require('../assets/bg/activity/phone_night__s_listening.jpg'),
-  'phone_night.s_lingering': require('../assets/bg/activity/phone_night__s_lingering.jpg'),
+/** Every backdrop the app ships, by the key the server names for a step (content/backdrops.json). */
+export const BACKDROPS: Record<string, Backdrop> = {
+  room,
+  cafe,
+  park,
+  kitchen,
+  cooking_bake__s_setup: require('../assets/bg/activity/cooking_bake__s_setup.jpg'),
+  cooking_bake__s_attempt: require('../assets/bg/activity/cooking_bake__s_attempt.jpg'),
+  cooking_bake__s_you_lead: require('../assets/bg/activity/cooking_bake__s_you_lead.jpg'),
+  walk_park__s_set_off: require('../assets/bg/activity/walk_park__s_set_off.jpg'),
+  walk_park__s_easy: require('../assets/bg/activity/walk_park__s_easy.jpg'),
+  walk_park__s_deeper: require('../assets/bg/activity/walk_park__s_deeper.jpg'),
+  walk_park__s_quiet: require('../assets/bg/activity/walk_park__s_quiet.jpg'),
+  festival_night__s_arrive: require('../assets/bg/activity/festival_night__s_arrive.jpg'),
+  festival_night__d_crowd: require('../assets/bg/activity/festival_night__d_crowd.jpg'),
+  festival_night__s_fireworks: require('../assets/bg/activity/festival_night__s_fireworks.jpg'),
+  phone_night__s_answer: require('../assets/bg/activity/phone_night__s_answer.jpg'),
+  phone_night__s_listening: require('../assets/bg/activity/phone_night__s_listening.jpg'),
+  phone_night__s_lingering: require('../assets/bg/activity/phone_night__s_lingering.jpg'),
 };
 
 export const GIFT_ART: Record<string, Backdrop> = {
@@ -74,17 +66,12 @@ export const OUTCOME_ART: Record<string, Backdrop> = {
   'phone_night.o_kept_her_up': require('../assets/items/outcome_phone_night_o_kept_her_up.jpg'),
 };
 
-export type SituationLike = { activityId?: string; situationId?: string } | null | undefined;
+export type SituationLike = { backdrop?: string } | null | undefined;
 
-/** The backdrop of an activity step, else of the activity's place, else nothing. */
+/** The backdrop the server names for the step under way, when the app has it. */
 export function activityBackdrop(situation: SituationLike): Backdrop | undefined {
-  if (!situation) return undefined;
-  const { activityId, situationId } = situation;
-  if (activityId === undefined) return undefined;
-  const step = ACTIVITY_STEPS[`${activityId}.${situationId}`];
-  if (step !== undefined) return step;
-  const place = ACTIVITY_PLACE[activityId];
-  return place === undefined ? undefined : BACKGROUNDS[place];
+  const key = situation?.backdrop;
+  return key !== undefined && Object.hasOwn(BACKDROPS, key) ? BACKDROPS[key] : undefined;
 }
 
 /** Width of the right-hand panel on wide screens. */

@@ -33,6 +33,8 @@ export type Situation = {
   kind: string;
   activityId?: string;
   situationId?: string;
+  /** the picture behind her during an activity's step */
+  backdrop?: string;
   choices: Choice[];
 };
 
@@ -157,6 +159,8 @@ function readSituation(value: unknown): Situation | undefined {
   const situationId = optText(value.situationId);
   if (activityId !== undefined) situation.activityId = activityId;
   if (situationId !== undefined) situation.situationId = situationId;
+  const backdrop = optText(value.backdrop);
+  if (backdrop !== undefined) situation.backdrop = backdrop;
   return situation;
 }
 

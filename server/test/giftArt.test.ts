@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { GIFTS } from '../src/engine/content/gifts.js';
+import { GIFTS } from '../src/engine/content/index.js';
 
 const mobile = path.join(import.meta.dirname, '..', '..', 'mobile');
 

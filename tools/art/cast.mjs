@@ -1,5 +1,7 @@
 // One sheet for how each of the five looks: colours, build, her own stance (arm poses and the turn
 // of each leg) and the face centre the manifest names.
+import { readFileSync } from 'node:fs';
+
 export const W = 768;
 export const H = 1344;
 
@@ -85,38 +87,28 @@ export const CAST = {
   },
 };
 
-export const CHARACTERS = ['haru', 'misaki', 'nana', 'rin', 'yui'];
-export const DEFAULT_OUTFIT = 'outfit_red_qipao';
-export const OUTFITS = [
-  'outfit_red_qipao',
-  'outfit_moss',
-  'outfit_midnight',
-  'outfit_snowfall',
-  'outfit_summer_dress',
-  'outfit_cardigan_skirt',
-  'outfit_qipao_red',
-  'outfit_navy_dress',
-];
-export const HAIRS = ['hair_bob', 'hair_side_ponytail', 'hair_bun', 'hair_long_straight'];
-export const ACCESSORIES = ['acc_glasses_thin', 'acc_cat_ears', 'acc_hat'];
+// Ids of the cast and of the wardrobe come from the authored content, as the server reads them.
+const content = (file) => JSON.parse(readFileSync(new URL(`../../content/${file}`, import.meta.url), 'utf8'));
+const WARDROBE = content('items.json').items;
+const ofKind = (kind) => WARDROBE.filter((i) => i.kind === kind).map((i) => i.id);
+
+export const CHARACTERS = content('cast.json')
+  .characters.map((c) => c.id)
+  .sort();
+export const DEFAULT_OUTFIT = WARDROBE.find((i) => i.default).id;
+// Outfits are drawn in their art order, the default first: it is in every base picture.
+export const OUTFITS = WARDROBE.filter((i) => i.kind === 'outfit')
+  .sort((a, b) => a.art.order - b.art.order)
+  .map((i) => i.id);
+export const HAIRS = ofKind('hair');
+export const ACCESSORIES = ofKind('accessory');
 export const FACES = ['closed', 'neutral', 'surprised', 'crying', 'sad', 'shy', 'pout', 'tired'];
-export const ITEMS = {
-  outfit_red_qipao: { kind: 'outfit' },
-  outfit_moss: { kind: 'outfit' },
-  outfit_midnight: { kind: 'outfit' },
-  outfit_snowfall: { kind: 'outfit' },
-  outfit_summer_dress: { kind: 'outfit' },
-  outfit_cardigan_skirt: { kind: 'outfit' },
-  outfit_qipao_red: { kind: 'outfit' },
-  outfit_navy_dress: { kind: 'outfit' },
-  hair_bob: { kind: 'hair' },
-  hair_side_ponytail: { kind: 'hair' },
-  hair_bun: { kind: 'hair' },
-  hair_long_straight: { kind: 'hair' },
-  acc_glasses_thin: { kind: 'accessory', z: 1 },
-  acc_cat_ears: { kind: 'accessory', slot: 'head_top', z: 2 },
-  acc_hat: { kind: 'accessory', slot: 'head_top', z: 3 },
-};
+export const ITEMS = Object.fromEntries(
+  [...OUTFITS, ...HAIRS, ...ACCESSORIES].map((id) => {
+    const { kind, art } = WARDROBE.find((i) => i.id === id);
+    return [id, { kind, ...(art?.slot ? { slot: art.slot } : {}), ...(art?.z ? { z: art.z } : {}) }];
+  }),
+);
 
 // Face centre in picture pixels.
 export function centreOf(id) {

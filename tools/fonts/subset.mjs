@@ -2,46 +2,16 @@
 // every character in the app's sources and in the server's authored content, plus common
 // Traditional (Big5 level 1 and Cantonese) and Simplified (GB2312 level 1) characters.
 // Rerun with `npm run fonts` whenever texts change.
-import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
+import { readFile, stat, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
+import { corpus } from './corpus.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'mobile', 'assets', 'fonts');
-
-const SKIP_DIRS = new Set(['node_modules', 'dist', '.expo', 'assets', '__tests__', 'coverage']);
-
-async function filesUnder(dir, accept) {
-  let entries;
-  try {
-    entries = await readdir(dir, { withFileTypes: true });
-  } catch {
-    return [];
-  }
-  const found = [];
-  for (const entry of entries) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (!SKIP_DIRS.has(entry.name)) found.push(...(await filesUnder(path, accept)));
-    } else if (accept(entry.name)) {
-      found.push(path);
-    }
-  }
-  return found;
-}
-
-// Every character above ASCII in a source file: string literals and template texts included.
-async function charactersOf(paths) {
-  const chars = new Set();
-  for (const path of paths) {
-    const text = await readFile(path, 'utf8');
-    for (const ch of text) if (ch.codePointAt(0) > 0x7f) chars.add(ch);
-  }
-  return chars;
-}
 
 function decodeRange(encoding, leads, trails) {
   const decoder = new TextDecoder(encoding, { fatal: false });
@@ -91,13 +61,7 @@ const GB_TRAILS = range(0xa1, 0xfe);
 const SIMPLIFIED = decodeRange('gbk', [0xa1, 0xa3], GB_TRAILS) + decodeRange('gbk', range(0xb0, 0xd7), GB_TRAILS);
 
 async function main() {
-  const isSource = (name) => /\.(ts|tsx|mjs|js|json)$/.test(name);
-  const appFiles = await filesUnder(join(root, 'mobile'), (name) => /\.(ts|tsx)$/.test(name));
-  const contentFiles = await filesUnder(
-    join(root, 'server', 'src', 'engine', 'content'),
-    (name) => isSource(name) || /\.(md|txt|yaml|yml)$/.test(name),
-  );
-  const used = await charactersOf([...appFiles, ...contentFiles]);
+  const { used, files } = await corpus(root);
   const usedText = [...used].join('');
   // The simplified face serves only simplified texts: leave out what only Traditional Chinese writes.
   const gb2312 = new Set(decodeRange('gbk', range(0xb0, 0xf7), GB_TRAILS));
@@ -126,7 +90,7 @@ async function main() {
     const size = (await stat(path)).size;
     console.log(`${relative(root, path)}: ${[...chars].length} characters, ${(size / 1e6).toFixed(2)} MB`);
   }
-  console.log(`${used.size} characters from ${appFiles.length + contentFiles.length} source files`);
+  console.log(`${used.size} characters from ${files} source files`);
 }
 
 await main();

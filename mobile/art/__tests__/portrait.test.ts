@@ -1,7 +1,8 @@
 import { BUNDLED_MANIFEST as m, type Manifest } from '../manifest';
 import { choosePictures } from '../choosePictures';
 import { faceFor } from '../faces';
-import { activityBackdrop, ACTIVITY_STEPS, BACKGROUNDS, stageHerHeight, widePanel } from '../backdrops';
+import { activityBackdrop, BACKDROPS, stageHerHeight, widePanel } from '../backdrops';
+import backdropList from '../../../content/backdrops.json';
 
 const look = (l: Partial<{ outfit: string; hair: string; accessories: string[] }> = {}) => ({ accessories: [], ...l });
 
@@ -79,13 +80,17 @@ describe('faceFor', () => {
 });
 
 describe('stage pieces', () => {
-  it('finds the backdrop of an activity step, else of its place', () => {
-    expect(activityBackdrop({ activityId: 'festival_night', situationId: 'd_crowd' })).toBe(
-      ACTIVITY_STEPS['festival_night.d_crowd'],
-    );
-    expect(activityBackdrop({ activityId: 'walk_park', situationId: 's_unknown' })).toBe(BACKGROUNDS.park);
-    expect(activityBackdrop({ activityId: 'stargazing', situationId: 's_one' })).toBeUndefined();
+  it('shows the backdrop the server names for the step, and none it does not ship', () => {
+    expect(activityBackdrop({ backdrop: 'festival_night__d_crowd' })).toBe(BACKDROPS.festival_night__d_crowd);
+    expect(activityBackdrop({ backdrop: 'park' })).toBe(BACKDROPS.park);
+    expect(activityBackdrop({ backdrop: 'beach' })).toBeUndefined();
+    expect(activityBackdrop({ backdrop: 'constructor' })).toBeUndefined();
+    expect(activityBackdrop({})).toBeUndefined();
     expect(activityBackdrop(undefined)).toBeUndefined();
+  });
+
+  it('ships a picture for every backdrop the content names', () => {
+    expect(Object.keys(BACKDROPS).sort()).toEqual([...backdropList.backdrops].sort());
   });
 
   it('sizes her on the stage and the wide panel', () => {

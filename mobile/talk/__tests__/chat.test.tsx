@@ -94,6 +94,7 @@ const decision = (n: number, kind = 'decision') =>
       kind,
       activityId: 'walk_park',
       situationId: 'd_topic',
+      backdrop: 'walk_park__s_set_off',
       choices: Array.from({ length: n }, (_, i) => ({ id: `c${i}`, label: `Choice ${i}` })),
     },
   });

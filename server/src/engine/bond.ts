@@ -1,4 +1,4 @@
-import { SCENES, sceneForStage } from './content/scenes.js';
+import { SCENES, sceneForStage } from './content/index.js';
 import { rememberOurs } from './memory.js';
 import type { SaveState, Stage } from './types.js';
 

@@ -1,10 +1,10 @@
-import { CHARACTERS } from './content/characters.js';
-import { adviceOf, RECOMMEND, RECOMMEND_KINDS, SAFETY, STYLE_TAIL } from './content/shared.js';
-import type { Director, DraftLine, Plan, Reply } from './director.js';
-import type { Intent } from './intents.js';
-import { has, LEXICON } from './reading/lexicon.js';
-import { readMessage, type Reading, type RecallAsk } from './reading/read.js';
 import {
+  CHARACTERS,
+  adviceOf,
+  RECOMMEND,
+  RECOMMEND_KINDS,
+  SAFETY,
+  STYLE_TAIL,
   CODE,
   CODE_TIPS,
   FORGOT,
@@ -15,7 +15,11 @@ import {
   LOSS,
   OFF_TOPIC,
   SETBACK,
-} from './content/replies.js';
+} from './content/index.js';
+import type { Director, DraftLine, Plan, Reply } from './director.js';
+import type { Intent } from './intents.js';
+import { has, LEXICON } from './reading/lexicon.js';
+import { readMessage, type Reading, type RecallAsk } from './reading/read.js';
 import { rng, type Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';

@@ -1,6 +1,4 @@
-import { ACTIVITIES, isActivityId } from './content/activities.js';
-import { giftById } from './content/gifts.js';
-import { CHANGE_TEXT, DIARY, MEMORY_TEXT, TOPIC_TEXT } from './content/shared.js';
+import { ACTIVITIES, isActivityId, giftById, CHANGE_TEXT, DIARY, MEMORY_TEXT, TOPIC_TEXT } from './content/index.js';
 import { HOUR, localHour } from './clock.js';
 import { slotsOf } from './memory.js';
 import type { Rng } from './random.js';

@@ -1,6 +1,4 @@
-import { ACTIVITIES, ACTIVITY_IDS, REASONS } from './content/activities.js';
-import { nameOf } from './content/characters.js';
-import { SCENES } from './content/scenes.js';
+import { ACTIVITIES, ACTIVITY_IDS, REASONS, nameOf, SCENES } from './content/index.js';
 import { stageIndex } from './bond.js';
 import { inHours, localHour } from './clock.js';
 import { topicOf } from './memory.js';

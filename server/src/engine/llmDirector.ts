@@ -1,6 +1,6 @@
 import type { ChatMessage, ChatStream } from '../providers/llm/chat.js';
 import { builtinDirector, writeBuiltin } from './builtinDirector.js';
-import { CHARACTERS } from './content/characters.js';
+import { CHARACTERS } from './content/index.js';
 import type { Director, DraftLine, MemoryChange, Plan, Reply } from './director.js';
 import { checkMemory } from './reading/memoryCheck.js';
 import { lineReader } from './jsonLines.js';

@@ -1,8 +1,4 @@
-import { ACTIVITIES, isActivityId } from './content/activities.js';
-import { CHARACTERS } from './content/characters.js';
-import { giftById } from './content/gifts.js';
-import { SCENES } from './content/scenes.js';
-import { MEMORY_TEXT, TOPIC_TEXT } from './content/shared.js';
+import { ACTIVITIES, isActivityId, CHARACTERS, giftById, SCENES, MEMORY_TEXT, TOPIC_TEXT } from './content/index.js';
 import type { Fact } from './facts.js';
 import { fill } from './text.js';
 import type { CharacterId, Locale, Memory, MemoryCategory, SaveState, Thread } from './types.js';

@@ -1,4 +1,4 @@
-import { DESCRIPTOR_TEXT, LEDGER_TEXT } from './content/shared.js';
+import { DESCRIPTOR_TEXT, LEDGER_TEXT } from './content/index.js';
 import type { Archetype, Digest, Flavour, Locale, SaveState } from './types.js';
 
 function bucket(v: number, lo: number, hi: number): 'low' | 'mid' | 'high' {

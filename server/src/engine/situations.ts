@@ -1,7 +1,4 @@
-import { ACTIVITIES, type Outcome, type Step } from './content/activities.js';
-import { ASIDES } from './content/asides.js';
-import { SCENES, type SceneStep } from './content/scenes.js';
-import { voicedLines } from './content/stepVoices.js';
+import { ACTIVITIES, type Outcome, type Step, ASIDES, SCENES, type SceneStep, voicedLines } from './content/index.js';
 import type { Rng } from './random.js';
 import type { ActivityId, Choice, Digest, Emotion, Locale, SaveState, SituationState, TriList } from './types.js';
 import { friendChoice } from './safety/minor.js';
@@ -11,6 +8,7 @@ type AnyStep = {
   lines: TriList[];
   choices: { id: string; label: { [k in Locale]: string } }[];
   shownId: string;
+  backdrop?: string;
 };
 
 function stepFor(s: SituationState): AnyStep | null {
@@ -38,6 +36,7 @@ export function situationView(save: SaveState, locale: Locale): Digest['situatio
     kind: 'decision',
     ...(s.activityId ? { activityId: s.activityId } : {}),
     situationId: step.shownId,
+    ...(step.backdrop ? { backdrop: step.backdrop } : {}),
     choices,
   };
 }

@@ -1,7 +1,4 @@
-import { ACTIVITIES, isActivityId } from './content/activities.js';
-import { giftById } from './content/gifts.js';
-import { itemById, itemUnlocked } from './content/items.js';
-import { SCENES } from './content/scenes.js';
+import { ACTIVITIES, isActivityId, giftById, itemById, itemUnlocked, SCENES } from './content/index.js';
 import { moveTrust, stageIndex } from './bond.js';
 import { HOUR, localHour } from './clock.js';
 import { availability, buildDigest } from './digest.js';
@@ -319,7 +316,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
       // A locked item in the list is one the phone has yet to take off; she does not remark on it.
       const worn = (req.worn ?? []).filter((id) => {
         const item = itemById(id);
-        return item !== undefined && itemUnlocked(item, next) && id !== 'outfit_red_qipao';
+        return item !== undefined && itemUnlocked(item, next) && !item.default;
       });
       const unseen = worn.filter((id) => !next.wornNoticed.includes(id));
       if (unseen.length && !plan.safety && (r.chance(0.5) || next.wornNoticed.length === 0)) {

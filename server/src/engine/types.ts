@@ -164,7 +164,8 @@ export type Digest = {
   day: number;
   stage: Stage;
   mood: Mood;
-  situation?: { kind: string; activityId?: string; situationId: string; choices: Choice[] };
+  /** `backdrop` is the key of the picture the app shows behind her during an activity's step. */
+  situation?: { kind: string; activityId?: string; situationId: string; backdrop?: string; choices: Choice[] };
   openThreads: { id: string; type: ThreadType; topic: string }[];
   scheduledScenes: { eventId: string }[];
   activities: { id: string; name: string; available: boolean; reason?: string; availableOnDay?: number }[];

@@ -1,13 +1,11 @@
-import { haru } from './content/voices/haru.js';
-import { misaki } from './content/voices/misaki.js';
-import { nana } from './content/voices/nana.js';
-import { rin } from './content/voices/rin.js';
-import { yui } from './content/voices/yui.js';
+import { VOICES } from './content/index.js';
 import type { VoicePack } from './content/voice.js';
 import type { CharacterId } from './types.js';
 
-export const VOICES: Record<CharacterId, VoicePack> = { misaki, yui, haru, nana, rin };
+export { VOICES };
 
 export function voiceOf(id: CharacterId): VoicePack {
-  return VOICES[id] ?? misaki;
+  const voice = VOICES[id];
+  if (!voice) throw new Error(`unknown character ${String(id)}`);
+  return voice;
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { CHARACTER_IDS } from '../engine/content/characters.js';
+import { CHARACTER_IDS } from '../engine/content/index.js';
 import { fill } from '../engine/text.js';
 import type { CharacterId, Locale } from '../engine/types.js';
 import { voiceOf } from '../engine/voices.js';

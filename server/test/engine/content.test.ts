@@ -1,117 +1,186 @@
-import { describe, expect, it } from 'vitest';
-import { ACTIVITIES } from '../../src/engine/content/activities.js';
-import { ASIDES } from '../../src/engine/content/asides.js';
-import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
-import { GIFTS } from '../../src/engine/content/gifts.js';
-import { ITEMS, itemsFor } from '../../src/engine/content/items.js';
-import { SCENES } from '../../src/engine/content/scenes.js';
-import { STEP_VOICES } from '../../src/engine/content/stepVoices.js';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  ACTIVITIES,
+  ASIDES,
+  CHARACTER_IDS,
+  CONTENT,
+  CONTENT_DIR,
+  ITEMS,
+  itemsFor,
+  loadContent,
+  SCENES,
+  voicedLines,
+} from '../../src/engine/content/index.js';
+import type { Locale, TriList } from '../../src/engine/types.js';
 import { VOICES } from '../../src/engine/voices.js';
-import * as REPLIES from '../../src/engine/content/replies.js';
 
-const LOCALES = ['en', 'zh-Hant', 'zh-Hans'] as const;
-const SLOTS = new Set(['c', 'name', 'topic', 'gift', 'item', 'like', 'job', 'memory', 'her', 'pet', 'k']);
+const LOCALES: Locale[] = ['en', 'zh-Hant', 'zh-Hans'];
+const isTriList = (x: unknown): x is TriList =>
+  !!x && typeof x === 'object' && LOCALES.every((l) => Array.isArray((x as Record<string, unknown>)[l]));
 
-type Node = unknown;
-function walk(node: Node, path: string, visit: (path: string, value: Record<string, unknown>) => void): void {
-  if (!node || typeof node !== 'object') return;
-  const obj = node as Record<string, unknown>;
-  if ('en' in obj && 'zh-Hant' in obj && 'zh-Hans' in obj) return visit(path, obj);
-  for (const [k, v] of Object.entries(obj)) walk(v, `${path}.${k}`, visit);
+function setsUnder(node: unknown, path: string, out: [string, TriList][] = []): [string, TriList][] {
+  if (isTriList(node)) out.push([path, node]);
+  else if (node && typeof node === 'object')
+    for (const [k, v] of Object.entries(node)) setsUnder(v, `${path}.${k}`, out);
+  return out;
 }
 
-describe('authored content', () => {
-  it('has every text of her in all three locales, with known slots only', () => {
-    const problems: string[] = [];
-    const roots: [string, Node][] = [
-      ['voices', VOICES],
-      ['activities', ACTIVITIES],
-      ['asides', ASIDES],
-      ['scenes', SCENES],
-      ['step voices', STEP_VOICES],
-      ['gifts', GIFTS],
-      ['items', ITEMS],
-      ['replies', REPLIES],
-    ];
-    for (const [name, root] of roots) {
-      walk(root, name, (path, tri) => {
-        if (/react\.(crisis|are_you_ai)$/.test(path)) return;
-        for (const l of LOCALES) {
-          const v = tri[l];
-          const list = Array.isArray(v) ? v : [v];
-          if (list.length === 0 || list.some((x) => typeof x !== 'string' || x.trim() === ''))
-            problems.push(`${path} ${l} empty`);
-          for (const x of list)
-            for (const m of String(x).matchAll(/\{(\w+)\}/g))
-              if (!SLOTS.has(m[1])) problems.push(`${path} ${l} slot ${m[1]}`);
-          if (l !== 'en' && list.some((x) => !/[\u4e00-\u9fff]/.test(String(x))))
-            problems.push(`${path} ${l} not Chinese`);
-        }
-        const counts = LOCALES.map((l) => (Array.isArray(tri[l]) ? (tri[l] as string[]).length : 1));
-        if (new Set(counts).size > 1) problems.push(`${path} has ${counts.join('/')} alternatives`);
-      });
-    }
-    expect(problems).toEqual([]);
-  });
+/** Later steps and endings: the ones each character may say in her own words. */
+function laterSteps(): [string, TriList[]][] {
+  const out: [string, TriList[]][] = [];
+  for (const a of Object.values(ACTIVITIES)) {
+    for (const [k, s] of Object.entries(a.steps)) if (k !== a.start) out.push([`${a.id}.${k}`, s.lines]);
+    for (const [k, o] of Object.entries(a.outcomes)) out.push([`${a.id}.${k}`, [o.line]]);
+  }
+  for (const s of Object.values(SCENES)) {
+    for (const [k, st] of Object.entries(s.steps)) out.push([`${s.id}.${k}`, st.lines]);
+    for (const [k, e] of Object.entries(s.end)) out.push([`${s.id}.${k}`, [e]]);
+  }
+  return out;
+}
 
-  it('gives each character many lines of her own', () => {
+describe('her words', () => {
+  it.each(CHARACTER_IDS.flatMap((c) => LOCALES.map((l) => [c, l] as const)))(
+    '%s answers every key in %s',
+    (character, locale) => {
+      const empty = [
+        ...setsUnder(VOICES[character], 'voice'),
+        ...setsUnder(ASIDES[character], 'asides'),
+        ...setsUnder(CONTENT.cast[character].replies, 'replies'),
+      ]
+        // A crisis or a sincere question about her being human is answered by the safety words.
+        .filter(([path]) => !/\.react\.(crisis|are_you_ai)$/.test(path))
+        .filter(([, set]) => set[locale].length === 0)
+        .map(([path]) => path);
+      expect(empty).toEqual([]);
+      for (const [key, shared] of laterSteps()) {
+        const lines = voicedLines(character, key, shared);
+        expect(lines.length, key).toBeGreaterThan(0);
+        for (const line of lines) expect(line[locale].length, key).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  it('says later steps in her own words unless her sheet falls back to the shared lines', () => {
     for (const id of CHARACTER_IDS) {
-      let n = 0;
-      walk(VOICES[id], id, (_p, tri) => {
-        n += Array.isArray(tri.en) ? (tri.en as string[]).length : 1;
-      });
-      expect(n, id).toBeGreaterThan(120);
+      const fallsBack = CONTENT.cast[id].steps === undefined;
+      for (const [key, shared] of laterSteps())
+        expect(voicedLines(id, key, shared) === shared, `${id} ${key}`).toBe(fallsBack);
     }
-  });
-
-  it('gives each of them her own words for every later step and ending of activities and scenes', () => {
-    const keys = new Set<string>();
-    for (const a of Object.values(ACTIVITIES)) {
-      for (const k of Object.keys(a.steps)) if (k !== a.start) keys.add(`${a.id}.${k}`);
-      for (const k of Object.keys(a.outcomes)) keys.add(`${a.id}.${k}`);
-    }
-    for (const s of Object.values(SCENES)) {
-      for (const k of Object.keys(s.steps)) keys.add(`${s.id}.${k}`);
-      for (const k of Object.keys(s.end)) keys.add(`${s.id}.${k}`);
-    }
-    for (const id of CHARACTER_IDS.filter((c) => c !== 'misaki')) {
-      const own = STEP_VOICES[id] ?? {};
-      expect(
-        Object.keys(own).filter((k) => !keys.has(k)),
-        id,
-      ).toEqual([]);
-      expect(
-        [...keys].filter((k) => !own[k]?.length),
-        id,
-      ).toEqual([]);
-    }
+    expect(CHARACTER_IDS.filter((id) => CONTENT.cast[id].steps === undefined)).toEqual(['misaki']);
     // No two of them say the same line at the same step.
-    for (const k of keys) {
-      const lines = CHARACTER_IDS.flatMap((id) => (STEP_VOICES[id]?.[k] ?? []).flatMap((t) => t.en));
-      expect(new Set(lines).size, k).toBe(lines.length);
+    for (const [key, shared] of laterSteps()) {
+      const lines = CHARACTER_IDS.flatMap((id) => voicedLines(id, key, shared).flatMap((t) => t.en));
+      expect(new Set(lines).size, key).toBe(lines.length);
     }
   });
 
-  it('lists every manifest item, and no glasses for rin', () => {
-    expect(ITEMS.map((i) => i.id).sort()).toEqual(
-      [
-        'outfit_red_qipao',
-        'outfit_moss',
-        'outfit_midnight',
-        'outfit_snowfall',
-        'outfit_summer_dress',
-        'outfit_cardigan_skirt',
-        'outfit_qipao_red',
-        'outfit_navy_dress',
-        'hair_bob',
-        'hair_side_ponytail',
-        'hair_bun',
-        'hair_long_straight',
-        'acc_glasses_thin',
-        'acc_cat_ears',
-        'acc_hat',
-      ].sort(),
-    );
-    expect(itemsFor('rin').some((i) => i.id === 'acc_glasses_thin')).toBe(false);
+  it('names a backdrop of the app for every activity step', () => {
+    for (const a of Object.values(ACTIVITIES))
+      for (const s of Object.values(a.steps)) expect(CONTENT.backdrops, `${a.id}.${s.id}`).toContain(s.backdrop);
+  });
+});
+
+describe('items', () => {
+  it('has one default outfit and leaves the items a character is not drawn with out of her list', () => {
+    expect(ITEMS.filter((i) => i.default).map((i) => i.id)).toEqual(['outfit_red_qipao']);
+    expect(itemsFor('rin').map((i) => i.id)).not.toContain('acc_glasses_thin');
+    expect(itemsFor('yui').map((i) => i.id)).toContain('acc_glasses_thin');
+    expect(itemsFor('misaki')).toHaveLength(ITEMS.length);
+  });
+});
+
+describe('a faulty content folder', () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
+
+  // The edits reach into the authored files as they are written.
+  type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  type Edit = (json: Json) => void;
+  const cases: [string, string | string[], Edit | string, RegExp][] = [
+    [
+      'a key one character lacks in every language',
+      ['words/en/haru.json', 'words/zh-Hant/haru.json', 'words/zh-Hans/haru.json'],
+      (j) => delete j.voice.react.greeting,
+      /^content\/words\/en\/haru\.json at voice\.react\.greeting: missing \(the other characters have it\)/,
+    ],
+    [
+      'a line one language lacks',
+      'words/zh-Hant/rin.json',
+      (j) => delete j.voice.react.greeting,
+      /^content\/words\/zh-Hant\/rin\.json at voice\.react\.greeting: missing/,
+    ],
+    [
+      'a key one language lacks',
+      'words/zh-Hans/shared.json',
+      (j) => delete j.items.hair_bun,
+      /^content\/words\/zh-Hans\/shared\.json at items\.hair_bun: missing/,
+    ],
+    [
+      'a placeholder one language lacks',
+      'words/zh-Hant/yui.json',
+      (j) => (j.voice.jobNote = j.voice.jobNote.map((t: string) => t.replaceAll('{job}', '工作'))),
+      /^content\/words\/zh-Hant\/yui\.json at voice\.jobNote: placeholders \{\} differ from English \{job\}/,
+    ],
+    [
+      'fewer alternatives in one language',
+      'words/zh-Hans/nana.json',
+      (j) => j.voice.listen.pop(),
+      /^content\/words\/zh-Hans\/nana\.json at voice\.listen: 4 alternatives where English has 5/,
+    ],
+    [
+      'an unknown placeholder',
+      'words/en/shared.json',
+      (j) => (j.reasons.once = 'Done {when}'),
+      /at reasons\.once: unknown placeholder \{when\}/,
+    ],
+    [
+      'a step behind which the app has no picture',
+      'activities/walk_park.json',
+      (j) => (j.steps.s_easy.backdrop = 'beach'),
+      /^content\/activities\/walk_park\.json at steps\.s_easy\.backdrop: "beach" is not a backdrop of the app/,
+    ],
+    [
+      'a choice that leads nowhere',
+      'activities/cooking_bake.json',
+      (j) => (j.steps.d_help.choices[0].next = 's_nowhere'),
+      /at steps\.d_help\.choices\[0\]\.next: "s_nowhere" is not a step/,
+    ],
+    [
+      'a later step a character does not say, with no fallback',
+      'words/en/nana.json',
+      (j) => delete j.steps['walk_park.s_easy'],
+      /^content\/words\/en\/nana\.json at steps\.walk_park\.s_easy: missing/,
+    ],
+    [
+      'two default outfits',
+      'items.json',
+      (j) => (j.items[1].default = true),
+      /^content\/items\.json at items: exactly one outfit is the default/,
+    ],
+    ['a file that is not JSON', 'gifts.json', '{ "gifts": [', /^content\/gifts\.json: not valid JSON/],
+  ];
+
+  it.each(cases)('stops at %s, naming the file and the key', (_name, file, edit, message) => {
+    const dir = mkdtempSync(join(tmpdir(), 'content-'));
+    dirs.push(dir);
+    cpSync(CONTENT_DIR, dir, { recursive: true });
+    for (const f of typeof file === 'string' ? [file] : file) {
+      const path = join(dir, f);
+      if (typeof edit === 'string') writeFileSync(path, edit);
+      else {
+        const json = JSON.parse(readFileSync(path, 'utf8'));
+        edit(json);
+        writeFileSync(path, JSON.stringify(json));
+      }
+    }
+    expect(() => loadContent(dir)).toThrow(message);
+  });
+
+  it('loads the unchanged folder', () => {
+    expect(() => loadContent(CONTENT_DIR)).not.toThrow();
   });
 });

@@ -10,9 +10,10 @@ import {
   LOSS,
   OFF_TOPIC,
   SETBACK,
-} from '../../src/engine/content/replies.js';
-import { ADVICE, MEMORY_TEXT } from '../../src/engine/content/shared.js';
-import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
+  ADVICE,
+  MEMORY_TEXT,
+  CHARACTER_IDS,
+} from '../../src/engine/content/index.js';
 import type { Director } from '../../src/engine/director.js';
 import { statementOf } from '../../src/engine/memory.js';
 import { checkMemory } from '../../src/engine/reading/memoryCheck.js';

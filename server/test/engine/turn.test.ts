@@ -1,32 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { ACTIVITIES, ACTIVITY_IDS } from '../../src/engine/content/activities.js';
-import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
-import { ADVICE, adviceOf, RECOMMEND, RECOMMEND_KINDS } from '../../src/engine/content/shared.js';
+import {
+  ACTIVITIES,
+  ACTIVITY_IDS,
+  CHARACTER_IDS,
+  CONTENT,
+  ADVICE,
+  adviceOf,
+  RECOMMEND,
+  RECOMMEND_KINDS,
+} from '../../src/engine/content/index.js';
 import { changesOf, diaryOf } from '../../src/engine/days.js';
 import { buildDigest } from '../../src/engine/digest.js';
 import { forget, statementOf } from '../../src/engine/memory.js';
 import type { CharacterId, ChatMode, Locale, Emotion } from '../../src/engine/types.js';
 import { voiceOf } from '../../src/engine/voices.js';
 import { play, textOf } from './play.js';
-
-const BACKDROP_STEPS = new Set([
-  'cooking_bake.s_setup',
-  'cooking_bake.d_help',
-  'cooking_bake.s_attempt',
-  'cooking_bake.s_you_lead',
-  'walk_park.s_set_off',
-  'walk_park.d_topic',
-  'walk_park.s_easy',
-  'walk_park.s_deeper',
-  'walk_park.s_quiet',
-  'festival_night.s_arrive',
-  'festival_night.d_crowd',
-  'festival_night.s_fireworks',
-  'phone_night.s_answer',
-  'phone_night.d_why',
-  'phone_night.s_listening',
-  'phone_night.s_lingering',
-]);
 
 describe('refusals before a turn starts', () => {
   it('gives each code where it applies', async () => {
@@ -623,7 +611,8 @@ describe('activities', () => {
         let situation = start.digest.situation!;
         for (const [i, choice] of picks.entries()) {
           expect(situation.kind).toBe('decision');
-          expect(BACKDROP_STEPS.has(`${id}.${situation.situationId}`)).toBe(true);
+          // Every step names one of the backdrops the app ships.
+          expect(CONTENT.backdrops).toContain(situation.backdrop);
           expect(situation.choices.map((c) => c.id)).toContain(choice);
           const out = await p.turn({ kind: 'advance', choiceId: choice });
           if (i < picks.length - 1) situation = out.digest.situation!;

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { builtinDirector, lineId } from '../../src/engine/builtinDirector.js';
-import { CHARACTER_IDS } from '../../src/engine/content/characters.js';
-import { ASIDES } from '../../src/engine/content/asides.js';
-import { ADVICE, adviceOf, RECOMMEND, STYLE_TAIL } from '../../src/engine/content/shared.js';
+import { CHARACTER_IDS, ASIDES, ADVICE, adviceOf, CONTENT, STYLE_TAIL } from '../../src/engine/content/index.js';
 import type { Director } from '../../src/engine/director.js';
 import { nextRecentLineIds } from '../../src/engine/recentLineIds.js';
 import type { CharacterId, Locale, TriList } from '../../src/engine/types.js';
@@ -28,7 +26,8 @@ function setsOf(character: CharacterId): [string, TriList][] {
   // Her advice on a topic is said from her own suggestions and the shared ones together.
   for (const topic of Object.keys(ADVICE)) out.push([`${character}.advice.${topic}`, adviceOf(advice, topic)]);
   walk(STYLE_TAIL, 'styleTail');
-  out.push([`recommend.${character}`, RECOMMEND[character]]);
+  // Her own replies to what is asked of her: a joke, a loss, a setback, code, her picks…
+  walk(CONTENT.cast[character].replies, `${character}.replies`);
   // A crisis or a sincere question about her being human is answered by the safety words.
   return out.filter(([path]) => !/\.react\.(crisis|are_you_ai)$/.test(path));
 }

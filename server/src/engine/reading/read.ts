@@ -1,4 +1,4 @@
-import type { PickKind } from '../content/shared.js';
+import type { PickKind } from '../content/index.js';
 import { lossIn, readFacts, type Fact, type LossKind } from '../facts.js';
 import { mentionsCrisis, type Intent } from '../intents.js';
 import { CLASSIFIER, type Classifier } from './classifier.js';

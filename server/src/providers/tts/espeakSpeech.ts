@@ -1,4 +1,4 @@
-import { sheetOf } from '../../engine/content/characters.js';
+import { sheetOf } from '../../engine/content/index.js';
 import type { CharacterId, Locale } from '../../engine/types.js';
 import { createSpeechPool, defaultSpeechThreads } from './speechPool.js';
 import type { SpeechProvider } from './speech.js';

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { GIFTS } from '../../engine/content/gifts.js';
-import { itemsFor, itemUnlocked } from '../../engine/content/items.js';
+import { GIFTS, itemsFor, itemUnlocked } from '../../engine/content/index.js';
 import { changesOf, diaryOf, keptDay } from '../../engine/days.js';
 import { buildDigest } from '../../engine/digest.js';
 import { forget, statementOf } from '../../engine/memory.js';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { capStage } from '../../engine/bond.js';
-import { CHARACTER_IDS, CHARACTERS } from '../../engine/content/characters.js';
+import { CHARACTER_IDS, CHARACTERS } from '../../engine/content/index.js';
 import { buildDigest } from '../../engine/digest.js';
 import { newSave } from '../../engine/save.js';
 import type { CharacterId, ProfileAnswers } from '../../engine/types.js';
