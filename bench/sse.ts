@@ -117,9 +117,7 @@ for (const { label, chunks } of cases) {
       if (round === 0 && who === 'ours') {
         const check = theirs(chunks);
         if (check.events !== r.tally.events || check.chars !== r.tally.chars) {
-          throw new Error(
-            `readers disagree with ${label}: ${JSON.stringify(r.tally)} vs ${JSON.stringify(check)}`,
-          );
+          throw new Error(`readers disagree with ${label}: ${JSON.stringify(r.tally)} vs ${JSON.stringify(check)}`);
         }
       }
     }
