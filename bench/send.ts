@@ -6,18 +6,12 @@
 // the same rounds, and prints app / compared.
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { realServer, webDir } from '../e2e/lib/servers.mjs';
 import { median } from './lib/stats.ts';
 
 type Server = { url: string; close: () => Promise<void> };
-type Page = {
-  goto: (url: string) => Promise<unknown>;
-  waitForURL: (url: RegExp) => Promise<void>;
-  getByTestId: (id: string) => { waitFor: () => Promise<void>; fill: (text: string) => Promise<void> };
-  getByRole: (role: string, options: { name: string; exact?: boolean }) => { click: () => Promise<void> };
-  evaluate: (script: string) => Promise<unknown>;
-};
 
 const ROUNDS = Number(process.env.ROUNDS ?? 8);
 const MESSAGES = [
