@@ -193,6 +193,7 @@ const figures = (which: Which, link: Link, kind: (typeof KINDS)[number]) => {
     page: median(visits.map((v) => v.page)),
     wire: median(visits.map((v) => v.wire)),
     all: visits.map((v) => v.landing.toFixed(0)).join(', '),
+    wires: visits.map((v) => (v.wire / 1024).toFixed(0)).join(', '),
   };
 };
 const row = (cells: string[]) => console.log(cells.map((c, i) => (i < 2 ? c.padEnd(10) : c.padStart(14))).join(''));
@@ -223,7 +224,8 @@ for (const link of LINKS) {
         times(app.wire / other.wire),
       ]);
     }
-    console.log(`${''.padEnd(10)}each landing, app: ${app.all}; blank: ${blank.all}`);
+    console.log(`${''.padEnd(10)}each landing (ms), app: ${app.all}; blank: ${blank.all}`);
+    console.log(`${''.padEnd(10)}each visit's wire bytes (KB), app: ${app.wires}; blank: ${blank.wires}`);
   }
 }
 if (compared) console.log(`\ncompared build: ${compared}`);
