@@ -1,4 +1,4 @@
-// From pressing send to her first subtitle on screen, in headless Chromium against the built-in director,
+// From pressing send to the frame that paints her first subtitle, in headless Chromium against the built-in director,
 // beside the time from the request to the first "subtitle" event seen by a plain Node client, in the same run
 // against the same server. The difference is what the app adds. Prints the medians, the difference and the ratio
 // (app / plain client) last. Needs the web build (node scripts/setup.mjs --web). With BENCH_COMPARE_DIST it also
@@ -6,17 +6,12 @@
 // the same rounds, and prints app / compared.
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
 import { realServer, webDir } from '../e2e/lib/servers.mjs';
+import { median } from './lib/stats.ts';
 
 type Server = { url: string; close: () => Promise<void> };
-type Page = {
-  goto: (url: string) => Promise<unknown>;
-  waitForURL: (url: RegExp) => Promise<void>;
-  getByTestId: (id: string) => { waitFor: () => Promise<void>; fill: (text: string) => Promise<void> };
-  getByRole: (role: string, options: { name: string; exact?: boolean }) => { click: () => Promise<void> };
-  evaluate: (script: string) => Promise<unknown>;
-};
 
 const ROUNDS = Number(process.env.ROUNDS ?? 8);
 const MESSAGES = [
@@ -29,12 +24,6 @@ const MESSAGES = [
   'The MTR was so crowded this morning.',
   'I watched an old film last night.',
 ];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function call(
   url: string,
@@ -112,20 +101,31 @@ async function plainClient(url: string, token: string, text: string): Promise<nu
 
 // In-page scripts are passed as text: the TypeScript loader would otherwise add helpers the page does not have.
 // Arms a watch for her new words: the live line while the reply streams, or her lines once the thinking row has
-// come and gone (when the whole reply arrives at once).
+// come and gone (when the whole reply arrives at once). The clock stops after the frame that paints them: the
+// insertion is noted, the next animation frame renders it, and a task posted from that frame runs once the frame
+// has been painted.
 const ARM = `(() => {
-  const bench = (window.__bench = { clickAt: 0, shownAt: 0 });
+  const bench = (window.__bench = { clickAt: 0, insertedAt: 0, shownAt: 0 });
   let waited = false;
   document.addEventListener('click', () => (bench.clickAt = performance.now()), { capture: true, once: true });
+  const drawn = (el) => {
+    const box = el && el.getBoundingClientRect();
+    return !!box && box.width > 0 && box.height > 0 && el.textContent.trim() !== '';
+  };
   const observer = new MutationObserver(() => {
     if (!bench.clickAt) return;
     const thinking = document.querySelector('[data-testid="thinking"]') !== null;
     if (thinking) waited = true;
-    const live = document.querySelector('[data-testid="her-live"]') !== null;
-    const settled = waited && !thinking && document.querySelector('[data-testid="her-line"]') !== null;
+    const live = drawn(document.querySelector('[data-testid="her-live"]'));
+    const settled = waited && !thinking && drawn(document.querySelector('[data-testid="her-line"]'));
     if (live || settled) {
-      bench.shownAt = performance.now();
+      bench.insertedAt = performance.now();
       observer.disconnect();
+      requestAnimationFrame(() => {
+        const after = new MessageChannel();
+        after.port1.onmessage = () => (bench.shownAt = performance.now());
+        after.port2.postMessage(0);
+      });
     }
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -134,7 +134,8 @@ const ARM = `(() => {
 const SHOWN = `new Promise((resolve, reject) => {
   const deadline = Date.now() + 20000;
   const poll = () => {
-    if (window.__bench.shownAt) resolve(window.__bench.shownAt - window.__bench.clickAt);
+    const b = window.__bench;
+    if (b.shownAt) resolve([b.insertedAt - b.clickAt, b.shownAt - b.clickAt]);
     else if (Date.now() > deadline) reject(new Error('no subtitle appeared'));
     else setTimeout(poll, 5);
   };
@@ -147,15 +148,15 @@ const SETTLED = `new Promise((resolve) => {
   poll();
 })`;
 
-// In the page: from the click on send to the first of her lines drawn for the new turn.
-async function appRound(page: Page, text: string): Promise<number> {
+// In the page: from the click on send to the first of her lines in the page, and to the frame that paints it.
+async function appRound(page: Page, text: string): Promise<{ inserted: number; painted: number }> {
   await page.getByTestId('chat-input').fill(text);
   await page.evaluate(ARM);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  const shown = (await page.evaluate(SHOWN)) as number;
+  const [inserted, painted] = (await page.evaluate(SHOWN)) as [number, number];
   await page.evaluate(SETTLED);
   await new Promise((r) => setTimeout(r, 300));
-  return shown;
+  return { inserted, painted };
 }
 
 if (!fs.existsSync(path.join(webDir, 'index.html'))) {
@@ -170,7 +171,7 @@ if (compared && !fs.existsSync(path.join(compared, 'index.html'))) {
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
 // One web build on a server of its own, with a plain client's save and a signed-in page on the chat screen.
-type Side = { server: Server; plainToken: string; page: Page; plain: number[]; app: number[] };
+type Side = { server: Server; plainToken: string; page: Page; plain: number[]; app: number[]; inserted: number[] };
 
 async function openSide(browser: Browser, web: string): Promise<Side> {
   const server: Server = await realServer({ web });
@@ -191,7 +192,7 @@ async function openSide(browser: Browser, web: string): Promise<Side> {
   // One untimed round each, so neither side pays for a cold start.
   await plainClient(server.url, plain.token, 'Hello.');
   await appRound(page, 'Hello.');
-  return { server, plainToken: plain.token, page, plain: [], app: [] };
+  return { server, plainToken: plain.token, page, plain: [], app: [], inserted: [] };
 }
 
 const browser = await launchBrowser();
@@ -204,7 +205,11 @@ try {
     // Alternate who goes first so drift on a noisy machine hits both alike.
     const runs = sides.flatMap((side) => [
       async () => side.plain.push(await plainClient(side.server.url, side.plainToken, text)),
-      async () => side.app.push(await appRound(side.page, text)),
+      async () => {
+        const shown = await appRound(side.page, text);
+        side.inserted.push(shown.inserted);
+        side.app.push(shown.painted);
+      },
     ]);
     if (round % 2 === 1) runs.reverse();
     for (const run of runs) await run();
@@ -218,12 +223,18 @@ try {
     const oa = median(other.app);
     console.log(`compared build (${compared}):`);
     console.log(`  plain Node client, request to first subtitle event: median ${op.toFixed(1)} ms`);
-    console.log(`  app in Chromium, send pressed to first subtitle on screen: median ${oa.toFixed(1)} ms`);
+    console.log(
+      `  app in Chromium, send pressed to first subtitle in the page: median ${median(other.inserted).toFixed(1)} ms`,
+    );
+    console.log(`  app in Chromium, send pressed to the frame that paints it: median ${oa.toFixed(1)} ms`);
     console.log(`  added by the app: ${(oa - op).toFixed(1)} ms; ratio (app / plain client): ${(oa / op).toFixed(2)}`);
     console.log(`  send pressed to first subtitle, app / compared build: ${(a / oa).toFixed(2)}`);
   }
   console.log(`plain Node client, request to first subtitle event: median ${p.toFixed(1)} ms`);
-  console.log(`app in Chromium, send pressed to first subtitle on screen: median ${a.toFixed(1)} ms`);
+  console.log(
+    `app in Chromium, send pressed to first subtitle in the page: median ${median(ours.inserted).toFixed(1)} ms`,
+  );
+  console.log(`app in Chromium, send pressed to the frame that paints it: median ${a.toFixed(1)} ms`);
   console.log(`added by the app: ${(a - p).toFixed(1)} ms (aim: under 50 ms)`);
   console.log(`ratio (app / plain client): ${(a / p).toFixed(2)}`);
 } finally {

@@ -1,13 +1,16 @@
 // Event-stream reading: our incremental reader against eventsource-parser on the same bytes,
-// fed in 1-byte, 7-byte and 64 KiB chunks. Prints our throughput / theirs per chunk size, the
+// fed in 1-byte, 7-byte and 64 KiB chunks, and one event per chunk (how the server writes a turn:
+// one write per event, each read as it arrives). Prints our throughput / theirs per case, the
 // smallest ratio last.
 import { createParser } from 'eventsource-parser';
 import { SseReader } from '../mobile/link/parseSse.ts';
+import { median } from './lib/stats.ts';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 7);
 const SIZES = [1, 7, 64 * 1024];
 
-function buildStream(): Uint8Array {
+/** The stream as the server writes it: one piece per event. */
+function buildEvents(): Uint8Array[] {
   const lines = [
     '今日天氣好好，我哋出去行吓啦？',
     'I kept thinking about what you said yesterday.',
@@ -37,26 +40,43 @@ function buildStream(): Uint8Array {
   }
   parts.push(`event: packet\ndata: ${JSON.stringify(big)}\n\n`);
   parts.push('event: digest\ndata: {"day":3}\n\n');
-  return new TextEncoder().encode(parts.join(''));
+  const encoder = new TextEncoder();
+  return parts.map((part) => encoder.encode(part));
+}
+
+function concat(pieces: Uint8Array[]): Uint8Array {
+  const all = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    all.set(piece, at);
+    at += piece.length;
+  }
+  return all;
+}
+
+function slices(bytes: Uint8Array, size: number): Uint8Array[] {
+  const out: Uint8Array[] = [];
+  for (let at = 0; at < bytes.length; at += size) out.push(bytes.subarray(at, at + size));
+  return out;
 }
 
 type Tally = { events: number; chars: number };
 
-function ours(bytes: Uint8Array, size: number): Tally {
+function ours(chunks: Uint8Array[]): Tally {
   const tally: Tally = { events: 0, chars: 0 };
   const reader = new SseReader((_event, data) => {
     // A block without data (the comment) is delivered by ours and dropped by theirs.
     if (data.length > 0) tally.events++;
     tally.chars += data.length;
   });
-  for (let at = 0; at < bytes.length; at += size) reader.push(bytes.subarray(at, at + size));
+  for (const chunk of chunks) reader.push(chunk);
   reader.end();
   return tally;
 }
 
 const STREAM = { stream: true };
 
-function theirs(bytes: Uint8Array, size: number): Tally {
+function theirs(chunks: Uint8Array[]): Tally {
   const tally: Tally = { events: 0, chars: 0 };
   const decoder = new TextDecoder();
   const parser = createParser({
@@ -65,7 +85,7 @@ function theirs(bytes: Uint8Array, size: number): Tally {
       tally.chars += event.data.length;
     },
   });
-  for (let at = 0; at < bytes.length; at += size) parser.feed(decoder.decode(bytes.subarray(at, at + size), STREAM));
+  for (const chunk of chunks) parser.feed(decoder.decode(chunk, STREAM));
   parser.feed(decoder.decode());
   parser.reset({ consume: true });
   return tally;
@@ -77,30 +97,27 @@ function time(run: () => Tally): { ms: number; tally: Tally } {
   return { ms: Number(process.hrtime.bigint() - start) / 1e6, tally };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const bytes = buildStream();
-console.log(`stream: ${(bytes.length / 1e6).toFixed(1)} MB, ${ROUNDS} rounds per chunk size`);
+const events = buildEvents();
+const bytes = concat(events);
+const cases = [
+  ...SIZES.map((size) => ({ label: `${String(size).padStart(5)}-byte chunks`, chunks: slices(bytes, size) })),
+  { label: 'one event per chunk', chunks: events },
+];
+console.log(`stream: ${(bytes.length / 1e6).toFixed(1)} MB, ${events.length} events, ${ROUNDS} rounds per case`);
 const ratios: number[] = [];
-for (const size of SIZES) {
+for (const { label, chunks } of cases) {
   const mine: number[] = [];
   const ref: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     // Alternate who goes first so drift on a noisy machine hits both alike.
     const order = round % 2 === 0 ? ['ours', 'theirs'] : ['theirs', 'ours'];
     for (const who of order) {
-      const r = who === 'ours' ? time(() => ours(bytes, size)) : time(() => theirs(bytes, size));
+      const r = who === 'ours' ? time(() => ours(chunks)) : time(() => theirs(chunks));
       (who === 'ours' ? mine : ref).push(r.ms);
       if (round === 0 && who === 'ours') {
-        const check = theirs(bytes, size);
+        const check = theirs(chunks);
         if (check.events !== r.tally.events || check.chars !== r.tally.chars) {
-          throw new Error(
-            `readers disagree at ${size}-byte chunks: ${JSON.stringify(r.tally)} vs ${JSON.stringify(check)}`,
-          );
+          throw new Error(`readers disagree with ${label}: ${JSON.stringify(r.tally)} vs ${JSON.stringify(check)}`);
         }
       }
     }
@@ -109,7 +126,7 @@ for (const size of SIZES) {
   ratios.push(ratio);
   const mbps = (ms: number) => (bytes.length / 1e6 / (ms / 1000)).toFixed(1);
   console.log(
-    `${String(size).padStart(5)}-byte chunks: ours ${mbps(median(mine))} MB/s, eventsource-parser ${mbps(median(ref))} MB/s, ratio ${ratio.toFixed(2)}`,
+    `${label}: ours ${mbps(median(mine))} MB/s, eventsource-parser ${mbps(median(ref))} MB/s, ratio ${ratio.toFixed(2)}`,
   );
 }
 console.log(`smallest ratio (ours / eventsource-parser): ${Math.min(...ratios).toFixed(2)}`);

@@ -1,113 +1,121 @@
-// From navigation to the landing screen on screen, in headless Chromium, for the app's web build and for a
-// blank expo-router app exported the same way, served alike by the real server, several rounds in one run with
-// a cold browser context each time. Prints the medians, then the gzipped JavaScript and font bytes of both
-// builds, and the ratio of the medians (app / blank) last. With BENCH_COMPARE_DIST it also measures that second
-// finished web build (an earlier build of the app, kept to compare) in the same rounds, and prints app / compared.
-import { spawnSync } from 'node:child_process';
+// From navigation to the frame that paints the landing screen's text, in headless Chromium, for the app's web
+// build and for a blank expo-router app exported with the same Metro settings (lib/blankApp.ts), each served by
+// the real server. Every round opens a fresh browser context per build and link and visits twice: cold (no cache,
+// no service worker) and warm (the same context again, with its HTTP cache and service worker). Links are Chrome's
+// network emulation over CDP. Bytes are what was actually sent: the page's own transfer sizes (CDP
+// Network.loadingFinished encodedDataLength) and everything the server wrote on the wire during the visit,
+// service worker included (a counting relay in front of the server). Prints medians side by side with
+// app / blank ratios, the cold start over the slow link last. WEB_BUILD=dir measures another exported web build
+// in place of mobile/dist; BENCH_COMPARE_DIST=dir measures a second one in the same rounds, with app / compared.
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { launchBrowser } from '../e2e/lib/browser.mjs';
-import { realServer, root, snapshotWebBuild, webDir } from '../e2e/lib/servers.mjs';
-import { preloadFonts } from '../scripts/setup.mjs';
+import { realServer, snapshotWebBuild, webDir } from '../e2e/lib/servers.mjs';
+import { buildBlank } from './lib/blankApp.ts';
+import { countingProxy, type CountingProxy } from './lib/countingProxy.ts';
+import { median } from './lib/stats.ts';
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
+type Context = Awaited<ReturnType<Browser['newContext']>>;
+type Link = { name: string; latency: number; down: number; up: number };
+type Visit = { landing: number; page: number; wire: number };
 
-const ROUNDS = Number(process.env.ROUNDS ?? 9);
-const blankDir = path.join(root, 'bench', 'out', 'blank-app');
-const blankDist = path.join(blankDir, 'dist');
+const ROUNDS = Number(process.env.ROUNDS ?? 5);
+const kbps = (n: number) => (n * 1000) / 8;
+const LINKS: Link[] = [
+  { name: '10 Mbps / 40 ms', latency: 40, down: kbps(10_000), up: kbps(5_000) },
+  { name: '1.6 Mbps / 150 ms', latency: 150, down: kbps(1_600), up: kbps(750) },
+];
+const KINDS = ['cold', 'warm'] as const;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+// Given as text: the page must get this code as written, not as this file's compiler rewrites it. The landing
+// screen counts once it has a size and its text; the task posted from that animation frame runs after the
+// frame is painted.
+const WATCH_LANDING = `
+  window.localStorage.setItem('pref_aiConsent', 'v1');
+  requestAnimationFrame(function frame() {
+    const el = document.querySelector('[data-testid="landing"]');
+    const box = el && el.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && el.textContent.trim() !== '') {
+      const after = new MessageChannel();
+      after.port1.onmessage = () => (window.__landingPaintedAt = performance.now());
+      after.port2.postMessage(0);
+    } else requestAnimationFrame(frame);
+  });
+`;
 
-function write(file: string, text: string): void {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, text);
-}
+// Polled by evaluation: the page's Content-Security-Policy forbids the string predicates of waitForFunction.
+const LANDED = `new Promise((resolve, reject) => {
+  const deadline = Date.now() + 120000;
+  const poll = () => {
+    if (window.__landingPaintedAt) resolve(window.__landingPaintedAt);
+    else if (Date.now() > deadline) reject(new Error('the landing screen never appeared'));
+    else setTimeout(poll, 20);
+  };
+  poll();
+})`;
 
-// The smallest expo-router app: a stack whose first screen is the stand-in for landing.
-function buildBlank(): void {
-  fs.rmSync(blankDir, { recursive: true, force: true });
-  write(
-    path.join(blankDir, 'package.json'),
-    JSON.stringify({ name: 'blank-app', private: true, main: 'expo-router/entry' }),
-  );
-  write(
-    path.join(blankDir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] },
-    }),
-  );
-  // Its own bundler settings, so no metro.config.js further up the tree is picked instead.
-  write(
-    path.join(blankDir, 'metro.config.js'),
-    "const { getDefaultConfig } = require('expo/metro-config');\nmodule.exports = getDefaultConfig(__dirname);\n",
-  );
-  write(
-    path.join(blankDir, 'app', '_layout.tsx'),
-    "import { Stack } from 'expo-router';\n\nexport default function Layout() {\n  return <Stack screenOptions={{ headerShown: false }} />;\n}\n",
-  );
-  write(
-    path.join(blankDir, 'app', 'index.tsx'),
-    "import { Text, View } from 'react-native';\n\nexport default function Index() {\n  return (\n    <View testID=\"landing\" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>\n      <Text>Someone who remembers what you've told her.</Text>\n    </View>\n  );\n}\n",
-  );
-  const res = spawnSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      cwd: blankDir,
-      env: { ...process.env, CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (res.status !== 0 || !fs.existsSync(path.join(blankDist, 'index.html')))
-    throw new Error('the blank app did not build');
-  // The same finishing step as the app's own build (it has no fonts to announce).
-  preloadFonts(blankDist);
-}
+// REQUESTS=1 lists each request of every visit with its transfer size, largest first.
+const LIST_REQUESTS = process.env.REQUESTS === '1';
 
-function gzipped(dir: string, pattern: RegExp): number {
-  let total = 0;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !pattern.test(entry.name)) continue;
-    total += zlib.gzipSync(fs.readFileSync(path.join(entry.parentPath, entry.name))).length;
-  }
-  return total;
-}
+type Finished = { requestId: string; encodedDataLength: number };
 
-// One cold visit: a new context (no cache, no storage) with the AI consent already given, so a new player's
-// start-up goes launch → health → landing. The page itself notes, frame by frame, when the landing screen
-// first has a size on screen, in milliseconds from the start of the navigation.
-async function visit(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function visit(context: Context, proxy: CountingProxy, link: Link, label: string): Promise<Visit> {
+  const page = await context.newPage();
   try {
-    // Given as text: the page must get this code as written, not as this file's compiler rewrites it.
-    await context.addInitScript(`
-      window.localStorage.setItem('pref_aiConsent', 'v1');
-      requestAnimationFrame(function frame() {
-        const box = document.querySelector('[data-testid="landing"]')?.getBoundingClientRect();
-        if (box && box.width > 0 && box.height > 0) window.landingAt = performance.now();
-        else requestAnimationFrame(frame);
-      });
-    `);
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const at = await page.waitForFunction('window.landingAt', undefined, { timeout: 30_000, polling: 'raf' });
-    return Number(await at.jsonValue());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: link.latency,
+      downloadThroughput: link.down,
+      uploadThroughput: link.up,
+    });
+    const urls = new Map<string, string>();
+    const sizes = new Map<string, number>();
+    let lastAt = performance.now();
+    cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
+      urls.set(event.requestId, event.request.url);
+      lastAt = performance.now();
+    });
+    cdp.on('Network.loadingFinished', (event: Finished) => {
+      sizes.set(event.requestId, event.encodedDataLength);
+      lastAt = performance.now();
+    });
+    cdp.on('Network.loadingFailed', (event: { requestId: string }) => {
+      sizes.set(event.requestId, sizes.get(event.requestId) ?? 0);
+      lastAt = performance.now();
+    });
+    proxy.reset();
+    await page.goto(proxy.url, { waitUntil: 'commit', timeout: 120_000 });
+    const landing = Number(await page.evaluate(LANDED));
+    // The visit ends when the server has gone quiet and the page has nothing left in flight (emulation paces
+    // the page's reads above the socket, so the relay goes quiet first): the service worker keeps the app
+    // shell after landing, and the screen may fetch more.
+    const until = performance.now() + 180_000;
+    for (;;) {
+      await proxy.quiet(1500, 120_000);
+      const settled = [...urls.keys()].every((id) => sizes.has(id)) && performance.now() - lastAt >= 1500;
+      if (settled || performance.now() > until) break;
+      await new Promise((r) => setTimeout(r, 250));
+    }
+    if (LIST_REQUESTS) {
+      console.log(`  ${label}: ${proxy.bytes()} bytes on the wire`);
+      const rows = [...urls].map(([id, url]) => ({ url, size: sizes.get(id) ?? -1 }));
+      for (const r of rows.sort((a, b) => b.size - a.size)) console.log(`    ${String(r.size).padStart(9)}  ${r.url}`);
+    }
+    const sent = [...sizes.values()].reduce((n, size) => n + size, 0);
+    return { landing, page: sent, wire: proxy.bytes() };
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-
-// WEB_BUILD names another finished web build to measure in place of mobile/dist (an earlier build, kept to compare).
 const given = process.env.WEB_BUILD ? path.resolve(process.env.WEB_BUILD) : undefined;
 if (!fs.existsSync(path.join(given ?? webDir, 'index.html'))) {
-  console.error(`no web build in ${given ?? 'mobile/dist'}: run \`node scripts/setup.mjs --web\` first`);
+  console.error(
+    `no web build in ${given ?? 'mobile/dist'}: run \`npm start\` or \`node scripts/setup.mjs --web\` first`,
+  );
   process.exit(1);
 }
 const compared = process.env.BENCH_COMPARE_DIST ? path.resolve(process.env.BENCH_COMPARE_DIST) : undefined;
@@ -116,56 +124,115 @@ if (compared && !fs.existsSync(path.join(compared, 'index.html'))) {
   process.exit(1);
 }
 console.log('▸ exporting the blank expo-router app');
-buildBlank();
+const blankDist = buildBlank();
 
+type Which = 'app' | 'blank' | 'compared';
 const web = given ? { dir: given, remove: () => undefined } : snapshotWebBuild();
-type Which = 'ours' | 'blank' | 'compared';
-const dirs: Partial<Record<Which, string>> = { ours: web.dir, blank: blankDist, compared };
-const builds = (['ours', 'blank', 'compared'] as const).filter((which) => dirs[which]);
+const dirs: Partial<Record<Which, string>> = { app: web.dir, blank: blankDist, compared };
+const builds = (['app', 'blank', 'compared'] as const).filter((which) => dirs[which]);
+const results = new Map<string, Visit[]>();
+const key = (which: Which, link: Link, kind: (typeof KINDS)[number]) => `${which}|${link.name}|${kind}`;
+const closers: (() => Promise<void>)[] = [];
 const browser = await launchBrowser();
-const urls: Partial<Record<Which, string>> = {};
-const servers: { close: () => Promise<void> }[] = [];
-const times: Record<Which, number[]> = { ours: [], blank: [], compared: [] };
 try {
+  const proxies: Partial<Record<Which, CountingProxy>> = {};
   for (const which of builds) {
     const server = await realServer({ web: dirs[which] });
-    servers.push(server);
-    urls[which] = server.url;
+    const proxy = await countingProxy(server.url);
+    closers.push(
+      () => proxy.close(),
+      () => server.close(),
+    );
+    proxies[which] = proxy;
   }
-  // One warm-up of each, not counted: the server's first answers and the browser's first process.
-  for (const which of builds) await visit(browser, urls[which] ?? '');
-  for (let round = 0; round < ROUNDS; round += 1) {
-    // Rotate the order so no build always goes first.
-    const order = builds.map((_, i) => builds[(i + round) % builds.length]);
-    for (const which of order) times[which].push(await visit(browser, urls[which] ?? ''));
+  console.log(`▸ ${ROUNDS} rounds of a cold and a warm visit per build and link`);
+  // One untimed visit of each: the server's first answers and the browser's first renderer.
+  for (const which of builds) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(WATCH_LANDING);
+    await visit(context, proxies[which] as CountingProxy, LINKS[0], `${which}, untimed`);
+    await context.close();
+  }
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const link of LINKS) {
+      // Rotate the order so no build always goes first.
+      const order = builds.map((_, i) => builds[(i + round) % builds.length]);
+      for (const which of order) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        try {
+          await context.addInitScript(WATCH_LANDING);
+          for (const kind of KINDS) {
+            const visited = await visit(
+              context,
+              proxies[which] as CountingProxy,
+              link,
+              `${which}, ${link.name}, ${kind}`,
+            );
+            const list = results.get(key(which, link, kind)) ?? [];
+            list.push(visited);
+            results.set(key(which, link, kind), list);
+          }
+        } finally {
+          await context.close();
+        }
+      }
+    }
   }
 } finally {
   await browser.close();
-  for (const server of servers) await server.close();
+  for (const close of closers.reverse()) await close();
+  web.remove();
 }
 
-const app = median(times.ours);
-const reference = median(times.blank);
-const sizeOf = (dir: string) => ({ js: gzipped(dir, /\.js$/), fonts: gzipped(dir, /\.(ttf|otf|woff2?)$/) });
-const sizes = { ours: sizeOf(web.dir), blank: sizeOf(blankDist) };
-web.remove();
-console.log(`rounds: ${ROUNDS}`);
-console.log(`app:   median ${app.toFixed(0)} ms (${times.ours.map((t) => t.toFixed(0)).join(', ')})`);
-console.log(`blank: median ${reference.toFixed(0)} ms (${times.blank.map((t) => t.toFixed(0)).join(', ')})`);
-if (compared) {
-  const other = median(times.compared);
-  const size = sizeOf(compared);
-  console.log(`compared build (${compared}):`);
-  console.log(`  median ${other.toFixed(0)} ms (${times.compared.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`  gzipped JavaScript ${kb(size.js)}, fonts ${kb(size.fonts)}`);
-  console.log(`  start to landing, app / compared build: ${(app / other).toFixed(2)}×`);
-  console.log(`  start to landing, compared build / blank: ${(other / reference).toFixed(2)}×`);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const times = (value: number) => `${value.toFixed(2)}x`;
+const figures = (which: Which, link: Link, kind: (typeof KINDS)[number]) => {
+  const visits = results.get(key(which, link, kind)) ?? [];
+  return {
+    landing: median(visits.map((v) => v.landing)),
+    page: median(visits.map((v) => v.page)),
+    wire: median(visits.map((v) => v.wire)),
+    all: visits.map((v) => v.landing.toFixed(0)).join(', '),
+    wires: visits.map((v) => (v.wire / 1024).toFixed(0)).join(', '),
+  };
+};
+const row = (cells: string[]) => console.log(cells.map((c, i) => (i < 2 ? c.padEnd(10) : c.padStart(14))).join(''));
+console.log(`rounds: ${ROUNDS}; landing = navigation to the painted landing text (median, ms); bytes as medians`);
+for (const link of LINKS) {
+  console.log(`\n${link.name} (upload ${(link.up / 125).toFixed(0)} kbps)`);
+  row(['visit', 'build', 'landing', 'page bytes', 'wire bytes']);
+  for (const kind of KINDS) {
+    const app = figures('app', link, kind);
+    const blank = figures('blank', link, kind);
+    row([kind, 'app', `${app.landing.toFixed(0)} ms`, kb(app.page), kb(app.wire)]);
+    row(['', 'blank', `${blank.landing.toFixed(0)} ms`, kb(blank.page), kb(blank.wire)]);
+    row([
+      '',
+      'app/blank',
+      times(app.landing / blank.landing),
+      times(app.page / blank.page),
+      times(app.wire / blank.wire),
+    ]);
+    if (compared) {
+      const other = figures('compared', link, kind);
+      row(['', 'compared', `${other.landing.toFixed(0)} ms`, kb(other.page), kb(other.wire)]);
+      row([
+        '',
+        'app/comp.',
+        times(app.landing / other.landing),
+        times(app.page / other.page),
+        times(app.wire / other.wire),
+      ]);
+    }
+    console.log(`${''.padEnd(10)}each landing (ms), app: ${app.all}; blank: ${blank.all}`);
+    console.log(`${''.padEnd(10)}each visit's wire bytes (KB), app: ${app.wires}; blank: ${blank.wires}`);
+  }
 }
-console.log(
-  `gzipped JavaScript: app ${kb(sizes.ours.js)}, blank ${kb(sizes.blank.js)} (${(sizes.ours.js / sizes.blank.js).toFixed(2)}×)`,
-);
-console.log(`gzipped fonts: app ${kb(sizes.ours.fonts)}, blank ${kb(sizes.blank.fonts)}`);
-console.log(
-  `gzipped JavaScript and fonts: app ${kb(sizes.ours.js + sizes.ours.fonts)}, blank ${kb(sizes.blank.js + sizes.blank.fonts)} (${((sizes.ours.js + sizes.ours.fonts) / (sizes.blank.js + sizes.blank.fonts)).toFixed(2)}×)`,
-);
-console.log(`start to landing, app / blank: ${(app / reference).toFixed(2)}×`);
+if (compared) console.log(`\ncompared build: ${compared}`);
+console.log('');
+for (const link of LINKS) {
+  for (const kind of KINDS) {
+    const ratio = figures('app', link, kind).landing / figures('blank', link, kind).landing;
+    console.log(`${kind} start to landing over ${link.name}, app / blank: ${times(ratio)}`);
+  }
+}

@@ -3,12 +3,13 @@
 // by side in one run on one server process started as `npm start` starts it. Prints both, the turn
 // times, and the ratio of the p99 under load to the idle p99 last (under 5x is the aim).
 import { spawn } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { newPlayer } from './lib/players.ts';
+import { pct } from './lib/stats.ts';
 
 const PLAYERS = Number(process.env.PLAYERS ?? 100);
 const ROUNDS = Number(process.env.ROUNDS ?? 3);
@@ -79,14 +80,6 @@ async function up(): Promise<void> {
   throw new Error('the server did not start');
 }
 
-type Player = { headers: Record<string, string> };
-
-async function json(url: string, init: RequestInit): Promise<Record<string, unknown>> {
-  const res = await fetch(`${base}${url}`, init);
-  if (!res.ok) throw new Error(`${url}: ${res.status} ${await res.text()}`);
-  return (await res.json()) as Record<string, unknown>;
-}
-
 /** One streamed turn, read to its end; answers milliseconds taken and how many of its lines came with a clip. */
 async function turn(
   url: string,
@@ -101,33 +94,6 @@ async function turn(
   const packet = /event: packet\ndata: (.*)\n/.exec(text)?.[1];
   const lines = packet ? (JSON.parse(packet) as { lines: { audioUrl?: string }[] }).lines : [];
   return { ms: performance.now() - t0, lines: lines.length, voiced: lines.filter((l) => l.audioUrl).length };
-}
-
-async function newPlayer(i: number): Promise<Player> {
-  const reg = await json('/api/auth/register', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      provider: 'device',
-      credential: crypto.randomBytes(32).toString('base64url'),
-      installId: `bench${i}`,
-    }),
-  });
-  const headers = {
-    authorization: `Bearer ${reg.accessToken as string}`,
-    'content-type': 'application/json',
-    accept: 'text/event-stream',
-    'x-locale': ['en', 'zh-Hant', 'zh-Hans'][i % 3] as string,
-    'x-time-zone': 'Asia/Hong_Kong',
-  };
-  const ids = ['misaki', 'yui', 'haru', 'nana', 'rin'];
-  await json('/api/begin', {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ characterId: ids[i % 5], profile: { wants: ['listen', 'cheer'], style: 'gentle' } }),
-  });
-  await turn('/api/day/start', headers, {});
-  return { headers };
 }
 
 /** Asks for the health answer every few milliseconds until `done` resolves; answers each answer's time. */
@@ -145,14 +111,9 @@ async function probe(done: Promise<unknown>): Promise<number[]> {
   return times;
 }
 
-const pct = (xs: number[], p: number) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] as number;
-};
-
 try {
   await up();
-  const players = await Promise.all(Array.from({ length: PLAYERS }, (_, i) => newPlayer(i)));
+  const players = await Promise.all(Array.from({ length: PLAYERS }, (_, i) => newPlayer(base, i)));
   // Warm the voice and the turn path before measuring.
   await Promise.all(players.slice(0, 4).map((p) => turn('/api/messages', p.headers, { text: 'hello', voice: 'auto' })));
 
