@@ -1,6 +1,7 @@
 // Time from sending a message to her first "subtitle" event, with voice "on_demand" and "auto", measured in
 // alternating rounds against one server process started as `npm start` starts it. Prints the medians of both,
-// the time to the stream's end, and the ratio auto / on_demand of the first subtitle last.
+// the time until the turn's packet and Digest are in (when the app takes the turn in), the time to the stream's end,
+// and the ratio auto / on_demand of the first subtitle last.
 // Run from server/: node --import tsx scripts/firstSubtitle.ts  (ROUNDS=n, default 12)
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -69,8 +70,10 @@ async function call(method: string, route: string, body?: unknown, token?: strin
   return answer;
 }
 
-/** Request sent to the first complete "subtitle" event, and to the end of the stream. */
-async function timeTurn(token: string, route: string, body: unknown): Promise<{ first: number; end: number }> {
+type Timing = { first: number; turn: number; end: number };
+
+/** Request sent to the first complete "subtitle" event, to the "digest" event, and to the end of the stream. */
+async function timeTurn(token: string, route: string, body: unknown): Promise<Timing> {
   const start = performance.now();
   const res = await fetch(base + route, {
     method: 'POST',
@@ -86,12 +89,14 @@ async function timeTurn(token: string, route: string, body: unknown): Promise<{ 
   const decoder = new TextDecoder();
   let buffer = '';
   let first = 0;
+  let turn = 0;
   for await (const chunk of res.body) {
     buffer += decoder.decode(chunk as Uint8Array, { stream: true });
     if (!first && /event: ?subtitle\n[^\n]*\n\n/.test(buffer)) first = performance.now() - start;
+    if (!turn && /event: ?digest\n[^\n]*\n\n/.test(buffer)) turn = performance.now() - start;
   }
-  if (!first) throw new Error('the stream carried no subtitle');
-  return { first, end: performance.now() - start };
+  if (!first || !turn) throw new Error('the stream carried no subtitle or no digest');
+  return { first, turn, end: performance.now() - start };
 }
 
 try {
@@ -112,25 +117,25 @@ try {
     accessToken,
   )) as { digest: { dayOpen: boolean } };
   if (!begun.digest.dayOpen) await timeTurn(accessToken, '/day/start', {});
-  const times = { on_demand: [] as number[], auto: [] as number[] };
-  const ends = { on_demand: [] as number[], auto: [] as number[] };
+  const runs: Record<'on_demand' | 'auto', Timing[]> = { on_demand: [], auto: [] };
   // Warm both paths (the voice's threads, the store) before anything counts.
   for (const voice of ['on_demand', 'auto'] as const)
     await timeTurn(accessToken, '/messages', { text: MESSAGES[0], voice });
   for (let round = 0; round < ROUNDS; round++) {
     const order = round % 2 ? (['auto', 'on_demand'] as const) : (['on_demand', 'auto'] as const);
     for (const voice of order) {
-      const t = await timeTurn(accessToken, '/messages', { text: MESSAGES[round % MESSAGES.length], voice });
-      times[voice].push(t.first);
-      ends[voice].push(t.end);
+      runs[voice].push(await timeTurn(accessToken, '/messages', { text: MESSAGES[round % MESSAGES.length], voice }));
     }
   }
+  const med = (v: 'on_demand' | 'auto', k: keyof Timing) => median(runs[v].map((r) => r[k]));
+  const ms = (n: number) => `${n.toFixed(2).padStart(8)} ms`;
   const row = (v: 'on_demand' | 'auto') =>
-    `${v.padEnd(10)} first subtitle ${median(times[v]).toFixed(2).padStart(8)} ms   stream end ${median(ends[v]).toFixed(2).padStart(8)} ms`;
+    `${v.padEnd(10)} first subtitle ${ms(med(v, 'first'))}   turn in ${ms(med(v, 'turn'))}   stream end ${ms(med(v, 'end'))}`;
   console.log(`${ROUNDS} rounds, medians`);
   console.log(row('on_demand'));
   console.log(row('auto'));
-  console.log(`first subtitle auto / on_demand: ${(median(times.auto) / median(times.on_demand)).toFixed(2)}x`);
+  console.log(`turn in auto / on_demand: ${(med('auto', 'turn') / med('on_demand', 'turn')).toFixed(2)}x`);
+  console.log(`first subtitle auto / on_demand: ${(med('auto', 'first') / med('on_demand', 'first')).toFixed(2)}x`);
 } finally {
   server.kill();
   fs.rmSync(dataDir, { recursive: true, force: true });
