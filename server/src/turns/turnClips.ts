@@ -2,7 +2,7 @@ import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { CharacterId, Locale, TurnRecord } from '../engine/types.js';
 import { SpeechBusy, SpeechCancelled } from '../providers/tts/speechPool.js';
 import type { Mind } from '../routes/save/context.js';
-import { clipFor, clipUrl } from '../routes/save/voiceClip.js';
+import { clipFor, clipUrl } from './voiceClip.js';
 import type { TurnEvents } from './turnEvents.js';
 
 /**
