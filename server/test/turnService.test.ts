@@ -1,4 +1,6 @@
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Db } from '../src/store/db.js';
 import { builtinDirector } from '../src/engine/builtinDirector.js';
 import type { TurnRecord } from '../src/engine/types.js';
 import type { SpeechProvider } from '../src/providers/tts/speech.js';
@@ -42,6 +44,36 @@ function recorder() {
   return { sent, opened, cut: () => controller.abort(), names: () => sent.map((e) => e.name) };
 }
 
+// Passes every call through, except that `method` of `target` is replaced.
+function swap<T extends object>(target: T, method: PropertyKey, replacement: unknown): T {
+  return new Proxy(target, {
+    get(obj, prop) {
+      if (prop === method) return replacement;
+      const value = Reflect.get(obj, prop, obj) as unknown;
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(obj) : value;
+    },
+  });
+}
+
+/** The app with a store that fails on the first write to `table` inside a transaction, as if it went away. */
+function storeGoneAt(app: FastifyInstance, table: string): FastifyInstance {
+  const db = app.db;
+  const transaction = () => {
+    const builder = db.transaction();
+    return swap(builder, 'execute', (work: (trx: Db) => Promise<unknown>) =>
+      builder.execute((trx) =>
+        work(
+          swap(trx, 'insertInto', (name: string) => {
+            if (name === table) throw new Error('the store went away');
+            return trx.insertInto(name as 'saves');
+          }),
+        ),
+      ),
+    );
+  };
+  return swap(app, 'db', swap(db, 'transaction', transaction));
+}
+
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
   expect(check()).toBe(true);
@@ -60,14 +92,20 @@ describe.each(STORES)('the turn service on %s', (store) => {
     return p;
   }
 
-  function start(p: Player, speech: SpeechProvider, stream: TurnCall['stream'], text = 'I had noodles for dinner') {
+  function start(
+    p: Player,
+    speech: SpeechProvider,
+    stream: TurnCall['stream'],
+    text = 'I had noodles for dinner',
+    app: FastifyInstance = t.app,
+  ) {
     const mind: Mind = {
       director: builtinDirector,
       speech,
       voiceKey: voiceKeyOf(t.app.keys.access),
       lockTtlMs: 30_000,
     };
-    return playTurn(t.app, mind, {
+    return playTurn(app, mind, {
       playerId: p.playerId,
       locale: 'en',
       at: { now: Date.now(), timeZone: 'Asia/Hong_Kong' },
@@ -107,6 +145,36 @@ describe.each(STORES)('the turn service on %s', (store) => {
     expect(clips.map((c) => c.index)).toEqual(turn.lines.map((l) => l.index).reverse());
     expect(clips.every((c) => /\/api\/voice\/clips\/[\w-]+\?exp=\d+&sig=/.test(c.audioUrl))).toBe(true);
     expect((await clipRows(turn.turnId)).length).toBe(turn.lines.length);
+  });
+
+  it('leaves the save, its turns and its counters as they were when the store fails inside the commit', async () => {
+    const p = await player();
+    const rows = async () => ({
+      save: await t.app.db
+        .selectFrom('saves')
+        .select(['version', 'state'])
+        .where('player_id', '=', p.playerId)
+        .execute(),
+      turns: await t.app.db.selectFrom('save_turns').select('turn_id').where('player_id', '=', p.playerId).execute(),
+      lines: await t.app.db.selectFrom('save_lines').select('text').where('player_id', '=', p.playerId).execute(),
+      counters: await t.app.db
+        .selectFrom('rate_counters')
+        .select(['key', 'count'])
+        .where('player_id', '=', p.playerId)
+        .execute(),
+    });
+    const before = await rows();
+    expect(before.counters.length).toBeGreaterThan(0);
+    const stream = recorder();
+    const gone = storeGoneAt(t.app, 'rate_counters');
+    await expect(start(p, heldSpeech().speech, stream.opened, 'I had noodles', gone)).rejects.toThrow(
+      'the store went away',
+    );
+    expect(stream.sent).toEqual([]);
+    expect(await rows()).toEqual(before);
+    const next = await turnOf(t.app, p, '/messages', { text: 'I had noodles', voice: 'on_demand' });
+    expect(next.status).toBe(200);
+    expect((await rows()).lines.map((l) => l.text)).toContain('I had noodles');
   });
 
   it('leaves the turn whole and its lines without clips when the stream is cut before the clips', async () => {
