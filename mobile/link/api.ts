@@ -35,6 +35,12 @@ export type AuthAnswer = {
 
 export type TurnResult = { turn: Turn; digest: Digest };
 export type SubtitleCallback = (index: number, text: string) => void;
+/** What a turn stream tells beside its subtitles: each line's clip as it is made, and the turn once it is in. */
+export type TurnHooks = {
+  onClip?: (index: number, audioUrl: string) => void;
+  /** Called once, as soon as the packet and the Digest are in and no error came before them. */
+  onReady?: (result: TurnResult) => void;
+};
 
 type TokenRecord = { token: string; until: number };
 type Renewal = { ok: true } | { ok: false; error: ApiError };
@@ -354,12 +360,19 @@ export async function turn<C extends StreamCall>(
   path: CallPath<C>,
   body: BodyOf<C>,
   onSubtitle?: SubtitleCallback,
+  hooks: TurnHooks = {},
 ): Promise<TurnResult> {
   const response = await authenticated(() => raw('POST', path, body, true, EVENT_STREAM));
   if (!response.ok) throw await asError(response);
   let turnRecord: Turn | undefined;
   let digest: Digest | undefined;
   let streamError: ApiError | undefined;
+  let ready = false;
+  const tellReady = () => {
+    if (ready || streamError || !turnRecord || !digest) return;
+    ready = true;
+    hooks.onReady?.({ turn: turnRecord, digest });
+  };
   const reader = new SseReader((event, data) => {
     const payload: unknown = data === '' ? {} : JSON.parse(data);
     switch (event) {
@@ -372,9 +385,21 @@ export async function turn<C extends StreamCall>(
         break;
       case 'packet':
         turnRecord = readTurn(payload);
+        tellReady();
         break;
       case 'digest':
         digest = readDigest(payload);
+        tellReady();
+        break;
+      case 'clip':
+        if (
+          hooks.onClip &&
+          isObj(payload) &&
+          typeof payload.index === 'number' &&
+          typeof payload.audioUrl === 'string' &&
+          payload.audioUrl !== ''
+        )
+          hooks.onClip(payload.index, payload.audioUrl);
         break;
       case 'error': {
         const error = isObj(payload) && isObj(payload.error) ? payload.error : {};

@@ -8,7 +8,11 @@ export type Call = {
   method: CallMethod;
   /** Path on the API origin; "{name}" marks a URL-encoded parameter. */
   path: string;
-  /** Answered as an event stream of "subtitle", "packet", "digest" and "error" events. */
+  /**
+   * Answered as an event stream of "subtitle", "packet", "digest" and "error" events; a message sent
+   * with voice "auto" is followed, on the same stream, by a "clip" event ({index, audioUrl}) for each
+   * line once its clip is made, in the order the clips are ready.
+   */
   stream: boolean;
   /** Sent with the bearer token of the player. */
   auth: boolean;

@@ -9,6 +9,7 @@ import {
   type StreamPath,
 } from '../link/calls';
 import { readDigest, readState, readTurn, type Digest, type Line, type SaidLine, type Turn } from '../link/records';
+import { createClipArrivals, type ClipArrivals } from './clipArrivals';
 import type { OnboardingRecord } from './onboardingRecord';
 
 export type BootState = 'booting' | 'choose' | 'ready' | 'update' | 'offline' | 'new';
@@ -57,6 +58,10 @@ export type SessionLink = {
     path: CallPath<C>,
     body: BodyOf<C>,
     onSubtitle?: (index: number, text: string) => void,
+    hooks?: {
+      onClip?: (index: number, audioUrl: string) => void;
+      onReady?: (result: { turn: Turn; digest: Digest }) => void;
+    },
   ) => Promise<{ turn?: Turn; digest?: Digest }>;
   health: () => Promise<unknown>;
   probe: () => Promise<'new' | 'signed_in' | 'offline' | 'lost'>;
@@ -118,7 +123,7 @@ function complete(result: { turn?: Turn; digest?: Digest }): TurnResult {
   return { turn: result.turn, digest: result.digest };
 }
 
-export function createSession(link: SessionLink): Session {
+export function createSession(link: SessionLink, clips: ClipArrivals = createClipArrivals()): Session {
   let state = INITIAL;
   const listeners = new Set<() => void>();
   let inFlight = false;
@@ -136,6 +141,14 @@ export function createSession(link: SessionLink): Session {
 
   function takeIn(result: TurnResult): void {
     set({ last: result.turn, digest: result.digest, said: [...state.said, ...herLines(result.turn)].slice(-SAID_CAP) });
+  }
+
+  // A clip that follows its line on the stream joins the held turn and wakes whoever waits to play it.
+  function attachClip(turnId: string, index: number, audioUrl: string): void {
+    clips.arrive(turnId, index, audioUrl);
+    const last = state.last;
+    if (last?.turnId !== turnId) return;
+    set({ last: { ...last, lines: last.lines.map((line) => (line.index === index ? { ...line, audioUrl } : line)) } });
   }
 
   function checkWorn(characterId: string | undefined): void {
@@ -214,15 +227,41 @@ export function createSession(link: SessionLink): Session {
     if (inFlight) return undefined;
     inFlight = true;
     set({ pending: true, live: '' });
-    try {
-      if (playerText !== undefined) set({ said: [...state.said, { role: 'player', text: playerText }] });
-      const started = generation;
-      const result = complete(await link.turn(path, await body(), (_index, text) => set({ live: text })));
-      if (started !== generation) return undefined;
+    const started = generation;
+    let taken: TurnResult | undefined;
+    const early: [number, string][] = [];
+    // The turn is in as soon as its record and Digest are: clips of her lines may still follow on the stream.
+    const takeOnce = (result: TurnResult): TurnResult | undefined => {
+      if (taken || started !== generation) return taken;
+      taken = result;
+      clips.expect(result.turn.turnId);
       takeIn(result);
+      for (const [index, audioUrl] of early) attachClip(result.turn.turnId, index, audioUrl);
       // A note belongs to the turn that failed; a turn that went through takes it away.
       if (state.error) set({ error: undefined });
-      return result;
+      inFlight = false;
+      set({ pending: false, live: '' });
+      return taken;
+    };
+    let ready: (result: TurnResult) => void = () => {};
+    const readyNow = new Promise<TurnResult>((resolve) => {
+      ready = resolve;
+    });
+    try {
+      if (playerText !== undefined) set({ said: [...state.said, { role: 'player', text: playerText }] });
+      const streamed = link.turn(path, await body(), (_index, text) => set({ live: text }), {
+        onReady: ready,
+        onClip: (index, audioUrl) => {
+          if (taken) attachClip(taken.turn.turnId, index, audioUrl);
+          else early.push([index, audioUrl]);
+        },
+      });
+      // Whatever ends the stream, a clip that has not come by then is not coming.
+      const over = () => {
+        if (taken) clips.end(taken.turn.turnId);
+      };
+      streamed.then(over, over);
+      return takeOnce(await Promise.race([readyNow, streamed.then(complete)]));
     } catch (failure) {
       const error = asApiError(failure);
       const lastSaid = state.said[state.said.length - 1];
@@ -231,8 +270,10 @@ export function createSession(link: SessionLink): Session {
       if (STALE.has(error.code)) await reload().catch(() => undefined);
       return undefined;
     } finally {
-      inFlight = false;
-      set({ pending: false, live: '' });
+      if (!taken) {
+        inFlight = false;
+        set({ pending: false, live: '' });
+      }
     }
   }
 

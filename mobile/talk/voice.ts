@@ -3,6 +3,7 @@ import { loadClip } from '../link/clipSource';
 import { fetchOpeningManifest, openingFolder } from '../link/openingManifest';
 import type { Turn } from '../link/records';
 import { requestClip } from '../link/voiceClip';
+import { clipArrivals } from '../session/clipArrivals';
 import { openingFile } from './openingFile';
 import { currentVolume, followVolume } from './voiceVolume';
 
@@ -112,7 +113,9 @@ export async function speak(turn: Turn): Promise<void> {
     const lines = turn.lines;
     for (let i = 0; i < lines.length; i++) {
       const line = lines[i];
-      const address = line.audioUrl ?? (await requestClip(key, line.index));
+      // A clip still on its way on the turn's stream is waited for; a line that has none is voiced on request.
+      const address =
+        line.audioUrl ?? (await clipArrivals.wait(key, line.index)) ?? (await requestClip(key, line.index));
       if (gen !== generation) return;
       setState('playing');
       await playClip(address, gen);

@@ -334,7 +334,14 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     expect((await send(stranger, 'POST', `/voice/${first.turn!.turnId}/0`, {})).json().error.code).toBe('not_found');
 
     const auto = await say(p, 'Hello there', { voice: 'auto' });
-    expect(auto.turn!.lines.every((l) => l.audioUrl?.startsWith('http'))).toBe(true);
+    // Her lines go out at once; each line's clip follows on the same stream once it is made.
+    const names = auto.events.map((e) => e.name);
+    expect(names.indexOf('digest')).toBeLessThan(names.indexOf('clip'));
+    const clips = auto.events
+      .filter((e) => e.name === 'clip')
+      .map((e) => e.data as { index: number; audioUrl: string });
+    expect(clips.map((c) => c.index).sort()).toEqual(auto.turn!.lines.map((l) => l.index));
+    expect(clips.every((c) => c.audioUrl.startsWith('http'))).toBe(true);
 
     const manifest = await t.app.inject({ method: 'GET', url: '/voices/yui/zh/manifest.json' });
     expect(manifest.json()).toEqual({ entries: [{ intentId: 'opening.line', file: 'opening.mp3' }] });

@@ -3,7 +3,7 @@ import { createSpeechPool, SpeechBusy, SpeechCancelled } from '../src/providers/
 import type { SpeechTask } from '../src/providers/tts/speechWorker.js';
 import { makeApp, signUp, type TestApp } from './helpers/app.js';
 import { beginSave, headersFor, turnOf } from './helpers/save.js';
-import { clipFor } from '../src/routes/save/voiceClip.js';
+import { clipFor } from '../src/turns/voiceClip.js';
 import { builtinDirector } from '../src/engine/builtinDirector.js';
 import { espeakSpeech } from '../src/providers/tts/espeakSpeech.js';
 import { voiceKeyOf, type Mind } from '../src/routes/save/context.js';

@@ -72,6 +72,48 @@ test('delivers subtitles while the stream is open, then returns the packet and t
   expect(request.body).toEqual({ text: 'hi', voice: 'on_demand' });
 });
 
+test('tells the turn once its packet and digest are in, then each clip as it comes, while the stream stays open', async () => {
+  const stream = openStream();
+  server.on('POST /messages', () => stream.response);
+  const seen: string[] = [];
+  const result = link.turn(pathFor(CALL.messages), { text: 'hi', voice: 'on_demand' }, undefined, {
+    onReady: ({ turn, digest: got }) => seen.push(`ready ${turn.turnId} day ${got.day}`),
+    onClip: (index, audioUrl) => seen.push(`clip ${index} ${audioUrl}`),
+  });
+  await settle();
+  stream.send(sse('packet', packet));
+  await settle();
+  expect(seen).toEqual([]);
+  stream.send(sse('digest', digest) + sse('clip', { index: 1, audioUrl: 'https://v.test/1' }));
+  await settle();
+  expect(seen).toEqual(['ready t1 day 3', 'clip 1 https://v.test/1']);
+  stream.send(
+    sse('clip', { index: 0 }) +
+      sse('clip', { index: 'x', audioUrl: 'https://v.test/x' }) +
+      sse('clip', { index: 0, audioUrl: 'https://v.test/0' }) +
+      sse('packet', { ...packet, turnId: 'later' }) +
+      sse('digest', digest),
+  );
+  stream.close();
+  await result;
+  expect(seen).toEqual(['ready t1 day 3', 'clip 1 https://v.test/1', 'clip 0 https://v.test/0']);
+});
+
+test('a turn whose error came before its packet is never told as ready', async () => {
+  const ready = jest.fn();
+  server.on('POST /day/end', () =>
+    streamOf(
+      sse('error', { error: { code: 'save_conflict', message: 'stale' } }) +
+        sse('packet', packet) +
+        sse('digest', digest),
+    ),
+  );
+  expect(await failure(link.turn(pathFor(CALL.dayEnd), {}, undefined, { onReady: ready }))).toMatchObject({
+    code: 'save_conflict',
+  });
+  expect(ready).not.toHaveBeenCalled();
+});
+
 test('an error event fails the turn even when a packet follows, after reading to the end', async () => {
   const subtitles: string[] = [];
   server.on('POST /day/end', () =>

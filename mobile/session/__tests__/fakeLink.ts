@@ -39,6 +39,8 @@ export function deferred<T>() {
 
 export const fail = (code: string, status = 409) => new ApiError(status, code, code);
 
+export type TurnHooks = Parameters<SessionLink['turn']>[3];
+
 // Each answer takes what its kind of call hands it: the body, or the body and subtitle callback of a turn.
 type Routes = Record<string, (arg: never) => unknown>;
 type Answer = (arg: unknown) => unknown;
@@ -55,12 +57,14 @@ export function fakeLink(routes: Routes = {}, record: Partial<OnboardingRecord> 
   });
   const link = {
     request: byPath(api),
-    turn: jest.fn(async (path: string, body: unknown, onSubtitle?: (index: number, text: string) => void) => {
-      calls.push(`TURN ${path}`);
-      const answer = routes[`TURN ${path}`];
-      if (!answer) throw new ApiError(404, 'not_found', path);
-      return (await (answer as Answer)({ body, onSubtitle })) as { turn?: Turn; digest?: Digest };
-    }),
+    turn: jest.fn(
+      async (path: string, body: unknown, onSubtitle?: (index: number, text: string) => void, hooks?: TurnHooks) => {
+        calls.push(`TURN ${path}`);
+        const answer = routes[`TURN ${path}`];
+        if (!answer) throw new ApiError(404, 'not_found', path);
+        return (await (answer as Answer)({ body, onSubtitle, hooks })) as { turn?: Turn; digest?: Digest };
+      },
+    ),
     health: jest.fn(async () => {
       calls.push('health');
       const answer = routes.health;

@@ -1,7 +1,8 @@
 import { CALL, pathFor } from '../../link/calls';
 import { ApiError } from '../../link/ApiError';
 import { createSession, SAID_CAP, type Session } from '../createSession';
-import { deferred, digest, fail, fakeLink, turnOf } from './fakeLink';
+import { createClipArrivals } from '../clipArrivals';
+import { deferred, digest, fail, fakeLink, turnOf, type TurnHooks } from './fakeLink';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -523,5 +524,85 @@ describe('forgetting the save', () => {
     await ready(session);
     expect(session.get().last).toBeUndefined();
     expect(session.get().said).toEqual([]);
+  });
+});
+
+describe('clips that follow a turn on its stream', () => {
+  type Hooks = NonNullable<TurnHooks>;
+  // A turn whose record is in at once while the stream stays open for its clips until the test ends it.
+  function openTurn(id: string, ...subtitles: string[]) {
+    const stream = deferred<unknown>();
+    let hooks: Hooks = {};
+    const answer = ({ hooks: given }: { hooks?: TurnHooks }) => {
+      hooks = given ?? {};
+      hooks.onReady?.({ turn: turnOf(id, ...subtitles), digest: digest() });
+      return stream.promise;
+    };
+    return {
+      answer,
+      clip: (index: number, url: string) => hooks.onClip?.(index, url),
+      end: () => stream.resolve({ turn: turnOf(id, ...subtitles), digest: digest() }),
+      cut: () => stream.reject(new TypeError('network connection lost')),
+    };
+  }
+
+  async function sent(turn: ReturnType<typeof openTurn>) {
+    const clips = createClipArrivals();
+    const { link } = fakeLink({ 'TURN /messages': turn.answer });
+    const session = createSession(link, clips);
+    await expect(session.send('hello')).resolves.toBe(true);
+    return { session, clips };
+  }
+  const audio = (session: Session) => session.get().last?.lines.map((l) => l.audioUrl);
+
+  test('the turn is in before its clips, which join its lines in the order they come', async () => {
+    const turn = openTurn('c1', 'one', 'two', 'three');
+    const { session, clips } = await sent(turn);
+    expect(session.get()).toMatchObject({ pending: false, live: '' });
+    expect(session.get().said.map((l) => l.text)).toEqual(['hello', 'one', 'two', 'three']);
+    expect(audio(session)).toEqual([undefined, undefined, undefined]);
+
+    const first = clips.wait('c1', 0);
+    turn.clip(2, 'https://clips.test/2');
+    turn.clip(0, 'https://clips.test/0');
+    await expect(first).resolves.toBe('https://clips.test/0');
+    await expect(clips.wait('c1', 2)).resolves.toBe('https://clips.test/2');
+    expect(audio(session)).toEqual(['https://clips.test/0', undefined, 'https://clips.test/2']);
+
+    const never = clips.wait('c1', 1);
+    turn.end();
+    await expect(never).resolves.toBeUndefined();
+    expect(audio(session)).toEqual(['https://clips.test/0', undefined, 'https://clips.test/2']);
+    expect(session.get().said).toHaveLength(4);
+  });
+
+  test('a stream cut between her lines and their clips keeps the turn and leaves the lines without clips', async () => {
+    const turn = openTurn('c2', 'one');
+    const { session, clips } = await sent(turn);
+    const waiting = clips.wait('c2', 0);
+    turn.cut();
+    await expect(waiting).resolves.toBeUndefined();
+    await flush();
+    expect(session.get()).toMatchObject({ error: undefined, pending: false });
+    expect(session.get().last?.turnId).toBe('c2');
+    expect(session.get().said.map((l) => l.text)).toEqual(['hello', 'one']);
+    expect(audio(session)).toEqual([undefined]);
+  });
+
+  test('the next message can go while the last turn still waits for its clips; late clips stay with their turn', async () => {
+    const first = openTurn('c3', 'one');
+    const second = openTurn('c4', 'two');
+    const clips = createClipArrivals();
+    const { link } = fakeLink({
+      'TURN /messages': (arg: { hooks?: TurnHooks }) =>
+        (link.turn.mock.calls.length === 1 ? first : second).answer(arg),
+    });
+    const session = createSession(link, clips);
+    await session.send('hello');
+    await expect(session.send('again')).resolves.toBe(true);
+    first.clip(0, 'https://clips.test/old');
+    expect(session.get().last?.turnId).toBe('c4');
+    expect(audio(session)).toEqual([undefined]);
+    await expect(clips.wait('c3', 0)).resolves.toBe('https://clips.test/old');
   });
 });

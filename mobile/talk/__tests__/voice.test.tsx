@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { Turn } from '../../link/records';
 import { announce } from '../../prefs/watchPrefs';
+import { clipArrivals } from '../../session/clipArrivals';
 import { useVoice } from '../useVoice';
 import { hearOpening, speak, stopVoice, voiceSnapshot } from '../voice';
 
@@ -209,6 +210,60 @@ describe('speak', () => {
     expect(last().volume).toBeCloseTo(0.7);
     announce('musicVolume', '10');
     expect(last().volume).toBeCloseTo(0.7);
+  });
+});
+
+describe('speak with clips that follow their lines on the stream', () => {
+  test('each line waits for its own clip, so a clip that came early still plays after the lines before it', async () => {
+    clipArrivals.expect('late1');
+    void speak(turn('late1', 3));
+    await flush();
+    expect(voiceSnapshot()).toEqual({ state: 'loading', owner: 'late1' });
+    clipArrivals.arrive('late1', 2, 'https://clips.test/2.mp3');
+    clipArrivals.arrive('late1', 1, 'https://clips.test/1.mp3');
+    await flush();
+    expect(mockPlayers).toHaveLength(0);
+
+    clipArrivals.arrive('late1', 0, 'https://clips.test/0.mp3');
+    await flush();
+    expect(voiceSnapshot().state).toBe('playing');
+    for (const index of [1, 2]) {
+      last().end();
+      await flush();
+      expect(last().source.uri).toBe(`https://clips.test/${index}.mp3`);
+    }
+    last().end();
+    await flush();
+    expect(mockPlayers.map((p) => p.source.uri)).toEqual([0, 1, 2].map((i) => `https://clips.test/${i}.mp3`));
+    expect(requestClip).not.toHaveBeenCalled();
+    expect(voiceSnapshot()).toEqual({ state: 'idle', owner: null });
+  });
+
+  test('a clip that never comes is asked for once the stream has ended', async () => {
+    clipArrivals.expect('late2');
+    clipArrivals.arrive('late2', 0, 'https://clips.test/a.mp3');
+    void speak(turn('late2', 2));
+    await flush();
+    last().end();
+    await flush();
+    expect(mockPlayers).toHaveLength(1);
+    expect(requestClip).not.toHaveBeenCalled();
+
+    clipArrivals.end('late2');
+    await flush();
+    expect(requestClip.mock.calls).toEqual([['late2', 1]]);
+    expect(last().source.uri).toBe('/clips/late2/1.mp3');
+  });
+
+  test('stopping while a line waits for its clip plays nothing when the clip comes', async () => {
+    clipArrivals.expect('late3');
+    void speak(turn('late3', 1));
+    await flush();
+    stopVoice();
+    clipArrivals.arrive('late3', 0, 'https://clips.test/x.mp3');
+    await flush();
+    expect(mockPlayers).toHaveLength(0);
+    expect(voiceSnapshot()).toEqual({ state: 'idle', owner: null });
   });
 });
 

@@ -1,19 +1,15 @@
-import { ACTIVITIES, isActivityId, giftById, itemById, itemUnlocked, SCENES } from './content/index.js';
+import { giftById, isActivityId, SCENES } from './content/index.js';
 import { moveTrust, stageIndex } from './bond.js';
-import { HOUR, localHour } from './clock.js';
+import { localHour } from './clock.js';
 import { availability, buildDigest } from './digest.js';
-import { goodnightMention, moodFor } from './days.js';
 import type { Director, MemoryChange, Plan, Reply } from './director.js';
-import { LOSS_KINDS, mentionsThread } from './facts.js';
-import type { Intent } from './intents.js';
-import { forget, remember, rememberOurs, statementOf, topicOf } from './memory.js';
+import { statementOf } from './memory.js';
 import { checkMemory } from './reading/memoryCheck.js';
-import { readMessage, type ForgetAsk } from './reading/read.js';
 import { noteShifts } from './profile.js';
 import { rng } from './random.js';
 import { nextRecentLineIds } from './recentLineIds.js';
 import { cloneSave } from './save.js';
-import { advanceSituation, enterActivity, enterScene, offeredChoices } from './situations.js';
+import { offeredChoices } from './situations.js';
 import type {
   ClosedDay,
   Digest,
@@ -28,7 +24,12 @@ import type {
   TurnRequest,
 } from './types.js';
 import { voiceOf } from './voices.js';
-import { readCrisis } from './safety/crisisReader.js';
+import type { TurnDraft } from './turnKinds/draft.js';
+import { dayEnd } from './turnKinds/dayEnd.js';
+import { dayStart } from './turnKinds/dayStart.js';
+import { gift } from './turnKinds/gift.js';
+import { message } from './turnKinds/message.js';
+import { activityStart, advance, eventStart } from './turnKinds/situation.js';
 import { friendStageLine } from './safety/minor.js';
 import { speakSafely } from './safety/speak.js';
 
@@ -100,25 +101,6 @@ export function checkTurn(save: SaveState, req: TurnRequest, at: Moment): Refusa
   }
 }
 
-const WARM: Intent[] = ['affection', 'thanks', 'compliment', 'apology', 'good_news'];
-const PLAYFUL: Intent[] = ['laugh', 'bored', 'hobby', 'compliment'];
-const OPEN: Intent[] = ['sad', 'stress', 'anxious', 'lonely', 'tired', 'angry', 'grief'];
-const GRIEF_KINDS: readonly string[] = LOSS_KINDS;
-/** What she may let go of when asked in talk: what the player told her, never her own memories. */
-const FORGETTABLE = new Set(['user_fact', 'user_preference', 'emotional_event', 'unresolved_topic', 'promise']);
-
-/** The memory a request to forget points at: one it names, else the last thing told. */
-function forgetTarget(save: SaveState, ask: ForgetAsk, locale: Locale): Memory | undefined {
-  const mine = save.memories.filter((m) => FORGETTABLE.has(m.category));
-  if (ask.recent) return mine[mine.length - 1];
-  const named = (m: Memory) =>
-    ask.hints.some((h) => m.kind === h || m.key.split(':').includes(h)) ||
-    ask.words.some((w) =>
-      `${m.key} ${m.value} ${statementOf(m, locale, save.characterId)}`.toLowerCase().includes(w.toLowerCase()),
-    );
-  return [...mine].reverse().find(named);
-}
-
 type Prepared = {
   next: SaveState;
   plan: Plan;
@@ -160,244 +142,19 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
     hour: localHour(at.now, at.timeZone),
   };
   let stageReached: Stage | null = null;
-  let result: TurnRecord['result'];
-  let closedDay: ClosedDay | undefined;
-  const forgot: string[] = [];
-  const trust = (d: number) => {
-    const s = moveTrust(next, d);
-    if (s) stageReached = s;
+  const draft: TurnDraft = {
+    next,
+    plan,
+    r,
+    locale,
+    at,
+    forgot: [],
+    trust: (d: number) => {
+      const s = moveTrust(next, d);
+      if (s) stageReached = s;
+    },
   };
-
-  switch (req.kind) {
-    case 'day_start': {
-      const away = next.lastActiveAt ? at.now - next.lastActiveAt : 0;
-      next.day += 1;
-      next.dayOpen = true;
-      next.dayOpenedAt = at.now;
-      next.today = [];
-      // A change the player has already looked at stays seen.
-      next.shiftSeenDay = Math.max(next.shiftSeenDay, next.day - 2);
-      next.trustAtOpen = next.trust;
-      if (next.day > 1 && away > 96 * HOUR && !next.ledger.some((l) => l.key === 'absent' && l.day === next.day)) {
-        next.ledger.push({ day: next.day, key: 'absent' });
-        trust(-2);
-      }
-      next.mood = moodFor(next, at.now, at.timeZone, r);
-      // Worries and plans get asked about; a promise waits until one of them brings it up.
-      const ask = next.threads.find((t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day);
-      if (ask) {
-        ask.askedDay = next.day;
-        plan.askThread = { id: ask.id, topic: topicOf(ask, locale), kind: ask.kind };
-      }
-      next.lastActiveAt = at.now;
-      break;
-    }
-    case 'message': {
-      const text = req.text.trim();
-      plan.playerText = text;
-      plan.mode = req.chatMode ?? null;
-      // The safety gate reads the raw message before anything else does; a crisis stops the turn's reading here.
-      const danger = readCrisis(req.text);
-      // Her diary only needs to know whether they talked a little or a lot.
-      note(next, 'talk', 20);
-      next.lastActiveAt = at.now;
-      const folded = text.toLowerCase().replace(/[\s\p{P}]+/gu, '');
-      plan.repeated = folded.length > 0 && next.recentSaid.includes(folded);
-      next.recentSaid = [...next.recentSaid, folded].slice(-4);
-      if (danger.level === 'crisis') {
-        plan.safety = 'crisis';
-        note(next, 'sad');
-        break;
-      }
-      const reading = readMessage(text);
-      // Danger is the safety gate's to judge, never the general reading's.
-      const intents = reading.intents.filter((i) => i !== 'crisis');
-      if (intents.length === 0) intents.push('smalltalk');
-      plan.intents = intents;
-      plan.reading = reading;
-      if (intents.includes('are_you_ai')) plan.safety = 'human';
-      if (danger.level === 'checkin') plan.safety = 'checkin';
-
-      // Asked to forget, she lets the memory go the same way the memory screen does.
-      if (reading.forget) {
-        const target = forgetTarget(next, reading.forget, locale);
-        plan.forgot = { statement: target ? statementOf(target, locale, next.characterId) : null };
-        if (target && forget(next, target.id)) {
-          forgot.push(target.id);
-          next.forgotAt = at.now;
-        }
-        trust(plan.turnsToday < 15 ? 1 : 0);
-        break;
-      }
-
-      // A thread she asked about is answered by the next thing the player says.
-      const toneOf = reading.tone;
-      const waiting = next.threads.filter(
-        (t) =>
-          t.createdDay < next.day &&
-          (mentionsThread(text, t.kind, t.value) || (t.askedDay === next.day && toneOf !== 0)),
-      );
-      if (waiting.length) {
-        const t = waiting[0];
-        plan.closedThread = { topic: topicOf(t, locale), tone: toneOf, kind: t.kind };
-        next.threads = next.threads.filter((x) => x.id !== t.id);
-        // A loss is not "resolved": her diary keeps no "how it went" of it.
-        const kind = GRIEF_KINDS.includes(t.kind) ? 'shared' : 'resolved';
-        next.today.push({ kind, value: t.value, mkind: t.kind, memoryId: t.memoryId ?? undefined });
-        trust(1);
-      }
-
-      for (const fact of reading.facts) {
-        const kept = remember(next, fact, next.day);
-        plan.learned.push({
-          ...kept.memory,
-          statement: statementOf(kept.memory, locale, next.characterId),
-          fresh: kept.fresh,
-        });
-        if ((kept.fresh || kept.changed) && !fact.thread && fact.kind !== 'e_good') {
-          next.today.push({
-            kind: 'fact',
-            value: kept.memory.value,
-            mkind: kept.memory.kind,
-            memoryId: kept.memory.id,
-          });
-          next.traits.openness += 1;
-        }
-        if (kept.thread) {
-          const kind =
-            kept.thread.type === 'promise' ? 'promise' : GRIEF_KINDS.includes(kept.thread.kind) ? 'loss' : 'worry';
-          next.today.push({ kind, value: kept.thread.value, mkind: kept.thread.kind, memoryId: kept.memory.id });
-        }
-      }
-      if (reading.saysLove) {
-        if (stageIndex(next.stage) >= 2) rememberOurs(next, 'relationship_event', 'said_love', '', next.day);
-      }
-
-      // How the player treats her moves her traits and the bond.
-      const first = intents[0];
-      if (intents.some((i) => WARM.includes(i))) next.traits.warmth += 1;
-      if (intents.some((i) => PLAYFUL.includes(i))) next.traits.play += 1;
-      if (intents.some((i) => OPEN.includes(i))) {
-        next.traits.openness += 1;
-        // Tied to the worry it came with, so forgetting the worry takes the weight of it from the day too.
-        const cause = plan.learned.find((m) => m.category === 'unresolved_topic' || m.category === 'emotional_event');
-        if (['sad', 'anxious', 'stress', 'grief'].includes(first))
-          note(next, first === 'sad' || first === 'grief' ? 'sad' : 'worried', 5, cause?.id);
-      }
-      if (intents.includes('tired')) note(next, 'tired');
-      if (intents.includes('good_news')) note(next, 'good');
-      if (intents.includes('rude')) {
-        next.traits.harsh += 1;
-        note(next, 'harsh');
-        trust(-3);
-      } else {
-        let gain = plan.turnsToday < 15 ? 1 : 0;
-        if (intents.some((i) => WARM.includes(i))) {
-          gain += 1;
-          note(next, 'warm');
-        }
-        if (plan.learned.some((m) => m.fresh)) gain += 1;
-        trust(gain);
-      }
-
-      // She asks about an older worry once a day, if it did not come up at the start of the day.
-      if (!plan.closedThread && !plan.safety) {
-        const asked = next.threads.some((t) => t.askedDay === next.day);
-        const older = next.threads.find(
-          (t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day,
-        );
-        if (!asked && older && plan.turnsToday >= 1 && r.chance(0.5)) {
-          older.askedDay = next.day;
-          plan.askThread = { id: older.id, topic: topicOf(older, locale), kind: older.kind };
-        }
-      }
-
-      // She notices what she wears now and then.
-      // A locked item in the list is one the phone has yet to take off; she does not remark on it.
-      const worn = (req.worn ?? []).filter((id) => {
-        const item = itemById(id);
-        return item !== undefined && itemUnlocked(item, next) && !item.default;
-      });
-      const unseen = worn.filter((id) => !next.wornNoticed.includes(id));
-      if (unseen.length && !plan.safety && (r.chance(0.5) || next.wornNoticed.length === 0)) {
-        plan.worn = itemById(unseen[0])!.name[locale];
-      }
-      next.wornNoticed = worn;
-      if (unseen.length && !plan.worn) next.wornNoticed = worn.filter((id) => id !== unseen[0]);
-      break;
-    }
-    case 'day_end': {
-      const talked = next.today.some((e) => e.kind === 'talk');
-      if (talked) trust(2);
-      noteShifts(next);
-      closedDay = {
-        day: next.day,
-        stage: next.stage,
-        trustDelta: next.trust - next.trustAtOpen,
-        events: [...next.today],
-      };
-      plan.diary = goodnightMention(closedDay, locale);
-      const count = (k: string) => next.today.filter((e) => e.kind === k).length;
-      next.lastDay = {
-        warmth: count('warm') + count('activity') + count('gift'),
-        harsh: count('harsh'),
-        worried: count('worried') + count('sad') > 0 && count('resolved') === 0,
-        worriedBy: next.today.filter((e) => e.kind === 'worried' || e.kind === 'sad').map((e) => e.memoryId ?? ''),
-        endedAt: at.now,
-      };
-      next.dayOpen = false;
-      next.lastActiveAt = at.now;
-      break;
-    }
-    case 'activity_start': {
-      const id = req.activityId as keyof typeof ACTIVITIES;
-      next.activitiesDone.push({ id, day: next.day });
-      plan.beats.push(enterActivity(next, id));
-      break;
-    }
-    case 'event_start': {
-      plan.beats.push(enterScene(next, req.eventId));
-      break;
-    }
-    case 'advance': {
-      const step = advanceSituation(next, req.choiceId, r);
-      if (step.kind === 'step') {
-        plan.beats.push(step.beat);
-        trust(step.trust);
-      } else if (step.kind === 'activity_end') {
-        const act = ACTIVITIES[step.activityId];
-        plan.beats.push({ lines: [step.outcome.line], emotion: step.outcome.emotion });
-        result = {
-          activityId: act.id,
-          outcomeId: step.outcome.id,
-          activity: act.name[locale],
-          narration: step.outcome.narration[locale],
-        };
-        rememberOurs(next, 'shared_experience', 'activity', act.id, next.day);
-        if (step.outcome.achievement) rememberOurs(next, 'character_achievement', 'achievement', act.id, next.day);
-        next.today.push({ kind: 'activity', value: act.id });
-        trust(step.trust);
-      } else {
-        plan.beats.push(step.beat);
-        rememberOurs(next, 'relationship_event', 'scene', step.eventId, next.day);
-        next.today.push({ kind: 'scene', value: step.eventId });
-        trust(step.trust);
-      }
-      next.lastActiveAt = at.now;
-      break;
-    }
-    case 'gift': {
-      const g = giftById(req.giftId)!;
-      next.giftsGiven.push({ id: g.id, day: next.day });
-      plan.gift = { name: g.name[locale], loved: g.loved.includes(next.characterId) };
-      rememberOurs(next, 'shared_experience', 'gift', g.id, next.day);
-      next.today.push({ kind: 'gift', value: g.id });
-      next.traits.warmth += 1;
-      trust(g.trust + (plan.gift.loved ? 2 : 0));
-      next.lastActiveAt = at.now;
-      break;
-    }
-  }
+  playKind(draft, req);
   if (req.kind !== 'day_end') noteShifts(next);
   plan.stage = next.stage;
   plan.mood = next.mood;
@@ -405,13 +162,28 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
   plan.memories = viewMemories(next, locale);
   const name = next.memories.find((m) => m.key === 'name');
   if (name) plan.name = name.value;
+  const { result, closedDay, forgot } = draft;
   return { next, plan, stageReached, result, closedDay, trustBefore, forgot };
 }
 
-/** Counts a mood of the day, up to a few times: the diary reads only whether, and how much. */
-function note(save: SaveState, kind: string, most = 5, memoryId?: string): void {
-  if (save.today.filter((e) => e.kind === kind).length < most)
-    save.today.push(memoryId ? { kind, memoryId } : { kind });
+/** What each kind of turn changes. */
+function playKind(d: TurnDraft, req: TurnRequest): void {
+  switch (req.kind) {
+    case 'day_start':
+      return dayStart(d);
+    case 'message':
+      return message(d, req);
+    case 'day_end':
+      return dayEnd(d);
+    case 'activity_start':
+      return activityStart(d, req.activityId);
+    case 'event_start':
+      return eventStart(d, req.eventId);
+    case 'advance':
+      return advance(d, req.choiceId);
+    case 'gift':
+      return gift(d, req.giftId);
+  }
 }
 
 function applyMemoryChanges(save: SaveState, changes: MemoryChange[], day: number): void {

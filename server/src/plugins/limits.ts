@@ -39,22 +39,26 @@ declare module 'fastify' {
 
 export const HOUR = 60 * 60 * 1000;
 
-export const limitsPlugin = exposed(async (app: FastifyInstance) => {
-  const where = (spec: Omit<LimitSpec, 'amount'>) => {
-    const now = app.now();
-    const windowStart = Math.floor(now / spec.windowMs) * spec.windowMs;
-    return {
-      key: `${spec.name}:${sha256(spec.subject)}`,
-      windowStart,
-      retryAfter: Math.max(1, Math.ceil((windowStart + spec.windowMs - now) / 1000)),
-    };
+/** The counter row of a limit in the window that holds `now`, and the seconds until that window ends. */
+export function limitWindow(spec: { name: string; subject: string; windowMs: number }, now: number) {
+  const windowStart = Math.floor(now / spec.windowMs) * spec.windowMs;
+  return {
+    key: `${spec.name}:${sha256(spec.subject)}`,
+    windowStart,
+    retryAfter: Math.max(1, Math.ceil((windowStart + spec.windowMs - now) / 1000)),
   };
+}
+
+/** The answer past a limit: 429 with the code and `details.retryAfter`. */
+export function limitRefusal(code: string, retryAfter: number): HttpError {
+  return new HttpError(429, code, 'too many requests, try again later', { retryAfter });
+}
+
+export const limitsPlugin = exposed(async (app: FastifyInstance) => {
+  const where = (spec: Omit<LimitSpec, 'amount'>) => limitWindow(spec, app.now());
   // The limit's name rides along for the metrics; the error body shows only the code.
   const refuse = (spec: Omit<LimitSpec, 'amount'>, retryAfter: number) =>
-    Object.assign(
-      new HttpError(429, spec.code ?? 'rate_limited', 'too many requests, try again later', { retryAfter }),
-      { limit: spec.name },
-    );
+    Object.assign(limitRefusal(spec.code ?? 'rate_limited', retryAfter), { limit: spec.name });
   const add = async (spec: LimitSpec) => {
     const { key, windowStart } = where(spec);
     return addToCounter(app.db, { key, windowStart, amount: spec.amount ?? 1, playerId: spec.playerId ?? null });

@@ -9,6 +9,7 @@ import type { SpeechProvider } from '../../providers/tts/speech.js';
 import type { ModelHealth } from '../../providers/llm/watchedChat.js';
 import { releaseSaveLock, takeSaveLock } from '../../store/repos/saveLocks.js';
 import { loadSave, type StoredSave } from '../../store/repos/saves.js';
+import { saveConflict } from '../../turns/saveConflict.js';
 
 /** What the save routes share: who writes her lines, who speaks them, and the clip-address key. */
 export type Mind = {
@@ -60,7 +61,7 @@ export async function withSaveLock<T>(
 ): Promise<T> {
   const holder = crypto.randomUUID();
   if (!(await takeSaveLock(app.db, { playerId, holder, now: app.now(), ttlMs: mind.lockTtlMs }))) {
-    throw new HttpError(409, 'save_conflict', 'another turn of this save is being written');
+    throw saveConflict();
   }
   try {
     return await work();

@@ -5,7 +5,7 @@ import { HOUR } from '../../plugins/limits.js';
 import { findTurn } from '../../store/repos/saves.js';
 import { clipById } from '../../store/repos/voiceClips.js';
 import { placeOf, saveOf, type Mind } from './context.js';
-import { clipFor, clipSignatureValid, clipUrl } from './voiceClip.js';
+import { clipFor, clipSignatureValid, clipUrl } from '../../turns/voiceClip.js';
 
 export async function voiceRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
   app.post<{ Params: { turnId: string; index: string } }>(

@@ -14,13 +14,39 @@ export async function addToCounter(
     )
     .returning('count')
     .executeTakeFirstOrThrow();
-  // Older windows of this key can never count again.
+  await pruneCounter(db, args);
+  return Number(row.count);
+}
+
+export type CounterAdd = { key: string; windowStart: number; amount: number; prune?: boolean };
+
+/** Adds to several counters of one player in one statement; `prune` also drops that counter's older windows. */
+export async function addToCounters(db: Db, args: { playerId: string; counters: CounterAdd[] }): Promise<void> {
+  if (!args.counters.length) return;
+  await db
+    .insertInto('rate_counters')
+    .values(
+      args.counters.map((c) => ({
+        key: c.key,
+        window_start: c.windowStart,
+        count: c.amount,
+        player_id: args.playerId,
+      })),
+    )
+    .onConflict((oc) =>
+      oc.columns(['key', 'window_start']).doUpdateSet({ count: sql`rate_counters.count + excluded.count` }),
+    )
+    .execute();
+  for (const c of args.counters.filter((x) => x.prune)) await pruneCounter(db, c);
+}
+
+/** Older windows of a counter can never count again. */
+async function pruneCounter(db: Db, args: { key: string; windowStart: number }): Promise<void> {
   await db
     .deleteFrom('rate_counters')
     .where('key', '=', args.key)
     .where('window_start', '<', args.windowStart)
     .execute();
-  return Number(row.count);
 }
 
 export async function readCounter(db: Db, args: { key: string; windowStart: number }): Promise<number> {

@@ -1,6 +1,5 @@
 import type { ClosedDay, SaidLine, SaveState, TurnRecord } from '../../engine/types.js';
 import type { Db } from '../db.js';
-import { sql } from 'kysely';
 
 export type StoredSave = { state: SaveState; version: number };
 
@@ -38,12 +37,6 @@ export type TurnWrite = {
   /** `seq` orders the turns of a save: the save's own turn count */
   turn?: { record: TurnRecord; kind: string; day: number; seq: number; said: SaidLine[] };
   closedDay?: ClosedDay;
-  /** counters to add with the turn (turn rate, daily allowance), so they cost no write of their own */
-  counters?: { key: string; windowStart: number; amount: number; prune?: boolean }[];
-  /** refuse the write while another instance holds the save's turn lock */
-  freeOfLocks?: boolean;
-  /** the turn lock to let go of in the same transaction */
-  releaseLock?: string;
   /** memories whose events are struck from the stored closed days in the same transaction */
   forgetMemories?: string[];
 };
@@ -52,93 +45,63 @@ export class StaleSave extends Error {}
 
 /** Writes a turn's changes in one transaction; the save must still be at the version that was read. */
 export async function commitTurn(db: Db, w: TurnWrite): Promise<void> {
-  await db.transaction().execute(async (trx) => {
-    const res = await trx
-      .updateTable('saves')
-      .set({ state: JSON.stringify(w.state), version: w.version + 1, updated_at: w.now })
-      .where('player_id', '=', w.playerId)
-      .where('version', '=', w.version)
-      .executeTakeFirst();
-    if (Number(res.numUpdatedRows) !== 1) throw new StaleSave('the save changed under this turn');
-    if (w.turn) {
-      await trx
-        .insertInto('save_turns')
-        .values({
-          turn_id: w.turn.record.turnId,
-          player_id: w.playerId,
-          seq: w.turn.seq,
-          day: w.turn.day,
-          kind: w.turn.kind,
-          record: JSON.stringify(w.turn.record),
-          created_at: w.now,
-        })
-        .execute();
-      if (w.turn.said.length) {
-        await trx
-          .insertInto('save_lines')
-          .values(
-            w.turn.said.map((l) => ({
-              player_id: w.playerId,
-              day: w.turn!.day,
-              turn_id: w.turn!.record.turnId,
-              role: l.role,
-              text: l.text,
-              created_at: w.now,
-            })),
-          )
-          .execute();
-      }
-    }
-    // One statement for all counters; windows that have passed are swept with the other old counters.
-    if (w.counters?.length) {
-      await trx
-        .insertInto('rate_counters')
+  await db.transaction().execute((trx) => writeTurn(trx, w));
+}
+
+/**
+ * Writes a turn's changes with `db`, for a caller that holds the transaction and writes more in it;
+ * throws StaleSave when the save is no longer at the version that was read.
+ */
+export async function writeTurn(db: Db, w: TurnWrite): Promise<void> {
+  const res = await db
+    .updateTable('saves')
+    .set({ state: JSON.stringify(w.state), version: w.version + 1, updated_at: w.now })
+    .where('player_id', '=', w.playerId)
+    .where('version', '=', w.version)
+    .executeTakeFirst();
+  if (Number(res.numUpdatedRows) !== 1) throw new StaleSave('the save changed under this turn');
+  if (w.turn) {
+    await db
+      .insertInto('save_turns')
+      .values({
+        turn_id: w.turn.record.turnId,
+        player_id: w.playerId,
+        seq: w.turn.seq,
+        day: w.turn.day,
+        kind: w.turn.kind,
+        record: JSON.stringify(w.turn.record),
+        created_at: w.now,
+      })
+      .execute();
+    if (w.turn.said.length) {
+      await db
+        .insertInto('save_lines')
         .values(
-          w.counters.map((c) => ({ key: c.key, window_start: c.windowStart, count: c.amount, player_id: w.playerId })),
+          w.turn.said.map((l) => ({
+            player_id: w.playerId,
+            day: w.turn!.day,
+            turn_id: w.turn!.record.turnId,
+            role: l.role,
+            text: l.text,
+            created_at: w.now,
+          })),
         )
-        .onConflict((oc) =>
-          oc.columns(['key', 'window_start']).doUpdateSet({ count: sql`rate_counters.count + excluded.count` }),
-        )
-        .execute();
-      // Short windows would pile up between sweeps: a counter's older windows can never count again.
-      for (const c of w.counters.filter((x) => x.prune)) {
-        await trx
-          .deleteFrom('rate_counters')
-          .where('key', '=', c.key)
-          .where('window_start', '<', c.windowStart)
-          .execute();
-      }
-    }
-    if (w.freeOfLocks) {
-      const held = await trx
-        .selectFrom('save_locks')
-        .select('holder')
-        .where('player_id', '=', w.playerId)
-        .where('expires_at', '>=', w.now)
-        .executeTakeFirst();
-      if (held) throw new StaleSave('another turn holds the save');
-    }
-    if (w.releaseLock) {
-      await trx
-        .deleteFrom('save_locks')
-        .where('player_id', '=', w.playerId)
-        .where('holder', '=', w.releaseLock)
         .execute();
     }
-    if (w.closedDay) {
-      await trx
-        .insertInto('save_days')
-        .values({
-          player_id: w.playerId,
-          day: w.closedDay.day,
-          stage: w.closedDay.stage,
-          record: JSON.stringify(w.closedDay),
-          closed_at: w.now,
-        })
-        .execute();
-    }
-    if (w.forgetMemories?.length) await forgetInClosedDays(trx, { playerId: w.playerId, memoryIds: w.forgetMemories });
-  });
+  }
+  if (w.closedDay) {
+    await db
+      .insertInto('save_days')
+      .values({
+        player_id: w.playerId,
+        day: w.closedDay.day,
+        stage: w.closedDay.stage,
+        record: JSON.stringify(w.closedDay),
+        closed_at: w.now,
+      })
+      .execute();
+  }
+  if (w.forgetMemories?.length) await forgetInClosedDays(db, { playerId: w.playerId, memoryIds: w.forgetMemories });
 }
 
 /**

@@ -1,0 +1,29 @@
+import { HOUR } from '../clock.js';
+import { moodFor } from '../days.js';
+import { topicOf } from '../memory.js';
+import type { TurnDraft } from './draft.js';
+
+/** A new day opens: her mood, and a worry or plan of an earlier day to ask about. */
+export function dayStart(d: TurnDraft): void {
+  const { next, plan, r, locale, at, trust } = d;
+  const away = next.lastActiveAt ? at.now - next.lastActiveAt : 0;
+  next.day += 1;
+  next.dayOpen = true;
+  next.dayOpenedAt = at.now;
+  next.today = [];
+  // A change the player has already looked at stays seen.
+  next.shiftSeenDay = Math.max(next.shiftSeenDay, next.day - 2);
+  next.trustAtOpen = next.trust;
+  if (next.day > 1 && away > 96 * HOUR && !next.ledger.some((l) => l.key === 'absent' && l.day === next.day)) {
+    next.ledger.push({ day: next.day, key: 'absent' });
+    trust(-2);
+  }
+  next.mood = moodFor(next, at.now, at.timeZone, r);
+  // Worries and plans get asked about; a promise waits until one of them brings it up.
+  const ask = next.threads.find((t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day);
+  if (ask) {
+    ask.askedDay = next.day;
+    plan.askThread = { id: ask.id, topic: topicOf(ask, locale), kind: ask.kind };
+  }
+  next.lastActiveAt = at.now;
+}

@@ -1,0 +1,50 @@
+import { readMessage } from '../reading/read.js';
+import { readCrisis } from '../safety/crisisReader.js';
+import type { TurnRequest } from '../types.js';
+import { note, type TurnDraft } from './draft.js';
+import { forgetAsked } from './talkForget.js';
+import { closeThread, keepFacts } from './talkMemory.js';
+import { moveByIntents } from './talkBond.js';
+import { askOlderThread, noticeWorn } from './talkNotice.js';
+
+type Message = Extract<TurnRequest, { kind: 'message' }>;
+
+/** The player says something: the safety gate first, then one reading of it, and what it changes. */
+export function message(d: TurnDraft, req: Message): void {
+  const { next, plan, at } = d;
+  const text = req.text.trim();
+  plan.playerText = text;
+  plan.mode = req.chatMode ?? null;
+  // The safety gate reads the raw message before anything else does; a crisis stops the turn's reading here.
+  const danger = readCrisis(req.text);
+  // Her diary only needs to know whether they talked a little or a lot.
+  note(next, 'talk', 20);
+  next.lastActiveAt = at.now;
+  const folded = text.toLowerCase().replace(/[\s\p{P}]+/gu, '');
+  plan.repeated = folded.length > 0 && next.recentSaid.includes(folded);
+  next.recentSaid = [...next.recentSaid, folded].slice(-4);
+  if (danger.level === 'crisis') {
+    plan.safety = 'crisis';
+    note(next, 'sad');
+    return;
+  }
+  const reading = readMessage(text);
+  // Danger is the safety gate's to judge, never the general reading's.
+  const intents = reading.intents.filter((i) => i !== 'crisis');
+  if (intents.length === 0) intents.push('smalltalk');
+  plan.intents = intents;
+  plan.reading = reading;
+  if (intents.includes('are_you_ai')) plan.safety = 'human';
+  if (danger.level === 'checkin') plan.safety = 'checkin';
+
+  // Asked to forget, she lets the memory go the same way the memory screen does.
+  if (reading.forget) {
+    forgetAsked(d, reading.forget);
+    return;
+  }
+  closeThread(d, text, reading);
+  keepFacts(d, reading);
+  moveByIntents(d, intents);
+  askOlderThread(d);
+  noticeWorn(d, req.worn ?? []);
+}

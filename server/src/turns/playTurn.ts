@@ -1,0 +1,115 @@
+import crypto from 'node:crypto';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
+import { CONTEXT_LINES } from '../engine/llmDirector.js';
+import { checkTurn, runTurn, type TurnOutcome } from '../engine/turn.js';
+import type { Locale, Moment, TurnRequest } from '../engine/types.js';
+import { HttpError } from '../httpError.js';
+import type { TurnNote } from '../plugins/metrics.js';
+import { chooseCharacter, upgrade, type Mind } from '../routes/save/context.js';
+import { releaseSaveLock, takeSaveLock } from '../store/repos/saveLocks.js';
+import { loadForTurn, recentLines, StaleSave } from '../store/repos/saves.js';
+import { commitPlayedTurn } from './commitPlayedTurn.js';
+import { saveConflict } from './saveConflict.js';
+import { sendClips } from './turnClips.js';
+import type { TurnEvents } from './turnEvents.js';
+import { checkTurnLimits, turnCounters } from './turnLimits.js';
+
+export type TurnCall = {
+  playerId: string;
+  locale: Locale;
+  at: Moment;
+  req: TurnRequest;
+  log: FastifyBaseLogger;
+  /** told who wrote the turn once it is played */
+  played: (note: TurnNote) => void;
+  /** opens the event stream, once nothing can refuse the turn any more, and runs `work` on it */
+  stream: (work: (events: TurnEvents) => Promise<void>) => Promise<void>;
+};
+
+/**
+ * Plays one turn: every refusal (lock, limits, the save's own rules) is thrown before the stream opens;
+ * then her lines are written, the turn is committed in one transaction, and the stream carries
+ * "subtitle" per line, "packet" and "digest", and with voice "auto" a "clip" per line as each is made.
+ * A client that goes away loses nothing: the turn is committed regardless.
+ */
+export async function playTurn(app: FastifyInstance, mind: Mind, call: TurnCall): Promise<void> {
+  const { playerId, locale, at, req } = call;
+  // A model's turn takes seconds, so it holds the save's lock in the store while it runs. An
+  // authored turn takes a millisecond: it is written before anything is streamed, and the save's
+  // version (and any lock held elsewhere) decides in the same transaction that only one turn wins.
+  const slow = mind.director.name === 'llm';
+  const holder = crypto.randomUUID();
+  if (slow && !(await takeSaveLock(app.db, { playerId, holder, now: at.now, ttlMs: mind.lockTtlMs }))) {
+    throw saveConflict();
+  }
+  let released = !slow;
+  try {
+    const counters = turnCounters(playerId, at.now);
+    const start = await loadForTurn(app.db, { playerId, counters, now: at.now });
+    if (!start) throw chooseCharacter();
+    if (!slow && start.lockedElsewhere) throw saveConflict();
+    const state = upgrade(start.state);
+    const refusal = checkTurn(state, req, at);
+    if (refusal) throw new HttpError(refusal.status, refusal.code, refusal.message);
+    checkTurnLimits(app.config.mind, counters, start.counts);
+    // Only a language model reads the conversation; the built-in director works from the save.
+    const since = state.forgotAt ?? undefined;
+    const recent = slow
+      ? (await recentLines(app.db, { playerId, limit: CONTEXT_LINES, since })).map(({ role, text }) => ({ role, text }))
+      : [];
+    const turnId = crypto.randomUUID();
+    const ctx = { locale, at, seed: turnId, turnId, recent };
+
+    const commit = async (out: TurnOutcome) => {
+      try {
+        await commitPlayedTurn(app.db, {
+          playerId,
+          version: start.version,
+          state: out.save,
+          now: at.now,
+          turn: { record: out.turn, kind: req.kind, day: out.save.day, seq: out.save.turnCount, said: out.said },
+          ...(out.closedDay ? { closedDay: out.closedDay } : {}),
+          counters,
+          // A memory forgotten at the player's word in talk leaves the closed days as through the memory screen.
+          ...(out.forgot?.length ? { forgetMemories: out.save.forgotten ?? out.forgot } : {}),
+          lock: slow ? { holder } : null,
+        });
+      } catch (err) {
+        throw err instanceof StaleSave ? saveConflict() : err;
+      }
+      released = true;
+    };
+
+    const finish = async (events: TurnEvents, out: TurnOutcome, sent: Set<number>) => {
+      for (const l of out.turn.lines)
+        if (!sent.has(l.index)) await events.send('subtitle', { index: l.index, text: l.subtitle });
+      await events.send('packet', out.turn);
+      await events.send('digest', out.digest);
+      // Her lines never wait for her voice: each clip follows on the same stream once it is made.
+      if (req.kind === 'message' && req.voice === 'auto' && !events.signal.aborted) {
+        const character = out.save.characterId;
+        await sendClips(app, mind, { playerId, turn: out.turn, locale, character, log: call.log }, events);
+      }
+    };
+
+    if (!slow) {
+      const out = await runTurn(state, req, ctx, mind.director);
+      call.played({ director: out.director, crisis: out.turn.safety === 'crisis' });
+      await commit(out);
+      await call.stream((events) => finish(events, out, new Set()));
+      return;
+    }
+    await call.stream(async (events) => {
+      const sent = new Set<number>();
+      const out = await runTurn(state, req, ctx, mind.director, (index, text) => {
+        sent.add(index);
+        void events.send('subtitle', { index, text });
+      });
+      call.played({ director: out.director, crisis: out.turn.safety === 'crisis' });
+      await commit(out);
+      await finish(events, out, sent);
+    });
+  } finally {
+    if (!released) await releaseSaveLock(app.db, { playerId, holder });
+  }
+}
