@@ -3,15 +3,28 @@ import type { MusicFile } from './beds';
 import type { BedPlayer } from './createMusicBed';
 import { MUSIC_FILES } from './musicFiles';
 
+type Activation = { userActivation?: { hasBeenActive: boolean } };
+
+// A browser that cannot tell is taken as touched, so its sound is never held back.
+const touched = () => (globalThis.navigator as Activation | undefined)?.userActivation?.hasBeenActive ?? true;
+
 /**
  * A looping player of one piece in an audio element. Browsers refuse to start sound before the page
- * is touched; that refusal is expected (the bed tries again at the first touch), so it is let go.
+ * is touched, and the bed tries again at the first touch; until then the piece is not even fetched,
+ * so a first visit does not spend a megabyte on music it cannot play.
  */
 export function bedPlayer(file: MusicFile): BedPlayer {
-  const audio = new Audio(Asset.fromModule(MUSIC_FILES[file]).uri);
-  audio.preload = 'auto';
+  const audio = new Audio();
+  audio.preload = 'none';
+  let sourced = false;
   return {
     play() {
+      if (!touched()) return;
+      if (!sourced) {
+        sourced = true;
+        audio.preload = 'auto';
+        audio.src = Asset.fromModule(MUSIC_FILES[file]).uri;
+      }
       audio.play().catch(() => undefined);
     },
     pause() {
@@ -19,8 +32,10 @@ export function bedPlayer(file: MusicFile): BedPlayer {
     },
     release() {
       audio.pause();
-      audio.removeAttribute('src');
-      audio.load();
+      if (sourced) {
+        audio.removeAttribute('src');
+        audio.load();
+      }
     },
     get volume() {
       return audio.volume;
