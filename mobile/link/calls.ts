@@ -129,6 +129,14 @@ export const CALLS: readonly Call[] = [
     usedBy: 'her voice: the clip address of a line',
   },
   { method: 'POST', path: '/report/{turnId}', stream: false, auth: true, usedBy: 'chat: reports a line of hers' },
+  // Speaking to her
+  {
+    method: 'POST',
+    path: '/transcribe',
+    stream: false,
+    auth: true,
+    usedBy: 'chat: turns a recorded clip into text for the message box (multipart, field "audio")',
+  },
   { method: 'GET', path: '/days', stream: false, auth: true, usedBy: 'log screen: the days so far' },
   {
     method: 'GET',
