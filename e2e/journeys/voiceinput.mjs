@@ -93,6 +93,7 @@ const spoken = {
       await page.getByText(hear.browserNote).waitFor();
       await page.getByTestId('chat-voice-listening').getByText(SPOKEN).waitFor();
       await shot(page, 'listening with live words');
+      await checkA11y(page, 'chat while listening');
       assert.deepEqual(await page.evaluate(() => window.__heard.langs), ['en-US'], 'she listens in English');
 
       await page.getByRole('button', { name: hear.stop }).click();
@@ -111,7 +112,10 @@ const spoken = {
       await shot(page, 'her caring answer with the helplines');
 
       // The note about the browser's maker was said once; the next listening goes without it.
+      // A reload starts again at home, through launch.
       await page.reload();
+      await page.waitForURL(/\/home$/);
+      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
       await page.getByTestId('chat-input').waitFor();
       await page.getByRole('button', { name: hear.talk }).click();
       await page.getByTestId('chat-voice-listening').waitFor();

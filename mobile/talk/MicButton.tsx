@@ -38,6 +38,8 @@ export function MicButton({ voice }: { voice: VoiceInput }) {
         testID="chat-mic"
         onPressIn={voice.pressIn}
         onPressOut={voice.pressOut}
+        // Without this the web reports no press-in for a quick click.
+        delayPressIn={0}
         disabled={working}
         hitSlop={6}
         accessibilityRole="button"
