@@ -43,6 +43,7 @@ export function VoiceNote({ voice }: { voice: VoiceInput }) {
           {state === 'listening' ? (
             <View
               testID="chat-voice-level"
+              accessibilityRole="progressbar"
               accessibilityLabel={texts.level}
               accessibilityValue={{ min: 0, max: BARS, now: lit }}
               style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 2, height: 14 }}
