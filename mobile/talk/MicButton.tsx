@@ -6,6 +6,7 @@ import { useStrings } from '../ui/strings/useStrings';
 import { useTheme } from '../ui/ThemeProvider';
 import type { VoiceInput } from './useVoiceInput';
 
+const ignore = () => {};
 const ACTIONS = [{ name: 'activate' }, { name: 'longpress' }];
 
 /** The chat's microphone, beside send: held or tapped; a ring around it swells with her hearing the player. */
@@ -38,8 +39,8 @@ export function MicButton({ voice }: { voice: VoiceInput }) {
         testID="chat-mic"
         onPressIn={voice.pressIn}
         onPressOut={voice.pressOut}
-        // Without this the web reports no press-in for a quick click.
-        delayPressIn={0}
+        // The web reports press-in and press-out for a click quicker than its press delay only to a button with onPress.
+        onPress={ignore}
         disabled={working}
         hitSlop={6}
         accessibilityRole="button"

@@ -33,7 +33,7 @@ export function hearingLang(locale: Locale): string {
 }
 
 const LATIN_END = /[A-Za-z0-9.,!?;:'")\]]$/;
-const LATIN_START = /^[A-Za-z0-9'"(\[]/;
+const LATIN_START = /^[A-Za-z0-9'"([]/;
 
 /** Recognised words after what is already in the box: a space between two Latin words, none beside Chinese. */
 export function joinWords(before: string, words: string): string {

@@ -68,7 +68,15 @@ describe('transcribe', () => {
 
   test.each([
     ['without a token', undefined, [{ status: 200, body: '{"text":"hi"}' }], 1],
-    ['after a 401', 'stale', [{ status: 401, body: '{}' }, { status: 200, body: '{"text":"hi"}' }], 2],
+    [
+      'after a 401',
+      'stale',
+      [
+        { status: 401, body: '{}' },
+        { status: 200, body: '{"text":"hi"}' },
+      ],
+      2,
+    ],
   ])('renews the token once %s', async (_name, token, replies, requests) => {
     mockToken = token;
     answers = replies;
