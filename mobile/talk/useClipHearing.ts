@@ -55,6 +55,8 @@ function listen(recorder: Recorder, on: HearEvents): Listening {
     clear();
     try {
       await recorder.stop();
+      // Recording routes sound to the earpiece on iOS; her voice goes back to the speaker.
+      await setAudioModeAsync({ allowsRecording: false }).catch(() => {});
       const uri = recorder.uri;
       if (!uri) throw new Error('no recording');
       on.working();
@@ -93,7 +95,10 @@ function listen(recorder: Recorder, on: HearEvents): Listening {
     abort: () => {
       over = true;
       clear();
-      void recorder.stop().catch(() => {});
+      void recorder
+        .stop()
+        .then(() => setAudioModeAsync({ allowsRecording: false }))
+        .catch(() => {});
     },
   };
 }

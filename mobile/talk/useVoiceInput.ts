@@ -6,6 +6,7 @@ import { write } from '../prefs/write';
 import { hearingLang, joinWords, type HearEvents, type Listening, type Recogniser } from './hearing';
 import { recogniser } from './recogniser';
 import { useClipHearing } from './useClipHearing';
+import { stopVoice } from './voice';
 
 /** idle → (asking →) listening → (working →) recognised, or failed / refused; any of the last three → a new press. */
 export type HearState = 'idle' | 'asking' | 'listening' | 'working' | 'recognised' | 'failed' | 'refused';
@@ -99,6 +100,8 @@ export function useVoiceInput(box: string, put: (text: string) => void): VoiceIn
       void write(BROWSER_NOTE_KEY, 'yes');
     }
     if (!live()) return;
+    // Her voice would be heard as the player's.
+    stopVoice();
     setState('listening');
     const on: HearEvents = {
       level: (value) => live() && setLevel(value),

@@ -124,6 +124,8 @@ describe('listening', () => {
     expect(mic().props.accessibilityLabel).toBe('Talk to her');
     await tap();
     expect(mockHear.lang).toBe('en-US');
+    // Her own voice stops, or the microphone would hear it.
+    expect(jest.requireMock('../voice').stopVoice).toHaveBeenCalledTimes(1);
     expect(mic().props.accessibilityLabel).toBe('Stop listening');
     expect(mic().props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('chat-voice-listening').props.children).toBe('She is listening…');
