@@ -2,11 +2,13 @@
 // the words land in the message box, nothing goes out until the player sends, and the spoken words meet
 // the same safety gate as typed ones. A browser without a recogniser shows no microphone.
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { HEARING } from '../../mobile/ui/strings/hearing.ts';
 import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { checkA11y } from '../lib/axe.mjs';
 import { newPage, noErrors } from '../lib/page.mjs';
 import { CREDENTIAL_KEY, freshSave } from '../lib/saves.mjs';
+import { realServer } from '../lib/servers.mjs';
 
 const hear = HEARING.en;
 const talk = TALK.en;
@@ -143,4 +145,69 @@ const noMicrophone = {
   },
 };
 
-export const journeys = [spoken, noMicrophone];
+// A browser without a recogniser, with a silent tone for a microphone, so that it records a real clip.
+function recorderOnly() {
+  delete window.SpeechRecognition;
+  delete window.webkitSpeechRecognition;
+  Object.defineProperty(window, 'webkitSpeechRecognition', { value: undefined, configurable: true });
+  navigator.mediaDevices.getUserMedia = async () => {
+    const context = new AudioContext();
+    const tone = context.createOscillator();
+    const out = context.createMediaStreamDestination();
+    tone.connect(out);
+    tone.start();
+    return out.stream;
+  };
+}
+
+/** A transcription service on loopback that keeps what it was sent and answers the same words. */
+async function transcriptionStandIn(words) {
+  const seen = [];
+  const server = http.createServer((req, res) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      seen.push({ url: req.url, body: Buffer.concat(chunks) });
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ text: words }));
+    });
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { seen, url: `http://127.0.0.1:${server.address().port}/v1`, close: () => server.close() };
+}
+
+const recorded = {
+  name: 'voice input: without a recogniser the browser records a clip that the server has written down',
+  async run({ browser, shot }) {
+    const words = 'I walked by the sea today';
+    const service = await transcriptionStandIn(words);
+    const server = await realServer({ env: { STT_URL: service.url, STT_MODEL: 'journey-model' } });
+    const { credential } = await freshSave(server);
+    const { context, page, errors } = await openChat(browser, server, credential, recorderOnly, null);
+    try {
+      await page.getByRole('button', { name: hear.talk }).click();
+      await page.getByTestId('chat-voice-listening').getByText(hear.listening).waitFor();
+      await shot(page, 'recording');
+      await page.waitForTimeout(600);
+      const answer = page.waitForResponse((res) => /\/api\/transcribe$/.test(res.url()));
+      await page.getByRole('button', { name: hear.stop }).click();
+      assert.equal((await answer).status(), 200, 'the clip was written down');
+      await page.getByText(hear.recognised).waitFor();
+      assert.equal(await page.getByTestId('chat-input').inputValue(), words, 'the words are in the box');
+      assert.equal(service.seen.length, 1, 'one clip reached the service');
+      const sent = service.seen[0];
+      assert.equal(sent.url, '/v1/audio/transcriptions');
+      // A WebM recording, named as one, with the model asked for.
+      assert.ok(sent.body.includes(Buffer.from([0x1a, 0x45, 0xdf, 0xa3])), 'the clip is a WebM recording');
+      assert.match(sent.body.toString('latin1'), /filename="clip\.webm"/);
+      assert.match(sent.body.toString('latin1'), /name="model"\r\n\r\njourney-model/);
+      await shot(page, 'written down into the box');
+      await noErrors(errors, 'recorded clip');
+    } finally {
+      await context.close();
+      await server.close();
+      service.close();
+    }
+  },
+};
+
+export const journeys = [spoken, noMicrophone, recorded];
