@@ -57,8 +57,8 @@ function noRecogniser() {
   Object.defineProperty(window, 'webkitSpeechRecognition', { value: undefined, configurable: true });
 }
 
-async function openChat(browser, real, credential, script, arg) {
-  const made = await newPage(browser, { prefs: { aiConsent: 'v1', locale: 'en' } });
+async function openChat(browser, real, credential, script, arg, { viewport, theme = 'dark' } = {}) {
+  const made = await newPage(browser, { viewport, prefs: { aiConsent: 'v1', locale: 'en', theme } });
   await made.context.grantPermissions(['microphone']);
   await made.context.addInitScript(
     ([key, c]) => {
@@ -210,4 +210,27 @@ const recorded = {
   },
 };
 
-export const journeys = [spoken, noMicrophone, recorded];
+const wideLight = {
+  name: 'voice input: the microphone in the wide layout and the light theme, listening, passes the accessibility check',
+  async run({ browser, real, shot }) {
+    const { credential } = await freshSave(real, 'rin');
+    const { context, page, errors } = await openChat(browser, real, credential, fakeRecogniser, 'hello there', {
+      viewport: { width: 1024, height: 768 },
+      theme: 'light',
+    });
+    try {
+      await page.getByRole('button', { name: hear.talk }).click();
+      await page.getByTestId('chat-voice-listening').getByText('hello there').waitFor();
+      await checkA11y(page, 'wide chat while listening (light)');
+      await shot(page, 'wide, light, listening');
+      await page.getByRole('button', { name: hear.stop }).click();
+      await page.getByText(hear.recognised).waitFor();
+      assert.equal(await page.getByTestId('chat-input').inputValue(), 'hello there');
+      await noErrors(errors, 'wide light');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const journeys = [spoken, noMicrophone, recorded, wideLight];
