@@ -1,4 +1,5 @@
 import { ExpoSpeechRecognitionModule as speech } from 'expo-speech-recognition';
+import { Platform } from 'react-native';
 import { joinWords, levelFrom, type HearEvents, type Listening, type Permission, type Recogniser } from './hearing';
 
 type Answer = { granted: boolean; canAskAgain: boolean; status: string };
@@ -16,6 +17,25 @@ function failureOf(code: string): string {
   if (code === 'language-not-supported') return 'language';
   if (code === 'network') return 'offline';
   return 'generic';
+}
+
+// Android's recogniser that runs on the phone, and the names its downloaded languages go by.
+const ON_DEVICE_ANDROID = 'com.google.android.as';
+const ANDROID_NAMES: Record<string, readonly string[]> = {
+  'zh-HK': ['zh-hk', 'yue-hant-hk', 'yue-hk'],
+  'zh-CN': ['zh-cn', 'cmn-hans-cn', 'zh-hans-cn'],
+  'en-US': ['en-us'],
+};
+
+/** Whether the phone can recognise this language by itself: iOS says so for its recogniser, Android per downloaded language. */
+async function onDevice(lang: string): Promise<boolean> {
+  if (!speech.supportsOnDeviceRecognition()) return false;
+  if (Platform.OS !== 'android') return true;
+  const names = ANDROID_NAMES[lang] ?? [lang.toLowerCase()];
+  const { installedLocales } = await speech.getSupportedLocales({
+    androidRecognitionServicePackage: ON_DEVICE_ANDROID,
+  });
+  return installedLocales.some((name) => names.includes(name.toLowerCase()));
 }
 
 function listen(lang: string, on: HearEvents): Listening {
@@ -53,22 +73,30 @@ function listen(lang: string, on: HearEvents): Listening {
       finish(() => (text === '' ? on.failed('none') : on.done(text)));
     }),
   ];
-  try {
-    speech.start({
-      lang,
-      interimResults: true,
-      continuous: true,
-      addsPunctuation: true,
-      // Her words stay on the phone wherever the phone can recognise them itself.
-      requiresOnDeviceRecognition: speech.supportsOnDeviceRecognition(),
-      iosTaskHint: 'dictation',
-      volumeChangeEventOptions: { enabled: true, intervalMillis: 100 },
-    });
-  } catch {
-    finish(() => on.failed('generic'));
-  }
+  let started = false;
+  void (async () => {
+    const local = await onDevice(lang).catch(() => false);
+    if (over) return;
+    try {
+      speech.start({
+        lang,
+        interimResults: true,
+        continuous: true,
+        addsPunctuation: true,
+        // Her words stay on the phone wherever the phone can recognise the language itself.
+        requiresOnDeviceRecognition: local,
+        ...(local && Platform.OS === 'android' ? { androidRecognitionServicePackage: ON_DEVICE_ANDROID } : {}),
+        iosTaskHint: 'dictation',
+        volumeChangeEventOptions: { enabled: true, intervalMillis: 100 },
+      });
+      started = true;
+    } catch {
+      finish(() => on.failed('generic'));
+    }
+  })();
   return {
-    stop: () => speech.stop(),
+    // Stopped before the recogniser began: nothing was heard.
+    stop: () => (started ? speech.stop() : finish(() => on.failed('none'))),
     abort: () => {
       quiet = true;
       finish(() => {});
