@@ -5,6 +5,7 @@ import { Writable } from 'node:stream';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MAX_CLIP_BYTES } from '../src/routes/transcribe.js';
 import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
+import { STORES } from './helpers/stores.js';
 import { listTables, rowTexts } from './helpers/tables.js';
 
 type Seen = { authorization?: string; type?: string; body: Buffer };
@@ -47,7 +48,7 @@ function form(file: Buffer, opts: { field?: string; type?: string } = {}) {
   return { payload: Buffer.concat([head, file, tail]), type: `multipart/form-data; boundary=${boundary}` };
 }
 
-describe('POST /transcribe', () => {
+describe.each(STORES)('POST /transcribe on %s', (store) => {
   const service = standIn();
   let t: TestApp;
   let log = '';
@@ -63,7 +64,7 @@ describe('POST /transcribe', () => {
         done();
       },
     });
-    t = await makeApp('sqlite', {
+    t = await makeApp(store, {
       env: {
         STT_URL: `http://127.0.0.1:${port}/v1`,
         STT_MODEL: 'test-model',
