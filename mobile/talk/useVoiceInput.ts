@@ -157,6 +157,11 @@ export function useVoiceInput(box: string, put: (text: string) => void): VoiceIn
     setBrowserNote(false);
   }, []);
 
+  // Once the heard words are sent (or cleared), the note asking to read them over has done its work.
+  useEffect(() => {
+    if (box === '' && stateRef.current === 'recognised') setState('idle');
+  }, [box]);
+
   // Leaving the chat stops listening and drops whatever was heard.
   useEffect(
     () => () => {

@@ -173,6 +173,7 @@ describe('listening', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Send')));
     expect(session.send).toHaveBeenCalledWith('Honestly, I want to kill myself', undefined);
     expect(input().props.value).toBe('');
+    expect(screen.queryByTestId('chat-voice-recognised')).toBeNull();
   });
 
   test('leaving the chat while listening drops what was heard', async () => {
