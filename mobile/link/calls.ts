@@ -110,7 +110,7 @@ export type MessageBody = {
 type EmptyBody = Record<string, never>;
 
 export const CALL = {
-  health: call<NoBody, { engineSchema?: unknown }>()({
+  health: call<NoBody, { engineSchema?: unknown; transcribe?: unknown }>()({
     method: 'GET',
     path: '/health',
     stream: false,
@@ -288,6 +288,14 @@ export const CALL = {
     stream: false,
     auth: true,
     usedBy: 'chat: reports a line of hers',
+  }),
+  // Speaking to her
+  transcribe: call<NoBody, { text?: unknown }>()({
+    method: 'POST',
+    path: '/transcribe',
+    stream: false,
+    auth: true,
+    usedBy: 'chat: turns a recorded clip into text for the message box (multipart, field "audio")',
   }),
   days: call()({
     method: 'GET',

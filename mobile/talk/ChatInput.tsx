@@ -12,6 +12,9 @@ import { T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
 import { useLayout } from '../ui/useLayout';
 import { COUNT_FROM, MAX_INPUT } from './chatValues';
+import { MicButton } from './MicButton';
+import { useVoiceInput } from './useVoiceInput';
+import { VoiceNote } from './VoiceNote';
 
 export type ChatInputProps = {
   value: string;
@@ -37,6 +40,7 @@ export function ChatInput({ value, onChange, onSubmit, listen, cut = false, wide
   const fontSize = wide ? 16 : 15 * s;
   const lineHeight = Math.round(fontSize * 1.4);
   const padY = Math.max(4, (height - lineHeight) / 2);
+  const voice = useVoiceInput(value, onChange);
 
   // A multi-line field on the web inserts a new line on Enter; here Enter sends and Shift+Enter breaks the line.
   const onKeyPress = (e: KeyEvent) => {
@@ -55,6 +59,7 @@ export function ChatInput({ value, onChange, onSubmit, listen, cut = false, wide
   const near = value.length >= COUNT_FROM;
   return (
     <View style={{ gap: 4 }}>
+      <VoiceNote voice={voice} />
       <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
         <TextInput
           ref={field}
@@ -91,6 +96,11 @@ export function ChatInput({ value, onChange, onSubmit, listen, cut = false, wide
             Platform.OS === 'web' ? ({ fieldSizing: 'content', resize: 'none' } as object) : null,
           ]}
         />
+        {voice.shown ? (
+          <View style={{ height, justifyContent: 'center' }}>
+            <MicButton voice={voice} />
+          </View>
+        ) : null}
         <View style={{ height, justifyContent: 'center' }}>
           <IconButton label={texts.send} fill={value.trim() !== '' ? t.btn : t.s3} onPress={press}>
             <Send color={WHITE} />

@@ -75,6 +75,15 @@ export function Send({ size = 18, color }: IconProps) {
   );
 }
 
+// The microphone: a capsule on a stand.
+export function Mic({ size = 18, color }: IconProps) {
+  return (
+    <Icon size={size} color={color} width={2.2} round>
+      <Path d="M12 3 A3 3 0 0 1 15 6 V12 A3 3 0 0 1 9 12 V6 A3 3 0 0 1 12 3 Z M6 11 A6 6 0 0 0 18 11 M12 17 V21 M9 21 H15" />
+    </Icon>
+  );
+}
+
 // The music-note icon; the text control of the same name lives in controls/Note.
 export function Note({ size = 16, color }: IconProps) {
   return (

@@ -19,6 +19,7 @@ import { authRoutes } from './routes/auth/index.js';
 import { emailRoutes } from './routes/auth/email.js';
 import { reportRoutes } from './routes/report.js';
 import { supportRoutes } from './routes/support.js';
+import { transcribeRoutes } from './routes/transcribe.js';
 import { mindOf, saveRoutes } from './routes/save/index.js';
 import { voicesOrigin } from './routes/voices.js';
 import { openStore, type Store } from './store/db.js';
@@ -79,6 +80,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
   await app.register(emailRoutes, { prefix: '/api' });
   await app.register(supportRoutes, { prefix: '/api' });
   await app.register(reportRoutes, { prefix: '/api' });
+  await app.register(transcribeRoutes, { prefix: '/api' });
   const mind = mindOf(app, { warmVoice: opts.warmVoice });
   await app.register((scope) => readyRoutes(scope, mind), { prefix: '/api' });
   await app.register((scope) => saveRoutes(scope, mind), { prefix: '/api' });

@@ -33,6 +33,18 @@ export type Config = {
   speechThreads: number;
   /** clips that may wait for a thread; past it a clip is answered as not ready */
   speechQueue: number;
+  /** Speech to text: an OpenAI-compatible transcription service, or off. */
+  transcription: TranscriptionConfig;
+};
+
+/** null url: no transcription service; the app then listens only through the phone's own recogniser. */
+export type TranscriptionConfig = {
+  /** an OpenAI-compatible base address (…/v1, which takes /audio/transcriptions); null is off */
+  url: string | null;
+  model: string;
+  apiKey: string | null;
+  /** clips one player may have transcribed per hour */
+  perPlayer: number;
 };
 
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace';
@@ -185,6 +197,13 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     speechThreads,
     // A few clips per thread may wait: a turn's clips are then ready within a second or so, or not made.
     speechQueue: int(env, 'TTS_QUEUE', speechThreads * 4, 0, 100_000),
+    // Speech to text
+    transcription: {
+      url: url(env, 'STT_URL', ['http:', 'https:']),
+      model: env.STT_MODEL || 'whisper-1',
+      apiKey: env.STT_API_KEY || null,
+      perPlayer: int(env, 'LIMIT_TRANSCRIBE_PER_PLAYER', 120, 1, 1_000_000),
+    },
     mind: {
       llmUrl: url(env, 'LLM_URL', ['http:', 'https:']),
       llmModel: env.LLM_MODEL || 'gpt-4o-mini',

@@ -136,7 +136,7 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
       return parseEvents(a.text);
     };
 
-    expect((await run('GET', '/health')).body).toEqual({ engineSchema: 2 });
+    expect((await run('GET', '/health')).body).toEqual({ engineSchema: 2, transcribe: false });
 
     // A new phone: register, sign in again with the credential, renew.
     const credential = newCredential();
@@ -184,6 +184,8 @@ describe.each(STORES)('the app call index against the server on %s', (store) => 
     ok(await run('GET', '/state', { token }));
     ok(await run('POST', '/voice/{turnId}/{index}', { params: { turnId: firstTurn, index: 0 }, body: {}, token }));
     ok(await run('POST', '/report/{turnId}', { params: { turnId: firstTurn }, body: { reason: 'wrong' }, token }));
+    // Without a transcription service the app never sends a clip; the route says so with a code.
+    expect((await run('POST', '/transcribe', { body: {}, token })).body.error?.code).toBe('transcription_off');
 
     // The lists, with ids taken from their answers where they have any.
     ok(await run('GET', '/wardrobe', { token }));

@@ -166,6 +166,6 @@ describe('random and malformed requests', () => {
     }
     const res = await fetch(`${address}/api/health`);
     expect(res.status).toBe(200);
-    expect(await res.json()).toEqual({ engineSchema: 2 });
+    expect(await res.json()).toEqual({ engineSchema: 2, transcribe: false });
   });
 });

@@ -19,7 +19,7 @@ describe('health and the web build', () => {
   it('answers the engine schema', async () => {
     const res = await app.inject({ method: 'GET', url: '/api/health' });
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ engineSchema: 2 });
+    expect(res.json()).toEqual({ engineSchema: 2, transcribe: false });
   });
 
   it.each([['/'], ['/home'], ['/onboarding/age?x=1']])('serves the page at %s', async (url) => {

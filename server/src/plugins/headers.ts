@@ -26,7 +26,8 @@ export function contentSecurityPolicy(extraSources: string[]): Record<string, st
     'img-src': ["'self'", 'data:', 'blob:', ...extraSources],
     'media-src': ["'self'", 'data:', 'blob:', ...extraSources],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...extraSources],
+    // A clip recorded in the browser lies at a blob address the page itself made; the page reads it to send it.
+    'connect-src': ["'self'", 'blob:', ...extraSources],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],

@@ -22,6 +22,8 @@ export const ROUTES: Route[] = [
   { method: 'GET', url: '/api/support', auth: true },
   { method: 'POST', url: '/api/support', auth: true, valid: { text: 'hello' } },
   { method: 'POST', url: '/api/report/turn-1', pattern: '/api/report/:turnId', auth: true, valid: { reason: 'other' } },
+  // Takes a multipart clip, never JSON; off unless a transcription service is set.
+  { method: 'POST', url: '/api/transcribe', auth: true },
   { method: 'GET', url: '/api/state', auth: true },
   {
     method: 'POST',

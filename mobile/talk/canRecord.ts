@@ -1,0 +1,4 @@
+/** Whether this device can record a clip: every phone the app runs on can. */
+export function canRecord(): boolean {
+  return true;
+}
