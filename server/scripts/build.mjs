@@ -43,7 +43,6 @@ export async function buildServer() {
     format: 'esm',
     target: 'node20.19',
     sourcemap: true,
-    keepNames: true,
     external: EXTERNAL,
     // Libraries written as CommonJS call require(); in an ES module it has to be made.
     banner: {

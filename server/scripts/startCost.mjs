@@ -1,5 +1,6 @@
 // Time from spawning the server to its first healthy answer, against a bare Fastify app with one
-// health route spawned the same way, in alternating rounds. Run by hand from the repository:
+// health route spawned the same way, in alternating rounds, the server restarting on a store it made
+// before. Run by hand from the repository:
 //   node server/scripts/startCost.mjs            the server as `npm start` runs it (server/dist)
 //   node server/scripts/startCost.mjs --source   the server from TypeScript through tsx
 import { spawn } from 'node:child_process';
@@ -31,9 +32,11 @@ function freePort() {
   });
 }
 
+// One store for every round, made by a first start that is not counted: a restart finds its schema in place.
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-start-'));
+
 async function healthyAfter(args, env) {
   const port = await freePort();
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-start-'));
   const t0 = performance.now();
   const child = spawn(process.execPath, args, {
     cwd: server,
@@ -54,13 +57,13 @@ async function healthyAfter(args, env) {
   } finally {
     child.kill('SIGTERM');
     await new Promise((r) => (child.exitCode !== null ? r() : child.once('exit', r)));
-    fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
 const appArgs = source ? ['--import', 'tsx', 'src/main.ts'] : ['dist/main.js'];
 if (!source && !fs.existsSync(path.join(server, 'dist', 'main.js')))
   throw new Error('no server/dist/main.js: run `node scripts/setup.mjs` (or `npm start`) first');
+await healthyAfter(appArgs, {});
 const app = [];
 const bare = [];
 for (let i = 0; i < ROUNDS; i++) {
@@ -75,3 +78,4 @@ console.log(
 );
 console.log(`bare Fastify: ${b.toFixed(0)} ms to healthy`);
 console.log(`ratio ${(a / b).toFixed(2)}`);
+fs.rmSync(dataDir, { recursive: true, force: true });

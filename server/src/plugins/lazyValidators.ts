@@ -1,0 +1,25 @@
+/**
+ * Validators compiled on a route's first request instead of while the server starts: Fastify's own
+ * compiler (Ajv with Fastify's options), only deferred, so every route checks its input exactly as before.
+ */
+import ajvCompiler from '@fastify/ajv-compiler';
+
+type Build = ReturnType<typeof ajvCompiler>;
+type Compile = ReturnType<Build>;
+type Validate = ReturnType<Compile>;
+
+function deferred(make: () => Validate): Validate {
+  let made: Validate | undefined;
+  const validate = ((data: unknown) => (made ??= make())(data)) as Validate;
+  // Fastify reads the failures of the last check from the validator itself.
+  Object.defineProperty(validate, 'errors', { get: () => (made as { errors?: unknown } | undefined)?.errors });
+  return validate;
+}
+
+export function lazyValidators(): Build {
+  const build = ajvCompiler();
+  return (externalSchemas, options) => {
+    let compile: Compile | undefined;
+    return (route) => deferred(() => (compile ??= build(externalSchemas, options))(route));
+  };
+}
