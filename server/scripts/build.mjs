@@ -9,12 +9,11 @@ import * as esbuild from 'esbuild';
 
 const server = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const src = path.join(server, 'src');
-const dist = path.join(server, 'dist');
 
 // Loaded from node_modules at run time: a native addon, packages that start workers or read files of their own.
 const EXTERNAL = ['better-sqlite3', 'pg', 'pg-native', 'piscina', '@echogarden/espeak-ng-emscripten'];
 
-const ownPlaces = {
+const ownPlaces = (dist) => ({
   name: 'own-places',
   setup(build) {
     build.onLoad({ filter: /\.ts$/ }, async (args) => {
@@ -28,15 +27,17 @@ const ownPlaces = {
       return { contents, loader: 'ts' };
     });
   },
-};
+});
 
-export async function buildServer() {
+/** Builds into `dist`, a folder beside src/ (so that the places above hold). */
+export async function buildServer(dist = path.join(server, 'dist')) {
+  if (path.dirname(dist) !== server) throw new Error(`the build must go beside server/src, not to ${dist}`);
   fs.rmSync(dist, { recursive: true, force: true });
   await esbuild.build({
     absWorkingDir: server,
     entryPoints: ['src/main.ts', 'src/providers/tts/speechWorker.ts'],
     outbase: 'src',
-    outdir: 'dist',
+    outdir: dist,
     bundle: true,
     splitting: true,
     platform: 'node',
@@ -48,7 +49,7 @@ export async function buildServer() {
     banner: {
       js: "import { createRequire as __createRequire } from 'node:module'; const require = __createRequire(import.meta.url);",
     },
-    plugins: [ownPlaces],
+    plugins: [ownPlaces(dist)],
     logLevel: 'warning',
   });
   fs.writeFileSync(path.join(dist, '.built'), new Date().toISOString());
@@ -57,7 +58,5 @@ export async function buildServer() {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const t0 = performance.now();
   await buildServer();
-  console.log(
-    `server built into ${path.relative(process.cwd(), dist) || 'dist'} in ${(performance.now() - t0).toFixed(0)} ms`,
-  );
+  console.log(`server built into server/dist in ${(performance.now() - t0).toFixed(0)} ms`);
 }
