@@ -38,6 +38,7 @@ export const storePlugin = exposed(async (app: FastifyInstance, opts: { store: S
   const timer = setInterval(sweep, SWEEP_EVERY_MS);
   timer.unref();
   let clipping: Promise<unknown> | null = null;
+  let sweeping: Promise<unknown> = Promise.resolve();
   const sweepClips = () => {
     // One run at a time: a run still busy with a backlog is not joined by the next.
     clipping ??= sweepOldClips(opts.store.db, opts.now(), {
@@ -54,14 +55,15 @@ export const storePlugin = exposed(async (app: FastifyInstance, opts: { store: S
   clipTimer.unref();
   let firstClipTimer: NodeJS.Timeout | undefined;
   app.addHook('onReady', async () => {
-    await sweep();
+    // Swept just after start rather than before it: nothing waits on rows that can no longer be used.
+    sweeping = sweep();
     firstClipTimer = setTimeout(sweepClips, CLIP_SWEEP_FIRST_MS).unref();
   });
   app.addHook('onClose', async () => {
     clearInterval(timer);
     clearInterval(clipTimer);
     clearTimeout(firstClipTimer);
-    await clipping;
+    await Promise.all([sweeping, clipping]);
     await opts.store.close();
   });
 });
