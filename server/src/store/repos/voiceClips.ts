@@ -34,8 +34,8 @@ export async function keepClip(
     mime: string;
     audio: Buffer;
     now: number;
-    /** when the address about to be handed out for it stops working */
-    usableUntil: number;
+    /** when the address about to be handed out for it stops working; without it, counted from `now` by the sweep */
+    usableUntil?: number;
   },
 ): Promise<StoredClip> {
   await db
@@ -48,13 +48,14 @@ export async function keepClip(
       mime: args.mime,
       audio: args.audio,
       created_at: args.now,
-      usable_until: args.usableUntil,
+      usable_until: args.usableUntil ?? null,
     })
     .onConflict((oc) => oc.columns(['turn_id', 'line_index']).doNothing())
     .execute();
   const kept = (await findClip(db, { turnId: args.turnId, index: args.index }))!;
   // The line made meanwhile by another request is the one whose address goes out now.
-  if (kept.id !== args.id) await clipHandedOut(db, { id: kept.id, usableUntil: args.usableUntil });
+  if (kept.id !== args.id && args.usableUntil !== undefined)
+    await clipHandedOut(db, { id: kept.id, usableUntil: args.usableUntil });
   return kept;
 }
 
@@ -71,6 +72,9 @@ export async function clipHandedOut(db: Db, args: { id: string; usableUntil: num
   return row !== undefined;
 }
 
+// A clip that recorded no expiry was handed out a moment after it was made.
+const UNRECORDED_SLACK_MS = 60_000;
+
 /**
  * Removes up to `batch` clips that no address can reach any more: the last one handed out stopped
  * working before `before`. A clip kept before the store recorded that counts from when it was made,
@@ -80,7 +84,10 @@ export async function sweepClips(db: Db, args: { before: number; addressMs: numb
   const unreachable = (eb: ExpressionBuilder<Database, 'voice_clips'>) =>
     eb.or([
       eb('usable_until', '<', args.before),
-      eb.and([eb('usable_until', 'is', null), eb('created_at', '<', args.before - args.addressMs)]),
+      eb.and([
+        eb('usable_until', 'is', null),
+        eb('created_at', '<', args.before - args.addressMs - UNRECORDED_SLACK_MS),
+      ]),
     ]);
   const ids = await db.selectFrom('voice_clips').select('id').where(unreachable).limit(args.batch).execute();
   if (!ids.length) return 0;
