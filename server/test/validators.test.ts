@@ -5,7 +5,23 @@ import { makeApp, newCredential, type TestApp } from './helpers/app.js';
 describe('request checks on a route never asked before', () => {
   let t: TestApp;
   beforeAll(async () => {
-    t = await makeApp('sqlite');
+    t = await makeApp('sqlite', {
+      extend: (app) => {
+        app.get(
+          '/api/test/headed',
+          {
+            schema: {
+              headers: {
+                type: 'object',
+                required: ['X-Thing'],
+                properties: { 'X-Thing': { type: 'string', pattern: '^a' } },
+              },
+            },
+          },
+          async () => ({ ok: true }),
+        );
+      },
+    });
   });
   afterAll(() => t.close());
 
@@ -25,5 +41,14 @@ describe('request checks on a route never asked before', () => {
     expect(wrongType.json().error.details[0].path).toBe('/credential');
     const good = await register({ provider: 'device', credential: newCredential(), installId: 'x' });
     expect(good.statusCode).toBe(200);
+  });
+
+  it('reads the names of a headers schema in any case, as header names are', async () => {
+    const headed = (headers: Record<string, string>) =>
+      t.app.inject({ method: 'GET', url: '/api/test/headed', headers });
+    expect((await headed({ 'x-thing': 'abc' })).statusCode).toBe(200);
+    expect((await headed({ 'X-Thing': 'abc' })).statusCode).toBe(200);
+    expect((await headed({ 'x-thing': 'bcd' })).statusCode).toBe(400);
+    expect((await headed({})).statusCode).toBe(400);
   });
 });

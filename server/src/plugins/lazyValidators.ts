@@ -16,10 +16,23 @@ function deferred(make: () => Validate): Validate {
   return validate;
 }
 
+type Route = Parameters<Compile>[0];
+
+// Fastify lower-cases the names in a headers schema only for its own compiler; a headers schema here gets the same.
+function withLowerCaseHeaders(route: Route): Route {
+  const schema = route.schema as { properties?: Record<string, unknown>; required?: string[] } | null;
+  if (route.httpPart !== 'headers' || !schema || typeof schema !== 'object') return route;
+  const lower = { ...schema } as typeof schema;
+  if (schema.properties)
+    lower.properties = Object.fromEntries(Object.entries(schema.properties).map(([k, v]) => [k.toLowerCase(), v]));
+  if (schema.required) lower.required = schema.required.map((k) => k.toLowerCase());
+  return { ...route, schema: lower as Route['schema'] };
+}
+
 export function lazyValidators(): Build {
   const build = ajvCompiler();
   return (externalSchemas, options) => {
     let compile: Compile | undefined;
-    return (route) => deferred(() => (compile ??= build(externalSchemas, options))(route));
+    return (route) => deferred(() => (compile ??= build(externalSchemas, options))(withLowerCaseHeaders(route)));
   };
 }
