@@ -96,7 +96,23 @@ export function ensureWebBuild({ force = false } = {}) {
   fs.writeFileSync(stamp, new Date().toISOString());
 }
 
+// The server runs from JavaScript compiled into server/dist; it is built again whenever its sources,
+// the content it bundles or its dependencies are newer than the last build.
+export function ensureServerBuild({ force = false } = {}) {
+  const server = path.join(root, 'server');
+  const stamp = path.join(server, 'dist', '.built');
+  const sources = Math.max(
+    newest(path.join(server, 'src'), new Set()),
+    newest(path.join(root, 'content'), new Set()),
+    ...['server/package.json', 'server/scripts/build.mjs', 'package-lock.json'].map((f) => mtime(path.join(root, f))),
+  );
+  if (!force && mtime(stamp) >= sources && fs.existsSync(path.join(server, 'dist', 'main.js'))) return;
+  console.log('▸ building the server');
+  must(process.execPath, [path.join(server, 'scripts', 'build.mjs')], { cwd: server });
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   ensureInstalled();
+  ensureServerBuild({ force: process.argv.includes('--force') });
   if (process.argv.includes('--web')) ensureWebBuild({ force: process.argv.includes('--force') });
 }

@@ -1,6 +1,7 @@
 import path from 'node:path';
-import { ensureInstalled, ensureWebBuild, must, root } from './setup.mjs';
+import { ensureInstalled, ensureServerBuild, ensureWebBuild, must, root } from './setup.mjs';
 
 ensureInstalled();
+ensureServerBuild();
 ensureWebBuild();
-must(process.execPath, ['--import', 'tsx', path.join('src', 'main.ts')], { cwd: path.join(root, 'server') });
+must(process.execPath, [path.join('dist', 'main.js')], { cwd: path.join(root, 'server') });

@@ -15,6 +15,7 @@ import { limitsPlugin } from './plugins/limits.js';
 import { mailPlugin } from './plugins/mail.js';
 import { storePlugin } from './plugins/store.js';
 import { textPlugin } from './plugins/text.js';
+import { lazyValidators } from './plugins/lazyValidators.js';
 import { authRoutes } from './routes/auth/index.js';
 import { emailRoutes } from './routes/auth/email.js';
 import { reportRoutes } from './routes/report.js';
@@ -57,6 +58,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
     trustProxy: config.trustProxy,
     // Wrong types are refused, never converted: "5" is not a number and 5 is not a text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    schemaController: { compilersFactory: { buildValidator: lazyValidators() } },
     // Malformed URLs are refused by the router itself; they get the same error body as the rest.
     frameworkErrors: (err, _request, reply) => sendError(reply, err),
   });

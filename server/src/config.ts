@@ -66,6 +66,8 @@ export type MindConfig = {
   ttsApiKey: string | null;
   /** lifetime of a signed clip address, in seconds */
   voiceUrlTtl: number;
+  /** days a voice clip is kept after the last address handed out for it stopped working */
+  clipKeepDays: number;
   turnsPerMinute: number;
   /** turns one player may play per day */
   dailyTurnAllowance: number;
@@ -214,6 +216,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
       ttsModel: env.TTS_MODEL || 'tts-1',
       ttsApiKey: env.TTS_API_KEY || null,
       voiceUrlTtl: int(env, 'VOICE_URL_TTL', 3600, 60, DAY),
+      clipKeepDays: int(env, 'CLIP_KEEP_DAYS', 0, 0, 3650),
       turnsPerMinute: int(env, 'LIMIT_TURNS_PER_MINUTE', 30, 1, 100_000),
       dailyTurnAllowance: int(env, 'DAILY_TURN_ALLOWANCE', 600, 1, 10_000_000),
     },

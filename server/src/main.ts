@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { buildApp } from './app.js';
 import { ConfigError, readConfig, type Config } from './config.js';
+import { CLASSIFIER } from './engine/reading/classifier.js';
 import { holdStore } from './store/holder.js';
 
 let config: Config;
@@ -31,4 +32,6 @@ const address = app.server.address();
 const port = typeof address === 'object' && address ? address.port : config.port;
 // With PORT=0 the port is known only now; addresses the server hands out must carry the real one.
 if (!process.env.PUBLIC_URL && config.port === 0) config.publicUrl = `http://127.0.0.1:${port}`;
+// The message reader's model loads just after the server starts answering, ahead of most first turns.
+setTimeout(() => void CLASSIFIER.labels, 500).unref();
 console.log(`Velmora is running: open http://${shown.includes(':') ? `[${shown}]` : shown}:${port}/`);

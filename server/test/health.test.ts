@@ -11,6 +11,11 @@ describe('health and the web build', () => {
   beforeAll(async () => {
     fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Velmora</title>');
     fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+    fs.mkdirSync(path.join(webDir, '_expo', 'static', 'css'), { recursive: true });
+    fs.writeFileSync(path.join(webDir, '_expo', 'static', 'css', 'web-0123456789abcdef0123.css'), 'a{}');
+    fs.writeFileSync(path.join(webDir, '.built'), 'stamp');
+    // A file beside the build that no request may reach.
+    fs.writeFileSync(path.join(webDir, '..', `${path.basename(webDir)}-secret.txt`), 'secret');
     t = await makeApp('sqlite', { env: { WEB_DIR: webDir } });
   });
   afterAll(() => t.close());
@@ -34,9 +39,34 @@ describe('health and the web build', () => {
     expect(res.json().error.code).toBe('not_found');
   });
 
-  it('serves built files as they are', async () => {
-    const res = await app.inject({ method: 'GET', url: '/app.js' });
+  it.each([
+    ['/app.js', 'console.log(1)', /^application\/javascript/, 'no-cache'],
+    ['/_expo/static/css/web-0123456789abcdef0123.css', 'a{}', /^text\/css/, 'public, max-age=31536000, immutable'],
+    ['/_expo/static/css/web%2D0123456789abcdef0123.css', 'a{}', /^text\/css/, 'public, max-age=31536000, immutable'],
+  ])('serves the built file %s as it is, with its type and caching', async (url, body, type, cache) => {
+    const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);
-    expect(res.body).toBe('console.log(1)');
+    expect(res.body).toBe(body);
+    expect(res.headers['content-type']).toMatch(type);
+    expect(res.headers['cache-control']).toBe(cache);
+  });
+
+  it('never serves a file outside the build or a hidden one', async () => {
+    const secret = `${path.basename(webDir)}-secret.txt`;
+    for (const url of [
+      `/../${secret}`,
+      `/%2e%2e/${secret}`,
+      `/..%2f${secret}`,
+      `/_expo/..%2f..%2f${secret}`,
+      '/app.js%00.txt',
+      '/..%5capp.js',
+    ]) {
+      const res = await app.inject({ method: 'GET', url });
+      expect([400, 404], url).toContain(res.statusCode);
+      expect(res.body).not.toContain('secret');
+    }
+    // A hidden file is no file of the build: the path is a route of the app, so it gets the page.
+    const stamp = await app.inject({ method: 'GET', url: '/.built' });
+    expect(stamp.body).toContain('<title>Velmora</title>');
   });
 });

@@ -1,3 +1,7 @@
+import type { Director, DraftLine, Plan, Reply } from './director.js';
+import type { Intent } from './intents.js';
+import { has, LEXICON, namesFood } from './reading/lexicon.js';
+import { readMessage, type Reading, type RecallAsk } from './reading/read.js';
 import {
   CHARACTERS,
   adviceOf,
@@ -16,10 +20,6 @@ import {
   OFF_TOPIC,
   SETBACK,
 } from './content/index.js';
-import type { Director, DraftLine, Plan, Reply } from './director.js';
-import type { Intent } from './intents.js';
-import { has, LEXICON } from './reading/lexicon.js';
-import { readMessage, type Reading, type RecallAsk } from './reading/read.js';
 import { rng, type Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
@@ -155,7 +155,7 @@ const PLAYER_SIDE = (m: Kept) =>
 /** What she remembers of the player that a question asks about: the kind it names, else up to three things she keeps. */
 function recalled(plan: Plan, ask: RecallAsk | null, r: Rng): Kept[] {
   const mine = plan.memories.filter((m) => m.category.startsWith('user_'));
-  const food = (m: Kept) => has(LEXICON.foods, m.value.toLowerCase());
+  const food = (m: Kept) => namesFood(m.value);
   const category = ask?.category ?? 'any';
   const filters: Record<Exclude<typeof category, 'any'>, (m: Kept) => boolean> = {
     name: (m) => m.kind === 'name',
@@ -351,7 +351,7 @@ function composeMessage(w: Writer, plan: Plan): void {
   const likes = plan.memories.filter((m) => m.kind === 'like');
   const job = plan.memories.find((m) => m.key === 'job');
   // "Is it … again?" fits only a food they like, when they talk about their own meal.
-  const foods = likes.filter((m) => has(LEXICON.foods, m.value.toLowerCase()));
+  const foods = likes.filter((m) => namesFood(m.value));
   if (primary === 'food' && foods.length && !plan.intents.includes('about_her') && w.r.chance(0.6)) {
     w.slots.like = w.r.pick(foods).value;
     say(w, choose(w, v.likeHint, true), 'smug', intensity(w, plan, 0.4));

@@ -1,5 +1,6 @@
 import { ACTIVITIES, isActivityId, CHARACTERS, giftById, SCENES, MEMORY_TEXT, TOPIC_TEXT } from './content/index.js';
 import type { Fact } from './facts.js';
+import { memoTable } from './memo.js';
 import { fill } from './text.js';
 import type { CharacterId, Locale, Memory, MemoryCategory, SaveState, Thread } from './types.js';
 
@@ -26,11 +27,19 @@ function valueText(m: { kind: string; value: string }, locale: Locale, character
   }
 }
 
-/** The memory as a sentence in the locale of the request. */
-export function statementOf(m: Memory, locale: Locale, character: CharacterId): string {
+function sentenceOf(m: Memory, locale: Locale, character: CharacterId): string {
   const t = MEMORY_TEXT[m.kind];
   if (!t) return m.text ?? m.value;
   return fill(t[locale], slotsOf(m.kind, valueText(m, locale, character), locale)).trim();
+}
+
+// Every turn words every memory: each sentence, which depends on these fields only, is worded once.
+const sentences = memoTable<string>();
+
+/** The memory as a sentence in the locale of the request. */
+export function statementOf(m: Memory, locale: Locale, character: CharacterId): string {
+  const key = JSON.stringify([locale, character, m.kind, m.value, m.text ?? null]);
+  return sentences(key, () => sentenceOf(m, locale, character));
 }
 
 const PET_WORD = { en: 'pet', 'zh-Hant': '寵物', 'zh-Hans': '宠物' } as const;

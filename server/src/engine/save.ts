@@ -35,6 +35,18 @@ export function newSave(characterId: CharacterId, profile: ProfileAnswers, now: 
   };
 }
 
+/** A deep copy of plain JSON-shaped data: several times quicker than structuredClone on a long save. */
+function copyOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyOf);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) out[key] = copyOf((value as Record<string, unknown>)[key]);
+    return out;
+  }
+  return value;
+}
+
+/** The copy a turn works on; a save holds only JSON values (it is stored as JSON). */
 export function cloneSave(save: SaveState): SaveState {
-  return structuredClone(save);
+  return copyOf(save) as SaveState;
 }

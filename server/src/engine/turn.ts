@@ -111,8 +111,18 @@ type Prepared = {
   forgot: string[];
 };
 
+/** The memories as the director sees them; each one's sentence is worded only when a director reads it. */
 function viewMemories(save: SaveState, locale: Locale): Plan['memories'] {
-  return save.memories.map((m) => ({ ...m, statement: statementOf(m, locale, save.characterId) }));
+  return save.memories.map((m) => {
+    let said: string | undefined;
+    const view = {
+      ...m,
+      get statement(): string {
+        return (said ??= statementOf(view, locale, save.characterId));
+      },
+    };
+    return view;
+  });
 }
 
 /** Works out everything the turn changes, except her words. */

@@ -1,11 +1,12 @@
 /**
  * Web: serves the app's web build at `/`, and its page for every other GET that is not a server path,
  * so the app's own routes (/home, /support, …) open directly in a browser. Server paths (/api, /art,
- * /voices) never fall back to the page; an unknown one is a 404 with the error body.
+ * /voices) never fall back to the page; an unknown one is a 404 with the error body. One handler
+ * serves every file of the build, found when asked for, so start-up does not grow with the build.
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { errorBody } from './errors.js';
 
@@ -18,25 +19,58 @@ export function cacheControlFor(file: string): string {
   return CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/**
+ * The file of the build that a request path names, relative to the build, or null: a path that does
+ * not decode, holds a NUL, a backslash or a hidden segment (".", "..", ".built"), or leaves the build.
+ */
+export function webFileOf(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const segments = decoded.split('/').filter(Boolean);
+  if (segments.some((s) => s.startsWith('.'))) return null;
+  const relative = segments.join('/');
+  const full = path.resolve(root, relative);
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  return relative;
+}
+
+function isFile(file: string): boolean {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
 export async function webPlugin(app: FastifyInstance, opts: { webDir: string }): Promise<void> {
-  const index = path.join(opts.webDir, 'index.html');
-  if (!fs.existsSync(index)) {
+  const root = path.resolve(opts.webDir);
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
     app.log.warn({ webDir: opts.webDir }, 'no web build found; only the API is served');
     return;
   }
+  // Only the file sender: no route per file.
   await app.register(fastifyStatic, {
-    root: opts.webDir,
-    wildcard: false,
-    index: ['index.html'],
+    root,
+    serve: false,
     cacheControl: false,
     setHeaders: (res, file) => res.setHeader('cache-control', cacheControlFor(file)),
   });
-  // Any other GET is a route of the app: it gets the page. Other methods fall to the app's not-found answer.
+  const page = (reply: FastifyReply) =>
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html');
+  // Any other GET is a file of the build or a route of the app. Other methods fall to the app's not-found answer.
   app.get('/*', (req, reply) => {
     const url = req.url.split('?')[0] ?? '/';
-    const isPage = !SERVER_PREFIXES.some((p) => url.startsWith(p) || url === p.slice(0, -1));
-    if (isPage && !path.extname(url)) {
-      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html');
+    const isServerPath = SERVER_PREFIXES.some((p) => url.startsWith(p) || url === p.slice(0, -1));
+    if (!isServerPath) {
+      const file = webFileOf(root, url);
+      if (file === '' || file === 'index.html') return page(reply);
+      if (file !== null && isFile(path.join(root, file))) return reply.sendFile(file);
+      if (!path.extname(url)) return page(reply);
     }
     return reply.code(404).send(errorBody('not_found', 'no such route'));
   });

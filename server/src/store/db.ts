@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite from 'better-sqlite3';
-import pg from 'pg';
+import { createRequire } from 'node:module';
+import type pgModule from 'pg';
 import { Kysely, PostgresDialect, SqliteDialect, type DatabaseConnection, type Driver } from 'kysely';
 import type { Database } from './schema.js';
 import { migrate } from './migrate.js';
@@ -41,8 +42,12 @@ class TakingTurnsSqliteDialect extends SqliteDialect {
   }
 }
 
+// The PostgreSQL driver is loaded only for a store that uses it, so a SQLite server starts without it.
+const loadPg = (): typeof pgModule => createRequire(import.meta.url)('pg') as typeof pgModule;
+
 export function openDb(opts: { databaseUrl: string | null; dataDir: string }): Store {
   if (opts.databaseUrl) {
+    const pg = loadPg();
     const pool = new pg.Pool({
       connectionString: opts.databaseUrl,
       max: 10,

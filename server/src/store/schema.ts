@@ -139,6 +139,8 @@ export type VoiceClipsTable = {
   mime: string;
   audio: Buffer;
   created_at: number;
+  /** when the last address handed out for the clip stops working; null for clips kept before it was recorded */
+  usable_until: number | null;
 };
 
 export type Database = {

@@ -1,16 +1,21 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { CharacterId, Locale } from '../engine/types.js';
-import { findClip, keepClip } from '../store/repos/voiceClips.js';
+import { clipHandedOut, findClip, keepClip } from '../store/repos/voiceClips.js';
 import type { Mind } from '../routes/save/context.js';
 
 function signature(key: Buffer, id: string, exp: number): string {
   return crypto.createHmac('sha256', key).update(`${id}.${exp}`).digest('base64url');
 }
 
+/** When an address of a clip made now stops working, in seconds, as its `exp` says. */
+function expiryOf(app: FastifyInstance): number {
+  return Math.floor(app.now() / 1000) + app.config.mind.voiceUrlTtl;
+}
+
 /** An absolute, signed and expiring address of a clip: it needs no header and carries no token. */
 export function clipUrl(app: FastifyInstance, mind: Mind, id: string): string {
-  const exp = Math.floor(app.now() / 1000) + app.config.mind.voiceUrlTtl;
+  const exp = expiryOf(app);
   return `${app.config.publicUrl}/api/voice/clips/${id}?exp=${exp}&sig=${signature(mind.voiceKey, id, exp)}`;
 }
 
@@ -21,7 +26,10 @@ export function clipSignatureValid(app: FastifyInstance, mind: Mind, id: string,
   return want.length === got.length && crypto.timingSafeEqual(want, got);
 }
 
-/** The clip of one line of a turn, made once and kept. */
+// The address goes out a moment after the clip notes its expiry; the sweep waits out that moment.
+const HAND_OUT_SLACK_MS = 60_000;
+
+/** The clip of one line of a turn, made once and kept while an address handed out for it works. */
 export async function clipFor(
   app: FastifyInstance,
   mind: Mind,
@@ -36,7 +44,9 @@ export async function clipFor(
   },
 ): Promise<string> {
   const found = await findClip(app.db, { turnId: args.turnId, index: args.index });
-  if (found) return found.id;
+  // A clip swept away just now is made again.
+  if (found && (await clipHandedOut(app.db, { id: found.id, usableUntil: expiryOf(app) * 1000 + HAND_OUT_SLACK_MS })))
+    return found.id;
   const clip = await mind.speech.speak(
     args.text,
     { locale: args.locale, character: args.character },
@@ -50,6 +60,7 @@ export async function clipFor(
     mime: clip.mime,
     audio: clip.audio,
     now: app.now(),
+    usableUntil: expiryOf(app) * 1000 + HAND_OUT_SLACK_MS,
   });
   return kept.id;
 }

@@ -63,4 +63,13 @@ export function classifierOf(weights: Weights | null): Classifier {
   };
 }
 
-export const CLASSIFIER: Classifier = classifierOf(load());
+let shipped: Classifier | null = null;
+const theShipped = (): Classifier => (shipped ??= classifierOf(load()));
+
+/** The shipped model, read from its file when first asked for rather than while the server starts. */
+export const CLASSIFIER: Classifier = {
+  get labels() {
+    return theShipped().labels;
+  },
+  score: (text) => theShipped().score(text),
+};

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { memoTable } from '../memo.js';
 import type { Intent } from '../intents.js';
 import type { Locale } from '../types.js';
 
@@ -236,3 +237,8 @@ export function buildLexicon(files: LexiconFile[]): Lexicon {
 export const LEXICON: Lexicon = buildLexicon((['en', 'zh-Hant', 'zh-Hans'] as const).map(loadLexiconFile));
 
 export const has = (m: Matcher, text: string): boolean => m.hits(text).length > 0;
+
+const foodNames = memoTable<boolean>();
+
+/** Whether a kept value names a food, such as a like; asked of every like on every turn, so each is read once. */
+export const namesFood = (value: string): boolean => foodNames(value, () => has(LEXICON.foods, value.toLowerCase()));

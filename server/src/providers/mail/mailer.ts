@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import nodemailer from 'nodemailer';
+import type { Transporter } from 'nodemailer';
 import type { FastifyBaseLogger } from 'fastify';
 
 export type Mail = { to: string; subject: string; text: string };
@@ -14,6 +14,21 @@ export function outboxDir(dataDir: string): string {
 // Quoted-printable keeps the digits of a code readable in the raw message, also beside Chinese text.
 const MESSAGE_OPTIONS = { textEncoding: 'quoted-printable' as const };
 
+type TransportOptions = Parameters<(typeof import('nodemailer'))['createTransport']>[0];
+
+/** A transport made on the first message: the mail library is loaded only when mail is sent, not at start. */
+function lazyTransport(options: TransportOptions): { get: () => Promise<Transporter>; close: () => void } {
+  let made: Promise<Transporter> | null = null;
+  return {
+    get: () => (made ??= import('nodemailer').then((m) => m.default.createTransport(options))),
+    close: () =>
+      void made?.then(
+        (t) => t.close(),
+        () => {},
+      ),
+  };
+}
+
 /** SMTP through nodemailer when a URL is set; otherwise each message becomes an .eml file in the outbox. */
 export function createMailer(opts: {
   smtpUrl: string | null;
@@ -22,20 +37,20 @@ export function createMailer(opts: {
   log: FastifyBaseLogger;
 }): Mailer {
   if (opts.smtpUrl) {
-    const transport = nodemailer.createTransport(opts.smtpUrl);
+    const transport = lazyTransport(opts.smtpUrl);
     return {
       send: async (mail) => {
-        await transport.sendMail({ from: opts.from, ...mail, ...MESSAGE_OPTIONS });
+        await (await transport.get()).sendMail({ from: opts.from, ...mail, ...MESSAGE_OPTIONS });
         opts.log.info('mail sent');
       },
       close: () => transport.close(),
     };
   }
   const dir = outboxDir(opts.dataDir);
-  const composer = nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' });
+  const composer = lazyTransport({ streamTransport: true, buffer: true, newline: 'unix' });
   return {
     send: async (mail) => {
-      const info = await composer.sendMail({ from: opts.from, ...mail, ...MESSAGE_OPTIONS });
+      const info = await (await composer.get()).sendMail({ from: opts.from, ...mail, ...MESSAGE_OPTIONS });
       fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
       const name = `${new Date().toISOString().replace(/[:.]/g, '-')}-${crypto.randomBytes(4).toString('hex')}.eml`;
       // Written aside and renamed into place, so a reader of the outbox never finds half a message.

@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import * as m001 from './001_accounts.js';
 import * as m002 from './002_saves.js';
+import * as m003 from './003_lines_and_clips.js';
 
 export type MigrationDialect = 'sqlite' | 'postgres';
 
@@ -13,4 +14,5 @@ export type Migration = {
 export const MIGRATIONS: Migration[] = [
   { name: '001_accounts', up: m001.up },
   { name: '002_saves', up: m002.up },
+  { name: '003_lines_and_clips', up: m003.up },
 ];
