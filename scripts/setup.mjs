@@ -72,14 +72,18 @@ export function ensureInstalled() {
   }
 }
 
-// The app draws nothing until its type faces are in: the page asks for them at once, beside the script.
+// The page names the style sheet of its type faces and asks at once, beside the script, for the one slice every
+// locale's launch screen draws (the wordmark's). Nothing happens for a build without the app's faces.
 export function preloadFonts(dist) {
   const page = path.join(dist, 'index.html');
-  const links = fs
-    .readdirSync(dist, { recursive: true })
-    .filter((file) => /\.(ttf|otf)$/.test(file))
-    .map((file) => `<link rel="preload" href="/${file.split(path.sep).join('/')}" as="font" crossorigin>`);
-  if (links.length === 0) return;
+  const fonts = path.join(dist, 'fonts');
+  const files = fs.existsSync(fonts) ? fs.readdirSync(fonts) : [];
+  const sheet = files.find((file) => /^faces\.[0-9a-f]+\.css$/.test(file));
+  if (!sheet) return;
+  const links = [`<link rel="stylesheet" href="/fonts/${sheet}">`];
+  for (const file of files.filter((name) => /^Anton-00\.[0-9a-f]+\.woff2$/.test(name))) {
+    links.push(`<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin>`);
+  }
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</title>', `</title>${links.join('')}`));
 }
 

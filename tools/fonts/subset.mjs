@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
+import { webFaces } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -106,11 +107,13 @@ async function main() {
 
   const faces = [
     {
+      family: 'TovaSerif',
       out: 'TovaSerif-Black.ttf',
       from: require.resolve('@expo-google-fonts/noto-serif-tc/900Black/NotoSerifTC_900Black.ttf'),
       text: BASE + TRADITIONAL + CANTONESE + usedText,
     },
     {
+      family: 'TovaSerifSC',
       out: 'TovaSerifSC-Black.ttf',
       from: require.resolve('@expo-google-fonts/noto-serif-sc/900Black/NotoSerifSC_900Black.ttf'),
       text: BASE + SIMPLIFIED + usedSimplified,
@@ -127,6 +130,7 @@ async function main() {
     console.log(`${relative(root, path)}: ${[...chars].length} characters, ${(size / 1e6).toFixed(2)} MB`);
   }
   console.log(`${used.size} characters from ${appFiles.length + contentFiles.length} source files`);
+  await webFaces(faces, used);
 }
 
 await main();
