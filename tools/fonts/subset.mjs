@@ -130,7 +130,7 @@ async function main() {
     console.log(`${relative(root, path)}: ${[...chars].length} characters, ${(size / 1e6).toFixed(2)} MB`);
   }
   console.log(`${used.size} characters from ${appFiles.length + contentFiles.length} source files`);
-  await webFaces(faces, used);
+  await webFaces(faces);
 }
 
 await main();

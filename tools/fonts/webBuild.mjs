@@ -28,14 +28,13 @@ function taglines(startTable) {
   return [...startTable.matchAll(/^\s*tagline: '([^']*)',$/gm)].map((m) => m[1]).join('');
 }
 
-/** `faces`: the serif faces as the subsetter cut them ({ family, from, text }); `used`: the app's characters. */
-export async function webFaces(faces, used) {
+/** `faces`: the serif faces as the subsetter cut them ({ family, from, text }). */
+export async function webFaces(faces) {
   await mkdir(outDir, { recursive: true });
   const texts = await interfaceTexts();
   const launch = taglines(await readFile(join(stringsDir, 'start.ts'), 'utf8'));
   if (!launch) throw new Error('no tagline found in mobile/ui/strings/start.ts');
   const frequent = byFrequency(texts);
-  const usedPoints = new Set([...used].map((ch) => ch.codePointAt(0)));
   const list = {};
   const all = [
     ...faces.map((face) => ({ ...face, launch: WORDMARK + launch })),
@@ -51,7 +50,7 @@ export async function webFaces(faces, used) {
     const mapped = mappedCodePoints(source);
     const wanted = face.text === undefined ? mapped : new Set([...face.text].map((ch) => ch.codePointAt(0)));
     const codePoints = [...wanted].filter((cp) => mapped.has(cp));
-    const slices = planSlices({ codePoints, launch: face.launch, frequent, used: usedPoints });
+    const slices = planSlices({ codePoints, launch: face.launch, frequent });
     const { records, bytes } = await writeWebFaces({
       family: face.family,
       source,

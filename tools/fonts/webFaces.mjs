@@ -72,6 +72,23 @@ function spans(sorted, gap) {
   return parts;
 }
 
+// The spans without the given code points.
+function carve(parts, taken) {
+  const out = [];
+  for (const [from, to] of parts) {
+    let start = -1;
+    for (let cp = from; cp <= to + 1; cp++) {
+      const free = cp <= to && !taken.has(cp);
+      if (free && start < 0) start = cp;
+      if (!free && start >= 0) {
+        out.push([start, cp - 1]);
+        start = -1;
+      }
+    }
+  }
+  return out;
+}
+
 const hex = (n) => n.toString(16).toUpperCase();
 
 // "U+20-7E,U+A0" from [from, to] spans.
@@ -83,12 +100,12 @@ export function unicodeRange(parts) {
  * Splits the characters a face keeps into slices, in the order a visit needs them:
  * - the launch slices: Latin-1 and punctuation, and for a Chinese face its own punctuation with the launch text;
  * - the other Western characters, then the interface's own characters, the most frequent first (`frequent`);
- * - the other characters the app's texts use (`used`), then the remaining common characters, by code point.
- * The first slices list their characters exactly. The later ones, in code point order, declare the spans they
- * reach (gaps included) to keep the style sheet short: a character in a gap is looked up in an exact slice
- * first, since the style sheet declares the exact slices last and a browser tries the last declared face first.
+ * - every other character, in blocks by code point.
+ * The blocks declare the spans they reach (gaps included) to keep the style sheet short; the others list their
+ * characters exactly. No two slices' ranges overlap: a browser fetches every face whose range holds a character
+ * of its text, also one it would not draw that character from.
  */
-export function planSlices({ codePoints, launch = '', frequent = [], used = new Set(), size = 150, restSize = 400 }) {
+export function planSlices({ codePoints, launch = '', frequent = [], size = 150, blockSize = 200 }) {
   const left = new Set(codePoints);
   const take = (pick) => {
     const out = [...left].filter(pick);
@@ -115,8 +132,10 @@ export function planSlices({ codePoints, launch = '', frequent = [], used = new 
   }
   for (const part of chunks(ordered, size)) add(part, false);
   const byCode = (list) => list.sort((a, b) => a - b);
-  for (const part of chunks(byCode(take((cp) => used.has(cp))), size)) add(part, false, 256);
-  for (const part of chunks(byCode([...left]), restSize)) add(part, false, 256);
+  for (const part of chunks(byCode([...left]), blockSize)) add(part, false, 256);
+  // The blocks' spans give up the code points that exact slices hold.
+  const exact = new Set(slices.filter((slice) => slice.exact).flatMap((slice) => slice.codePoints));
+  for (const slice of slices) if (!slice.exact) slice.spans = carve(slice.spans, exact);
   return slices;
 }
 
