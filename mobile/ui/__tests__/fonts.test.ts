@@ -80,6 +80,14 @@ describe.each([
     expect([...drawn].filter((cp) => !phone.has(cp))).toEqual([]);
   });
 
+  // A browser fetches every face whose range holds a character of the text, not only the one it draws from.
+  test('no two slices claim the same character', () => {
+    const ranges = slices.flatMap((f) => f.ranges.map(([from, to]) => ({ from, to, file: f.file })));
+    ranges.sort((a, b) => a.from - b.from);
+    const overlaps = ranges.filter((r, i) => i > 0 && r.from <= ranges[i - 1].to).map((r) => r.file);
+    expect(overlaps).toEqual([]);
+  });
+
   test('every character of its string tables is in the first slice a browser tries for it', () => {
     const misses = new Set<string>();
     for (const table of Object.values(TABLES)) {
