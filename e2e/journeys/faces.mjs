@@ -75,4 +75,76 @@ export const blockedFaces = {
   },
 };
 
-export const journeys = [ownSlices, blockedFaces];
+// The faces a page drew in, as the browser has them: every one loaded, none failed.
+const facesIn = (page, family, text) =>
+  page.evaluate(
+    async ([f, t]) => {
+      try {
+        return (await document.fonts.load(`16px "${f}"`, t)).map((face) => face.status);
+      } catch (error) {
+        return [String(error)];
+      }
+    },
+    [family, text],
+  );
+
+export const keptFaces = {
+  name: 'type faces offline: the worker keeps the launch slices ahead and the others once used',
+  async run({ browser, real, shot }) {
+    const en = texts('en');
+    const { context, page, errors } = await newPage(browser, {
+      serviceWorkers: 'allow',
+      prefs: { aiConsent: 'v1', locale: 'en' },
+    });
+    try {
+      await page.goto(real.url);
+      await (await screen(page, 'landing')).getByText(en.landingTagline).waitFor();
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
+      const kept = await page.evaluate(async () => {
+        const names = await caches.keys();
+        const urls = [];
+        for (const name of names) for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+        return urls.filter((url) => url.includes('/fonts/')).map((url) => new URL(url).pathname);
+      });
+      assert.ok(
+        kept.some((path) => /^\/fonts\/faces\.[0-9a-f]+\.css/.test(path)),
+        'style sheet kept ahead',
+      );
+      assert.ok(
+        kept.some((path) => path.startsWith('/fonts/Anton-00.')),
+        'wordmark slice kept ahead',
+      );
+      assert.ok(!kept.some((path) => /\.(ttf|otf)$/.test(path)), 'no TrueType file kept');
+      // With the worker in charge, a slice the page uses is kept as it is fetched.
+      await page.reload();
+      await (await screen(page, 'landing')).getByText(en.landingTagline).waitFor();
+      await page.waitForFunction(async () => (await (await caches.open('type-faces')).keys()).length > 0);
+
+      await real.stop();
+      const served = [];
+      page.on('response', (response) => {
+        if (response.url().includes('/fonts/')) served.push([response.url(), response.fromServiceWorker()]);
+      });
+      await page.evaluate(() => window.history.replaceState(null, '', '/'));
+      await page.reload();
+      const offline = await screen(page, 'offline');
+      const title = en.offlineTitle.replace('{name}', en.offlineHer);
+      await offline.getByText(title).waitFor();
+      assert.deepEqual([...new Set(await facesIn(page, 'TovaSerif', title))], ['loaded'], 'offline title in its face');
+      assert.deepEqual([...new Set(await facesIn(page, 'Anton', 'OFFLINE'))], ['loaded'], 'ghost word in Anton');
+      assert.ok(served.length > 0, 'the page asked for its faces');
+      assert.deepEqual(
+        served.filter(([, fromWorker]) => !fromWorker).map(([url]) => url),
+        [],
+        'every face from the worker',
+      );
+      await shot(page, 'offline in the kept faces');
+      await noErrors(errors, 'kept faces');
+    } finally {
+      await real.start();
+      await context.close();
+    }
+  },
+};
+
+export const journeys = [ownSlices, blockedFaces, keptFaces];
