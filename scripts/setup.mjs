@@ -87,6 +87,27 @@ export function preloadFonts(dist) {
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</title>', `</title>${links.join('')}`));
 }
 
+// Every route's script loads when the route is first shown, except those of the way in: launch, consent, landing,
+// the offline and not-found screens come with the page, so they are there without waiting, and without a
+// connection. (The shell's own script, which every page loads at once, keeps its source name out of the page.)
+const ROUTES_WITH_THE_PAGE = ['index', 'ai-consent', 'landing', 'offline', '+not-found'];
+
+export function loadRoutesWithPage(dist) {
+  const page = path.join(dist, 'index.html');
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const scripts = fs
+    .readdirSync(dir)
+    .filter((file) =>
+      ROUTES_WITH_THE_PAGE.some((route) => new RegExp(`^${route.replace('+', '\\+')}-[0-9a-f]+\\.js$`).test(file)),
+    )
+    .map((file) => `<script src="/_expo/static/js/web/${file}" defer></script>`);
+  const html = fs.readFileSync(page, 'utf8');
+  // Before the entry, which starts the app: a route whose script has run is taken without a request.
+  const entry = html.search(/<script src="\/_expo\/static\/js\/web\/entry-/);
+  if (entry < 0 || scripts.length === 0) return;
+  fs.writeFileSync(page, html.slice(0, entry) + scripts.join('') + html.slice(entry));
+}
+
 export function ensureWebBuild({ force = false } = {}) {
   const mobile = path.join(root, 'mobile');
   const stamp = path.join(mobile, 'dist', '.built');
@@ -96,6 +117,7 @@ export function ensureWebBuild({ force = false } = {}) {
   fs.rmSync(path.join(mobile, 'dist'), { recursive: true, force: true });
   must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: mobile, env: { CI: '1' } });
   preloadFonts(path.join(mobile, 'dist'));
+  loadRoutesWithPage(path.join(mobile, 'dist'));
   must(process.execPath, [path.join(root, 'scripts', 'serviceWorker.mjs'), path.join(mobile, 'dist')]);
   fs.writeFileSync(stamp, new Date().toISOString());
 }
