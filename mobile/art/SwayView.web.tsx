@@ -1,19 +1,15 @@
-import type { ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SwayViewProps } from './SwayView';
 
 const SWING = 0.6;
 const SWING_MS = 3200;
 
-// The browser eases the sway itself (a CSS animation), so the page needs no animation library for it.
-export function swayStyle(on: boolean, height: number): ViewStyle | undefined {
-  if (!on) return undefined;
-  const turned = (deg: number) => ({
-    transform: [{ translateY: height / 2 }, { rotate: `${deg}deg` }, { translateY: -height / 2 }],
-  });
-  return {
-    ...turned(0),
-    animationKeyframes: [{ '0%': turned(-SWING), '100%': turned(SWING) }],
+// The browser eases the sway itself (a CSS animation), so the page needs no animation library for it. Keyframes
+// exist only in a created style sheet, so the turn is about the view's own bottom centre rather than by its height.
+export const SWAY = StyleSheet.create({
+  on: {
+    transformOrigin: '50% 100%',
+    animationKeyframes: [{ '0%': { transform: `rotate(${-SWING}deg)` }, '100%': { transform: `rotate(${SWING}deg)` } }],
     animationDuration: `${SWING_MS}ms`,
     // Sine in and out, as on the phone.
     animationTimingFunction: 'cubic-bezier(0.37, 0, 0.63, 1)',
@@ -21,15 +17,15 @@ export function swayStyle(on: boolean, height: number): ViewStyle | undefined {
     animationIterationCount: 'infinite',
     // Half a swing in: she starts upright, on her way to one side.
     animationDelay: `-${SWING_MS / 2}ms`,
-  } as ViewStyle;
-}
+  } as object,
+});
 
 /** A view that sways 0.6° each way about its bottom centre while `on`, starting upright; upright when off. */
-export function SwayView({ on, height, style, label, children }: SwayViewProps) {
+export function SwayView({ on, style, label, children }: SwayViewProps) {
   return (
     <View
       pointerEvents="none"
-      style={[style, swayStyle(on, height)]}
+      style={[style, on ? SWAY.on : undefined]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={label}
