@@ -1,7 +1,8 @@
 // Cuts the two black-weight serif faces down to the characters the app can show:
 // every character in the app's sources and in the server's authored content, plus common
 // Traditional (Big5 level 1 and Cantonese) and Simplified (GB2312 level 1) characters.
-// Rerun with `npm run fonts` whenever texts change.
+// It also cuts the web build's WOFF2 slices of the same characters (webBuild.mjs). Rerun with `npm run fonts`
+// whenever texts change.
 import { readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
