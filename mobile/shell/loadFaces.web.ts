@@ -6,15 +6,13 @@ export const FACE_WAIT_MS = 3000;
 
 // The style sheet declares every slice of every face; a browser fetches a slice only for text that needs it.
 function faceSheet(doc: Document): Promise<void> {
-  let link = doc.querySelector<HTMLLinkElement>(`link[rel="stylesheet"][href="${WEB_FACES_CSS}"]`);
-  if (link?.sheet) return Promise.resolve();
-  if (!link) {
-    link = doc.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = WEB_FACES_CSS;
-    doc.head.appendChild(link);
-  }
-  const sheet = link;
+  const named = doc.querySelector<HTMLLinkElement>(`link[rel="stylesheet"][href="${WEB_FACES_CSS}"]`);
+  // The page's own scripts run only once its style sheets are in, so one named by the page but empty has failed.
+  if (named) return Promise.resolve();
+  const sheet = doc.createElement('link');
+  sheet.rel = 'stylesheet';
+  sheet.href = WEB_FACES_CSS;
+  doc.head.appendChild(sheet);
   return new Promise((resolve) => {
     sheet.addEventListener('load', () => resolve());
     sheet.addEventListener('error', () => resolve());

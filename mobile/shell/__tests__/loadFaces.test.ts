@@ -9,7 +9,7 @@ type Listener = () => void;
 type FakeLink = { rel: string; href: string; sheet: object | null; on: Record<string, Listener[]> };
 
 // A page with the faces' style sheet in its head (loaded or not) or without it, and a font loader.
-function page(sheet: 'loaded' | 'loading' | 'absent', load: (font: string, text: string) => Promise<unknown>) {
+function page(sheet: 'loaded' | 'failed' | 'absent', load: (font: string, text: string) => Promise<unknown>) {
   const links: FakeLink[] = [];
   const newLink = (): FakeLink => ({ rel: '', href: '', sheet: null, on: {} });
   const element = (link: FakeLink) =>
@@ -84,6 +84,7 @@ describe('loading the web faces', () => {
   test.each([
     ['a face that fails to load', 'loaded' as const, () => Promise.reject(new Error('NetworkError'))],
     ['a style sheet that fails to load', 'absent' as const, async () => []],
+    ['a style sheet the page named that failed', 'failed' as const, async () => []],
   ])('%s still lets the page be drawn', async (_, sheet, load) => {
     const p = page(sheet, load);
     use(p.doc);
