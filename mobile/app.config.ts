@@ -19,7 +19,7 @@ const config: ExpoConfig = {
   android: { package: 'com.velmora.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
-    'expo-router',
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-asset',
     ['expo-audio', { microphonePermission: MICROPHONE }],
     'expo-font',

@@ -72,15 +72,40 @@ export function ensureInstalled() {
   }
 }
 
-// The app draws nothing until its type faces are in: the page asks for them at once, beside the script.
+// The page names the style sheet of its type faces and asks at once, beside the script, for the one slice every
+// locale's launch screen draws (the wordmark's). Nothing happens for a build without the app's faces.
 export function preloadFonts(dist) {
   const page = path.join(dist, 'index.html');
-  const links = fs
-    .readdirSync(dist, { recursive: true })
-    .filter((file) => /\.(ttf|otf)$/.test(file))
-    .map((file) => `<link rel="preload" href="/${file.split(path.sep).join('/')}" as="font" crossorigin>`);
-  if (links.length === 0) return;
+  const fonts = path.join(dist, 'fonts');
+  const files = fs.existsSync(fonts) ? fs.readdirSync(fonts) : [];
+  const sheet = files.find((file) => /^faces\.[0-9a-f]+\.css$/.test(file));
+  if (!sheet) return;
+  const links = [`<link rel="stylesheet" href="/fonts/${sheet}">`];
+  for (const file of files.filter((name) => /^Anton-00\.[0-9a-f]+\.woff2$/.test(name))) {
+    links.push(`<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin>`);
+  }
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</title>', `</title>${links.join('')}`));
+}
+
+// Every route's script loads when the route is first shown, except those of the way in: launch, consent, landing,
+// the offline and not-found screens come with the page, so they are there without waiting, and without a
+// connection. (The shell's own script, which every page loads at once, keeps its source name out of the page.)
+const ROUTES_WITH_THE_PAGE = ['index', 'ai-consent', 'landing', 'offline', '+not-found'];
+
+export function loadRoutesWithPage(dist) {
+  const page = path.join(dist, 'index.html');
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const scripts = fs
+    .readdirSync(dir)
+    .filter((file) =>
+      ROUTES_WITH_THE_PAGE.some((route) => new RegExp(`^${route.replace('+', '\\+')}-[0-9a-f]+\\.js$`).test(file)),
+    )
+    .map((file) => `<script src="/_expo/static/js/web/${file}" defer></script>`);
+  const html = fs.readFileSync(page, 'utf8');
+  // Before the entry, which starts the app: a route whose script has run is taken without a request.
+  const entry = html.search(/<script src="\/_expo\/static\/js\/web\/entry-/);
+  if (entry < 0 || scripts.length === 0) return;
+  fs.writeFileSync(page, html.slice(0, entry) + scripts.join('') + html.slice(entry));
 }
 
 export function ensureWebBuild({ force = false } = {}) {
@@ -92,6 +117,7 @@ export function ensureWebBuild({ force = false } = {}) {
   fs.rmSync(path.join(mobile, 'dist'), { recursive: true, force: true });
   must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: mobile, env: { CI: '1' } });
   preloadFonts(path.join(mobile, 'dist'));
+  loadRoutesWithPage(path.join(mobile, 'dist'));
   must(process.execPath, [path.join(root, 'scripts', 'serviceWorker.mjs'), path.join(mobile, 'dist')]);
   fs.writeFileSync(stamp, new Date().toISOString());
 }

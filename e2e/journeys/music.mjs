@@ -91,6 +91,8 @@ const settings = {
     const { context, page, errors } = await homePage(browser, real, { credential });
     try {
       await fromMenu(page, 'settings', /\/settings$/);
+      // A route's script may still be on its way when the address has changed.
+      await page.getByTestId('settings').waitFor();
       await shot(page, 'settings');
       const bg = () =>
         page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="settings"]')).backgroundColor);

@@ -1,6 +1,6 @@
-import { loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
-import { FONT_ASSETS, restoreLocale } from '../ui';
+import { currentLocale, restoreLocale } from '../ui';
+import { loadFaces } from './loadFaces';
 
 // What must be in place before the first screen is drawn: the three type faces and the stored locale.
 // Started once, as the app's code loads, so the font files are on their way before the first render.
@@ -11,8 +11,9 @@ const listeners = new Set<() => void>();
 export function prepare(): void {
   if (started) return;
   started = true;
-  // A type face that fails to load keeps the app undrawn (and the splash up), as a missing face would.
-  void Promise.all([loadAsync(FONT_ASSETS), restoreLocale()]).then(() => {
+  // The web build waits only for the faces of the locale's launch screen, so it needs the locale first.
+  const locale = restoreLocale().then(currentLocale);
+  void Promise.all([loadFaces(locale), locale]).then(() => {
     ready = true;
     for (const listener of [...listeners]) listener();
   });

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -16,7 +15,6 @@ import { Steps } from './controls/Steps';
 import { Tag, TagLabel } from './controls/Tag';
 import { BackBar, TopBar } from './controls/TopBar';
 import { fill } from './fill';
-import { FONT_ASSETS } from './fonts';
 import { Frame } from './Frame';
 import { Back, Check, Chevron, Close, MenuIcon, Note as NoteIcon, Send, Speaker } from './icons';
 import { IconTint } from './IconTint';
@@ -28,10 +26,8 @@ import { Anton, Eyebrow, Serif, T } from './text';
 import { isThemeChoice, ThemeProvider, useTheme, type ThemeChoice } from './ThemeProvider';
 import { useLayout } from './useLayout';
 
-// A development screen that shows every palette, type face, control and icon.
+// A development screen that shows every palette, type face, control and icon; the shell has loaded the faces.
 export default function Gallery() {
-  const [loaded, failed] = useFonts(FONT_ASSETS);
-  if (!loaded && !failed) return null;
   return (
     <ThemeProvider>
       <Frame>

@@ -1,4 +1,3 @@
-import type { FontSource } from 'expo-font';
 import type { Locale } from './locales';
 
 export type FontFamilies = {
@@ -17,10 +16,3 @@ export function fontsFor(locale: Locale): Readonly<FontFamilies> {
 }
 
 export type FontFamily = 'TovaSerif' | 'TovaSerifSC' | 'Anton';
-
-// Family name to font file, in the form expo-font's useFonts and loadAsync take; the shell loads all three.
-export const FONT_ASSETS: Readonly<Record<FontFamily, FontSource>> = {
-  TovaSerif: require('../assets/fonts/TovaSerif-Black.ttf'),
-  TovaSerifSC: require('../assets/fonts/TovaSerifSC-Black.ttf'),
-  Anton: require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf'),
-};

@@ -1,13 +1,15 @@
 // Cuts the two black-weight serif faces down to the characters the app can show:
 // every character in the app's sources and in the server's authored content, plus common
 // Traditional (Big5 level 1 and Cantonese) and Simplified (GB2312 level 1) characters.
-// Rerun with `npm run fonts` whenever texts change.
+// It also cuts the web build's WOFF2 slices of the same characters (webBuild.mjs). Rerun with `npm run fonts`
+// whenever texts change.
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 import { corpus } from './corpus.mjs';
+import { webFaces } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -70,11 +72,13 @@ async function main() {
 
   const faces = [
     {
+      family: 'TovaSerif',
       out: 'TovaSerif-Black.ttf',
       from: require.resolve('@expo-google-fonts/noto-serif-tc/900Black/NotoSerifTC_900Black.ttf'),
       text: BASE + TRADITIONAL + CANTONESE + usedText,
     },
     {
+      family: 'TovaSerifSC',
       out: 'TovaSerifSC-Black.ttf',
       from: require.resolve('@expo-google-fonts/noto-serif-sc/900Black/NotoSerifSC_900Black.ttf'),
       text: BASE + SIMPLIFIED + usedSimplified,
@@ -91,6 +95,7 @@ async function main() {
     console.log(`${relative(root, path)}: ${[...chars].length} characters, ${(size / 1e6).toFixed(2)} MB`);
   }
   console.log(`${used.size} characters from ${files} source files`);
+  await webFaces(faces);
 }
 
 await main();
