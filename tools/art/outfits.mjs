@@ -107,7 +107,7 @@ function qipaoPieces(c, defs, B, o) {
     : (m) => {
         const sd = armPath(B, m, 0, 0.22, 3, 3);
         return (
-          cel(defs, sd, o.lit, o.shade, INK, 2, -6 * m, -4) +
+          cel(defs, sd, o.lit, o.shade, INK, 2, -6, -4) +
           `<path d="${armCuff(B, m, 0.22, 3)}" stroke="${o.trim}" stroke-width="3.5" fill="none" stroke-linecap="round"/>`
         );
       };
@@ -238,7 +238,7 @@ export const OUTFIT_ART = {
     const sleeve = (m) => {
       const sd = armPath(B, m, 0, 0.93, 5, 3);
       return (
-        cel(defs, sd, '#74924f', '#4f6a36', INK, 2.2, -7 * m, -4) +
+        cel(defs, sd, '#74924f', '#4f6a36', INK, 2.2, -7, -4) +
         `<path d="${armPath(B, m, 0.86, 0.96, 6)}" fill="#5f7d43" stroke="${INK}" stroke-width="1.8"/>`
       );
     };
@@ -320,7 +320,7 @@ export const OUTFIT_ART = {
     const sleeve = (m) => {
       const sd = armPath(B, m, 0, 0.9, 8, 6);
       return (
-        cel(defs, sd, '#f6f8fc', '#c8d0e0', '#3a4258', 2.2, -7 * m, -4) +
+        cel(defs, sd, '#f6f8fc', '#c8d0e0', '#3a4258', 2.2, -7, -4) +
         `<path d="${armPath(B, m, 0.84, 0.95, 11)}" fill="#ffffff" stroke="#c8d0e0" stroke-width="2"/>`
       );
     };
@@ -395,13 +395,13 @@ export const OUTFIT_ART = {
     body += `<path d="M-34,140 L-6,176 L-34,190 Z M34,140 L6,176 L34,190 Z" fill="#ffffff" stroke="${INK}" stroke-width="1.8"/>`;
     body += `<path d="M0,176 l-18,-10 l0,22 Z M0,176 l18,-10 l0,22 Z" fill="${c.cast}" stroke="${INK}" stroke-width="1.6"/><path d="M-2,180 L-10,214 M2,180 L10,214" stroke="${c.cast}" stroke-width="6" stroke-linecap="round"/>`;
     const card = (m) => cardiganSide(B, m);
-    for (const m of [1, -1]) body += cel(defs, card(m), '#dcc49c', '#b29668', INK, 2.2, -7 * m, -4);
+    for (const m of [1, -1]) body += cel(defs, card(m), '#dcc49c', '#b29668', INK, 2.2, -7, -4);
     for (const y of [250, 300, 350, 400])
       body += `<circle cx="-${y > 260 ? 30 : 26}" cy="${y}" r="4.5" fill="#7a5a38"/>`;
     const sleeve = (m) => {
       const sd = armPath(B, m, 0, 0.92, 6, 2);
       return (
-        cel(defs, sd, '#dcc49c', '#b29668', INK, 2.2, -7 * m, -4) +
+        cel(defs, sd, '#dcc49c', '#b29668', INK, 2.2, -7, -4) +
         `<path d="${armPath(B, m, 0.85, 0.95, 7)}" fill="#c8ae84" stroke="${INK}" stroke-width="1.8"/>`
       );
     };
@@ -435,7 +435,7 @@ export const OUTFIT_ART = {
     const sleeve = (m) => {
       const sd = armPath(B, m, 0, 0.3, 9, 2);
       return (
-        cel(defs, sd, '#2c3d68', '#182443', INK, 2, -6 * m, -4) +
+        cel(defs, sd, '#2c3d68', '#182443', INK, 2, -6, -4) +
         `<path d="${armCuff(B, m, 0.3, 6)}" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>`
       );
     };
