@@ -18,7 +18,9 @@ export function cel(defs, d, lit, shade, line, w = 2.2, dx = -11, dy = -6) {
   const at = (x, y, fill) => `<path d="${d}" transform="translate(${f(x)},${f(y)})" fill="${fill}"/>`;
   // A shape of several overlapping outlines keeps only its outer contour: the line goes under the fill.
   const union = (d.match(/M/g) ?? []).length > 1;
-  const contour = w ? `<path d="${d}" fill="none" stroke="${line}" stroke-width="${f(w * (union ? 2.9 : 1.45))}" stroke-linejoin="round"/>` : '';
+  const contour = w
+    ? `<path d="${d}" fill="none" stroke="${line}" stroke-width="${f(w * (union ? 2.9 : 1.45))}" stroke-linejoin="round"/>`
+    : '';
   return (
     (union ? contour : '') +
     `<path d="${d}" fill="${deep}"/>` +
@@ -89,7 +91,9 @@ export function folds(B) {
     if (turn >= 3)
       d += `M${x(B.hip - 6)},452 Q${x(B.hip * 0.55)},478 ${x(B.hip * 0.18)},${f(Y(B, 520))} M${x(B.hip - 14)},476 Q${x(B.hip * 0.6)},494 ${x(B.hip * 0.38)},${f(Y(B, 520))} `;
   }
-  return d ? `<path d="${d}" stroke="#000000" stroke-width="2" fill="none" opacity="0.16" stroke-linecap="round"/>` : '';
+  return d
+    ? `<path d="${d}" stroke="#000000" stroke-width="2" fill="none" opacity="0.16" stroke-linecap="round"/>`
+    : '';
 }
 
 export function armLayer(B, m) {
@@ -361,7 +365,9 @@ function handArt(c, defs, shape) {
   const round = 'stroke-linecap="round" stroke-linejoin="round" fill="none"';
   // The contour first, heavier, under every part; each part then with its own fine line.
   let out = `<path d="${shape.palm}" fill="${s.line}" stroke="${s.line}" stroke-width="4.6" stroke-linejoin="round"/>`;
-  out += parts.map(([p, w]) => `<path d="${tube(p)}" stroke="${s.line}" stroke-width="${f(w + 4.6)}" ${round}/>`).join('');
+  out += parts
+    .map(([p, w]) => `<path d="${tube(p)}" stroke="${s.line}" stroke-width="${f(w + 4.6)}" ${round}/>`)
+    .join('');
   out += cel(defs, shape.palm, s.base, s.shade, s.line, 0.8, -5, -3);
   // Knuckle shading where the fingers leave the palm.
   out += `<path d="M-9,25 Q0,29 10,25" stroke="${s.shade}" stroke-width="3" ${round} opacity="0.8"/>`;
@@ -373,7 +379,8 @@ function handArt(c, defs, shape) {
     const [jx, jy] = p[1];
     out += `<path d="M${f(jx - w * 0.3)},${f(jy)} L${f(jx + w * 0.3)},${f(jy + 0.8)}" stroke="${s.deep}" stroke-width="1" ${round} opacity="0.7"/>`;
   }
-  if (shape.knuckles) out += `<path d="${shape.knuckles}" stroke="${s.deep}" stroke-width="1.2" ${round} opacity="0.8"/>`;
+  if (shape.knuckles)
+    out += `<path d="${shape.knuckles}" stroke="${s.deep}" stroke-width="1.2" ${round} opacity="0.8"/>`;
   return out;
 }
 

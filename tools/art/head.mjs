@@ -298,7 +298,8 @@ function sweat(x, y, k = 1) {
   return `<g transform="translate(${x},${y}) scale(${k})"><path d="M0,-14 C6,-4 10,3 10,8 C10,14 5,18 0,18 C-5,18 -10,14 -10,8 C-10,3 -6,-4 0,-14 Z" fill="#d6f0ff" stroke="#3f7fb4" stroke-width="2.2" stroke-linejoin="round"/><path d="M-4,7 Q-4,12 0,14" stroke="#ffffff" stroke-width="2.4" fill="none" stroke-linecap="round"/></g>`;
 }
 function vexed(x, y) {
-  const arc = (r) => `<path d="M-10,-3 Q-4,-4 -3,-10 M3,-10 Q4,-4 10,-3 M10,3 Q4,4 3,10 M-3,10 Q-4,4 -10,3" transform="rotate(${r})" stroke="#d8324a" stroke-width="3.4" fill="none" stroke-linecap="round"/>`;
+  const arc = (r) =>
+    `<path d="M-10,-3 Q-4,-4 -3,-10 M3,-10 Q4,-4 10,-3 M10,3 Q4,4 3,10 M-3,10 Q-4,4 -10,3" transform="rotate(${r})" stroke="#d8324a" stroke-width="3.4" fill="none" stroke-linecap="round"/>`;
   return `<g transform="translate(${x},${y})">${arc(0)}</g>`;
 }
 function sigh(x, y) {
