@@ -88,7 +88,8 @@ export function folds(B) {
       d += `M${x(B.bust - 4)},248 Q${x(B.bust - 20)},276 ${x(B.waist - 4)},318 M${x(B.waist + 4)},330 Q${x(B.waist - 8)},352 ${x(B.waist - 10)},372 `;
     const turn = (B.legs ?? [0, 0])[m > 0 ? 0 : 1];
     // The hip she leans on: the cloth pulls from it across towards the other knee.
-    if (turn >= 3)
+    const other = (B.legs ?? [0, 0])[m > 0 ? 1 : 0];
+    if (turn >= 3 && turn > other)
       d += `M${x(B.hip - 6)},452 Q${x(B.hip * 0.55)},478 ${x(B.hip * 0.18)},${f(Y(B, 520))} M${x(B.hip - 14)},476 Q${x(B.hip * 0.6)},494 ${x(B.hip * 0.38)},${f(Y(B, 520))} `;
   }
   return d

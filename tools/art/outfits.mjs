@@ -57,6 +57,15 @@ function star(x, y, r, fill) {
   return `<path d="M${f(x)},${f(y - r)} Q${f(x + r * 0.18)},${f(y - r * 0.18)} ${f(x + r)},${f(y)} Q${f(x + r * 0.18)},${f(y + r * 0.18)} ${f(x)},${f(y + r)} Q${f(x - r * 0.18)},${f(y + r * 0.18)} ${f(x - r)},${f(y)} Q${f(x - r * 0.18)},${f(y - r * 0.18)} ${f(x)},${f(y - r)} Z" fill="${fill}"/>`;
 }
 
+// A print motif drawn at (x, y) on the flat cloth, laid round her body: it crowds and narrows
+// towards her sides as the cloth turns away.
+function wrapped(x, y, inner, hw) {
+  const a = Math.max(-1.35, Math.min(1.35, x / hw));
+  const nx = hw * Math.sin(a);
+  const k = Math.max(0.3, Math.cos(a));
+  return `<g transform="translate(${f(nx)},${f(y)}) scale(${f(k)},1) translate(${f(-x)},${f(-y)})">${inner}</g>`;
+}
+
 function scatter(seed, n, x0, x1, y0, y1) {
   const out = [];
   let s = seed;
@@ -122,7 +131,7 @@ function armCuff(B, m, t, extra) {
 
 function plum() {
   return scatter(7, 16, -120, 120, 200, 760)
-    .map(([x, y, r]) => flower(x, y, 5 + r * 4, r > 0.5 ? '#f2c35a' : '#f6a0a8', '#fff3d0'))
+    .map(([x, y, r]) => wrapped(x, y, flower(x, y, 5 + r * 4, r > 0.5 ? '#f2c35a' : '#f6a0a8', '#fff3d0'), 118))
     .join('');
 }
 
@@ -264,7 +273,7 @@ export const OUTFIT_ART = {
     ]);
     let body = cel(defs, d, '#27306a', '#131840', INK, 2.4);
     let inner = scatter(11, 46, -170, 170, 240, Y(B, 960))
-      .map(([x, y, r]) => star(x, y, 3 + r * 6, r > 0.6 ? '#f5e3a0' : '#cfd8ff'))
+      .map(([x, y, r]) => wrapped(x, y, star(x, y, 3 + r * 6, r > 0.6 ? '#f5e3a0' : '#cfd8ff'), 150))
       .join('');
     inner += [-70, -20, 30, 80]
       .map(
@@ -348,7 +357,7 @@ export const OUTFIT_ART = {
     ]);
     let body = cel(defs, d, '#fdfcf6', '#dcd7c4', '#4a4030', 2.4);
     let inner = scatter(3, 34, -170, 170, 236, Y(B, 700))
-      .map(([x, y, r]) => flower(x, y, 4 + r * 3, r > 0.45 ? '#f3c640' : '#8cc0ea', '#f08a3c'))
+      .map(([x, y, r]) => wrapped(x, y, flower(x, y, 4 + r * 3, r > 0.45 ? '#f3c640' : '#8cc0ea', '#f08a3c'), 150))
       .join('');
     inner += [-80, -30, 20, 70]
       .map(
