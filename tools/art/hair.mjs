@@ -88,6 +88,25 @@ function paint(d, fill, c, w = 2.8) {
 const CAP =
   'M-112,-40 C-124,-126 -72,-176 0,-176 C72,-176 124,-126 112,-40 L96,-40 C92,-96 60,-124 0,-124 C-60,-124 -92,-96 -96,-40 Z';
 
+// The crown: its fill, then strands running from the whorl at its top down and out over the head,
+// darker on the shadow side, lighter on the lit side.
+function crown(fill, c, defs) {
+  const clip = defs.clip(`<path d="${CAP}"/>`);
+  let dark = '';
+  let light = '';
+  for (let i = -6; i <= 6; i++) {
+    const ex = i * 18;
+    const line = `M${f(i * 3)},-174 Q${f(ex * 0.9)},-150 ${f(ex * 1.05)},-40 `;
+    if (i % 2 === 0) dark += line;
+    else if (i < 0) light += line;
+  }
+  return (
+    paint(CAP, fill, c) +
+    `<g clip-path="${clip}"><path d="${dark}" stroke="${c.hair.deep}" stroke-width="1.3" fill="none" opacity="0.5"/>` +
+    `<path d="${light}" stroke="${c.hair.light}" stroke-width="1.6" fill="none" opacity="0.55"/></g>`
+  );
+}
+
 // The shine band across the crown: broken slivers that follow the curve of her head, each running
 // with the hair's flow from the crown, and one bright stroke; clipped to the front hair.
 function shine(c, defs, shapes, y = -138) {
@@ -167,7 +186,7 @@ function front(c, defs, faceClip, { bangs, sides = [], extra = '', under = '', s
     under +
     fringeShadow(c, defs, bangs, faceClip) +
     locks(sides, F.lock, c) +
-    paint(CAP, F.front, c) +
+    crown(F.front, c, defs) +
     underLocks(bangs, c) +
     locks(bangs, F.front, c) +
     shine(c, defs, shapes, shineY) +
@@ -374,7 +393,7 @@ export const HAIR_STYLES = {
         shadow +
         paint('M84,-96 L87,104 L112,104 L110,-90 Z', F.lock, c, 1.8) +
         paint('M-84,-96 L-87,104 L-112,104 L-110,-90 Z', F.lock, c, 1.8) +
-        paint(CAP, F.front, c) +
+        crown(F.front, c, defs) +
         paint(fringe, F.front, c) +
         `<path d="${lines}" stroke="${c.hair.shade}" stroke-width="1.8" fill="none" opacity="0.8"/>` +
         shine(c, defs, [CAP, fringe], -140)

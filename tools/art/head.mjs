@@ -10,6 +10,11 @@ function jawLine(c) {
   return `M${-jaw},22 C${-low[0]},${low[1]} ${-s[0]},${s[1]} ${-chin[0]},${chin[1]} Q0,${tip} ${chin[0]},${chin[1]} C${s[0]},${s[1]} ${low[0]},${low[1]} ${jaw},22`;
 }
 
+function jawRight(c) {
+  const { jaw, low, chinSide: s, chin } = c.face ?? PLAIN;
+  return `M${chin[0]},${chin[1]} C${s[0]},${s[1]} ${low[0]},${low[1]} ${jaw},22`;
+}
+
 export function facePath(c) {
   const { jaw } = c.face ?? PLAIN;
   const top = jaw + 4;
@@ -50,7 +55,9 @@ export function faceSkin(c, defs) {
   const clip = defs.clip(`<path d="${face}"/>`);
   return (
     `<path d="${face}" fill="${fill}"/>` +
-    `<g clip-path="${clip}"><path d="M60,-100 C92,-40 96,30 50,96 L120,120 L120,-120 Z" fill="${s.shade}" opacity="0.45"/></g>` +
+    `<g clip-path="${clip}"><path d="M60,-100 C92,-40 96,30 50,96 L120,120 L120,-120 Z" fill="${s.shade}" opacity="0.45"/>` +
+    // A rim of light along the shadowed side of her jaw.
+    `<path d="${jawRight(c)}" transform="translate(-3.2,-2.4)" fill="none" stroke="${mix2(s.base, '#ffffff')}" stroke-width="2.6" opacity="0.85"/></g>` +
     `<path d="${jawLine(c)}" fill="none" stroke="${s.line}" stroke-width="3.4" stroke-linecap="round"/>`
   );
 }
