@@ -88,6 +88,22 @@ function paint(d, fill, c, w = 2.8) {
 const CAP =
   'M-112,-40 C-124,-126 -72,-176 0,-176 C72,-176 124,-126 112,-40 L96,-40 C92,-96 60,-124 0,-124 C-60,-124 -92,-96 -96,-40 Z';
 
+// A straight-cut side lock: shaded on its far side, a lit edge, fine splits down it and a
+// lighter tip where the cut catches the light.
+function bluntLock(d, m, fill, c, defs) {
+  const h = c.hair;
+  const clip = defs.clip(`<path d="${d}"/>`);
+  const x = (v) => m * v;
+  const splits = [92, 98, 104].map((v, i) => `M${x(v - 2)},-80 Q${x(v + 1)},10 ${x(v - 1 + i)},102`).join(' ');
+  return (
+    paint(d, fill, c, 2.2) +
+    `<g clip-path="${clip}"><path d="${d}" transform="translate(${m > 0 ? -8 : 8},0)" fill="${h.deep}" opacity="0.45"/>` +
+    `<path d="M${x(m > 0 ? 86 : 110)},-90 L${x(m > 0 ? 89 : 111)},104" stroke="${h.light}" stroke-width="3" opacity="0.6"/>` +
+    `<path d="${splits}" stroke="${h.deep}" stroke-width="1.2" fill="none" opacity="0.7"/>` +
+    `<path d="M${x(84)},96 L${x(114)},96 L${x(114)},106 L${x(84)},106 Z" fill="${h.light}" opacity="0.35"/></g>`
+  );
+}
+
 // The crown: its fill, then strands running from the whorl at its top down and out over the head,
 // darker on the shadow side, lighter on the lit side.
 function crown(fill, c, defs) {
@@ -391,8 +407,8 @@ export const HAIR_STYLES = {
       const lines = [-80, -60, -40, -12, 12, 40, 60, 80].map((x) => `M${x * 0.8},-150 Q${x},-110 ${x},-66`).join(' ');
       return (
         shadow +
-        paint('M84,-96 L87,104 L112,104 L110,-90 Z', F.lock, c, 1.8) +
-        paint('M-84,-96 L-87,104 L-112,104 L-110,-90 Z', F.lock, c, 1.8) +
+        bluntLock('M84,-96 L87,104 L112,104 L110,-90 Z', 1, F.lock, c, defs) +
+        bluntLock('M-84,-96 L-87,104 L-112,104 L-110,-90 Z', -1, F.lock, c, defs) +
         crown(F.front, c, defs) +
         paint(fringe, F.front, c) +
         `<path d="${lines}" stroke="${c.hair.shade}" stroke-width="1.8" fill="none" opacity="0.8"/>` +
