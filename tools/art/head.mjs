@@ -295,9 +295,9 @@ function tears() {
   return one(1) + one(-1);
 }
 
-// One tear held at the inner corner of her eye.
+// One tear about to fall from the inner corner of her eye, on the lower lid.
 function welling() {
-  return `<path d="M-20,-6 C-17,2 -13,6 -16,10 C-19,13 -24,10 -23,5 C-22,2 -21,-2 -20,-6 Z" fill="#cdeeff" stroke="#5f9ccc" stroke-width="1.4"/><circle cx="-19" cy="6" r="1.4" fill="#ffffff"/>`;
+  return `<path d="M-19,13 C-16,19 -13,23 -13,27 C-13,31 -16,33 -19,33 C-22,33 -25,31 -25,27 C-25,23 -22,19 -19,13 Z" fill="#cdeeff" stroke="#5f9ccc" stroke-width="1.4"/><circle cx="-21" cy="27" r="1.6" fill="#ffffff"/>`;
 }
 
 // Marks drawn over her hair, at the side of the head: a drop of sweat, the vexed cross, the sigh.
