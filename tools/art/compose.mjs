@@ -1,16 +1,16 @@
 // Whole pictures as SVG text: full bodies, face overlays, accessory layers and thumbnails.
 import { CAST, W, H, centreOf, faceBox, closedBox } from './cast.mjs';
 import { Defs, svgDoc, f } from './svg.mjs';
-import { FACE_PATH, ears, neck, faceSkin, features } from './head.mjs';
+import { facePath, ears, neck, faceSkin, features, marks } from './head.mjs';
 import { styleFor } from './hair.mjs';
-import { skin, arms, legTurn } from './body.mjs';
+import { skin, arms, legTurn, folds } from './body.mjs';
 import { OUTFIT_ART } from './outfits.mjs';
 import { glasses, GLASSES_BOX, catEars, catEarsBox, hat, hatBox } from './accessories.mjs';
 
 function head(c, defs, hair, face) {
   const style = styleFor(c, hair);
-  const clip = defs.clip(`<path d="${FACE_PATH}"/>`);
-  return faceSkin(c, defs) + features(c, defs, face) + style.front(c, defs, clip);
+  const clip = defs.clip(`<path d="${facePath(c)}"/>`);
+  return faceSkin(c, defs) + features(c, defs, face) + style.front(c, defs, clip) + marks(c, face);
 }
 
 // Her head (and its hair and accessories) tilts a little about the face centre: her own pose.
@@ -27,6 +27,7 @@ function figure(id, hair, outfit, face, acc, defs) {
   g += o.body;
   // Soft folds under the bust, on every top.
   g += `<path d="M${-B.bust + 18},288 Q${-B.bust / 2},300 -14,291 M${B.bust - 18},288 Q${B.bust / 2},300 14,291" stroke="#000000" stroke-width="2.2" fill="none" opacity="0.11" stroke-linecap="round"/>`;
+  g += folds(B);
   g += arms(c, defs, B, o.sleeve);
   let h = ears(c) + head(c, defs, hair, face);
   for (const a of acc) h += accessory(c, defs, style, a);
@@ -34,8 +35,25 @@ function figure(id, hair, outfit, face, acc, defs) {
   return g + tilted(c, h) + arms(c, defs, B, o.sleeve, 'over');
 }
 
+// Her head's own size against her body (a tall figure has the smaller head) and its tilt.
 function tilted(c, inner) {
-  return c.tilt ? `<g transform="rotate(${c.tilt})">${inner}</g>` : inner;
+  const t = [c.tilt ? `rotate(${c.tilt})` : '', c.head && c.head !== 1 ? `scale(${c.head})` : ''].filter(Boolean);
+  return t.length ? `<g transform="${t.join(' ')}">${inner}</g>` : inner;
+}
+
+// A head-local box as it lands after the tilt and size: the bounds of its turned corners.
+function headBox(c, [x0, y0, x1, y1]) {
+  const a = ((c.tilt || 0) * Math.PI) / 180;
+  const k = c.head || 1;
+  const pts = [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ].map(([x, y]) => [k * (x * Math.cos(a) - y * Math.sin(a)), k * (x * Math.sin(a) + y * Math.cos(a))]);
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
 function accessory(c, defs, style, a) {
@@ -78,10 +96,16 @@ export function faceSvg(id, hair, face) {
 export function layerBox(id, hair, a) {
   const c = CAST[id];
   const style = styleFor(c, hair);
-  const local = a === 'acc_glasses_thin' ? GLASSES_BOX : a === 'acc_cat_ears' ? catEarsBox(style) : hatBox(style);
-  const [x, y] = centreOf(id).map(Math.round);
+  const flat = a === 'acc_glasses_thin' ? GLASSES_BOX : a === 'acc_cat_ears' ? catEarsBox(style) : hatBox(style);
+  const local = headBox(c, flat);
+  const [x, y] = centreOf(id);
   // Kept inside the picture: every box is in picture pixels.
-  const [x0, y0, x1, y1] = [x + local[0], y + local[1], x + local[2], y + local[3]].map(Math.round);
+  const [x0, y0, x1, y1] = [
+    Math.floor(x + local[0]),
+    Math.floor(y + local[1]),
+    Math.ceil(x + local[2]),
+    Math.ceil(y + local[3]),
+  ];
   return [Math.max(0, x0), Math.max(0, y0), Math.min(W, x1), Math.min(H, y1)];
 }
 

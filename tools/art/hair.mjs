@@ -50,42 +50,100 @@ function fills(c, defs) {
   };
 }
 
-// The mass behind her: fill, then fine strand lines and a soft sheen inside it.
+// The mass behind her: two tones lit from her upper left with a rim of light on the far edge,
+// then strands that flow from the crown and swing out and in again down its length.
 function backHair(d, c, defs) {
+  const h = c.hair;
+  const F = fills(c, defs);
   const clip = defs.clip(`<path d="${d}"/>`);
-  let lines = '';
-  for (let i = 0; i < 13; i++) {
-    const x = -150 + i * 25;
-    lines += `M${x * 0.6},-150 C${x * 1.05},40 ${x * 0.95},300 ${x * 1.1},660 `;
+  const at = (x, y, fill) => `<path d="${d}" transform="translate(${x},${y})" fill="${fill}"/>`;
+  let dark = '';
+  let light = '';
+  for (let i = -7; i <= 7; i++) {
+    const x0 = i * 9;
+    const wob = ((i * 37) % 11) - 5;
+    const line = `M${x0},-168 C${f(x0 * 1.9 + wob)},-20 ${f(x0 * 1.45 - wob)},260 ${f(x0 * 1.75 + wob * 2)},700 `;
+    if (i % 2) dark += line;
+    else light += line;
   }
   return (
-    paint(d, fills(c, defs).back, c) +
-    `<g clip-path="${clip}"><path d="${lines}" stroke="${c.hair.light}" stroke-width="2" fill="none" opacity="0.28"/>` +
-    `<path d="M-120,-60 C-126,60 -116,200 -124,420" stroke="${c.hair.light}" stroke-width="14" fill="none" opacity="0.18" stroke-linecap="round"/>` +
-    `<path d="M118,-60 C124,60 114,200 122,420" stroke="${c.hair.light}" stroke-width="8" fill="none" opacity="0.12" stroke-linecap="round"/></g>`
+    `<path d="${d}" fill="${F.back}"/>` +
+    `<g clip-path="${clip}">` +
+    `<path d="${d}" fill="none" stroke="${h.light}" stroke-width="6"/>` +
+    at(-3, -1.5, F.back) +
+    at(-18, -6, F.lock) +
+    `<path d="${dark}" stroke="${h.deep}" stroke-width="2.2" fill="none" opacity="0.55"/>` +
+    `<path d="${light}" stroke="${h.light}" stroke-width="1.6" fill="none" opacity="0.4"/>` +
+    // The lighter inner hair where it falls behind her neck, and a sheen down the lit side.
+    `<path d="M-70,60 C-40,120 40,120 70,60 L80,420 L-80,420 Z" fill="${h.light}" opacity="0.16"/>` +
+    `<path d="M-118,-60 C-126,60 -116,200 -124,420" stroke="${h.shine}" stroke-width="10" fill="none" opacity="0.16" stroke-linecap="round"/></g>` +
+    `<path d="${d}" fill="none" stroke="${h.line}" stroke-width="3" stroke-linejoin="round"/>`
   );
 }
 
-function paint(d, fill, c, w = 2) {
+function paint(d, fill, c, w = 2.8) {
   return `<path d="${d}" fill="${fill}" stroke="${c.hair.line}" stroke-width="${w}" stroke-linejoin="round"/>`;
 }
 
 const CAP =
   'M-112,-40 C-124,-126 -72,-176 0,-176 C72,-176 124,-126 112,-40 L96,-40 C92,-96 60,-124 0,-124 C-60,-124 -92,-96 -96,-40 Z';
 
-// The shine band across the crown, clipped to the front hair.
+// A straight-cut side lock: shaded on its far side, a lit edge, fine splits down it and a
+// lighter tip where the cut catches the light.
+function bluntLock(d, m, fill, c, defs) {
+  const h = c.hair;
+  const clip = defs.clip(`<path d="${d}"/>`);
+  const x = (v) => m * v;
+  const splits = [92, 98, 104].map((v, i) => `M${x(v - 2)},-80 Q${x(v + 1)},10 ${x(v - 1 + i)},102`).join(' ');
+  return (
+    paint(d, fill, c, 2.2) +
+    `<g clip-path="${clip}"><path d="${d}" transform="translate(${m > 0 ? -8 : 8},0)" fill="${h.deep}" opacity="0.45"/>` +
+    `<path d="M${x(m > 0 ? 86 : 110)},-90 L${x(m > 0 ? 89 : 111)},104" stroke="${h.light}" stroke-width="3" opacity="0.6"/>` +
+    `<path d="${splits}" stroke="${h.deep}" stroke-width="1.2" fill="none" opacity="0.7"/>` +
+    `<path d="M${x(84)},96 L${x(114)},96 L${x(114)},106 L${x(84)},106 Z" fill="${h.light}" opacity="0.35"/></g>`
+  );
+}
+
+// The crown: its fill, then strands running from the whorl at its top down and out over the head,
+// darker on the shadow side, lighter on the lit side.
+function crown(fill, c, defs) {
+  const clip = defs.clip(`<path d="${CAP}"/>`);
+  let dark = '';
+  let light = '';
+  for (let i = -6; i <= 6; i++) {
+    const ex = i * 18;
+    const line = `M${f(i * 3)},-174 Q${f(ex * 0.9)},-150 ${f(ex * 1.05)},-40 `;
+    if (i % 2 === 0) dark += line;
+    else if (i < 0) light += line;
+  }
+  return (
+    paint(CAP, fill, c) +
+    `<g clip-path="${clip}"><path d="${dark}" stroke="${c.hair.deep}" stroke-width="1.3" fill="none" opacity="0.5"/>` +
+    `<path d="${light}" stroke="${c.hair.light}" stroke-width="1.6" fill="none" opacity="0.55"/></g>`
+  );
+}
+
+// The shine band across the crown: broken slivers that follow the curve of her head, each running
+// with the hair's flow from the crown, and one bright stroke; clipped to the front hair.
 function shine(c, defs, shapes, y = -138) {
   const clip = defs.clip(shapes.map((d) => `<path d="${d}"/>`).join(''));
-  const pts = [];
-  for (let i = 0; i <= 16; i++) {
-    const x = -96 + i * 12;
-    const arc = y + (x * x) / 260;
-    pts.push(`${f(x)},${f(arc + (i % 2 ? 16 : 4))}`);
+  const arc = (x) => y + (x * x) / 260;
+  let band = '';
+  for (let j = 0; j < 13; j++) {
+    const x = -92 + j * 15.3 + ((j * 7) % 5) - 2;
+    const len = 16 + ((j * 13) % 4) * 6;
+    const top = arc(x) - 6 + ((j * 3) % 4);
+    // Slivers pointed at both ends, leaning away from the crown's middle as the hair does.
+    const lean = x * 0.1;
+    const w = 2.6 + ((j * 5) % 3) * 0.8;
+    const mid = [x + lean * 0.5, top + len * 0.5];
+    band += `M${f(x)},${f(top)} Q${f(mid[0] - w)},${f(mid[1])} ${f(x + lean)},${f(top + len)} Q${f(mid[0] + w)},${f(mid[1])} ${f(x)},${f(top)} Z `;
   }
-  const top = `M-100,${f(y + 30)} Q0,${f(y - 36)} 100,${f(y + 30)}`;
+  const ring = `M-100,${f(y + 30)} Q0,${f(y - 30)} 100,${f(y + 30)} L100,${f(y + 38)} Q0,${f(y - 14)} -100,${f(y + 38)} Z`;
   return (
-    `<g clip-path="${clip}"><path d="${top} L${pts.reverse().join(' L')} Z" fill="${c.hair.shine}" opacity="0.5"/>` +
-    `<path d="M-70,${f(y + 2)} Q-40,${f(y - 16)} -20,${f(y - 10)}" stroke="#ffffff" stroke-width="4" stroke-linecap="round" fill="none" opacity="0.55"/></g>`
+    `<g clip-path="${clip}"><path d="${ring}" fill="${c.hair.shine}" opacity="0.35"/>` +
+    `<path d="${band}" fill="${c.hair.shine}" opacity="0.7"/>` +
+    `<path d="M-74,${f(y + 6)} Q-46,${f(y - 14)} -22,${f(y - 10)}" stroke="#ffffff" stroke-width="4" stroke-linecap="round" fill="none" opacity="0.6"/></g>`
   );
 }
 
@@ -93,18 +151,30 @@ function shine(c, defs, shapes, y = -138) {
 // Fills first, then the sides as line work (roots stay open so they melt into the crown),
 // then a thin strand line down the middle of each lock.
 function locks(list, fill, c) {
+  const h = c.hair;
   const fillD = list.map(([r, q, t, w]) => strand(r, q, t, w)).join(' ');
   const sides = list.map(([r, q, t, w]) => strandSides(r, q, t, w)).join(' ');
-  const mids = list
-    .map(
-      ([r, q, t]) =>
-        `M${f(r[0] + (q[0] - r[0]) * 0.5)},${f(r[1] + (q[1] - r[1]) * 0.5)} Q${f(q[0])},${f(q[1])} ${f(q[0] + (t[0] - q[0]) * 0.7)},${f(q[1] + (t[1] - q[1]) * 0.7)}`,
-    )
+  // The shadow side of each lock (on her left of it from the light), narrower and tucked inside it.
+  const shade = list
+    .map(([r, q, t, w]) => strand([r[0] + w * 0.45, r[1]], [q[0] + w * 0.45, q[1]], t, w * 0.55))
     .join(' ');
+  const along = (r, q, t, off, u0, u1) => {
+    const p = (u) => {
+      const a = [r[0] + (q[0] - r[0]) * u, r[1] + (q[1] - r[1]) * u];
+      const b = [q[0] + (t[0] - q[0]) * u, q[1] + (t[1] - q[1]) * u];
+      return [a[0] + (b[0] - a[0]) * u + off, a[1] + (b[1] - a[1]) * u];
+    };
+    const [s0, m, e] = [p(u0), p((u0 + u1) / 2), p(u1)];
+    return `M${f(s0[0])},${f(s0[1])} Q${f(2 * m[0] - (s0[0] + e[0]) / 2)},${f(2 * m[1] - (s0[1] + e[1]) / 2)} ${f(e[0])},${f(e[1])}`;
+  };
+  const strands = list.map(([r, q, t, w]) => along(r, q, t, w * 0.15, 0.3, 0.85)).join(' ');
+  const lights = list.map(([r, q, t, w]) => along(r, q, t, -w * 0.5, 0.15, 0.6)).join(' ');
   return (
     `<path d="${fillD}" fill="${fill}"/>` +
-    `<path d="${mids}" fill="none" stroke="${c.hair.shade}" stroke-width="1.6" opacity="0.7" stroke-linecap="round"/>` +
-    `<path d="${sides}" fill="none" stroke="${c.hair.line}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"/>`
+    `<path d="${shade}" fill="${h.shade}" opacity="0.75"/>` +
+    `<path d="${lights}" fill="none" stroke="${h.light}" stroke-width="2.2" opacity="0.7" stroke-linecap="round"/>` +
+    `<path d="${strands}" fill="none" stroke="${h.deep}" stroke-width="1.2" opacity="0.7" stroke-linecap="round"/>` +
+    `<path d="${sides}" fill="none" stroke="${h.line}" stroke-width="2.1" stroke-linejoin="round" stroke-linecap="round"/>`
   );
 }
 
@@ -132,7 +202,7 @@ function front(c, defs, faceClip, { bangs, sides = [], extra = '', under = '', s
     under +
     fringeShadow(c, defs, bangs, faceClip) +
     locks(sides, F.lock, c) +
-    paint(CAP, F.front, c) +
+    crown(F.front, c, defs) +
     underLocks(bangs, c) +
     locks(bangs, F.front, c) +
     shine(c, defs, shapes, shineY) +
@@ -337,9 +407,9 @@ export const HAIR_STYLES = {
       const lines = [-80, -60, -40, -12, 12, 40, 60, 80].map((x) => `M${x * 0.8},-150 Q${x},-110 ${x},-66`).join(' ');
       return (
         shadow +
-        paint('M84,-96 L87,104 L112,104 L110,-90 Z', F.lock, c, 1.8) +
-        paint('M-84,-96 L-87,104 L-112,104 L-110,-90 Z', F.lock, c, 1.8) +
-        paint(CAP, F.front, c) +
+        bluntLock('M84,-96 L87,104 L112,104 L110,-90 Z', 1, F.lock, c, defs) +
+        bluntLock('M-84,-96 L-87,104 L-112,104 L-110,-90 Z', -1, F.lock, c, defs) +
+        crown(F.front, c, defs) +
         paint(fringe, F.front, c) +
         `<path d="${lines}" stroke="${c.hair.shade}" stroke-width="1.8" fill="none" opacity="0.8"/>` +
         shine(c, defs, [CAP, fringe], -140)

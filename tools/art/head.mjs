@@ -2,8 +2,25 @@
 // (origin at the face centre).
 import { f } from './svg.mjs';
 
-export const FACE_PATH =
-  'M-92,-95 C-94,-40 -94,-8 -88,22 C-80,58 -48,90 -14,106 Q0,112 14,106 C48,90 80,58 88,22 C94,-8 94,-40 92,-95 C70,-135 -70,-135 -92,-95 Z';
+// Her own face: how wide the jaw sits, how it narrows and how long and pointed the chin is.
+const PLAIN = { jaw: 88, low: [80, 58], chinSide: [48, 90], chin: [14, 106], tip: 112 };
+
+function jawLine(c) {
+  const { jaw, low, chinSide: s, chin, tip } = c.face ?? PLAIN;
+  return `M${-jaw},22 C${-low[0]},${low[1]} ${-s[0]},${s[1]} ${-chin[0]},${chin[1]} Q0,${tip} ${chin[0]},${chin[1]} C${s[0]},${s[1]} ${low[0]},${low[1]} ${jaw},22`;
+}
+
+function jawRight(c) {
+  const { jaw, low, chinSide: s, chin } = c.face ?? PLAIN;
+  return `M${chin[0]},${chin[1]} C${s[0]},${s[1]} ${low[0]},${low[1]} ${jaw},22`;
+}
+
+export function facePath(c) {
+  const { jaw } = c.face ?? PLAIN;
+  const top = jaw + 4;
+  const jawPart = jawLine(c).replace(/^M[^ ]+ /, '');
+  return `M${-top},-95 C${-top - 2},-40 ${-top - 2},-8 ${-jaw},22 ${jawPart} C${top + 2},-8 ${top + 2},-40 ${top},-95 C70,-135 -70,-135 ${-top},-95 Z`;
+}
 
 export function ears(c) {
   const s = c.skin;
@@ -34,11 +51,14 @@ export function faceSkin(c, defs) {
     [0.7, s.base],
     [1, mix2(s.base, s.shade)],
   ]);
-  const clip = defs.clip(`<path d="${FACE_PATH}"/>`);
+  const face = facePath(c);
+  const clip = defs.clip(`<path d="${face}"/>`);
   return (
-    `<path d="${FACE_PATH}" fill="${fill}"/>` +
-    `<g clip-path="${clip}"><path d="M60,-100 C92,-40 96,30 50,96 L120,120 L120,-120 Z" fill="${s.shade}" opacity="0.45"/></g>` +
-    `<path d="M-88,22 C-80,58 -48,90 -14,106 Q0,112 14,106 C48,90 80,58 88,22" fill="none" stroke="${s.line}" stroke-width="2.6" stroke-linecap="round"/>`
+    `<path d="${face}" fill="${fill}"/>` +
+    `<g clip-path="${clip}"><path d="M60,-100 C92,-40 96,30 50,96 L120,120 L120,-120 Z" fill="${s.shade}" opacity="0.45"/>` +
+    // A rim of light along the shadowed side of her jaw.
+    `<path d="${jawRight(c)}" transform="translate(-3.2,-2.4)" fill="none" stroke="${mix2(s.base, '#ffffff')}" stroke-width="2.6" opacity="0.85"/></g>` +
+    `<path d="${jawLine(c)}" fill="none" stroke="${s.line}" stroke-width="3.4" stroke-linecap="round"/>`
   );
 }
 
@@ -111,11 +131,37 @@ const BROWS = {
   ],
 };
 
+// A brow as a tapered stroke: full at the inner end, fine at the outer tip, in her own weight,
+// length, arch and height.
 function brows(c, kind) {
   const [a, q, b] = BROWS[kind];
+  const { w = 5, lift = 0, arch = 0, len = 1 } = c.brow ?? {};
+  const p0 = [a[0] * len, a[1] + lift];
+  const p1 = [q[0] * len, q[1] + lift - arch];
+  const p2 = [b[0] * len + (len - 1) * 8, b[1] + lift];
+  const d = taper(p0, p1, p2, w * 0.62, w * 0.16);
   const one = (m) =>
-    `<g transform="translate(${m * 44},-26) scale(${m},1)"><path d="M${a[0]},${a[1]} Q${q[0]},${q[1]} ${b[0]},${b[1]}" fill="none" stroke="${c.hair.shade}" stroke-width="5" stroke-linecap="round"/></g>`;
+    `<g transform="translate(${m * 44},-26) scale(${m},1)"><path d="${d}" fill="${c.hair.shade}" stroke="${c.hair.line}" stroke-width="0.8" stroke-linejoin="round"/></g>`;
   return one(1) + one(-1);
+}
+
+// A closed outline around a quadratic curve from p0 to p2, half width w0 at p0 narrowing to w1.
+export function taper(p0, q, p2, w0, w1) {
+  const n = 10;
+  const side = [[], []];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const x = (1 - t) * (1 - t) * p0[0] + 2 * (1 - t) * t * q[0] + t * t * p2[0];
+    const y = (1 - t) * (1 - t) * p0[1] + 2 * (1 - t) * t * q[1] + t * t * p2[1];
+    const tx = 2 * (1 - t) * (q[0] - p0[0]) + 2 * t * (p2[0] - q[0]);
+    const ty = 2 * (1 - t) * (q[1] - p0[1]) + 2 * t * (p2[1] - q[1]);
+    const l = Math.hypot(tx, ty) || 1;
+    const w = w0 + (w1 - w0) * t;
+    side[0].push([x - (ty / l) * w, y + (tx / l) * w]);
+    side[1].push([x + (ty / l) * w, y - (tx / l) * w]);
+  }
+  const pts = [...side[0], ...side[1].reverse()];
+  return `M${pts.map(([x, y]) => `${f(x)},${f(y)}`).join(' L')} Z`;
 }
 
 const OPEN = [
@@ -183,13 +229,32 @@ function shutEye(c) {
   );
 }
 
-function pair(fn) {
-  return `<g transform="translate(44,-26)">${fn(1)}</g><g transform="translate(-44,-26) scale(-1,1)">${fn(-1)}</g>`;
+// Her own eyes: size, height against width, the lift of the outer corner and how far apart they sit.
+function pair(c, fn) {
+  const { size = 1, tall = 1, tilt = 0, gap = 44 } = c.eyes ?? {};
+  const t = `rotate(${-tilt}) scale(${size},${f(size * tall)})`;
+  return `<g transform="translate(${gap},-26) ${t}">${fn(1)}</g><g transform="translate(${-gap},-26) scale(-1,1) ${t}">${fn(-1)}</g>`;
 }
 
 const LIP = '#b5474f';
 
+const INSIDE = '#7a2430';
+const TONGUE = '#e2737c';
 const MOUTH_SHAPES = {
+  // Her own resting smiles: a wide open grin, a smile higher on one side, a small quiet one, an open soft one.
+  grin: (c) =>
+    `<path d="M-19,50 Q0,55 19,50 Q15,72 0,73 Q-15,72 -19,50 Z" fill="${INSIDE}" stroke="${c.skin.line}" stroke-width="2.2" stroke-linejoin="round"/>` +
+    `<path d="M-16,51.5 Q0,56 16,51.5 L14.5,56 Q0,59.5 -14.5,56 Z" fill="#ffffff"/>` +
+    `<path d="M-9,70 Q0,62 9,70 Q0,74 -9,70 Z" fill="${TONGUE}"/>`,
+  smirk: (c) =>
+    `<path d="M-13,55 Q2,63 16,49" fill="none" stroke="${c.skin.line}" stroke-width="2.8" stroke-linecap="round"/>` +
+    `<path d="M13,51 Q17,49 18,46" fill="none" stroke="${c.skin.line}" stroke-width="1.8" stroke-linecap="round"/>` +
+    `<path d="M-4,60 Q3,62 8,58" fill="none" stroke="#e88b8f" stroke-width="1.6" stroke-linecap="round"/>`,
+  small: (c) =>
+    `<path d="M-8,55 Q0,60 8,55" fill="none" stroke="${c.skin.line}" stroke-width="2.6" stroke-linecap="round"/>`,
+  open: (c) =>
+    `<path d="M-12,52 Q0,55 12,52 Q9,66 0,66 Q-9,66 -12,52 Z" fill="${INSIDE}" stroke="${c.skin.line}" stroke-width="2.2" stroke-linejoin="round"/>` +
+    `<path d="M-6,64 Q0,59 6,64 Q0,67 -6,64 Z" fill="${TONGUE}"/>`,
   smile: (c) =>
     `<path d="M-15,51 Q0,66 15,51 Q0,58 -15,51 Z" fill="${LIP}" stroke="${c.skin.line}" stroke-width="2.2" stroke-linejoin="round"/>` +
     `<path d="M-6,58 Q0,62 6,58" fill="none" stroke="#e88b8f" stroke-width="2" stroke-linecap="round"/>`,
@@ -225,73 +290,120 @@ function nose(c) {
 
 function tears() {
   const one = (m) =>
-    `<path d="M${m * 62},0 C${m * 66},20 ${m * 60},40 ${m * 66},64 C${m * 68},74 ${m * 58},76 ${m * 58},66 C${m * 56},44 ${m * 56},22 ${m * 54},2 Z" fill="#bfe6ff" stroke="#7fb6e0" stroke-width="1.6" opacity="0.9"/>` +
+    `<path d="M${m * 62},0 C${m * 66},20 ${m * 60},40 ${m * 66},64 C${m * 68},74 ${m * 58},76 ${m * 58},66 C${m * 56},44 ${m * 56},22 ${m * 54},2 Z" fill="#bfe6ff" stroke="#5f9ccc" stroke-width="1.8" opacity="0.92"/>` +
     `<ellipse cx="${m * 61}" cy="60" rx="2" ry="4" fill="#ffffff"/>`;
   return one(1) + one(-1);
+}
+
+// One tear about to fall from the inner corner of her eye, on the lower lid.
+function welling() {
+  return `<path d="M-19,13 C-16,19 -13,23 -13,27 C-13,31 -16,33 -19,33 C-22,33 -25,31 -25,27 C-25,23 -22,19 -19,13 Z" fill="#cdeeff" stroke="#5f9ccc" stroke-width="1.4"/><circle cx="-21" cy="27" r="1.6" fill="#ffffff"/>`;
+}
+
+// Marks drawn over her hair, at the side of the head: a drop of sweat, the vexed cross, the sigh.
+function sweat(x, y, k = 1) {
+  return `<g transform="translate(${x},${y}) scale(${k})"><path d="M0,-14 C6,-4 10,3 10,8 C10,14 5,18 0,18 C-5,18 -10,14 -10,8 C-10,3 -6,-4 0,-14 Z" fill="#d6f0ff" stroke="#3f7fb4" stroke-width="2.2" stroke-linejoin="round"/><path d="M-4,7 Q-4,12 0,14" stroke="#ffffff" stroke-width="2.4" fill="none" stroke-linecap="round"/></g>`;
+}
+function vexed(x, y) {
+  const arc = (r) =>
+    `<path d="M-10,-3 Q-4,-4 -3,-10 M3,-10 Q4,-4 10,-3 M10,3 Q4,4 3,10 M-3,10 Q-4,4 -10,3" transform="rotate(${r})" stroke="#d8324a" stroke-width="3.4" fill="none" stroke-linecap="round"/>`;
+  return `<g transform="translate(${x},${y})">${arc(0)}</g>`;
+}
+function sigh(x, y) {
+  return `<path d="M${x},${y} q8,-6 16,-2 q6,-8 14,-2 q8,2 4,10 q-6,6 -14,2 q-10,4 -16,-2 q-8,-2 -4,-6 Z" fill="#ffffff" stroke="#9aa4b8" stroke-width="1.8" opacity="0.9"/>`;
+}
+
+// A puffed cheek on her right: the jaw line bulges out.
+function puff(c) {
+  const { jaw = 88 } = c.face ?? {};
+  return `<path d="M${jaw - 6},14 C${jaw + 10},26 ${jaw + 4},54 ${jaw - 22},64" fill="${c.skin.base}" stroke="${c.skin.line}" stroke-width="2.4" stroke-linecap="round"/>`;
 }
 
 // Features of one expression. "base" and "neutral" share cheeks and brows with the blink overlay.
 export function features(c, defs, face) {
   const sleepy = c.sleepy ? 0.2 : 0;
-  const E = (o) => pair((m) => eye(c, defs, { ...o, dx: (o.dx || 0) * m }));
+  const E = (o) => pair(c, (m) => eye(c, defs, { ...o, dx: (o.dx || 0) * m }));
   switch (face) {
     case 'base':
-      return resting(c, defs) + E({ lid: sleepy, lower: 0.16 }) + nose(c) + MOUTHS.smile(c);
+      // Happy: lower lids lifted into smiling eyes, a light in them, her own smile.
+      return (
+        resting(c, defs) +
+        E({ lid: sleepy * 0.6, lower: 0.42, sparkle: true }) +
+        nose(c) +
+        MOUTHS[c.smile ?? 'smile'](c)
+      );
     case 'neutral':
       return resting(c, defs) + E({ lid: sleepy + 0.04 }) + nose(c) + MOUTHS.flat(c);
     case 'closed':
-      return resting(c, defs) + pair(() => shutEye(c)) + nose(c);
+      return resting(c, defs) + pair(c, () => shutEye(c)) + nose(c);
     case 'surprised':
       return (
-        blush(c, defs, 0.35) +
+        blush(c, defs, 0.3) +
         brows(c, 'raised') +
         mole(c) +
-        E({ lid: -0.12, iris: 0.84, pupil: 0.7, sparkle: true }) +
+        E({ lid: -0.2, iris: 0.78, pupil: 0.5, sparkle: true }) +
         nose(c) +
         MOUTHS.o(c)
       );
     case 'crying':
       return (
-        blush(c, defs, 0.9) +
+        blush(c, defs, 1.1) +
         brows(c, 'worried') +
         mole(c) +
-        E({ lid: 0.14, lower: 0.1, dy: 2, tears: true, sparkle: true }) +
+        E({ lid: 0.3, lower: 0.2, dy: 3, tears: true, sparkle: true }) +
         nose(c) +
         MOUTHS.wail(c) +
         tears()
       );
     case 'sad':
       return (
-        blush(c, defs, 0.4) +
+        blush(c, defs, 0.35) +
         brows(c, 'worried') +
         mole(c) +
-        E({ lid: sleepy + 0.22, dy: 5, tears: false }) +
+        E({ lid: sleepy + 0.34, dy: 7, pupil: 0.85, tears: true }) +
+        pair(c, () => welling()) +
         nose(c) +
         MOUTHS.frown(c)
       );
     case 'shy':
       return (
-        blush(c, defs, 1.15, true) +
+        blush(c, defs, 1.35, true) +
         brows(c, 'worried') +
         mole(c) +
-        E({ lid: sleepy * 0.5 + 0.1, lower: 0.25, dx: -7, dy: 3, sparkle: true }) +
+        E({ lid: sleepy * 0.5 + 0.16, lower: 0.3, dx: -9, dy: 4, sparkle: true }) +
         nose(c) +
         MOUTHS.wavy(c)
       );
     case 'pout':
       return (
-        blush(c, defs, 0.85) +
+        blush(c, defs, 0.9) +
         brows(c, 'angry') +
         mole(c) +
-        E({ lid: sleepy * 0.5 + 0.3, dx: 6 }) +
+        puff(c) +
+        E({ lid: sleepy * 0.5 + 0.38, dx: 8 }) +
         nose(c) +
         MOUTHS.pout(c)
       );
     case 'tired':
       return (
-        blush(c, defs, 0.3) + brows(c, 'flat') + mole(c) + E({ lid: 0.5, dy: 3, bags: true }) + nose(c) + MOUTHS.yawn(c)
+        blush(c, defs, 0.2) +
+        brows(c, 'flat') +
+        mole(c) +
+        E({ lid: 0.58, dy: 4, pupil: 0.9, bags: true }) +
+        nose(c) +
+        MOUTHS.yawn(c)
       );
     default:
       throw new Error(`unknown face ${face}`);
   }
+}
+
+// What sits over her hair for an expression, at the side of her head.
+export function marks(c, face) {
+  const { jaw = 88 } = c.face ?? {};
+  if (face === 'surprised') return sweat(jaw + 6, -52, 0.9);
+  if (face === 'shy') return sweat(jaw + 4, -40, 0.8);
+  if (face === 'pout') return vexed(jaw - 12, -92);
+  if (face === 'tired') return sigh(jaw - 58, 72);
+  return '';
 }

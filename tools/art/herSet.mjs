@@ -5,7 +5,7 @@ import { Worker } from 'node:worker_threads';
 import { CHARACTERS, CAST, OUTFITS, HAIRS, FACES, ITEMS, DEFAULT_OUTFIT, W, H } from './cast.mjs';
 import { bodySvg, faceSvg, layerSvg, thumbSvg } from './compose.mjs';
 
-export const REV = 1790918487;
+export const REV = 1798243200;
 
 export function characterJobs() {
   const jobs = [];

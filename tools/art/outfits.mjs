@@ -57,6 +57,15 @@ function star(x, y, r, fill) {
   return `<path d="M${f(x)},${f(y - r)} Q${f(x + r * 0.18)},${f(y - r * 0.18)} ${f(x + r)},${f(y)} Q${f(x + r * 0.18)},${f(y + r * 0.18)} ${f(x)},${f(y + r)} Q${f(x - r * 0.18)},${f(y + r * 0.18)} ${f(x - r)},${f(y)} Q${f(x - r * 0.18)},${f(y - r * 0.18)} ${f(x)},${f(y - r)} Z" fill="${fill}"/>`;
 }
 
+// A print motif drawn at (x, y) on the flat cloth, laid round her body: it crowds and narrows
+// towards her sides as the cloth turns away.
+function wrapped(x, y, inner, hw) {
+  const a = Math.max(-1.35, Math.min(1.35, x / hw));
+  const nx = hw * Math.sin(a);
+  const k = Math.max(0.3, Math.cos(a));
+  return `<g transform="translate(${f(nx)},${f(y)}) scale(${f(k)},1) translate(${f(-x)},${f(-y)})">${inner}</g>`;
+}
+
 function scatter(seed, n, x0, x1, y0, y1) {
   const out = [];
   let s = seed;
@@ -107,7 +116,7 @@ function qipaoPieces(c, defs, B, o) {
     : (m) => {
         const sd = armPath(B, m, 0, 0.22, 3, 3);
         return (
-          cel(defs, sd, o.lit, o.shade, INK, 2, -6 * m, -4) +
+          cel(defs, sd, o.lit, o.shade, INK, 2, -6, -4) +
           `<path d="${armCuff(B, m, 0.22, 3)}" stroke="${o.trim}" stroke-width="3.5" fill="none" stroke-linecap="round"/>`
         );
       };
@@ -122,7 +131,7 @@ function armCuff(B, m, t, extra) {
 
 function plum() {
   return scatter(7, 16, -120, 120, 200, 760)
-    .map(([x, y, r]) => flower(x, y, 5 + r * 4, r > 0.5 ? '#f2c35a' : '#f6a0a8', '#fff3d0'))
+    .map(([x, y, r]) => wrapped(x, y, flower(x, y, 5 + r * 4, r > 0.5 ? '#f2c35a' : '#f6a0a8', '#fff3d0'), 118))
     .join('');
 }
 
@@ -238,7 +247,7 @@ export const OUTFIT_ART = {
     const sleeve = (m) => {
       const sd = armPath(B, m, 0, 0.93, 5, 3);
       return (
-        cel(defs, sd, '#74924f', '#4f6a36', INK, 2.2, -7 * m, -4) +
+        cel(defs, sd, '#74924f', '#4f6a36', INK, 2.2, -7, -4) +
         `<path d="${armPath(B, m, 0.86, 0.96, 6)}" fill="#5f7d43" stroke="${INK}" stroke-width="1.8"/>`
       );
     };
@@ -264,7 +273,7 @@ export const OUTFIT_ART = {
     ]);
     let body = cel(defs, d, '#27306a', '#131840', INK, 2.4);
     let inner = scatter(11, 46, -170, 170, 240, Y(B, 960))
-      .map(([x, y, r]) => star(x, y, 3 + r * 6, r > 0.6 ? '#f5e3a0' : '#cfd8ff'))
+      .map(([x, y, r]) => wrapped(x, y, star(x, y, 3 + r * 6, r > 0.6 ? '#f5e3a0' : '#cfd8ff'), 150))
       .join('');
     inner += [-70, -20, 30, 80]
       .map(
@@ -320,7 +329,7 @@ export const OUTFIT_ART = {
     const sleeve = (m) => {
       const sd = armPath(B, m, 0, 0.9, 8, 6);
       return (
-        cel(defs, sd, '#f6f8fc', '#c8d0e0', '#3a4258', 2.2, -7 * m, -4) +
+        cel(defs, sd, '#f6f8fc', '#c8d0e0', '#3a4258', 2.2, -7, -4) +
         `<path d="${armPath(B, m, 0.84, 0.95, 11)}" fill="#ffffff" stroke="#c8d0e0" stroke-width="2"/>`
       );
     };
@@ -348,7 +357,7 @@ export const OUTFIT_ART = {
     ]);
     let body = cel(defs, d, '#fdfcf6', '#dcd7c4', '#4a4030', 2.4);
     let inner = scatter(3, 34, -170, 170, 236, Y(B, 700))
-      .map(([x, y, r]) => flower(x, y, 4 + r * 3, r > 0.45 ? '#f3c640' : '#8cc0ea', '#f08a3c'))
+      .map(([x, y, r]) => wrapped(x, y, flower(x, y, 4 + r * 3, r > 0.45 ? '#f3c640' : '#8cc0ea', '#f08a3c'), 150))
       .join('');
     inner += [-80, -30, 20, 70]
       .map(
@@ -395,13 +404,13 @@ export const OUTFIT_ART = {
     body += `<path d="M-34,140 L-6,176 L-34,190 Z M34,140 L6,176 L34,190 Z" fill="#ffffff" stroke="${INK}" stroke-width="1.8"/>`;
     body += `<path d="M0,176 l-18,-10 l0,22 Z M0,176 l18,-10 l0,22 Z" fill="${c.cast}" stroke="${INK}" stroke-width="1.6"/><path d="M-2,180 L-10,214 M2,180 L10,214" stroke="${c.cast}" stroke-width="6" stroke-linecap="round"/>`;
     const card = (m) => cardiganSide(B, m);
-    for (const m of [1, -1]) body += cel(defs, card(m), '#dcc49c', '#b29668', INK, 2.2, -7 * m, -4);
+    for (const m of [1, -1]) body += cel(defs, card(m), '#dcc49c', '#b29668', INK, 2.2, -7, -4);
     for (const y of [250, 300, 350, 400])
       body += `<circle cx="-${y > 260 ? 30 : 26}" cy="${y}" r="4.5" fill="#7a5a38"/>`;
     const sleeve = (m) => {
       const sd = armPath(B, m, 0, 0.92, 6, 2);
       return (
-        cel(defs, sd, '#dcc49c', '#b29668', INK, 2.2, -7 * m, -4) +
+        cel(defs, sd, '#dcc49c', '#b29668', INK, 2.2, -7, -4) +
         `<path d="${armPath(B, m, 0.85, 0.95, 7)}" fill="#c8ae84" stroke="${INK}" stroke-width="1.8"/>`
       );
     };
@@ -435,7 +444,7 @@ export const OUTFIT_ART = {
     const sleeve = (m) => {
       const sd = armPath(B, m, 0, 0.3, 9, 2);
       return (
-        cel(defs, sd, '#2c3d68', '#182443', INK, 2, -6 * m, -4) +
+        cel(defs, sd, '#2c3d68', '#182443', INK, 2, -6, -4) +
         `<path d="${armCuff(B, m, 0.3, 6)}" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>`
       );
     };

@@ -144,6 +144,8 @@ function books(x, y, w, seed, dim) {
 // sets the light: day, night (lamp on, her phone lit), moon (lamp off, moonlight) and late.
 function room(d, v) {
   const night = v !== 'day';
+  // The evening she is met in at home: the last light outside, her lamp and the fairy lights on.
+  const evening = v === 'evening';
   const dim = v === 'moon' || v === 'late';
   const k = (day, nite) => (night ? nite : day);
   let out = rect(
@@ -191,26 +193,32 @@ function room(d, v) {
       wy,
       0,
       wy + wh,
-      night
+      evening
         ? [
-            [0, '#070a26'],
-            [0.7, '#1c2058'],
-            [1, '#4a3a78'],
+            [0, '#2a2a64'],
+            [0.55, '#8a5a8a'],
+            [1, '#f0a070'],
           ]
-        : [
-            [0, '#7ab8e8'],
-            [1, '#e6f2f8'],
-          ],
+        : night
+          ? [
+              [0, '#070a26'],
+              [0.7, '#1c2058'],
+              [1, '#4a3a78'],
+            ]
+          : [
+              [0, '#7ab8e8'],
+              [1, '#e6f2f8'],
+            ],
     ),
   );
-  if (night) {
+  if (night && !evening) {
     const r = rng(31);
     for (let i = 0; i < 40; i++)
       out += `<circle cx="${f(wx + r() * ww)}" cy="${f(wy + r() * 260)}" r="${f(1 + r() * 1.6)}" fill="#ffffff" opacity="${f(0.4 + r() * 0.5)}"/>`;
     out +=
       glow(d, wx + 360, wy + 100, 160, '#fff4d6', 0.35) +
       `<circle cx="${wx + 360}" cy="${wy + 100}" r="40" fill="#fff6e0"/>`;
-  } else {
+  } else if (!night) {
     out += blurred(
       d,
       8,
@@ -218,7 +226,7 @@ function room(d, v) {
         ellipse(wx + 380, wy + 150, 90, 20, '#ffffff', 'opacity="0.7"'),
     );
   }
-  out += blurred(d, 1.5, city(d, wx - 20, wx + ww + 20, wy + wh + 10, night ? 'night' : 'day', 4));
+  out += blurred(d, 1.5, city(d, wx - 20, wx + ww + 20, wy + wh + 10, evening ? 'dusk' : night ? 'night' : 'day', 4));
   out += '</g>';
   const frame = k('#fff4ea', '#3e3858');
   out += rect(wx + ww / 2 - 7, wy, 14, wh, frame) + rect(wx, wy + wh * 0.36, ww, 12, frame);
@@ -277,8 +285,10 @@ function room(d, v) {
   out +=
     rect(650, 640, 12, 100, k('#8a6a50', '#5a4a50')) +
     `<path d="M600,650 L712,650 L690,580 L622,580 Z" fill="${k('#f8e0c0', '#f0c080')}"/>`;
-  if (v === 'night' || v === 'late') {
-    out += glow(d, 656, 620, 520, '#ffb060', v === 'late' ? 0.32 : 0.5) + glow(d, 656, 660, 160, '#fff0c0', 0.7);
+  if (v === 'night' || v === 'late' || evening) {
+    out +=
+      glow(d, 656, 620, 520, '#ffb060', v === 'late' ? 0.32 : evening ? 0.6 : 0.5) +
+      glow(d, 656, 660, 160, '#fff0c0', 0.7);
     out += ellipse(656, 742, 110, 14, '#ffd090', 'opacity="0.45"');
   }
   out += rrect(590, 716, 40, 24, 4, k('#5a8aa8', '#8a6a9a'));
@@ -293,7 +303,7 @@ function room(d, v) {
       glow(d, x, y + 10, night ? 34 : 14, '#ffd98a', night ? (dim ? 0.6 : 0.9) : 0.45) +
       `<circle cx="${x}" cy="${f(y + 10)}" r="5" fill="#fff2c0"/>`;
   }
-  if (night && v !== 'late')
+  if (night && v !== 'late' && !evening)
     out +=
       `<rect x="380" y="790" width="60" height="104" rx="10" fill="#1a1a2a" transform="rotate(-70 410 842)"/>` +
       glow(d, 410, 836, 110, '#a8d8ff', 0.6);
@@ -304,12 +314,42 @@ function room(d, v) {
     `<path d="M-40,${SH} Q40,980 180,960 Q120,1060 60,${SH} Z" fill="${k('#3a6a3a', '#101a18')}"/>`,
   );
   if (v === 'late') out += rect(0, 0, SW, SH, '#0a0820', 'opacity="0.3"');
+  // The lamp at her left is the evening's light: warm on that side, the far side a little cooler.
+  if (evening)
+    out += rect(
+      0,
+      0,
+      SW,
+      SH,
+      d.linear(0, 0, SW, 0, [
+        [0, '#ffb070', 0.22],
+        [0.6, '#ffb070', 0.08],
+        [1, '#2a2450', 0.18],
+      ]),
+    );
   return out;
 }
 
 // A café with a window onto a neon street, pendant lights, a counter with an espresso machine, a
 // cake case and shelves of cups.
 function cafe(d) {
+  const light = (inner) =>
+    inner +
+    rect(
+      0,
+      0,
+      SW,
+      SH,
+      d.linear(0, 0, SW, 0, [
+        [0, '#fff0d8', 0.26],
+        [0.55, '#fff0d8', 0.1],
+        [1, '#fff0d8', 0],
+      ]),
+    );
+  return light(cafeRoom(d));
+}
+
+function cafeRoom(d) {
   let out = rect(
     0,
     0,
@@ -336,23 +376,25 @@ function cafe(d) {
     ww,
     wh,
     d.linear(0, wy, 0, wy + wh, [
-      [0, '#3a3a60'],
-      [1, '#8a6a7a'],
+      [0, '#7ab4e0'],
+      [1, '#e8f0ee'],
     ]),
   );
-  out += blurred(d, 2.5, city(d, wx - 40, wx + ww + 40, wy + wh - 60, 'dusk', 9));
+  out += blurred(d, 2.5, city(d, wx - 40, wx + ww + 40, wy + wh - 60, 'day', 9));
   out += rect(wx, wy + wh - 70, ww, 70, '#4a3a48');
   for (const [x, c] of [
     [200, '#ff5a8a'],
     [420, '#5ae0ff'],
     [640, '#ffb040'],
   ])
-    out += rrect(x, wy + 160, 40, 200, 6, c, 'opacity="0.7"') + glow(d, x + 20, wy + 260, 150, c, 0.35);
+    out += rrect(x, wy + 160, 40, 200, 6, c, 'opacity="0.55"');
   out += bokeh(d, 46, 3, ['#ffd080', '#ff9a70', '#ffffff', '#ff6a8a'], [wx, wy + 300, wx + ww, wy + wh], 24);
   out += '</g>';
   for (const x of [wx, wx + ww / 2, wx + ww]) out += rect(x - 10, wy - 10, 20, wh + 20, '#3a2418');
   out += rect(wx - 14, wy - 20, ww + 28, 22, '#3a2418') + rect(wx - 30, wy + wh, ww + 60, 26, '#6a4430');
   out += `<path d="M${wx},${wy} L${wx + 70},${wy} L${wx + 40},${wy + wh} L${wx},${wy + wh} Z" fill="#ffffff" opacity="0.06"/>`;
+  // Daylight from the window at the left falls across the room and the floor.
+  out += `<path d="M${wx + ww},${wy + 40} L${wx + ww},${wy + wh} L${wx + ww + 700},${SH} L${wx + ww + 160},${SH} Z" fill="#fff4dc" opacity="0.1"/>`;
   out +=
     pottedPlant(wx + 120, wy + wh - 4, 0.5, '#4a7a44', '#c8a070') +
     pottedPlant(wx + ww - 110, wy + wh - 4, 0.42, '#5a8a4a', '#e0d0b8');
@@ -474,8 +516,9 @@ function park(d, v) {
   const sunY = v === 'golden' ? 190 : 540;
   if (warm)
     out +=
-      glow(d, 1120, sunY, 480, '#fff0b0', 0.75) +
-      `<circle cx="1120" cy="${sunY}" r="56" fill="#fff4d0" opacity="0.9"/>`;
+      glow(d, 520, sunY, 480, '#fff0b0', 0.75) + `<circle cx="520" cy="${sunY}" r="56" fill="#fff4d0" opacity="0.9"/>`;
+  // By day the sun stands high at the upper left, where her light comes from.
+  if (v === 'day' || v === 'morning') out += glow(d, 260, 40, 560, '#fffbe0', 0.7);
   if (v === 'day' || v === 'morning')
     out += blurred(
       d,
@@ -844,7 +887,7 @@ function kitchen(d, v) {
 }
 
 const SCENES = {
-  room: (d) => room(d, 'day'),
+  room: (d) => room(d, 'evening'),
   cafe: (d) => cafe(d),
   park: (d) => park(d, 'day'),
   kitchen: (d) => kitchen(d, 'plain'),

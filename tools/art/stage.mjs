@@ -1,10 +1,13 @@
 // The phone stage as the app draws it, to look at backdrops behind her: 390 wide, a stage 460 high
 // (+ 40), the backdrop covering it cropped about 60% / 30%, her height 460 × 1.32, the dark band on top.
 // Usage: node tools/art/stage.mjs REPO OUT.png backdrop:character ...  (backdrop as under mobile/assets/bg)
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { Resvg } from '@resvg/resvg-js';
 const [root, out, ...list] = process.argv.slice(2);
-const { bodySvg } = await import(`${root}/tools/art/compose.mjs`);
+// The checkout is named from where the command runs, not from this file.
+const { bodySvg } = await import(pathToFileURL(path.resolve(root, 'tools/art/compose.mjs')).href);
 const Wd = 390,
   Hs = 500,
   herH = Math.min(460 * 1.32, 720);

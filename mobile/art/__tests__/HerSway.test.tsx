@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 jest.mock('../../link/prefs', () => {
   const store = new Map<string, string>();
@@ -26,6 +27,18 @@ type Root = { props: { style: unknown; pointerEvents: string } };
 const flat = (style: unknown): Style => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const rootOf = (r: ReturnType<typeof render>) => r.toJSON() as unknown as Root;
 
+let reduced = false;
+let changed: ((on: boolean) => void) | undefined;
+beforeEach(() => {
+  reduced = false;
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(async () => reduced);
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((_: string, fn: (on: boolean) => void) => {
+    changed = fn;
+    return { remove: () => (changed = undefined) };
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('Her swaying', () => {
   it('loads the animation only once she sways, then keeps her pictures while the sway stops and starts', async () => {
     const r = render(<Her id="haru" height={600} sway={false} />);
@@ -42,6 +55,7 @@ describe('Her swaying', () => {
     expect(flat(root.props.style).transform).toEqual([
       { translateY: 300 },
       { rotate: expect.stringMatching(/deg$/) },
+      { scaleY: expect.any(Number) },
       { translateY: -300 },
     ]);
     const body = r.getAllByTestId('picture')[0];
@@ -50,5 +64,28 @@ describe('Her swaying', () => {
     await act(async () => {});
     expect(r.getAllByTestId('picture')[0] === body).toBe(true);
     expect(mockSwayLoads).toHaveBeenCalledTimes(1);
+  });
+
+  it('breathes and sways only while the system allows motion, and stops when it asks for less', async () => {
+    const repeat = jest.spyOn(jest.requireMock('react-native-reanimated'), 'withRepeat');
+    reduced = true;
+    const r = render(<Her id="yui" height={800} sway />);
+    await act(async () => {});
+    expect(flat(rootOf(r).props.style).transform).toBeUndefined();
+    expect(repeat).not.toHaveBeenCalled();
+
+    await act(async () => changed?.(false));
+    const moving = flat(rootOf(r).props.style).transform;
+    // Breath: a stretch about her feet, inside the sway's turn about the same point.
+    expect(moving).toEqual([
+      { translateY: 400 },
+      { rotate: expect.stringMatching(/deg$/) },
+      { scaleY: expect.any(Number) },
+      { translateY: -400 },
+    ]);
+    expect(repeat).toHaveBeenCalledTimes(2);
+
+    await act(async () => changed?.(true));
+    expect(flat(rootOf(r).props.style).transform).toBeUndefined();
   });
 });

@@ -34,7 +34,7 @@ describe('the built-in manifest over the committed pictures', () => {
 
   it('is a valid format-1 manifest with the fixed header', () => {
     expect(valid(m)).toBe(true);
-    expect(m).toMatchObject({ v: 1, rev: 1790918487, picture: { w: 768, h: 1344 }, defaultOutfit: 'outfit_red_qipao' });
+    expect(m).toMatchObject({ v: 1, rev: 1798243200, picture: { w: 768, h: 1344 }, defaultOutfit: 'outfit_red_qipao' });
     expect(m.items.acc_glasses_thin).toEqual({ kind: 'accessory', z: 1 });
     expect(m.items.acc_cat_ears).toEqual({ kind: 'accessory', slot: 'head_top', z: 2 });
     expect(m.items.acc_hat).toEqual({ kind: 'accessory', slot: 'head_top', z: 3 });
