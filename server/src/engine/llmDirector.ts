@@ -5,20 +5,10 @@ import type { Director, DraftLine, MemoryChange, Plan, Reply } from './director.
 import { checkMemory } from './reading/memoryCheck.js';
 import { lineReader } from './jsonLines.js';
 import { lineFault } from './safety/modelLines.js';
+import { EMOTION_LIST } from './content/types.js';
 import type { Emotion, MemoryCategory } from './types.js';
 
-const EMOTIONS: Emotion[] = [
-  'happy',
-  'smug',
-  'neutral',
-  'surprised',
-  'sad',
-  'shy',
-  'affectionate',
-  'pout',
-  'annoyed',
-  'tired',
-];
+const EMOTIONS: readonly Emotion[] = EMOTION_LIST;
 const CATEGORIES: MemoryCategory[] = [
   'user_fact',
   'user_preference',
