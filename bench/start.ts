@@ -88,7 +88,16 @@ async function visit(context: Context, proxy: CountingProxy, link: Link, label: 
     });
     proxy.reset();
     await page.goto(proxy.url, { waitUntil: 'commit', timeout: 120_000 });
-    const landing = Number(await page.evaluate(LANDED));
+    // Through the protocol rather than page.evaluate, whose calls count as a user gesture: a touched page may
+    // start her music, which a visitor who has not touched it never fetches.
+    const landed = (await cdp.send('Runtime.evaluate', {
+      expression: LANDED,
+      awaitPromise: true,
+      returnByValue: true,
+      userGesture: false,
+    })) as { result: { value?: unknown }; exceptionDetails?: { text: string } };
+    if (landed.exceptionDetails) throw new Error(`landing: ${landed.exceptionDetails.text}`);
+    const landing = Number(landed.result.value);
     // The visit ends when the server has gone quiet and the page has nothing left in flight (emulation paces
     // the page's reads above the socket, so the relay goes quiet first): the service worker keeps the app
     // shell after landing, and the screen may fetch more.
