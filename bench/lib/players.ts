@@ -13,9 +13,12 @@ export async function json(base: string, url: string, init: RequestInit): Promis
   return (await res.json()) as Record<string, unknown>;
 }
 
-export type Streamed = { first: number; total: number; text: string };
+export type Streamed = { first: number; digest: number; total: number; text: string };
 
-/** One streamed call read to its end: milliseconds to the first "subtitle" event and to the end, and the text. */
+/**
+ * One streamed call read to its end: milliseconds to the first "subtitle" event, to the "digest" event (when the
+ * app takes the turn in) and to the end, and the text.
+ */
 export async function stream(
   base: string,
   url: string,
@@ -29,14 +32,16 @@ export async function stream(
   const decoder = new TextDecoder();
   let text = '';
   let first = -1;
+  let digest = -1;
   for (;;) {
     const { value, done } = await reader.read();
     if (done) break;
     text += decoder.decode(value, { stream: true });
     if (first < 0 && text.includes('event: subtitle')) first = performance.now() - t0;
+    if (digest < 0 && text.includes('event: digest')) digest = performance.now() - t0;
   }
   if (!text.includes('event: digest')) throw new Error(`${url}: stream ended without a digest: ${text.slice(0, 300)}`);
-  return { first, total: performance.now() - t0, text };
+  return { first, digest, total: performance.now() - t0, text };
 }
 
 /** Player `i`: the character, locale and install id rotate with `i`. */
