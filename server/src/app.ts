@@ -9,6 +9,7 @@ import { artPlugin } from './plugins/art.js';
 import { deriveKeys, loadSecret } from './auth/secret.js';
 import { authPlugin } from './plugins/auth.js';
 import { configPlugin } from './plugins/config.js';
+import { bodiesPlugin } from './plugins/bodies.js';
 import { errorsPlugin, sendError } from './plugins/errors.js';
 import { headersPlugin } from './plugins/headers.js';
 import { limitsPlugin } from './plugins/limits.js';
@@ -50,9 +51,17 @@ function loggerWithPaths(logger: BuildOptions['logger']): FastifyServerOptions['
 
 export async function buildApp(config: Config, opts: BuildOptions = {}): Promise<FastifyInstance> {
   const store = opts.store ?? (await openStore({ databaseUrl: config.databaseUrl, dataDir: config.dataDir }));
+  const timeoutMs = config.requestTimeout * 1000;
   const app = Fastify({
     logger: loggerWithPaths(opts.logger),
     bodyLimit: config.bodyLimit,
+    // The whole request, body included, must arrive in time; a slow sender is answered 408 and cut.
+    requestTimeout: timeoutMs,
+    http: {
+      headersTimeout: Math.min(60_000, timeoutMs),
+      // Open connections are checked this often; at the default 30 s a slow body could stay twice its time.
+      connectionsCheckingInterval: Math.min(5000, Math.max(250, timeoutMs / 4)),
+    },
     // Each request is logged once, when it ends, by the metrics plugin.
     disableRequestLogging: true,
     trustProxy: config.trustProxy,
@@ -66,6 +75,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
     await app.register(configPlugin, { config });
     await app.register(storePlugin, { store, now: opts.now ?? Date.now });
     await app.register(errorsPlugin);
+    await app.register(bodiesPlugin);
     await app.register(headersPlugin);
     await app.register(textPlugin);
     await app.register(authPlugin, { keys: deriveKeys(loadSecret(config.tokenSecret, config.dataDir)) });

@@ -19,6 +19,10 @@ export type Config = {
   smtpUrl: string | null;
   mailFrom: string;
   bodyLimit: number;
+  /** seconds a caller has to send a whole request, body included */
+  requestTimeout: number;
+  /** request bodies one caller address may be sending at once */
+  bodiesPerIp: number;
   trustProxy: boolean;
   limits: Limits;
   mind: MindConfig;
@@ -183,6 +187,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     smtpUrl: url(env, 'SMTP_URL', ['smtp:', 'smtps:']),
     mailFrom,
     bodyLimit: int(env, 'BODY_LIMIT', 64 * 1024, 1024, 16 * 1024 * 1024),
+    requestTimeout: int(env, 'REQUEST_TIMEOUT', 30, 1, 3600),
+    bodiesPerIp: int(env, 'LIMIT_BODIES_PER_IP', 10, 1, 100_000),
     trustProxy: flag(env, 'TRUST_PROXY', false),
     limits: {
       emailCodesPerAddress: int(env, 'LIMIT_EMAIL_CODES_PER_ADDRESS', 5, 1, 1_000_000),
