@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { latestCode, mailHeader, makeApp, outboxMessages, signUp, type TestApp } from './helpers/app.js';
 import { STORES } from './helpers/stores.js';
 import { sweepExpired } from '../src/store/repos/sweep.js';
+import { CODE_SPACING_MS } from '../src/routes/auth/email.js';
 
 describe.each(STORES)('e-mail codes on %s', (store) => {
   let t: TestApp;
@@ -147,7 +148,8 @@ describe.each(STORES)('e-mail codes on %s', (store) => {
       expect(right.statusCode).toBe(401);
       codes.push(right.json().error.code, right.body);
       answers.push(codes);
-      // A fresh code works at once.
+      // A fresh code works at once; the next one goes out a minute after the last.
+      clock += CODE_SPACING_MS;
       await start(email);
       expect((await verify(email, latestCode(t.dataDir, email), {}, ip)).statusCode).toBe(200);
     }
@@ -177,15 +179,23 @@ describe.each(STORES)('e-mail codes on %s', (store) => {
     expect((await verify(other, latestCode(t.dataDir, other), {}, stranger)).statusCode).toBe(429);
   });
 
-  it('voids the older code when a new one is sent', async () => {
+  it('keeps the newest three codes live, sends none within a minute of the last, and voids all at sign-in', async () => {
     const email = fresh();
-    await start(email);
-    const first = latestCode(t.dataDir, email);
-    clock += 1000;
-    await start(email);
-    const second = latestCode(t.dataDir, email);
-    if (first !== second) expect((await verify(email, first)).json().error.code).toBe('code_invalid');
+    const codes: string[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      clock += CODE_SPACING_MS;
+      await start(email, {}, `10.4.1.${i}`);
+      codes.push(latestCode(t.dataDir, email));
+      // Asked again at once, by anyone: the code just mailed stands.
+      await start(email, {}, '10.4.0.9');
+      expect(latestCode(t.dataDir, email)).toBe(codes[i]);
+    }
+    const rows = await t.app.db.selectFrom('email_codes').select('id').where('email', '=', email).execute();
+    expect(rows).toHaveLength(3);
+    const [first, second, third] = codes as [string, string, string];
+    if (![second, third].includes(first)) expect((await verify(email, first)).json().error.code).toBe('code_invalid');
     expect((await verify(email, second)).statusCode).toBe(200);
+    expect((await verify(email, third)).json().error.code).toBe('code_invalid');
   });
 
   it('keeps one live code per address when codes are asked for at once', async () => {
