@@ -1,5 +1,6 @@
 // Clips the app records are turned into text by a stand-in transcription service on loopback.
 import http from 'node:http';
+import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -7,6 +8,7 @@ import { MAX_CLIP_BYTES } from '../src/routes/transcribe.js';
 import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
 import { STORES } from './helpers/stores.js';
 import { listTables, rowTexts } from './helpers/tables.js';
+import { baseOf } from './helpers/save.js';
 
 type Seen = { authorization?: string; type?: string; body: Buffer };
 
@@ -151,6 +153,50 @@ describe.each(STORES)('POST /transcribe on %s', (store) => {
     expect(res.statusCode).toBe(status);
     expect(res.json().error.code).toBe(code);
     expect(service.seen.length).toBe(before);
+  });
+
+  const part = (field = 'audio') =>
+    `--edge\r\nContent-Disposition: form-data; name="${field}"; filename="a.m4a"\r\n\r\n\0\0\0\x18ftypM4A clip`;
+  it.each([
+    ['no boundary', 'multipart/form-data', `${part()}\r\n--edge--\r\n`, 'bad_upload'],
+    ['another boundary', 'multipart/form-data; boundary=other', `${part()}\r\n--edge--\r\n`, 'bad_upload'],
+    ['no closing boundary', 'multipart/form-data; boundary=edge', part(), 'bad_upload'],
+    ['a body cut short', 'multipart/form-data; boundary=edge', part().slice(0, 30), 'bad_upload'],
+    ['not multipart inside', 'multipart/form-data; boundary=edge', 'just words', 'bad_upload'],
+    [
+      'the clip as a plain field',
+      'multipart/form-data; boundary=edge',
+      '--edge\r\nContent-Disposition: form-data; name="audio"\r\n\r\nAAAA\r\n--edge--\r\n',
+      'no_audio',
+    ],
+  ])('answers a malformed upload (%s) with a coded 400, logged as no fault', async (_name, type, payload, code) => {
+    const before = log.length;
+    const res = await send(await signUp(t.app), { payload, type });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error.code).toBe(code);
+    expect(log.slice(before)).not.toContain('"level":50');
+  });
+
+  it('logs an upload the caller drops midway once, as no fault', async () => {
+    const before = log.length;
+    const player = await signUp(t.app);
+    const { port } = new URL(await baseOf(t.app));
+    const socket = net.connect(Number(port), '127.0.0.1');
+    socket.on('error', () => {});
+    const body = `${part()}${'x'.repeat(1000)}`;
+    socket.write(
+      `POST /api/transcribe HTTP/1.1\r\nHost: x\r\nAuthorization: ${player.auth.authorization}\r\n` +
+        `Content-Type: multipart/form-data; boundary=edge\r\nContent-Length: 100000\r\n\r\n${body}`,
+    );
+    await new Promise((r) => setTimeout(r, 200));
+    socket.destroy();
+    await new Promise((r) => setTimeout(r, 300));
+    const lines = log
+      .slice(before)
+      .split('\n')
+      .filter((l) => l.includes('/api/transcribe') || l.includes('upload'));
+    expect(log.slice(before)).not.toContain('"level":50');
+    expect(lines.filter((l) => l.includes('upload_aborted'))).toHaveLength(1);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HOUR } from '../plugins/limits.js';
 import { HttpError } from '../httpError.js';
 import { sniffAudio } from '../providers/stt/audioType.js';
@@ -15,6 +15,32 @@ const MAX_TEXT = 2000;
 const LANGUAGES: Record<string, string> = { en: 'en', 'zh-Hans': 'zh' };
 
 const tooLarge = () => new HttpError(413, 'audio_too_large', 'the clip is too large', { maxBytes: MAX_CLIP_BYTES });
+const noAudio = (message: string) => new HttpError(400, 'no_audio', message);
+
+// A text field, a second part or a field named otherwise is a request without its clip, not one too large.
+const NOT_THE_CLIP = new Set(['FST_FIELDS_LIMIT', 'FST_PARTS_LIMIT', 'FST_FILES_LIMIT', 'FST_PROTO_VIOLATION']);
+
+/** What reading the upload's parts failed on, as a coded refusal: the form is the caller's, so never a fault here. */
+function uploadRefusal(request: FastifyRequest, err: unknown): HttpError {
+  const code = (err as { code?: unknown }).code;
+  if (code === 'FST_REQ_FILE_TOO_LARGE') return tooLarge();
+  if (typeof code === 'string' && NOT_THE_CLIP.has(code))
+    return noAudio('send the clip as the one file of the field audio');
+  if (request.raw.aborted || request.raw.socket?.destroyed)
+    return new HttpError(400, 'upload_aborted', 'the upload was cut off before its end');
+  return new HttpError(400, 'bad_upload', 'the upload is not well-formed multipart/form-data');
+}
+
+async function readClip(request: FastifyRequest): Promise<Buffer> {
+  try {
+    const file = await request.file();
+    if (!file || file.fieldname !== 'audio') throw noAudio('the clip is missing');
+    return await file.toBuffer();
+  } catch (err) {
+    if (err instanceof HttpError) throw err;
+    throw uploadRefusal(request, err);
+  }
+}
 
 /**
  * POST /transcribe: a short recorded clip in, its words out. The clip lives in memory for the length of
@@ -46,16 +72,8 @@ export async function transcribeRoutes(app: FastifyInstance): Promise<void> {
     const declared = Number(request.headers['content-length']);
     // A body announced as larger than any clip is refused before it is read.
     if (Number.isFinite(declared) && declared > MAX_CLIP_BYTES + 64 * 1024) throw tooLarge();
-    const file = await request.file();
-    if (!file || file.fieldname !== 'audio') throw new HttpError(400, 'no_audio', 'the clip is missing');
-    let audio: Buffer;
-    try {
-      audio = await file.toBuffer();
-    } catch (err) {
-      if ((err as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
-      throw err;
-    }
-    if (audio.length === 0) throw new HttpError(400, 'no_audio', 'the clip is empty');
+    const audio = await readClip(request);
+    if (audio.length === 0) throw noAudio('the clip is empty');
     const type = sniffAudio(audio);
     if (!type) throw new HttpError(415, 'audio_type', 'the clip is not a recording the server takes');
     const locale = request.headers['x-locale'];
