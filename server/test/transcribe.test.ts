@@ -15,7 +15,7 @@ type Seen = { authorization?: string; type?: string; body: Buffer };
 /** The service: answers as `reply` says and keeps what it was sent. */
 function standIn() {
   const seen: Seen[] = [];
-  const state = { reply: { status: 200, body: '{"text":"  I feel like giving up  "}' } };
+  const state = { reply: { status: 200, body: '{"text":"  I feel like giving up  "}' }, flood: false, flooded: 0 };
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
@@ -25,7 +25,20 @@ function standIn() {
         type: req.headers['content-type'],
         body: Buffer.concat(chunks),
       });
-      res.writeHead(state.reply.status, { 'content-type': 'application/json' }).end(state.reply.body);
+      res.writeHead(state.reply.status, { 'content-type': 'application/json' });
+      if (!state.flood) return void res.end(state.reply.body);
+      // An answer without end: JSON text written as fast as the reader takes it, up to 64 MB.
+      state.flooded = 0;
+      const chunk = Buffer.alloc(64 * 1024, 0x20);
+      const more = () => {
+        while (!res.destroyed && state.flooded < 64 * 1024 * 1024) {
+          state.flooded += chunk.length;
+          if (!res.write(chunk)) return void res.once('drain', more);
+        }
+        res.end();
+      };
+      res.write('{"text":"');
+      more();
     });
   });
   return { server, seen, state };
@@ -84,6 +97,7 @@ describe.each(STORES)('POST /transcribe on %s', (store) => {
   });
   beforeEach(() => {
     service.state.reply = { status: 200, body: '{"text":"  I feel like giving up  "}' };
+    service.state.flood = false;
   });
 
   const send = (player: Player | undefined, body: { payload: Buffer | string; type: string }, locale = 'en') =>
@@ -210,6 +224,15 @@ describe.each(STORES)('POST /transcribe on %s', (store) => {
     expect(res.statusCode).toBe(status);
     expect(res.json().error).toEqual({ code, message: expect.any(String), details: null });
     expect(res.body).not.toContain('bad audio');
+  });
+
+  it('stops reading an answer past its size cap and answers "transcription_failed"', async () => {
+    service.state.flood = true;
+    const res = await send(await signUp(t.app), form(m4a()));
+    expect(res.statusCode).toBe(502);
+    expect(res.json().error.code).toBe('transcription_failed');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(service.state.flooded).toBeLessThan(16 * 1024 * 1024);
   });
 
   it('counts clips per player: one past the limit waits, another player does not', async () => {

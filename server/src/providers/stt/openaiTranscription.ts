@@ -6,6 +6,29 @@ export type TranscriptionSettings = { url: string; model: string; apiKey: string
 export type Transcriber = (clip: { audio: Buffer; type: AudioType; language: string | null }) => Promise<string>;
 
 const TIMEOUT_MS = 30_000;
+/** A minute's words in JSON are a few kilobytes; an answer past this is not a transcription. */
+export const MAX_ANSWER_BYTES = 256 * 1024;
+
+const failed = (message: string) => new HttpError(502, 'transcription_failed', message);
+
+/** The answer's body, read no further than `max` bytes: null when it is longer. */
+async function boundedText(res: Response, max: number): Promise<string | null> {
+  if (!res.body) return '';
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > max) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
 
 /**
  * A transcription service speaking the OpenAI-compatible /audio/transcriptions form. Its failures become
@@ -41,9 +64,12 @@ export function openaiTranscription(settings: TranscriptionSettings, fetchImpl: 
     }
     let body: unknown;
     try {
-      body = await res.json();
-    } catch {
-      throw new HttpError(502, 'transcription_failed', 'the transcription service answered no text');
+      const text = await boundedText(res, MAX_ANSWER_BYTES);
+      if (text === null) throw failed('the transcription service answered too much');
+      body = JSON.parse(text);
+    } catch (err) {
+      if (err instanceof HttpError) throw err;
+      throw failed('the transcription service answered no text');
     }
     const text = (body as { text?: unknown } | null)?.text;
     if (typeof text !== 'string') {
