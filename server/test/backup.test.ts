@@ -42,6 +42,9 @@ async function startServer(dataDir: string): Promise<string> {
       HOST: '127.0.0.1',
       WEB_DIR: path.join(dataDir, 'none'),
       DATABASE_URL: '',
+      // Players play on through the whole backup.
+      LIMIT_TURNS_PER_MINUTE: '100000',
+      DAILY_TURN_ALLOWANCE: '10000000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -89,10 +92,20 @@ async function turn(client: Client, text: string): Promise<string | null> {
 }
 
 describe('backup and restore of the SQLite store', () => {
-  it('a backup taken during a burst of turns holds every turn acknowledged before it began', async () => {
+  it('a backup taken during a sustained burst of turns ends, and holds every turn acknowledged before it began', async () => {
     const dataDir = folder();
+    // A store of some size: a copy made page by page would start over at every write and never end.
+    await (await openStore({ databaseUrl: null, dataDir })).close();
+    const file0 = new BetterSqlite(sqliteFile(dataDir));
+    const fill = file0.prepare(
+      `insert into rate_counters (key, window_start, count, player_id) values (?, ?, 1, null)`,
+    );
+    file0.transaction(() => {
+      for (let i = 0; i < 150_000; i += 1) fill.run(`filler:${i}:${'x'.repeat(400)}`, Date.now());
+    })();
+    file0.close();
     const base = await startServer(dataDir);
-    const players = await Promise.all([0, 1, 2, 3].map(() => player(base)));
+    const players = await Promise.all([0, 1, 2, 3, 4, 5].map(() => player(base)));
     const acknowledged: string[] = [];
     let running = true;
     const burst = players.map(async (p, i) => {
@@ -111,11 +124,18 @@ describe('backup and restore of the SQLite store', () => {
       let out = '';
       child.stdout.on('data', (c) => (out += String(c)));
       child.stderr.on('data', (c) => (out += String(c)));
-      child.once('exit', (status) => resolve({ status, out }));
+      const deadline = setTimeout(() => child.kill('SIGKILL'), 30_000);
+      child.once('exit', (status) => {
+        clearTimeout(deadline);
+        resolve({ status, out });
+      });
     });
+    const duringBackup = acknowledged.length - before.length;
     running = false;
     await Promise.all(burst);
     expect(backup.status, backup.out).toBe(0);
+    // The players went on playing while the copy was made.
+    expect(duringBackup).toBeGreaterThan(0);
     expect(fs.statSync(file).mode & 0o777).toBe(0o600);
 
     const refused = admin(dataDir, 'restore', file);

@@ -8,8 +8,9 @@ import { storeHolder } from './holder.js';
 export class StoreFileError extends Error {}
 
 /**
- * Writes a consistent copy of the SQLite store with SQLite's online backup, while the server may be
- * writing: the copy holds every transaction committed before the backup finished.
+ * Writes a consistent copy of the SQLite store while the server may be writing: VACUUM INTO reads one
+ * snapshot of the store, so writes that land meanwhile neither restart nor stall it, and the copy holds
+ * every transaction committed before it began.
  */
 export async function backupSqlite(dataDir: string, target: string): Promise<void> {
   const source = sqliteFile(dataDir);
@@ -17,15 +18,21 @@ export async function backupSqlite(dataDir: string, target: string): Promise<voi
   if (fs.existsSync(target)) throw new StoreFileError(`${target} already exists; name a new file.`);
   const partial = `${target}.partial`;
   fs.rmSync(partial, { force: true });
-  const db = new BetterSqlite(source, { fileMustExist: true });
+  // The copy holds every player's data: made empty and private first, then filled, so it is never readable by others.
+  fs.closeSync(fs.openSync(partial, 'wx', 0o600));
   try {
-    db.pragma('busy_timeout = 5000');
-    await db.backup(partial);
-  } finally {
-    db.close();
+    const db = new BetterSqlite(source, { fileMustExist: true });
+    try {
+      db.pragma('busy_timeout = 5000');
+      db.prepare('vacuum into ?').run(partial);
+    } finally {
+      db.close();
+    }
+  } catch (err) {
+    fs.rmSync(partial, { force: true });
+    throw err;
   }
-  // The copy holds every player's data: readable by the operator only, and complete or absent.
-  fs.chmodSync(partial, 0o600);
+  // Complete or absent.
   fs.renameSync(partial, target);
 }
 
