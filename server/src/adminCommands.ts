@@ -14,10 +14,27 @@ export const ADMIN_USAGE = `Usage: npm run admin -- <command>
   resolve <reportId>        mark a report as handled
 ${STORE_USAGE}`;
 
+const NAMED: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+// Controls, line and paragraph separators, and the marks that reorder text on a terminal.
+// eslint-disable-next-line no-control-regex
+const UNSAFE = /[\u0000-\u001F\u007F-\u009F\u2028\u2029\u202A-\u202E\u2066-\u2069]/g;
+
+/** A stored text as the terminal may show it: every control character written out, never sent raw. */
+export function shown(text: string): string {
+  return text.replace(
+    UNSAFE,
+    (c) =>
+      NAMED[c] ??
+      (c.charCodeAt(0) < 0x100
+        ? `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`
+        : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`),
+  );
+}
+
 const when = (ms: number) => new Date(ms).toISOString().replace('T', ' ').slice(0, 16);
 const oneLine = (text: string, max = 70) => {
   const flat = text.replace(/\s+/g, ' ');
-  return flat.length > max ? `${flat.slice(0, max - 1)}…` : flat;
+  return shown(flat.length > max ? `${flat.slice(0, max - 1)}…` : flat);
 };
 
 /** Runs one operator command; answers the exit status. */
@@ -41,7 +58,7 @@ export async function runAdmin(
       const messages = await listSupportMessages(db, playerId);
       if (messages.length === 0) out('No messages from this player.');
       for (const m of messages)
-        out(`${m.at.replace('T', ' ').slice(0, 16)}  ${m.from === 'operator' ? 'team  ' : 'player'}  ${m.text}`);
+        out(`${m.at.replace('T', ' ').slice(0, 16)}  ${m.from === 'operator' ? 'team  ' : 'player'}  ${shown(m.text)}`);
       return 0;
     }
     case 'reply': {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAdmin } from '../src/adminCommands.js';
+import { addSupportMessage } from '../src/store/repos/support.js';
 import { beginSave, turnOf } from './helpers/save.js';
 import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
 import { STORES } from './helpers/stores.js';
@@ -138,6 +139,38 @@ describe.each(STORES)('support and reports on %s', (store) => {
     ]);
     expect((await t.app.inject({ method: 'DELETE', url: '/api/auth/player', headers: q.auth })).statusCode).toBe(200);
     expect((await admin('reports')).text).toContain('player (erased)\n    (the lines are gone with the account)');
+  });
+
+  it('prints every stored control character escaped, so no text can steer the terminal', async () => {
+    const q = await signUp(t.app);
+    await beginSave(t.app, q);
+    const hostile = 'hi\u001b]0;owned\u0007\u001b[2J\u009b31m\u202Eend';
+    const post = (text: string) =>
+      t.app.inject({ method: 'POST', url: '/api/support', headers: q.auth, payload: { text } });
+    expect((await post(hostile)).statusCode).toBe(400);
+    // A multi-line message is the player's; a hostile one may be left from before the check.
+    expect((await post('line one\nline\ttwo')).statusCode).toBe(200);
+    await addSupportMessage(t.app.db, { playerId: q.playerId, from: 'player', text: hostile, now: clock });
+    const answer = await turnOf(t.app, q, '/messages', { text: 'About my day.', voice: 'on_demand' });
+    const turnId = (answer.turn as NonNullable<typeof answer.turn>).turnId;
+    await t.app.db
+      .updateTable('save_lines')
+      .set({ text: hostile })
+      .where('turn_id', '=', turnId)
+      .where('role', '=', 'player')
+      .execute();
+    await t.app.inject({ method: 'POST', url: `/api/report/${turnId}`, headers: q.auth, payload: { reason: 'other' } });
+
+    const printed = [
+      (await admin('support')).text,
+      (await admin('thread', q.playerId)).text,
+      (await admin('reports')).text,
+    ];
+    for (const text of printed) {
+      expect(text).not.toMatch(/[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u202E]/);
+      expect(text).toContain('hi\\x1b]0;owned\\x07\\x1b[2J\\x9b31m\\u202eend');
+    }
+    expect(printed[1]).toContain('line one\\nline\\ttwo');
   });
 });
 

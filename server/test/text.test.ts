@@ -2,15 +2,21 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
 import { ROUTES } from './helpers/routes.js';
 import { STORES } from './helpers/stores.js';
-import { beginSave } from './helpers/save.js';
+import { beginSave, turnOf } from './helpers/save.js';
 
 const REFUSED: [string, string][] = [
   ['a NUL character', 'hi\u0000there'],
   ['a lone high surrogate', 'hi \uD83D there'],
   ['a lone low surrogate', '\uDE00 hi'],
   ['only zero-width characters', '\u200B\u200D\u2060\uFEFF'],
-  ['only white space and fillers', ' \u3164\t\u2800 '],
+  ['only white space and fillers', ' \u3164\u2800 '],
+  ['an escape sequence', 'hi \u001b]0;owned\u0007\u001b[2J there'],
+  ['a C1 control', 'hi \u009b31m there'],
+  ['a delete character', 'hi\u007f there'],
 ];
+
+// Fields where a player writes text of several lines.
+const FREE_TEXT = ['POST /api/messages /text', 'POST /api/support /text'];
 
 // Every string in a valid body, as [path, set] pairs that put another text in its place.
 function stringFields(body: object): { path: string; put: (text: string) => object }[] {
@@ -70,6 +76,28 @@ describe.each(STORES)('texts on %s', (store) => {
       expect(res.statusCode, url).toBe(400);
       expect(res.json().error.code).toBe('bad_request');
     }
+  });
+
+  it('takes tab and line breaks in free text only, and refuses them in every other text', async () => {
+    const text = 'line one\r\nline\ttwo';
+    const taken: string[] = [];
+    for (const route of ROUTES.filter((r) => r.valid)) {
+      for (const field of stringFields(route.valid as object)) {
+        const where = `${route.method} ${route.url} ${field.path}`;
+        if (FREE_TEXT.includes(where)) {
+          taken.push(where);
+          continue;
+        }
+        const res = await send(route.method, route.url, field.put(text));
+        expect(res.statusCode, where).toBe(400);
+        expect(res.json().error.details, where).toEqual([{ path: field.path, message: 'holds a control character' }]);
+      }
+    }
+    expect(taken.sort()).toEqual(FREE_TEXT);
+    expect((await send('POST', '/api/support', { text })).json().messages.at(-1).text).toBe(text);
+    const turn = await turnOf(t.app, player, '/messages', { text, voice: 'on_demand' });
+    expect(turn.status).toBe(200);
+    expect(turn.turn?.lines.length).toBeGreaterThan(0);
   });
 
   it('refuses an e-mail address with a lone surrogate before any code is made', async () => {
