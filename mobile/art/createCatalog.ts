@@ -20,8 +20,13 @@ import { FACES } from './faces';
 const WORKERS = 4;
 const UNKNOWN_SIZE = 60000;
 const STORED = 'manifest.json';
+/** A content key: the only form that may become a file name or a path at the art origin. */
+const CONTENT_KEY = /^[0-9a-f]{20}$/;
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+// Tables are read by own property only: "constructor" or "__proto__" is in every object.
+const own = <T>(table: Record<string, T> | undefined, key: string): T | undefined =>
+  table !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 // A character is complete when her own variant and every hair variant can be drawn in every face.
 function completeCharacter(entry: unknown): boolean {
@@ -45,13 +50,19 @@ function completeCharacter(entry: unknown): boolean {
 
 /**
  * A parsed document is usable when it is an object with `v` the number 1, a numeric `rev`, object
- * `items`, and a complete entry for every one of the five: a set that left one out would break her portrait.
+ * `items`, a complete entry for every one of the five (a set that left one out would break her
+ * portrait), and every picture it names named by a content key.
  */
 export function valid(doc: unknown): doc is Manifest {
   if (!(isObject(doc) && doc.v === 1 && typeof doc.rev === 'number' && isObject(doc.characters) && isObject(doc.items)))
     return false;
   const characters = doc.characters;
-  return CAST_IDS.every((id) => completeCharacter(characters[id]));
+  if (!CAST_IDS.every((id) => completeCharacter(own(characters, id)))) return false;
+  try {
+    return picturesIn(doc as Manifest).every((key) => CONTENT_KEY.test(key));
+  } catch {
+    return false;
+  }
 }
 
 function keysOf(entry: Record<string, unknown>, field: string, src: boolean): string[] {
@@ -108,13 +119,14 @@ export function createCatalog(deps: CatalogDeps) {
     notify();
   };
   const origin = () => deps.artUrl().replace(/\/+$/, '');
+  // A size is only an estimate: anything but a finite count of bytes counts as unknown.
   const size = (m: Manifest, key: string) => {
-    const n = m.sizes?.[key];
-    return typeof n === 'number' ? n : UNKNOWN_SIZE;
+    const n = isObject(m.sizes) ? own(m.sizes, key) : undefined;
+    return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : UNKNOWN_SIZE;
   };
 
   async function onPhone(key: string): Promise<boolean> {
-    if (key in deps.bundled || known.has(key)) return true;
+    if (own(deps.bundled, key) !== undefined || known.has(key)) return true;
     if (await files.exists(`${key}.webp`)) {
       known.add(key);
       return true;
@@ -206,7 +218,7 @@ export function createCatalog(deps: CatalogDeps) {
   }
 
   function source(key: string): PictureSource {
-    const built = deps.bundled[key];
+    const built = own(deps.bundled, key);
     if (built !== undefined) return built;
     if (known.has(key)) {
       const uri = files.uri(`${key}.webp`);
@@ -216,7 +228,7 @@ export function createCatalog(deps: CatalogDeps) {
   }
 
   function kindOf(id: string): ItemKind | undefined {
-    const kind = current.items[id]?.kind;
+    const kind = own(current.items, id)?.kind;
     if (kind) return kind;
     if (id.startsWith('outfit_')) return 'outfit';
     if (id.startsWith('hair_')) return 'hair';
@@ -225,13 +237,13 @@ export function createCatalog(deps: CatalogDeps) {
   }
 
   function sameSlot(a: string, b: string): boolean {
-    const slot = current.items[a]?.slot;
-    return !!slot && current.items[b]?.slot === slot;
+    const slot = own(current.items, a)?.slot;
+    return !!slot && own(current.items, b)?.slot === slot;
   }
 
   function thumbOf(characterId: string, itemId: string): PictureSource | undefined {
-    const key = current.characters[characterId]?.thumbs?.[itemId];
-    return key ? source(key) : undefined;
+    const key = own(own(current.characters, characterId)?.thumbs, itemId);
+    return typeof key === 'string' ? source(key) : undefined;
   }
 
   return {

@@ -6,6 +6,7 @@ import { exportRoutes } from './routes/export.js';
 import { metricsPlugin } from './plugins/metrics.js';
 import { webPlugin } from './plugins/web.js';
 import { artPlugin } from './plugins/art.js';
+import { checkArtSet } from './plugins/checkArtSet.js';
 import { deriveKeys, loadSecret } from './auth/secret.js';
 import { authPlugin } from './plugins/auth.js';
 import { configPlugin } from './plugins/config.js';
@@ -50,6 +51,8 @@ function loggerWithPaths(logger: BuildOptions['logger']): FastifyServerOptions['
 }
 
 export async function buildApp(config: Config, opts: BuildOptions = {}): Promise<FastifyInstance> {
+  // A published art set that phones could not trust stops the server before anything is opened.
+  const checkedArt = config.artDir ? await checkArtSet(config.artDir) : null;
   const store = opts.store ?? (await openStore({ databaseUrl: config.databaseUrl, dataDir: config.dataDir }));
   const timeoutMs = config.requestTimeout * 1000;
   const app = Fastify({
@@ -97,7 +100,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
   await app.register((scope) => readyRoutes(scope, mind), { prefix: '/api' });
   await app.register((scope) => saveRoutes(scope, mind), { prefix: '/api' });
   await app.register((scope) => voicesOrigin(scope, mind));
-  await app.register(artPlugin, { artDir: config.artDir });
+  await app.register(artPlugin, { artDir: config.artDir, checked: checkedArt });
   await app.register(webPlugin, { webDir: config.webDir });
   return app;
 }

@@ -3,6 +3,7 @@ import { buildApp } from './app.js';
 import { ConfigError, readConfig, type Config } from './config.js';
 import { CLASSIFIER } from './engine/reading/classifier.js';
 import { holdStore } from './store/holder.js';
+import { ArtSetError } from './plugins/checkArtSet.js';
 
 let config: Config;
 try {
@@ -13,7 +14,14 @@ try {
   process.exit(1);
 }
 fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
-const app = await buildApp(config, { logger: { level: config.logLevel }, warmVoice: true });
+let app: Awaited<ReturnType<typeof buildApp>>;
+try {
+  app = await buildApp(config, { logger: { level: config.logLevel }, warmVoice: true });
+} catch (err) {
+  if (!(err instanceof ArtSetError)) throw err;
+  console.error(`Velmora cannot start: ART_DIR holds an art set phones cannot use. ${err.message}`);
+  process.exit(1);
+}
 // The operator's restore refuses to replace a SQLite store that a running server holds.
 const release = config.databaseUrl ? () => {} : holdStore(config.dataDir);
 app.addHook('onClose', async () => release());

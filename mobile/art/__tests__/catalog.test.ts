@@ -214,12 +214,28 @@ describe('start-up check', () => {
         return m;
       })(),
     ],
+    [
+      'a picture named by a path that climbs out of the art folder',
+      manifest(200, { base: k(1), face: '../../secrets' }),
+    ],
+    ['a picture named by a property of every object', manifest(200, { base: k(1), extra: ['constructor'] })],
+    [
+      'a picture named by an upper-case key',
+      manifest(200, { base: k(1), face: k(3).toUpperCase().replace(/0/g, 'A') }),
+    ],
   ])('ignores %s', async (_name, body) => {
     const { c, changes } = setup(body);
     await c.startCatalog();
     expect(c.catalog()).toBe(BUILT);
     expect(c.pendingArt()).toBeUndefined();
     expect(changes).not.toHaveBeenCalled();
+  });
+
+  it('counts a size that is not a finite count of bytes as unknown', async () => {
+    const sizes = { [k(3)]: -5e301, [k(4)]: Number.POSITIVE_INFINITY, [k(5)]: 1000 } as Record<string, number>;
+    const { c } = setup(manifest(200, { base: k(1), face: k(3), extra: [k(4), k(5)] }, sizes));
+    await c.startCatalog();
+    expect(c.pendingArt()).toEqual({ count: 3, bytes: 121000 });
   });
 
   it('ignores a failed answer and a network failure', async () => {
@@ -374,6 +390,17 @@ describe('sources and items', () => {
     expect(c.source(k(9))).toEqual({ uri: `https://art.example/base/her/${k(9)}.webp`, cacheKey: k(9) });
     expect(await c.onPhone(k(6))).toBe(true);
     expect(c.source(k(6))).toEqual({ uri: `file:///docs/art/${k(6)}.webp`, cacheKey: k(6) });
+  });
+
+  it('takes only its own keys as built in, never a property every object has', async () => {
+    const { c } = setup(BUILT);
+    for (const key of ['constructor', '__proto__', 'toString']) {
+      expect(await c.onPhone(key)).toBe(false);
+      expect(c.source(key)).toEqual({ uri: `https://art.example/base/her/${key}.webp`, cacheKey: key });
+    }
+    expect(c.thumbOf('misaki', 'constructor')).toBeUndefined();
+    expect(c.thumbOf('constructor', 'outfit_red_qipao')).toBeUndefined();
+    expect(c.kindOf('constructor')).toBeUndefined();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../httpError.js';
+import { ArtSetError, checkArtSet } from './checkArtSet.js';
 
 const KEY_FILE = /^([0-9a-f]{20})\.webp$/;
 const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..', '..');
@@ -14,6 +15,8 @@ const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '
 export type ArtOptions = {
   /** A published set; null serves the built-in one. */
   artDir: string | null;
+  /** The published set's manifest as checked at start (null: none published yet). */
+  checked?: Buffer | null;
   /** Where the built-in set lives (tests point it elsewhere). */
   builtIn?: { manifest: string; index: string; assets: string };
 };
@@ -31,12 +34,29 @@ async function readOrUndefined(file: string): Promise<Buffer | undefined> {
 
 const missing = () => new HttpError(404, 'art_not_found', 'no such picture');
 
-function publishedSet(dir: string): ArtSet {
+// A set published while the server runs is checked again whenever its manifest changes; one that fails is
+// not served, and the last good manifest stays.
+function publishedSet(app: FastifyInstance, dir: string, checked: Buffer | null): ArtSet {
+  let good = checked;
+  let refused: Buffer | null = null;
   return {
     async manifest() {
       const body = await readOrUndefined(path.join(dir, 'manifest.json'));
       if (!body) throw new HttpError(404, 'art_not_found', 'no manifest is published');
-      return body;
+      if (good?.equals(body)) return good;
+      if (!refused?.equals(body)) {
+        try {
+          good = (await checkArtSet(dir)) ?? good;
+          refused = null;
+          if (good?.equals(body)) return good;
+        } catch (err) {
+          if (!(err instanceof ArtSetError)) throw err;
+          refused = body;
+          app.log.warn(`the published art set is not served: ${err.message}`);
+        }
+      }
+      if (!good) throw new HttpError(404, 'art_not_found', 'no manifest is published');
+      return good;
     },
     picture: (key) => readOrUndefined(path.join(dir, 'her', `${key}.webp`)),
   };
@@ -56,7 +76,7 @@ async function builtInSet(paths: NonNullable<ArtOptions['builtIn']>): Promise<Ar
 
 export async function artPlugin(app: FastifyInstance, opts: ArtOptions): Promise<void> {
   const set = opts.artDir
-    ? publishedSet(opts.artDir)
+    ? publishedSet(app, opts.artDir, opts.checked ?? null)
     : await builtInSet(
         opts.builtIn ?? {
           manifest: path.join(repoRoot, 'mobile', 'art', 'bundledManifest.json'),
