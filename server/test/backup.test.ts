@@ -6,6 +6,7 @@ import BetterSqlite from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkStoreFile, restoreSqlite, StoreFileError } from '../src/store/backup.js';
 import { openStore, sqliteFile } from '../src/store/db.js';
+import { MIGRATIONS } from '../src/store/migrations/index.js';
 import { holdStore } from '../src/store/holder.js';
 import { newCredential } from './helpers/app.js';
 import { parseEvents } from './helpers/save.js';
@@ -166,15 +167,28 @@ describe('backup and restore of the SQLite store', () => {
     const newer = path.join(dir, 'newer.sqlite');
     fs.copyFileSync(sqliteFile(source), newer);
     new BetterSqlite(newer).exec(`insert into schema_migrations (name, applied_at) values ('999_future', 0)`).close();
+    // Lists every migration but holds only the first table, or lacks one column.
+    const hollow = path.join(dir, 'hollow.sqlite');
+    const h = new BetterSqlite(hollow);
+    h.exec('create table schema_migrations (name text primary key, applied_at bigint not null)');
+    h.exec('create table players (id text primary key, created_at bigint not null, install_id text)');
+    for (const m of MIGRATIONS) h.prepare('insert into schema_migrations values (?, 0)').run(m.name);
+    h.close();
+    const narrow = path.join(dir, 'narrow.sqlite');
+    fs.copyFileSync(sqliteFile(source), narrow);
+    new BetterSqlite(narrow).exec('alter table players drop column install_id').close();
 
     for (const [file, message] of [
       [path.join(dir, 'missing.sqlite'), /No file/],
       [junk, /not a SQLite database/],
       [other, /not a Velmora store/],
       [newer, /newer server/],
+      [hollow, /lacks table identities, table token_families, .* and \d+ more\./],
+      [narrow, /lacks column players\.install_id\./],
     ] as const) {
-      expect(() => checkStoreFile(file), file).toThrow(message);
+      await expect(checkStoreFile(file), file).rejects.toThrow(message);
     }
+    await expect(restoreSqlite(folder(), hollow)).rejects.toThrow(/lacks table/);
 
     const target = path.join(dir, 'target');
     await (await openStore({ databaseUrl: null, dataDir: target })).close();
@@ -186,7 +200,7 @@ describe('backup and restore of the SQLite store', () => {
     release();
     const { kept } = await restoreSqlite(target, sqliteFile(source), Date.UTC(2026, 11, 25));
     expect(kept && fs.existsSync(kept)).toBe(true);
-    expect(checkStoreFile(sqliteFile(target)).length).toBeGreaterThan(0);
+    expect((await checkStoreFile(sqliteFile(target))).length).toBeGreaterThan(0);
   });
 
   it('on PostgreSQL names pg_dump without printing the address', () => {

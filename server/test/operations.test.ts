@@ -1,6 +1,10 @@
 import net from 'node:net';
 import { Writable } from 'node:stream';
+import { sql } from 'kysely';
 import { afterEach, describe, expect, it } from 'vitest';
+import { STORE_TABLES } from '../src/store/tables.js';
+import { listTables } from './helpers/tables.js';
+import { STORES } from './helpers/stores.js';
 import { makeApp, signUp, type TestApp } from './helpers/app.js';
 import { beginSave, turnOf } from './helpers/save.js';
 
@@ -58,6 +62,20 @@ describe('readiness', () => {
     expect(down.statusCode).toBe(503);
     expect(down.json()).toMatchObject({ ready: false, store: { answering: false } });
     expect((await t.app.inject({ method: 'GET', url: '/api/health' })).statusCode).toBe(200);
+  });
+});
+
+describe.each(STORES)('readiness on %s', (store) => {
+  it('checks every table the migrations make, and fails on a store that lacks one', async () => {
+    const t = await makeApp(store);
+    opened.push(t);
+    const made = (await listTables(t.app)).map((x) => x.name).filter((n) => n !== 'schema_migrations');
+    expect([...STORE_TABLES].sort()).toEqual(made.sort());
+    expect((await t.app.inject({ method: 'GET', url: '/api/ready' })).statusCode).toBe(200);
+    await sql`drop table news_consents`.execute(t.app.db);
+    const hollow = await t.app.inject({ method: 'GET', url: '/api/ready' });
+    expect(hollow.statusCode).toBe(503);
+    expect(hollow.json()).toMatchObject({ ready: false, store: { answering: false } });
   });
 });
 

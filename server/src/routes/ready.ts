@@ -1,19 +1,25 @@
 import { sql } from 'kysely';
 import type { FastifyInstance } from 'fastify';
 import type { Mind } from './save/context.js';
+import { STORE_TABLES } from '../store/tables.js';
 
 // The model counts as answering lately if its last answer came within this time and after its last failure.
 const LATELY_MS = 10 * 60 * 1000;
 
 /**
- * GET /ready: whether this instance can serve players (503 when the store does not answer), and
+ * GET /ready: whether this instance can serve players (503 when the store does not answer or lacks a
+ * table it serves from), and
  * which director, voice and mail it uses. Names modes only, never an address or a key.
  */
 export async function readyRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
   app.get('/ready', async (_request, reply) => {
     let store = true;
     try {
-      await sql`select 1`.execute(app.db);
+      // One statement that names every table: a store that lacks one cannot serve players.
+      await sql`select 1 from ${sql.join(
+        STORE_TABLES.map((t) => sql`(select 1 from ${sql.table(t)} limit 0) as ${sql.ref(t)}`),
+        sql`, `,
+      )} limit 0`.execute(app.db);
     } catch {
       store = false;
     }

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite from 'better-sqlite3';
+import { Kysely, SqliteDialect } from 'kysely';
 import { MIGRATIONS } from './migrations/index.js';
+import { migrate } from './migrate.js';
 import { openStore, sqliteFile } from './db.js';
 import { storeHolder } from './holder.js';
 
@@ -36,8 +38,42 @@ export async function backupSqlite(dataDir: string, target: string): Promise<voi
   fs.renameSync(partial, target);
 }
 
-/** Checks that a file is a sound store of a schema this server knows, and answers its migrations. */
-export function checkStoreFile(file: string): string[] {
+type Shape = Map<string, Set<string>>;
+
+function shapeOf(db: BetterSqlite.Database): Shape {
+  const tables = db
+    .prepare(`select name from sqlite_master where type = 'table' and name not like 'sqlite_%'`)
+    .all() as { name: string }[];
+  return new Map(
+    tables.map(({ name }) => [
+      name,
+      new Set((db.prepare('select name from pragma_table_info(?)').all(name) as { name: string }[]).map((c) => c.name)),
+    ]),
+  );
+}
+
+/** The tables and columns the given migrations make, built in memory. */
+async function expectedShape(applied: string[]): Promise<Shape> {
+  const memory = new BetterSqlite(':memory:');
+  const db = new Kysely<unknown>({ dialect: new SqliteDialect({ database: memory }) });
+  try {
+    const names = new Set(applied);
+    await migrate(
+      db,
+      'sqlite',
+      MIGRATIONS.filter((m) => names.has(m.name)),
+    );
+    return shapeOf(memory);
+  } finally {
+    await db.destroy();
+  }
+}
+
+/**
+ * Checks that a file is a sound store of a schema this server knows, holding every table and column of
+ * the migrations it lists, and answers those migrations.
+ */
+export async function checkStoreFile(file: string): Promise<string[]> {
   if (!fs.existsSync(file)) throw new StoreFileError(`No file at ${file}.`);
   let db: BetterSqlite.Database;
   try {
@@ -46,15 +82,13 @@ export function checkStoreFile(file: string): string[] {
     throw new StoreFileError(`${file} is not a SQLite database.`);
   }
   try {
-    let tables: string[];
+    let shape: Shape;
     try {
-      tables = (db.prepare(`select name from sqlite_master where type = 'table'`).all() as { name: string }[]).map(
-        (r) => r.name,
-      );
+      shape = shapeOf(db);
     } catch {
       throw new StoreFileError(`${file} is not a SQLite database.`);
     }
-    if (!tables.includes('schema_migrations') || !tables.includes('players')) {
+    if (!shape.has('schema_migrations') || !shape.has('players')) {
       throw new StoreFileError(`${file} is not a Velmora store.`);
     }
     const applied = (db.prepare('select name from schema_migrations order by name').all() as { name: string }[]).map(
@@ -69,6 +103,16 @@ export function checkStoreFile(file: string): string[] {
     }
     const integrity = db.pragma('integrity_check', { simple: true });
     if (integrity !== 'ok') throw new StoreFileError(`${file} is damaged: ${String(integrity)}.`);
+    const lacking: string[] = [];
+    for (const [table, columns] of await expectedShape(applied)) {
+      const has = shape.get(table);
+      if (!has) lacking.push(`table ${table}`);
+      else for (const column of columns) if (!has.has(column)) lacking.push(`column ${table}.${column}`);
+    }
+    if (lacking.length > 0) {
+      const shown = lacking.slice(0, 5).join(', ') + (lacking.length > 5 ? ` and ${lacking.length - 5} more` : '');
+      throw new StoreFileError(`${file} lists schema ${applied.join(', ')} but lacks ${shown}.`);
+    }
     return applied;
   } finally {
     db.close();
@@ -87,7 +131,7 @@ export async function restoreSqlite(
   const holder = storeHolder(dataDir);
   if (holder !== null)
     throw new StoreFileError(`A server (process ${holder}) is using the store in ${dataDir}; stop it first.`);
-  const applied = checkStoreFile(file);
+  const applied = await checkStoreFile(file);
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const live = sqliteFile(dataDir);
   const incoming = `${live}.restoring`;
