@@ -3,6 +3,7 @@ import { buildApp } from './app.js';
 import { ConfigError, readConfig, type Config } from './config.js';
 import { CLASSIFIER } from './engine/reading/classifier.js';
 import { holdStore } from './store/holder.js';
+import { folderOpenToOthers } from './store/folderOpenToOthers.js';
 import { ArtSetError } from './plugins/checkArtSet.js';
 
 let config: Config;
@@ -22,6 +23,8 @@ try {
   console.error(`Velmora cannot start: ART_DIR holds an art set phones cannot use. ${err.message}`);
   process.exit(1);
 }
+const openFolder = folderOpenToOthers(config.dataDir);
+if (openFolder) app.log.warn(openFolder);
 // The operator's restore refuses to replace a SQLite store that a running server holds.
 const release = config.databaseUrl ? () => {} : holdStore(config.dataDir);
 app.addHook('onClose', async () => release());

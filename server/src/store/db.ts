@@ -67,7 +67,11 @@ export function openDb(opts: { databaseUrl: string | null; dataDir: string }): S
   }
   // The folder holds the players' data and the server secret: for the server's user only.
   fs.mkdirSync(opts.dataDir, { recursive: true, mode: 0o700 });
-  const file = new BetterSqlite(sqliteFile(opts.dataDir));
+  const name = sqliteFile(opts.dataDir);
+  // SQLite gives the -wal and -shm files the store file's own mode: private from the first byte, whatever the folder.
+  fs.closeSync(fs.openSync(name, 'a', 0o600));
+  for (const f of [name, `${name}-wal`, `${name}-shm`]) if (fs.existsSync(f)) fs.chmodSync(f, 0o600);
+  const file = new BetterSqlite(name);
   file.pragma('journal_mode = WAL');
   // FULL syncs the log on every commit, so an acknowledged write survives a crash of the machine too.
   file.pragma('synchronous = FULL');

@@ -3,7 +3,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-export type ServerProcess = { base: string; port: number; dataDir: string; child: ChildProcess; stop: () => void };
+export type ServerProcess = {
+  base: string;
+  port: number;
+  dataDir: string;
+  child: ChildProcess;
+  /** What the server wrote so far, both streams. */
+  output: () => string;
+  stop: () => void;
+};
 
 /** Starts the server from its sources in a process of its own on a free loopback port, with a fresh data folder. */
 export async function startServerProcess(env: Record<string, string> = {}): Promise<ServerProcess> {
@@ -41,5 +49,5 @@ export async function startServerProcess(env: Record<string, string> = {}): Prom
     stop();
     throw err;
   });
-  return { base, port: Number(new URL(base).port), dataDir, child, stop };
+  return { base, port: Number(new URL(base).port), dataDir, child, output: () => out, stop };
 }
