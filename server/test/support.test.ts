@@ -167,6 +167,7 @@ describe.each(STORES)('support and reports on %s', (store) => {
       (await admin('reports')).text,
     ];
     for (const text of printed) {
+      // eslint-disable-next-line no-control-regex
       expect(text).not.toMatch(/[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u202E]/);
       expect(text).toContain('hi\\x1b]0;owned\\x07\\x1b[2J\\x9b31m\\u202eend');
     }
