@@ -204,7 +204,10 @@ describe.each(STORES)('POST /transcribe on %s', (store) => {
     );
     await new Promise((r) => setTimeout(r, 200));
     socket.destroy();
-    await new Promise((r) => setTimeout(r, 300));
+    for (let i = 0; i < 100 && !log.slice(before).includes('upload_aborted'); i++) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    await new Promise((r) => setTimeout(r, 200));
     const lines = log
       .slice(before)
       .split('\n')
