@@ -7,6 +7,13 @@ step('typecheck');
 must('npm', ['run', 'typecheck']);
 step('lint');
 must('npm', ['run', 'lint']);
+step('unused files and dependencies');
+must('npx', [
+  'knip',
+  '--no-progress',
+  '--include',
+  'files,dependencies,devDependencies,optionalPeerDependencies,unlisted,binaries,unresolved',
+]);
 step('formatting');
 must('npx', ['prettier', '--check', '.']);
 step('app tests');

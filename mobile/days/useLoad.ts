@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
-import { ApiError } from '../link/ApiError';
+import { asApiError, type ApiError } from '../link/ApiError';
 
 export type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -10,11 +10,6 @@ export type Load<T> = {
   reload: () => void;
   setData: (data: T) => void;
 };
-
-export function asApiError(failure: unknown): ApiError {
-  if (failure instanceof ApiError) return failure;
-  return new ApiError(0, 'offline', failure instanceof Error ? failure.message : String(failure));
-}
 
 // Runs `load` when the screen opens and whenever an input changes; an answer that arrives after the screen closed, or after a newer load began, is dropped.
 export function useLoad<T>(load: () => Promise<T>, inputs: DependencyList): Load<T> {

@@ -14,3 +14,9 @@ export class ApiError extends Error {
     Object.setPrototypeOf(this, ApiError.prototype);
   }
 }
+
+/** Any failure as an ApiError: one that is not an answer of the server counts as being offline. */
+export function asApiError(failure: unknown): ApiError {
+  if (failure instanceof ApiError) return failure;
+  return new ApiError(0, 'offline', failure instanceof Error ? failure.message : String(failure));
+}

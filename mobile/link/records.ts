@@ -1,7 +1,6 @@
 // The records the server sends about a save. Members not listed here are dropped when read.
 
 export type CharacterId = 'haru' | 'misaki' | 'nana' | 'rin' | 'yui';
-export const CHARACTER_IDS: readonly CharacterId[] = ['haru', 'misaki', 'nana', 'rin', 'yui'];
 
 export type Stage = 'stranger' | 'friend' | 'crush' | 'lover';
 /** The bond stages in the order she passes through them. */
@@ -21,9 +20,7 @@ export const MOODS: readonly Mood[] = [
 ];
 
 export type Flavour = 'spirited' | 'gentle' | 'cheeky' | 'timid';
-export const FLAVOURS: readonly Flavour[] = ['spirited', 'gentle', 'cheeky', 'timid'];
 export type Archetype = 'secure' | 'clingy' | 'cool' | 'withdrawn';
-export const ARCHETYPES: readonly Archetype[] = ['secure', 'clingy', 'cool', 'withdrawn'];
 
 export type Character = { id: string; name: string };
 export type Choice = { id: string; label: string };

@@ -1,4 +1,4 @@
-import { ApiError } from '../link/ApiError';
+import { ApiError, asApiError } from '../link/ApiError';
 import {
   CALL,
   pathFor,
@@ -108,11 +108,6 @@ function herLines(turn: Turn | undefined): SaidLine[] {
 
 function codeOf(error: unknown): string | undefined {
   return error instanceof ApiError ? error.code : undefined;
-}
-
-function asApiError(error: unknown): ApiError {
-  if (error instanceof ApiError) return error;
-  return new ApiError(0, 'offline', error instanceof Error ? error.message : String(error));
 }
 
 // A stream that ended without its record or Digest cannot be taken in.

@@ -1,7 +1,6 @@
 export const AGES = ['16-17', '18-24', '25-34', '35-44', '45+'] as const;
 export const GENDERS = ['male', 'female', 'other'] as const;
 export const WANTS = ['listen', 'cheer', 'advice', 'sort', 'chill'] as const;
-export const STYLES = ['gentle', 'bright', 'calm', 'tsun'] as const;
 
 export type Age = (typeof AGES)[number];
 export type Gender = (typeof GENDERS)[number];

@@ -15,6 +15,7 @@ import { errorsPlugin, sendError } from './plugins/errors.js';
 import { headersPlugin } from './plugins/headers.js';
 import { limitsPlugin } from './plugins/limits.js';
 import { mailPlugin } from './plugins/mail.js';
+import { mindPlugin } from './plugins/mind.js';
 import { storePlugin } from './plugins/store.js';
 import { textPlugin } from './plugins/text.js';
 import { lazyValidators } from './plugins/lazyValidators.js';
@@ -23,7 +24,7 @@ import { emailRoutes } from './routes/auth/email.js';
 import { reportRoutes } from './routes/report.js';
 import { supportRoutes } from './routes/support.js';
 import { transcribeRoutes } from './routes/transcribe.js';
-import { mindOf, saveRoutes } from './routes/save/index.js';
+import { saveRoutes } from './routes/save/index.js';
 import { voicesOrigin } from './routes/voices.js';
 import { openStore, type Store } from './store/db.js';
 
@@ -85,6 +86,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
     await app.register(limitsPlugin);
     await app.register(mailPlugin);
     await app.register(metricsPlugin);
+    await app.register(mindPlugin, { warmVoice: opts.warmVoice });
   } catch (err) {
     await store.close();
     throw err;
@@ -96,10 +98,9 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
   await app.register(supportRoutes, { prefix: '/api' });
   await app.register(reportRoutes, { prefix: '/api' });
   await app.register(transcribeRoutes, { prefix: '/api' });
-  const mind = mindOf(app, { warmVoice: opts.warmVoice });
-  await app.register((scope) => readyRoutes(scope, mind), { prefix: '/api' });
-  await app.register((scope) => saveRoutes(scope, mind), { prefix: '/api' });
-  await app.register((scope) => voicesOrigin(scope, mind));
+  await app.register((scope) => readyRoutes(scope, scope.mind), { prefix: '/api' });
+  await app.register((scope) => saveRoutes(scope, scope.mind), { prefix: '/api' });
+  await app.register((scope) => voicesOrigin(scope, scope.mind));
   await app.register(artPlugin, { artDir: config.artDir, checked: checkedArt });
   await app.register(webPlugin, { webDir: config.webDir });
   return app;

@@ -13,4 +13,3 @@ export class HttpError extends Error {
 
 export const badRequest = (message: string, details?: unknown) => new HttpError(400, 'bad_request', message, details);
 export const unauthorized = (message = 'not signed in') => new HttpError(401, 'unauthorized', message);
-export const notFound = (message = 'not found') => new HttpError(404, 'not_found', message);

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ADDRESS_TABLES, PLAYER_TABLES, erasePlayer } from '../src/store/erasePlayer.js';
-import { addSupportMessage } from '../src/store/repos/support.js';
-import { beginSave } from './helpers/save.js';
-import { makeApp, proveAddress, signUp, type Player, type TestApp } from './helpers/app.js';
+import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
+import { busyPlayer, callAs } from './helpers/busyPlayer.js';
 import { STORES } from './helpers/stores.js';
 import { listTables, rowTexts } from './helpers/tables.js';
 
@@ -14,35 +13,8 @@ describe.each(STORES)('erasing a player on %s', (store) => {
   afterAll(() => t.close());
 
   const call = (method: 'POST' | 'GET' | 'DELETE', url: string, p: Player, payload?: object) =>
-    t.app.inject({ method, url: `/api${url}`, headers: p.auth, ...(payload ? { payload } : {}) });
-
-  /** A player who has used everything the server keeps. */
-  async function busyPlayer(email: string): Promise<Player> {
-    const p = await signUp(t.app);
-    expect(
-      (await call('POST', '/auth/link', p, { provider: 'email', credential: await proveAddress(t, email) })).statusCode,
-    ).toBe(200);
-    await t.app.inject({
-      method: 'POST',
-      url: '/api/auth/email/verify',
-      payload: { email, code: '123', news: true, locale: 'en' },
-    });
-    const start = await t.app.inject({ method: 'POST', url: '/api/auth/email/start', payload: { email } });
-    expect(start.statusCode).toBe(200);
-    await proveAddress(t, email);
-    await t.app.inject({ method: 'POST', url: '/api/auth/email/start', payload: { email } });
-    await t.app.inject({
-      method: 'POST',
-      url: '/api/auth/token',
-      payload: { provider: 'device', credential: p.credential },
-    });
-    expect((await call('POST', '/support', p, { text: 'Hello, team' })).statusCode).toBe(200);
-    await addSupportMessage(t.app.db, { playerId: p.playerId, from: 'operator', text: 'Hello back', now: Date.now() });
-    const turnId = await beginSave(t.app, p);
-    expect((await call('POST', `/report/${turnId}`, p, { reason: 'wrong' })).statusCode).toBe(200);
-    await t.app.limits.add({ name: 'turns', subject: p.playerId, playerId: p.playerId, limit: 10, windowMs: 60_000 });
-    return p;
-  }
+    callAs(t, method, url, p, payload);
+  const busy = async (email: string) => (await busyPlayer(t, email)).p;
 
   it('lists every table that holds player rows', async () => {
     const listed = new Set<string>([...PLAYER_TABLES.map((x) => x.table), 'players']);
@@ -57,8 +29,8 @@ describe.each(STORES)('erasing a player on %s', (store) => {
   it('leaves no row of the player in any table, and keeps everyone else', async () => {
     const keptEmail = `kept.${store}@example.com`;
     const goneEmail = `gone.${store}@example.com`;
-    const kept = await busyPlayer(keptEmail);
-    const gone = await busyPlayer(goneEmail);
+    const kept = await busy(keptEmail);
+    const gone = await busy(goneEmail);
     const before = new Map<string, string[]>();
     for (const { name } of await listTables(t.app)) before.set(name, await rowTexts(t.app, name));
 

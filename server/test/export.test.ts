@@ -2,9 +2,8 @@ import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PLAYER_TABLES } from '../src/store/erasePlayer.js';
 import { EXPORT_SECTION, type PlayerExport } from '../src/store/repos/exportPlayer.js';
-import { addSupportMessage } from '../src/store/repos/support.js';
-import { latestCode, makeApp, proveAddress, signUp, type Player, type TestApp } from './helpers/app.js';
-import { beginSave, turnOf } from './helpers/save.js';
+import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
+import { busyPlayer, callAs } from './helpers/busyPlayer.js';
 import { STORES } from './helpers/stores.js';
 
 describe.each(STORES)("a player's own data on %s", (store) => {
@@ -14,38 +13,11 @@ describe.each(STORES)("a player's own data on %s", (store) => {
   });
   afterAll(() => t.close());
 
-  const call = (method: 'POST' | 'GET', url: string, p: Player, payload?: object) =>
-    t.app.inject({ method, url: `/api${url}`, headers: p.auth, ...(payload ? { payload } : {}) });
-
-  /** A player who has used everything the server keeps; answers the secrets they were given. */
-  async function busyPlayer(email: string): Promise<{ p: Player; secrets: string[] }> {
-    const p = await signUp(t.app);
-    const proof = await proveAddress(t, email);
-    expect((await call('POST', '/auth/link', p, { provider: 'email', credential: proof })).statusCode).toBe(200);
-    await t.app.inject({ method: 'POST', url: '/api/auth/email/start', payload: { email, locale: 'en' } });
-    const news = await t.app.inject({
-      method: 'POST',
-      url: '/api/auth/email/verify',
-      payload: { email, code: latestCode(t.dataDir, email), news: true, locale: 'en' },
-    });
-    expect(news.statusCode).toBe(200);
-    expect((await call('POST', '/support', p, { text: 'Hello, team' })).statusCode).toBe(200);
-    await addSupportMessage(t.app.db, { playerId: p.playerId, from: 'operator', text: 'Hello back', now: Date.now() });
-    const turnId = await beginSave(t.app, p);
-    await turnOf(t.app, p, '/messages', { text: 'I have a cat called Mochi', voice: 'on_demand' });
-    expect((await call('POST', `/voice/${turnId}/0`, p, {})).statusCode).toBe(200);
-    expect((await call('POST', `/report/${turnId}`, p, { reason: 'wrong' })).statusCode).toBe(200);
-    expect((await turnOf(t.app, p, '/day/end')).status).toBe(200);
-    await t.app.db
-      .insertInto('save_locks')
-      .values({ player_id: p.playerId, holder: 'some-instance', expires_at: Date.now() + 60_000 })
-      .execute();
-    return { p, secrets: [p.accessToken, p.refreshToken, p.credential, proof, email] };
-  }
+  const call = (method: 'POST' | 'GET', url: string, p: Player, payload?: object) => callAs(t, method, url, p, payload);
 
   it('holds a section for every table erasure empties, filled where the player has rows, and no secret', async () => {
-    const { p, secrets } = await busyPlayer(`export.${store}@example.com`);
-    const other = await busyPlayer(`other.${store}@example.com`);
+    const { p, secrets } = await busyPlayer(t, `export.${store}@example.com`);
+    const other = await busyPlayer(t, `other.${store}@example.com`);
     const res = await call('GET', '/export', p);
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe('no-store');

@@ -6,12 +6,22 @@ import { makeApp, type TestApp } from './helpers/app.js';
 
 type Received = { status: number; headers: http.IncomingHttpHeaders; text: string };
 
+/** A promise the test settles from outside: the handlers wait on what the client has seen, never on a clock. */
+function gate() {
+  let open = () => {};
+  const opened = new Promise<void>((r) => (open = r));
+  return { opened, open };
+}
+
 describe('event streams', () => {
   let t: TestApp;
   let base = '';
   const aborted: string[] = [];
   let drained = 0;
   let maxBuffered = 0;
+  let heartbeatsHeard = gate();
+  const slowHeadersSeen = gate();
+  const floodEnded = gate();
 
   beforeAll(async () => {
     t = await makeApp('sqlite', {
@@ -23,7 +33,7 @@ describe('event streams', () => {
             reply,
             async (s) => {
               await s.send('subtitle', { index: 0, text: '你好\nthere' });
-              await new Promise((r) => setTimeout(r, 120));
+              await heartbeatsHeard.opened;
               await s.send('packet', { turnId: 't1' });
             },
             { heartbeatMs: 30 },
@@ -31,7 +41,7 @@ describe('event streams', () => {
         });
         app.post('/api/test/slow', async (request, reply) => {
           await runStream(request, reply, async (s) => {
-            await new Promise((r) => setTimeout(r, 400));
+            await slowHeadersSeen.opened;
             await s.send('packet', {});
           });
         });
@@ -59,6 +69,7 @@ describe('event streams', () => {
           }
           aborted.push(s.signal.aborted ? `aborted after ${sent}` : `finished ${sent}`);
           s.end();
+          floodEnded.open();
         });
       },
     });
@@ -101,7 +112,10 @@ describe('event streams', () => {
   });
 
   it('writes named events with headers sent at once and heartbeats between them', async () => {
-    const res = await post('/api/test/turn', {});
+    heartbeatsHeard = gate();
+    const res = await post('/api/test/turn', {}, (text) => {
+      if ((text.match(/^:/gm) ?? []).length >= 2) heartbeatsHeard.open();
+    });
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('text/event-stream; charset=utf-8');
     expect(res.headers['x-accel-buffering']).toBe('no');
@@ -113,16 +127,19 @@ describe('event streams', () => {
   });
 
   it('sends the headers before the first event', async () => {
-    const started = Date.now();
-    const headersAt = await new Promise<number>((resolve, reject) => {
+    // The handler sends its event only once the client has its headers.
+    const body = await new Promise<string>((resolve, reject) => {
       const req = http.request(`${base}/api/test/slow`, { method: 'POST' }, (res) => {
-        resolve(Date.now() - started);
-        res.resume();
+        slowHeadersSeen.open();
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => resolve(text));
       });
       req.on('error', reject);
       req.end();
     });
-    expect(headersAt).toBeLessThan(300);
+    expect(body).toContain('event: packet\ndata: {}');
   });
 
   it('reports a fault inside the stream as an "error" event that leaks nothing', async () => {
@@ -150,7 +167,7 @@ describe('event streams', () => {
         req.destroy();
       }
     }).catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 200));
+    await floodEnded.opened;
     expect(drained).toBeGreaterThan(0);
     // Without waiting for drain the whole flood (25 MB) would pile up in memory.
     expect(maxBuffered).toBeLessThan(1024 * 1024);

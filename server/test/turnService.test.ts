@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Db } from '../src/store/db.js';
 import { builtinDirector } from '../src/engine/builtinDirector.js';
+import type { Director } from '../src/engine/director.js';
 import type { TurnRecord } from '../src/engine/types.js';
 import type { SpeechProvider } from '../src/providers/tts/speech.js';
 import { SpeechCancelled } from '../src/providers/tts/speechPool.js';
-import { voiceKeyOf, type Mind } from '../src/routes/save/context.js';
+import { voiceKeyOf, type Mind } from '../src/plugins/mind.js';
+import { saveLockHeld } from '../src/store/repos/saveLocks.js';
 import { playTurn, type TurnCall } from '../src/turns/playTurn.js';
 import { makeApp, signUp, type Player, type TestApp } from './helpers/app.js';
 import { beginSave, headersFor, turnOf } from './helpers/save.js';
@@ -98,9 +100,10 @@ describe.each(STORES)('the turn service on %s', (store) => {
     stream: TurnCall['stream'],
     text = 'I had noodles for dinner',
     app: FastifyInstance = t.app,
+    director: Director = builtinDirector,
   ) {
     const mind: Mind = {
-      director: builtinDirector,
+      director,
       speech,
       voiceKey: voiceKeyOf(t.app.keys.access),
       lockTtlMs: 30_000,
@@ -193,5 +196,70 @@ describe.each(STORES)('the turn service on %s', (store) => {
     const next = await turnOf(t.app, p, '/messages', { text: 'What did you do today?', voice: 'on_demand' });
     expect(next.status).toBe(200);
     expect((await lastTurn(p)).turnId).toBe(next.turn!.turnId);
+  });
+
+  // A model-written turn holds the save's lock in the store while it runs; a leak would lock the save for its whole lease.
+  it.each([
+    {
+      fault: 'the model fails while writing',
+      speak: async (): ReturnType<Director['speak']> => {
+        throw new Error('the model went away');
+      },
+      app: () => t.app,
+      error: 'the model went away',
+    },
+    {
+      fault: 'the store fails inside the commit',
+      speak: builtinDirector.speak,
+      app: () => storeGoneAt(t.app, 'rate_counters'),
+      error: 'the store went away',
+    },
+  ])('frees the save at once when a model-written turn fails after taking its lock: $fault', async (c) => {
+    const p = await player();
+    const held = () => saveLockHeld(t.app.db, { playerId: p.playerId, now: Date.now() });
+    const heldDuring: boolean[] = [];
+    const model: Director = {
+      name: 'llm',
+      speak: async (plan, onLine) => {
+        heldDuring.push(await held());
+        return c.speak(plan, onLine);
+      },
+    };
+    const stream = recorder();
+    await expect(start(p, heldSpeech().speech, stream.opened, 'I had noodles', c.app(), model)).rejects.toThrow(
+      c.error,
+    );
+    expect(heldDuring).toEqual([true]);
+    expect(await held()).toBe(false);
+    expect(stream.names()).not.toContain('packet');
+    const next = await turnOf(t.app, p, '/messages', { text: 'I had noodles', voice: 'on_demand' });
+    expect(next.status).toBe(200);
+  });
+
+  it('finishes the turn and sends the clips it could make when her voice fails while clips stream', async () => {
+    const p = await player();
+    let calls = 0;
+    const failing: SpeechProvider = {
+      name: 'failing',
+      speak: async (text) => {
+        if (calls++ > 0) throw new Error('the voice service answered 500');
+        return { audio: Buffer.from(`clip of ${text}`), mime: 'audio/mpeg' };
+      },
+    };
+    const warn = vi.spyOn(t.app.log, 'warn');
+    const stream = recorder();
+    await start(p, failing, stream.opened, 'Do you like rainy afternoons? I had egg tarts for lunch.');
+    const turn = stream.sent.find((e) => e.name === 'packet')!.data as TurnRecord;
+    const clips = stream.sent.filter((e) => e.name === 'clip');
+    expect(clips).toHaveLength(1);
+    expect(stream.names().slice(0, turn.lines.length + 2)).toEqual([
+      ...turn.lines.map(() => 'subtitle'),
+      'packet',
+      'digest',
+    ]);
+    expect(warn.mock.calls.filter(([, msg]) => msg === 'voice clip failed')).toHaveLength(turn.lines.length - 1);
+    warn.mockRestore();
+    expect(await lastTurn(p)).toEqual(turn);
+    expect((await clipRows(turn.turnId)).length).toBe(1);
   });
 });

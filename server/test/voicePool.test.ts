@@ -6,7 +6,7 @@ import { beginSave, headersFor, turnOf } from './helpers/save.js';
 import { clipFor } from '../src/turns/voiceClip.js';
 import { builtinDirector } from '../src/engine/builtinDirector.js';
 import { espeakSpeech } from '../src/providers/tts/espeakSpeech.js';
-import { voiceKeyOf, type Mind } from '../src/routes/save/context.js';
+import { voiceKeyOf, type Mind } from '../src/plugins/mind.js';
 
 const line = (text: string): SpeechTask => ({ text, voice: 'en-us+f3', pitch: 50, rate: 170, format: 'wav' });
 

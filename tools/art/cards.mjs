@@ -1,6 +1,7 @@
 // Activity and outcome cards and the gift pictures. The cards keep their own simple scenes so that
 // redrawing the backdrops leaves every card picture as it is.
 import { Defs, svgDoc, f } from './svg.mjs';
+import { sceneTable } from './sceneTable.mjs';
 
 const SW = 1536;
 const SH = 1152;
@@ -412,25 +413,7 @@ function kitchen(d, v) {
   return out;
 }
 
-const SCENES = {
-  room: (d) => room(d, 'day'),
-  cafe: (d) => cafe(d),
-  park: (d) => park(d, 'day'),
-  kitchen: (d) => kitchen(d, 'setup'),
-  'activity/cooking_bake__s_setup': (d) => kitchen(d, 'setup') + rect(0, 0, SW, SH, '#fff0d0', 'opacity="0.08"'),
-  'activity/cooking_bake__s_attempt': (d) => kitchen(d, 'attempt'),
-  'activity/cooking_bake__s_you_lead': (d) => kitchen(d, 'lead'),
-  'activity/walk_park__s_set_off': (d) => park(d, 'morning'),
-  'activity/walk_park__s_easy': (d) => park(d, 'golden'),
-  'activity/walk_park__s_deeper': (d) => park(d, 'sunset'),
-  'activity/walk_park__s_quiet': (d) => park(d, 'dusk'),
-  'activity/festival_night__s_arrive': (d) => festival(d, 'arrive'),
-  'activity/festival_night__d_crowd': (d) => festival(d, 'crowd'),
-  'activity/festival_night__s_fireworks': (d) => festival(d, 'fireworks'),
-  'activity/phone_night__s_answer': (d) => room(d, 'night'),
-  'activity/phone_night__s_listening': (d) => room(d, 'moon'),
-  'activity/phone_night__s_lingering': (d) => room(d, 'late'),
-};
+const SCENES = sceneTable({ room, cafe, park, kitchen, festival, rect, SW, SH });
 
 // Props drawn over the activity and outcome cards.
 const heart = (x, y, s, fill) =>

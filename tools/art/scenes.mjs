@@ -2,6 +2,7 @@
 // three layers (far view through a window or over the harbour, the room or path, a blurred near
 // layer), lit by one warm or cool source so they sit behind her on the dark stage.
 import { Defs, svgDoc, f, mix } from './svg.mjs';
+import { sceneTable } from './sceneTable.mjs';
 import { rng, rect, glow, bokeh, firework, finish, cardJobs } from './cards.mjs';
 
 const SW = 1536;
@@ -886,25 +887,7 @@ function kitchen(d, v) {
   return out;
 }
 
-const SCENES = {
-  room: (d) => room(d, 'evening'),
-  cafe: (d) => cafe(d),
-  park: (d) => park(d, 'day'),
-  kitchen: (d) => kitchen(d, 'plain'),
-  'activity/cooking_bake__s_setup': (d) => kitchen(d, 'setup') + rect(0, 0, SW, SH, '#fff0d0', 'opacity="0.08"'),
-  'activity/cooking_bake__s_attempt': (d) => kitchen(d, 'attempt'),
-  'activity/cooking_bake__s_you_lead': (d) => kitchen(d, 'lead'),
-  'activity/walk_park__s_set_off': (d) => park(d, 'morning'),
-  'activity/walk_park__s_easy': (d) => park(d, 'golden'),
-  'activity/walk_park__s_deeper': (d) => park(d, 'sunset'),
-  'activity/walk_park__s_quiet': (d) => park(d, 'dusk'),
-  'activity/festival_night__s_arrive': (d) => festival(d, 'arrive'),
-  'activity/festival_night__d_crowd': (d) => festival(d, 'crowd'),
-  'activity/festival_night__s_fireworks': (d) => festival(d, 'fireworks'),
-  'activity/phone_night__s_answer': (d) => room(d, 'night'),
-  'activity/phone_night__s_listening': (d) => room(d, 'moon'),
-  'activity/phone_night__s_lingering': (d) => room(d, 'late'),
-};
+const SCENES = sceneTable({ room, cafe, park, kitchen, festival, rect, SW, SH });
 
 function sceneSvg(name) {
   const d = new Defs('s');

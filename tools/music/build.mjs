@@ -1,12 +1,13 @@
 // Renders the six music loops into mobile/assets/music/{name}.m4a: composed (compose.mjs), played
 // by FluidR3 General MIDI samples through fluidsynth, cut into a seamless loop, levelled and
 // encoded as AAC. Needs Debian's fluidsynth, fluid-soundfont-gm and ffmpeg, installed when missing.
-// Run with `npm run music`; the output is committed, so nothing else needs these tools.
+// Run with `npm run music` (through tsx, for the server's WAV writer); the output is committed, so nothing else needs these tools.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { wavFile } from '../../server/src/providers/tts/wav.ts';
 import { compose } from './compose.mjs';
 import { midiFile } from './midi.mjs';
 import { SHEETS } from './sheets.mjs';
@@ -61,25 +62,13 @@ function readWav(file) {
 }
 
 function writeWav(file, [left, right]) {
-  const frames = left.length;
-  const buf = Buffer.alloc(44 + frames * 4);
-  buf.write('RIFF', 0, 'ascii');
-  buf.writeUInt32LE(36 + frames * 4, 4);
-  buf.write('WAVEfmt ', 8, 'ascii');
-  buf.writeUInt32LE(16, 16);
-  buf.writeUInt16LE(1, 20);
-  buf.writeUInt16LE(2, 22);
-  buf.writeUInt32LE(RATE, 24);
-  buf.writeUInt32LE(RATE * 4, 28);
-  buf.writeUInt16LE(4, 32);
-  buf.writeUInt16LE(16, 34);
-  buf.write('data', 36, 'ascii');
-  buf.writeUInt32LE(frames * 4, 40);
-  for (let i = 0; i < frames; i += 1) {
-    buf.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(left[i] * 32767))), 44 + i * 4);
-    buf.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round(right[i] * 32767))), 44 + i * 4 + 2);
+  const pcm = (x) => Math.max(-32768, Math.min(32767, Math.round(x * 32767)));
+  const samples = new Int16Array(left.length * 2);
+  for (let i = 0; i < left.length; i += 1) {
+    samples[2 * i] = pcm(left[i]);
+    samples[2 * i + 1] = pcm(right[i]);
   }
-  fs.writeFileSync(file, buf);
+  fs.writeFileSync(file, wavFile(samples, RATE, 2));
 }
 
 /**

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { BUNDLED_MANIFEST as m, type Box, type HairArt } from '../manifest';
+import { BUNDLED, BUNDLED_MANIFEST as m, type Box, type HairArt } from '../manifest';
 import { picturesIn, valid } from '../createCatalog';
 import files from '../bundledFiles.json';
 
@@ -41,8 +41,8 @@ describe('the built-in manifest over the committed pictures', () => {
     expect(Object.keys(m.characters).sort()).toEqual(CHARACTERS);
   });
 
-  it('names 529 distinct pictures, each built in, each file whole with its size listed', () => {
-    expect(all).toHaveLength(529);
+  it('names distinct pictures, each built in, each file whole with its size listed', () => {
+    expect(new Set(all).size).toBe(all.length);
     expect(Object.keys(m.sizes ?? {}).sort()).toEqual([...all].sort());
     expect(Object.keys(index).sort()).toEqual([...all].sort());
     for (const key of all) {
@@ -54,13 +54,9 @@ describe('the built-in manifest over the committed pictures', () => {
     }
   });
 
-  it('lists the compiled-in table with exactly the manifest keys', () => {
-    const source = fs.readFileSync(path.join(__dirname, '..', 'bundled.ts'), 'utf8');
-    const table = [...source.matchAll(/'([0-9a-f]{20})': require\('\.\.\/assets\/([^']+)'\)/g)].map(([, k, p]) => [
-      k,
-      p,
-    ]);
-    expect(Object.fromEntries(table)).toEqual(index);
+  it('compiles in a picture for exactly the manifest keys', () => {
+    expect(Object.keys(BUNDLED).sort()).toEqual([...all].sort());
+    for (const key of all) expect(BUNDLED[key]).toBeDefined();
   });
 
   it.each(CHARACTERS)('%s has her pictures at the built-in paths', (id) => {

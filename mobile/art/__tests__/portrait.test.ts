@@ -1,8 +1,9 @@
 import { BUNDLED_MANIFEST as m, type Manifest } from '../manifest';
 import { choosePictures } from '../choosePictures';
 import { faceFor } from '../faces';
-import { activityBackdrop, BACKDROPS, stageHerHeight, widePanel } from '../backdrops';
+import { activityBackdrop, BACKDROPS, GIFT_ART, stageHerHeight, widePanel } from '../backdrops';
 import backdropList from '../../../content/backdrops.json';
+import giftList from '../../../content/gifts.json';
 
 const look = (l: Partial<{ outfit: string; hair: string; accessories: string[] }> = {}) => ({ accessories: [], ...l });
 
@@ -91,6 +92,10 @@ describe('stage pieces', () => {
 
   it('ships a picture for every backdrop the content names', () => {
     expect(Object.keys(BACKDROPS).sort()).toEqual([...backdropList.backdrops].sort());
+  });
+
+  it('ships a picture for every gift the content offers', () => {
+    expect(Object.keys(GIFT_ART).sort()).toEqual(giftList.gifts.map((g) => g.id).sort());
   });
 
   it('sizes her on the stage and the wide panel', () => {

@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 import type { FastifyInstance } from 'fastify';
-import type { Mind } from './save/context.js';
+import type { Mind } from '../plugins/mind.js';
 import { STORE_TABLES } from '../store/tables.js';
 
 // The model counts as answering lately if its last answer came within this time and after its last failure.

@@ -5,7 +5,7 @@ import type { CharacterId, Locale } from '../engine/types.js';
 import { voiceOf } from '../engine/voices.js';
 import { HttpError } from '../httpError.js';
 import { SpeechBusy } from '../providers/tts/speechPool.js';
-import type { Mind } from './save/context.js';
+import type { Mind } from '../plugins/mind.js';
 
 const LANGS: Record<string, Locale> = { zh: 'zh-Hant', en: 'en' };
 

@@ -5,11 +5,13 @@ import { checkTurn, runTurn, type TurnOutcome } from '../engine/turn.js';
 import type { Locale, Moment, TurnRequest } from '../engine/types.js';
 import { HttpError } from '../httpError.js';
 import type { TurnNote } from '../plugins/metrics.js';
-import { chooseCharacter, upgrade, type Mind } from '../routes/save/context.js';
-import { releaseSaveLock, takeSaveLock } from '../store/repos/saveLocks.js';
+import type { Mind } from '../plugins/mind.js';
+import { releaseSaveLock } from '../store/repos/saveLocks.js';
 import { loadForTurn, recentLines, StaleSave } from '../store/repos/saves.js';
 import { commitPlayedTurn } from './commitPlayedTurn.js';
 import { saveConflict } from './saveConflict.js';
+import { takeTurnLock } from './saveLock.js';
+import { chooseCharacter, upgrade } from './saveOf.js';
 import { sendClips } from './turnClips.js';
 import type { TurnEvents } from './turnEvents.js';
 import { checkTurnLimits, turnCounters } from './turnLimits.js';
@@ -38,10 +40,7 @@ export async function playTurn(app: FastifyInstance, mind: Mind, call: TurnCall)
   // authored turn takes a millisecond: it is written before anything is streamed, and the save's
   // version (and any lock held elsewhere) decides in the same transaction that only one turn wins.
   const slow = mind.director.name === 'llm';
-  const holder = crypto.randomUUID();
-  if (slow && !(await takeSaveLock(app.db, { playerId, holder, now: at.now, ttlMs: mind.lockTtlMs }))) {
-    throw saveConflict();
-  }
+  const holder = slow ? await takeTurnLock(app, mind, { playerId, now: at.now }) : null;
   let released = !slow;
   try {
     const counters = turnCounters(playerId, at.now);
@@ -72,7 +71,7 @@ export async function playTurn(app: FastifyInstance, mind: Mind, call: TurnCall)
           counters,
           // A memory forgotten at the player's word in talk leaves the closed days as through the memory screen.
           ...(out.forgot?.length ? { forgetMemories: out.save.forgotten ?? out.forgot } : {}),
-          lock: slow ? { holder } : null,
+          lock: holder ? { holder } : null,
         });
       } catch (err) {
         throw err instanceof StaleSave ? saveConflict() : err;
@@ -110,6 +109,6 @@ export async function playTurn(app: FastifyInstance, mind: Mind, call: TurnCall)
       await finish(events, out, sent);
     });
   } finally {
-    if (!released) await releaseSaveLock(app.db, { playerId, holder });
+    if (holder && !released) await releaseSaveLock(app.db, { playerId, holder });
   }
 }

@@ -1,7 +1,7 @@
 import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import type { CharacterId, Locale, TurnRecord } from '../engine/types.js';
 import { SpeechBusy, SpeechCancelled } from '../providers/tts/speechPool.js';
-import type { Mind } from '../routes/save/context.js';
+import type { Mind } from '../plugins/mind.js';
 import { clipFor, clipUrl } from './voiceClip.js';
 import type { TurnEvents } from './turnEvents.js';
 

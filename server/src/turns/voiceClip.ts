@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { CharacterId, Locale } from '../engine/types.js';
 import { clipHandedOut, findClip, keepClip } from '../store/repos/voiceClips.js';
-import type { Mind } from '../routes/save/context.js';
+import type { Mind } from '../plugins/mind.js';
 
 function signature(key: Buffer, id: string, exp: number): string {
   return crypto.createHmac('sha256', key).update(`${id}.${exp}`).digest('base64url');

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { llmDirector, messagesFor } from '../../src/engine/llmDirector.js';
 import { chatStream } from '../../src/providers/llm/chat.js';
 import { prepareTurn, runTurn } from '../../src/engine/turn.js';
@@ -33,12 +33,18 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
+// Answers a stand-in never finishes: the director's own clock is the only one that can end the turn.
+const hanging: http.ServerResponse[] = [];
+afterEach(() => {
+  for (const res of hanging.splice(0)) res.end();
+});
+
 function director(firstLineMs = 2000, stallMs = 2000) {
   return llmDirector(chatStream({ url, model: 'stand-in', apiKey: 'k-test' }), { firstLineMs, stallMs });
 }
 
-/** A stand-in model that sends each line of its answer after its own pause, then ends after `endMs`. */
-function paced(lines: { text: string; at: number }[], endMs: number): Behaviour {
+/** A stand-in model that sends each line of its answer after its own pause, then ends after `endMs` (or never). */
+function paced(lines: { text: string; at: number }[], endMs: number | 'never'): Behaviour {
   return (_q, _b, res) => {
     res.writeHead(200, { 'content-type': 'text/event-stream' });
     sse(res, '{"lines":[');
@@ -46,6 +52,7 @@ function paced(lines: { text: string; at: number }[], endMs: number): Behaviour 
       const piece = `${i ? ',' : ''}${JSON.stringify({ text: l.text, emotion: 'happy', intensity: 0.5 })}`;
       setTimeout(() => !res.writableEnded && sse(res, piece), l.at);
     });
+    if (endMs === 'never') return void hanging.push(res);
     setTimeout(() => {
       if (res.writableEnded) return;
       sse(res, '],"memories":[]}');
@@ -90,14 +97,19 @@ describe('the language-model director', () => {
     const p = play();
     await p.turn({ kind: 'day_start' });
     const subtitles: string[] = [];
+    let heardFirst: () => void = () => {};
+    const first = new Promise<void>((r) => (heardFirst = r));
     const speaking = runTurn(
       p.save,
       { kind: 'message', text: 'the bakery was busy today', voice: 'on_demand' },
       { locale: 'en', at: { now: p.now, timeZone: 'UTC' }, seed: 'x', turnId: 'x', recent: [] },
       director(),
-      (i, text) => subtitles.push(`${i}:${text}`),
+      (i, text) => {
+        subtitles.push(`${i}:${text}`);
+        heardFirst();
+      },
     );
-    await new Promise((r) => setTimeout(r, 150));
+    await first;
     expect(subtitles).toEqual(['0:Hey, you made it!']);
     release();
     const out = await speaking;
@@ -136,7 +148,7 @@ describe('the language-model director', () => {
       ((_q, _b, res) => {
         res.writeHead(200, { 'content-type': 'text/event-stream' });
         sse(res, '{"lines":[');
-        setTimeout(() => res.end(), 1500);
+        hanging.push(res);
       }) as Behaviour,
     ],
   ])('falls back to her authored lines on %s', async (_name, b) => {
@@ -178,18 +190,10 @@ describe('the language-model director', () => {
   });
 
   it('ends the turn with the lines already sent when the model stalls after them', async () => {
-    behaviour = paced(
-      [
-        { text: 'Oh?', at: 50 },
-        { text: 'never arrives', at: 1500 },
-      ],
-      1600,
-    );
+    behaviour = paced([{ text: 'Oh?', at: 50 }], 'never');
     const p = play({ director: director(400, 250) });
     await p.turn({ kind: 'day_start' });
-    const started = Date.now();
     const out = await p.say('guess what');
-    expect(Date.now() - started).toBeLessThan(1200);
     expect(out.turn.lines.map((l) => l.subtitle)).toEqual(['Oh?']);
     expect(out.director).toBe('llm');
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Director } from '../../src/engine/director.js';
 import { readCrisis } from '../../src/engine/safety/crisisReader.js';
+import { EMERGENCY, HELPLINES } from '../../../mobile/help/helplines.js';
 import { HELPLINE_NUMBERS } from '../../src/engine/safety/lines.js';
 import { notForMinor, romantic } from '../../src/engine/safety/minor.js';
 import { FRIEND_FOND, FRIEND_WARM } from '../../src/engine/safety/lines.js';
@@ -111,7 +112,7 @@ describe('the crisis answer', () => {
   });
 
   it('names only the numbers the help screen lists', () => {
-    expect(HELPLINE_NUMBERS).toEqual(['2389 2222', '2896 0000', '2382 0000', '18111', '999']);
+    expect(HELPLINE_NUMBERS).toEqual([...HELPLINES.map((h) => h.number), EMERGENCY]);
   });
 });
 

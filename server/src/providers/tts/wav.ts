@@ -1,5 +1,5 @@
-/** A 16-bit mono PCM WAV file around the samples. */
-export function wavFile(samples: Int16Array, rate: number): Buffer {
+/** A 16-bit PCM WAV file around the samples, interleaved frame by frame when there is more than one channel. */
+export function wavFile(samples: Int16Array, rate: number, channels = 1): Buffer {
   const data = samples.length * 2;
   const out = Buffer.alloc(44 + data);
   out.write('RIFF', 0, 'ascii');
@@ -8,10 +8,10 @@ export function wavFile(samples: Int16Array, rate: number): Buffer {
   out.write('fmt ', 12, 'ascii');
   out.writeUInt32LE(16, 16);
   out.writeUInt16LE(1, 20);
-  out.writeUInt16LE(1, 22);
+  out.writeUInt16LE(channels, 22);
   out.writeUInt32LE(rate, 24);
-  out.writeUInt32LE(rate * 2, 28);
-  out.writeUInt16LE(2, 32);
+  out.writeUInt32LE(rate * 2 * channels, 28);
+  out.writeUInt16LE(2 * channels, 32);
   out.writeUInt16LE(16, 34);
   out.write('data', 36, 'ascii');
   out.writeUInt32LE(data, 40);

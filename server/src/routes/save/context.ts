@@ -1,29 +1,7 @@
-import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { knownTimeZone } from '../../engine/clock.js';
-import type { Director } from '../../engine/director.js';
 import { asLocale } from '../../engine/text.js';
-import type { Locale, Moment, SaveState } from '../../engine/types.js';
-import { HttpError } from '../../httpError.js';
-import type { SpeechProvider } from '../../providers/tts/speech.js';
-import type { ModelHealth } from '../../providers/llm/watchedChat.js';
-import { releaseSaveLock, takeSaveLock } from '../../store/repos/saveLocks.js';
-import { loadSave, type StoredSave } from '../../store/repos/saves.js';
-import { saveConflict } from '../../turns/saveConflict.js';
-
-/** What the save routes share: who writes her lines, who speaks them, and the clip-address key. */
-export type Mind = {
-  director: Director;
-  speech: SpeechProvider;
-  voiceKey: Buffer;
-  lockTtlMs: number;
-  model?: ModelHealth | null;
-};
-
-export function voiceKeyOf(accessKey: Buffer): Buffer {
-  // Its own key, so a clip signature can never pass as anything else.
-  return crypto.createHmac('sha256', accessKey).update('velmora:voice-url').digest();
-}
+import type { Locale, Moment } from '../../engine/types.js';
 
 const zones = new Map<string, boolean>();
 function zoneKnown(tz: string): boolean {
@@ -42,35 +20,4 @@ export function placeOf(app: FastifyInstance, request: FastifyRequest): { locale
   const locale = asLocale(typeof rawLocale === 'string' ? rawLocale : undefined);
   const zone = typeof rawZone === 'string' && rawZone.length <= 64 && zoneKnown(rawZone) ? rawZone : 'Asia/Hong_Kong';
   return { locale, at: { now: app.now(), timeZone: zone } };
-}
-
-export const chooseCharacter = () => new HttpError(409, 'choose_character', 'no character has been chosen yet');
-
-export async function saveOf(app: FastifyInstance, playerId: string): Promise<StoredSave> {
-  const s = await loadSave(app.db, { playerId });
-  if (!s) throw chooseCharacter();
-  return { state: upgrade(s.state), version: s.version };
-}
-
-/** Runs `work` holding the save's turn lock; another turn of the same save meanwhile is refused. */
-export async function withSaveLock<T>(
-  app: FastifyInstance,
-  mind: Mind,
-  playerId: string,
-  work: () => Promise<T>,
-): Promise<T> {
-  const holder = crypto.randomUUID();
-  if (!(await takeSaveLock(app.db, { playerId, holder, now: app.now(), ttlMs: mind.lockTtlMs }))) {
-    throw saveConflict();
-  }
-  try {
-    return await work();
-  } finally {
-    await releaseSaveLock(app.db, { playerId, holder });
-  }
-}
-
-/** Saves written by an older server may lack newer fields. */
-export function upgrade(state: SaveState): SaveState {
-  return { ...state, recentSaid: state.recentSaid ?? [], forgotAt: state.forgotAt ?? null };
 }

@@ -1,47 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { builtinDirector } from '../../engine/builtinDirector.js';
-import { llmDirector } from '../../engine/llmDirector.js';
-import { chatStream } from '../../providers/llm/chat.js';
-import { espeakSpeech } from '../../providers/tts/espeakSpeech.js';
-import { measuredSpeech } from '../../providers/tts/measuredSpeech.js';
-import { watchedChat, type ModelHealth } from '../../providers/llm/watchedChat.js';
-import { openaiSpeech } from '../../providers/tts/openaiSpeech.js';
-import { voiceKeyOf, type Mind } from './context.js';
+import type { Mind } from '../../plugins/mind.js';
 import { listRoutes } from './lists.js';
 import { profileSeenRoutes } from './profileSeen.js';
 import { stateRoutes } from './state.js';
 import { turnRoutes } from './turns.js';
 import { voiceRoutes } from './voice.js';
-
-/** Her mind and voice as the settings choose them. */
-export function mindOf(app: FastifyInstance, opts: { warmVoice?: boolean } = {}): Mind {
-  const m = app.config.mind;
-  const model: ModelHealth | null = m.llmUrl ? { lastAnswerAt: null, lastFailureAt: null } : null;
-  const director =
-    m.llmUrl && model
-      ? llmDirector(
-          watchedChat(chatStream({ url: m.llmUrl, model: m.llmModel, apiKey: m.llmApiKey ?? undefined }), model),
-          {
-            firstLineMs: m.llmFirstLineMs,
-            stallMs: m.llmStallMs,
-          },
-        )
-      : builtinDirector;
-  const speaker = m.ttsUrl
-    ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined })
-    : espeakSpeech({ threads: app.config.speechThreads, queue: app.config.speechQueue });
-  app.addHook('onClose', async () => speaker.close?.());
-  // A serving process loads its voice threads as it starts listening rather than on the first clips.
-  if (opts.warmVoice)
-    app.addHook(
-      'onListen',
-      async () => void speaker.warm?.().catch((err: unknown) => app.log.warn({ err }, 'voice warm-up failed')),
-    );
-  const speech = measuredSpeech(speaker, app.metrics);
-  // A turn holds its save at most this long, even if its instance dies mid-way: the first line, then at most three more waits.
-  const lockTtlMs = Math.max(30_000, (m.llmFirstLineMs + 3 * m.llmStallMs) * 2 + 10_000);
-  return { director, speech, voiceKey: voiceKeyOf(app.keys.access), lockTtlMs, model };
-}
 
 /** Every call about the save: state, turns, lists, memories and voice, under /api. */
 export async function saveRoutes(app: FastifyInstance, mind: Mind): Promise<void> {

@@ -6,7 +6,10 @@ import { forget, statementOf } from '../../engine/memory.js';
 import { giftGiven, giftOwned } from '../../engine/turn.js';
 import { HttpError } from '../../httpError.js';
 import { closedDay, closedDays, commitTurn, dayLines } from '../../store/repos/saves.js';
-import { placeOf, saveOf, withSaveLock, type Mind } from './context.js';
+import type { Mind } from '../../plugins/mind.js';
+import { withSaveLock } from '../../turns/saveLock.js';
+import { saveOf } from '../../turns/saveOf.js';
+import { placeOf } from './context.js';
 
 export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
   const auth = { onRequest: app.authenticate };

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { buildDigest } from '../../engine/digest.js';
 import { commitTurn } from '../../store/repos/saves.js';
-import { placeOf, saveOf, withSaveLock, type Mind } from './context.js';
+import type { Mind } from '../../plugins/mind.js';
+import { withSaveLock } from '../../turns/saveLock.js';
+import { saveOf } from '../../turns/saveOf.js';
+import { placeOf } from './context.js';
 
 /** The player has looked at who she has become: her latest change is no longer news. */
 export async function profileSeenRoutes(app: FastifyInstance, mind: Mind): Promise<void> {

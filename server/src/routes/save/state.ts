@@ -6,7 +6,10 @@ import { newSave } from '../../engine/save.js';
 import type { CharacterId, ProfileAnswers } from '../../engine/types.js';
 import { HttpError } from '../../httpError.js';
 import { commitTurn, createSave, lastTurn, recentLines } from '../../store/repos/saves.js';
-import { placeOf, saveOf, withSaveLock, type Mind } from './context.js';
+import type { Mind } from '../../plugins/mind.js';
+import { withSaveLock } from '../../turns/saveLock.js';
+import { saveOf } from '../../turns/saveOf.js';
+import { placeOf } from './context.js';
 
 export const PROFILE_SCHEMA = {
   type: 'object',

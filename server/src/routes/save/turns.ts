@@ -4,7 +4,8 @@ import { HttpError } from '../../httpError.js';
 import { runStream } from '../../plugins/streams.js';
 import { noteTurn } from '../../plugins/metrics.js';
 import { playTurn } from '../../turns/playTurn.js';
-import { placeOf, type Mind } from './context.js';
+import type { Mind } from '../../plugins/mind.js';
+import { placeOf } from './context.js';
 
 /** Hands the turn to the turn service; its refusals are plain HTTP errors, its events go out on the stream. */
 function turnOf(app: FastifyInstance, mind: Mind, request: FastifyRequest, reply: FastifyReply, req: TurnRequest) {

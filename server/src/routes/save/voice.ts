@@ -4,7 +4,9 @@ import { SpeechBusy } from '../../providers/tts/speechPool.js';
 import { HOUR } from '../../plugins/limits.js';
 import { findTurn } from '../../store/repos/saves.js';
 import { clipById } from '../../store/repos/voiceClips.js';
-import { placeOf, saveOf, type Mind } from './context.js';
+import type { Mind } from '../../plugins/mind.js';
+import { saveOf } from '../../turns/saveOf.js';
+import { placeOf } from './context.js';
 import { clipFor, clipSignatureValid, clipUrl } from '../../turns/voiceClip.js';
 
 export async function voiceRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
