@@ -1,3 +1,4 @@
+import type { ParsedSaves } from '../../turns/parsedSaves.js';
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { knownTimeZone } from '../../engine/clock.js';
@@ -18,6 +19,8 @@ export type Mind = {
   voiceKey: Buffer;
   lockTtlMs: number;
   model?: ModelHealth | null;
+  /** saves kept parsed between a player's turns; without it every turn reads the whole save */
+  saves?: ParsedSaves;
 };
 
 export function voiceKeyOf(accessKey: Buffer): Buffer {

@@ -6,12 +6,16 @@ import { espeakSpeech } from '../../providers/tts/espeakSpeech.js';
 import { measuredSpeech } from '../../providers/tts/measuredSpeech.js';
 import { watchedChat, type ModelHealth } from '../../providers/llm/watchedChat.js';
 import { openaiSpeech } from '../../providers/tts/openaiSpeech.js';
+import { parsedSaves } from '../../turns/parsedSaves.js';
 import { voiceKeyOf, type Mind } from './context.js';
 import { listRoutes } from './lists.js';
 import { profileSeenRoutes } from './profileSeen.js';
 import { stateRoutes } from './state.js';
 import { turnRoutes } from './turns.js';
 import { voiceRoutes } from './voice.js';
+
+// The saves of this many recent players stay parsed between their turns (a grown save is a few hundred KB).
+const PARSED_SAVES = 200;
 
 /** Her mind and voice as the settings choose them. */
 export function mindOf(app: FastifyInstance, opts: { warmVoice?: boolean } = {}): Mind {
@@ -40,7 +44,14 @@ export function mindOf(app: FastifyInstance, opts: { warmVoice?: boolean } = {})
   const speech = measuredSpeech(speaker, app.metrics);
   // A turn holds its save at most this long, even if its instance dies mid-way: the first line, then at most three more waits.
   const lockTtlMs = Math.max(30_000, (m.llmFirstLineMs + 3 * m.llmStallMs) * 2 + 10_000);
-  return { director, speech, voiceKey: voiceKeyOf(app.keys.access), lockTtlMs, model };
+  return {
+    director,
+    speech,
+    voiceKey: voiceKeyOf(app.keys.access),
+    lockTtlMs,
+    model,
+    saves: parsedSaves(PARSED_SAVES),
+  };
 }
 
 /** Every call about the save: state, turns, lists, memories and voice, under /api. */

@@ -25,14 +25,3 @@ export async function takeSaveLock(
 export async function releaseSaveLock(db: Db, args: { playerId: string; holder: string }): Promise<void> {
   await db.deleteFrom('save_locks').where('player_id', '=', args.playerId).where('holder', '=', args.holder).execute();
 }
-
-/** Whether a turn holds the save's lock that has not lapsed by `now`. */
-export async function saveLockHeld(db: Db, args: { playerId: string; now: number }): Promise<boolean> {
-  const held = await db
-    .selectFrom('save_locks')
-    .select('holder')
-    .where('player_id', '=', args.playerId)
-    .where('expires_at', '>=', args.now)
-    .executeTakeFirst();
-  return held !== undefined;
-}
