@@ -32,8 +32,6 @@ export type BuildOptions = {
   now?: () => number;
   /** An already opened and migrated store; otherwise one is opened from the settings. */
   store?: Store;
-  /** Loads the built-in voice's threads on listening (a serving process; tests leave it off). */
-  warmVoice?: boolean;
 };
 
 // Signed addresses (voice clips) carry their permission in the query, so requests are logged by path only.
@@ -83,7 +81,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
   await app.register(supportRoutes, { prefix: '/api' });
   await app.register(reportRoutes, { prefix: '/api' });
   await app.register(transcribeRoutes, { prefix: '/api' });
-  const mind = mindOf(app, { warmVoice: opts.warmVoice });
+  const mind = mindOf(app);
   await app.register((scope) => readyRoutes(scope, mind), { prefix: '/api' });
   await app.register((scope) => saveRoutes(scope, mind), { prefix: '/api' });
   await app.register((scope) => voicesOrigin(scope, mind));

@@ -13,7 +13,7 @@ try {
   process.exit(1);
 }
 fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
-const app = await buildApp(config, { logger: { level: config.logLevel }, warmVoice: true });
+const app = await buildApp(config, { logger: { level: config.logLevel } });
 // The operator's restore refuses to replace a SQLite store that a running server holds.
 const release = config.databaseUrl ? () => {} : holdStore(config.dataDir);
 app.addHook('onClose', async () => release());

@@ -18,7 +18,7 @@ import { voiceRoutes } from './voice.js';
 const PARSED_SAVES = 200;
 
 /** Her mind and voice as the settings choose them. */
-export function mindOf(app: FastifyInstance, opts: { warmVoice?: boolean } = {}): Mind {
+export function mindOf(app: FastifyInstance): Mind {
   const m = app.config.mind;
   const model: ModelHealth | null = m.llmUrl ? { lastAnswerAt: null, lastFailureAt: null } : null;
   const director =
@@ -33,14 +33,13 @@ export function mindOf(app: FastifyInstance, opts: { warmVoice?: boolean } = {})
       : builtinDirector;
   const speaker = m.ttsUrl
     ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined })
-    : espeakSpeech({ threads: app.config.speechThreads, queue: app.config.speechQueue });
+    : espeakSpeech({
+        threads: app.config.speechThreads,
+        queue: app.config.speechQueue,
+        minThreads: app.config.speechMinThreads,
+        idleMs: app.config.speechIdleMs,
+      });
   app.addHook('onClose', async () => speaker.close?.());
-  // A serving process loads its voice threads as it starts listening rather than on the first clips.
-  if (opts.warmVoice)
-    app.addHook(
-      'onListen',
-      async () => void speaker.warm?.().catch((err: unknown) => app.log.warn({ err }, 'voice warm-up failed')),
-    );
   const speech = measuredSpeech(speaker, app.metrics);
   // A turn holds its save at most this long, even if its instance dies mid-way: the first line, then at most three more waits.
   const lockTtlMs = Math.max(30_000, (m.llmFirstLineMs + 3 * m.llmStallMs) * 2 + 10_000);
