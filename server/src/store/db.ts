@@ -37,8 +37,10 @@ class TakingTurnsSqliteDialect extends SqliteDialect {
     const driver = super.createDriver();
     const acquire = driver.acquireConnection.bind(driver);
     driver.acquireConnection = async (): Promise<DatabaseConnection> => {
+      const connection = await acquire();
+      // Taken after the connection: callers queued for it would otherwise all run in one turn of the loop.
       await nextTurnOfTheLoop();
-      return acquire();
+      return connection;
     };
     return driver;
   }
