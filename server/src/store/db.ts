@@ -26,20 +26,27 @@ export function sqliteFile(dataDir: string): string {
 
 const nextTurnOfTheLoop = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+// How long the store may keep the event loop before other requests get their turn.
+const HOLD_LOOP_MS = 2;
+
 /**
- * SQLite answers synchronously, so a burst of turns would run all its queries (each commit synced to
- * disk) in one go and keep every other request waiting. Each use of the connection (a query, or a whole
- * transaction) first lets the event loop take its turn: other requests are answered between them, and
- * a transaction's statements then run back to back.
+ * SQLite answers synchronously, so a burst of turns would run all its queries (each commit written to
+ * the log) in one go and keep every other request waiting. Whoever takes the connection once the store
+ * has held the event loop for a couple of milliseconds first lets the loop take its turn: other
+ * requests are answered between bursts, and a transaction's statements run back to back.
  */
 class TakingTurnsSqliteDialect extends SqliteDialect {
   override createDriver(): Driver {
     const driver = super.createDriver();
     const acquire = driver.acquireConnection.bind(driver);
+    let heldSince = 0;
     driver.acquireConnection = async (): Promise<DatabaseConnection> => {
       const connection = await acquire();
-      // Taken after the connection: callers queued for it would otherwise all run in one turn of the loop.
-      await nextTurnOfTheLoop();
+      // Taken after the connection: callers queued for it would otherwise all resume in one turn of the loop.
+      if (performance.now() - heldSince > HOLD_LOOP_MS) {
+        await nextTurnOfTheLoop();
+        heldSince = performance.now();
+      }
       return connection;
     };
     return driver;
