@@ -7,6 +7,8 @@ export default tseslint.config(
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
+      // Builds of the server kept beside its sources to compare (ignored by git too).
+      'server/.dist-*/**',
       '**/.expo/**',
       'data/**',
       'e2e/artifacts/**',

@@ -1,13 +1,17 @@
 // Lighthouse (simulated throttling, performance only) on the app's web build and on the blank expo-router app
 // built with the same Metro settings, each served by the real server, with the mobile and the desktop preset,
-// RUNS runs each (3 by default) in Debian's Chromium. Lighthouse resets storage before each run, so every run is
-// a first visit. Prints the median Performance score, LCP, FCP, Total Blocking Time and total byte weight side
-// by side with app / blank ratios, the mobile score last.
+// RUNS runs each (3 by default) in Debian's Chromium, as a first visit and as a returning visitor. A first visit
+// is Lighthouse's own (it clears the origin's storage first), so the app shows its AI notice. A returning visitor
+// has been to the page before and said yes to the notice: the page is opened once, the consent stored, and
+// Lighthouse then keeps storage, cache and service worker, so the app shows its landing screen. Prints the
+// median Performance score, LCP, FCP, Total Blocking Time and total byte weight side by side with app / blank
+// ratios, and one line per case (preset and visit) last.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import lighthouse from 'lighthouse';
+import { chromium as playwright } from 'playwright-core';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { findChromium } from '../e2e/lib/browser.mjs';
 import { realServer, snapshotWebBuild, webDir } from '../e2e/lib/servers.mjs';
@@ -17,6 +21,8 @@ import { median } from './lib/stats.ts';
 const RUNS = Number(process.env.RUNS ?? 3);
 const PRESETS = ['mobile', 'desktop'] as const;
 type Preset = (typeof PRESETS)[number];
+const VISITS = ['first', 'returning'] as const;
+type Visit = (typeof VISITS)[number];
 type Which = 'app' | 'blank';
 type Figures = { score: number; lcp: number; fcp: number; tbt: number; bytes: number };
 
@@ -63,10 +69,32 @@ async function startChromium(): Promise<{ port: number; stop: () => Promise<void
   };
 }
 
-async function audit(url: string, port: number, preset: Preset): Promise<Figures> {
+/** Visits the page once in the browser's own profile and says yes to the AI notice, as a returning visitor has. */
+async function comeBefore(url: string, port: number): Promise<void> {
+  const browser = await playwright.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0]!.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.evaluate(() => window.localStorage.setItem('pref_aiConsent', 'v1'));
+    // Long enough for the service worker to take its copies.
+    await page.waitForTimeout(2000);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+async function audit(url: string, port: number, preset: Preset, visit: Visit): Promise<Figures> {
+  if (visit === 'returning') await comeBefore(url, port);
   const result = await lighthouse(
     url,
-    { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+    {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: visit === 'returning',
+    },
     preset === 'desktop' ? desktopConfig : undefined,
   );
   const lhr = result?.lhr;
@@ -111,14 +139,15 @@ try {
   const chromium = await startChromium();
   closers.push(() => chromium.stop());
   for (const preset of PRESETS) {
-    for (let run = 0; run < RUNS; run++) {
-      // Alternate who goes first so drift on a noisy machine hits both alike.
-      const order: Which[] = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const which of order) {
-        console.log(`▸ ${preset} run ${run + 1} of ${RUNS}: ${which}`);
-        const list = results.get(`${which}|${preset}`) ?? [];
-        list.push(await audit(urls[which], chromium.port, preset));
-        results.set(`${which}|${preset}`, list);
+    for (const visit of VISITS) {
+      for (let run = 0; run < RUNS; run++) {
+        // Alternate who goes first so drift on a noisy machine hits both alike.
+        const order: Which[] = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+        for (const which of order) {
+          console.log(`▸ ${preset}, ${visit} visit, run ${run + 1} of ${RUNS}: ${which}`);
+          const key = `${which}|${preset}|${visit}`;
+          results.set(key, [...(results.get(key) ?? []), await audit(urls[which], chromium.port, preset, visit)]);
+        }
       }
     }
   }
@@ -126,46 +155,52 @@ try {
   for (const close of closers.reverse()) await close();
 }
 
-const medians = (which: Which, preset: Preset): Figures => {
-  const runs = results.get(`${which}|${preset}`) ?? [];
+const medians = (which: Which, preset: Preset, visit: Visit): Figures => {
+  const runs = results.get(`${which}|${preset}|${visit}`) ?? [];
   const of = (k: keyof Figures) => median(runs.map((r) => r[k]));
   return { score: of('score'), lcp: of('lcp'), fcp: of('fcp'), tbt: of('tbt'), bytes: of('bytes') };
 };
-const row = (cells: string[]) => console.log(cells.map((c, i) => (i < 2 ? c.padEnd(10) : c.padStart(12))).join(''));
+const row = (cells: string[]) => console.log(cells.map((c, i) => (i < 3 ? c.padEnd(11) : c.padStart(12))).join(''));
 const x = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
 console.log(`\nmedians of ${RUNS} runs, simulated throttling`);
-row(['preset', 'build', 'score', 'LCP', 'FCP', 'TBT', 'bytes']);
+row(['preset', 'visit', 'build', 'score', 'LCP', 'FCP', 'TBT', 'bytes']);
 for (const preset of PRESETS) {
-  const app = medians('app', preset);
-  const blank = medians('blank', preset);
-  for (const [name, f] of [
-    ['app', app],
-    ['blank', blank],
-  ] as const)
+  for (const visit of VISITS) {
+    const app = medians('app', preset, visit);
+    const blank = medians('blank', preset, visit);
+    for (const [name, f] of [
+      ['app', app],
+      ['blank', blank],
+    ] as const)
+      row([
+        name === 'app' ? preset : '',
+        name === 'app' ? visit : '',
+        name,
+        f.score.toFixed(0),
+        `${f.lcp.toFixed(0)} ms`,
+        `${f.fcp.toFixed(0)} ms`,
+        `${f.tbt.toFixed(0)} ms`,
+        `${(f.bytes / 1024).toFixed(0)} KB`,
+      ]);
     row([
-      name === 'app' ? preset : '',
-      name,
-      f.score.toFixed(0),
-      `${f.lcp.toFixed(0)} ms`,
-      `${f.fcp.toFixed(0)} ms`,
-      `${f.tbt.toFixed(0)} ms`,
-      `${(f.bytes / 1024).toFixed(0)} KB`,
+      '',
+      '',
+      'app/blank',
+      x(app.score, blank.score),
+      x(app.lcp, blank.lcp),
+      x(app.fcp, blank.fcp),
+      x(app.tbt, blank.tbt),
+      x(app.bytes, blank.bytes),
     ]);
-  row([
-    '',
-    'app/blank',
-    x(app.score, blank.score),
-    x(app.lcp, blank.lcp),
-    x(app.fcp, blank.fcp),
-    x(app.tbt, blank.tbt),
-    x(app.bytes, blank.bytes),
-  ]);
+  }
 }
 console.log('');
 for (const preset of [...PRESETS].reverse()) {
-  const app = medians('app', preset);
-  const blank = medians('blank', preset);
-  console.log(
-    `${preset}: Performance score app ${app.score.toFixed(0)} / blank ${blank.score.toFixed(0)}, LCP app / blank ${x(app.lcp, blank.lcp)}`,
-  );
+  for (const visit of VISITS) {
+    const app = medians('app', preset, visit);
+    const blank = medians('blank', preset, visit);
+    console.log(
+      `${preset}, ${visit} visit: Performance score app ${app.score.toFixed(0)} / blank ${blank.score.toFixed(0)}, LCP app / blank ${x(app.lcp, blank.lcp)}`,
+    );
+  }
 }

@@ -44,7 +44,8 @@ async function healthy(url, deadline) {
 }
 
 // Starts the real server; stop() ends it, start() brings it back on the same port and data folder.
-// `web` is the web build it serves at "/" (the app's own by default).
+// `web` is the web build it serves at "/" (the app's own by default); `entry`, a compiled main.js to run instead
+// of the sources.
 // Every journey's browser calls from 127.0.0.1, so limits per caller are set for a crowd, not for one player.
 const JOURNEY_LIMITS = {
   LIMIT_EMAIL_CODES_PER_IP: '100000',
@@ -52,7 +53,7 @@ const JOURNEY_LIMITS = {
   LIMIT_REGISTER_PER_IP: '100000',
 };
 
-export async function realServer({ web = webDir, env = {} } = {}) {
+export async function realServer({ web = webDir, env = {}, entry = null } = {}) {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
   const url = `http://127.0.0.1:${port}`;
@@ -64,7 +65,7 @@ export async function realServer({ web = webDir, env = {} } = {}) {
     async start() {
       if (child) return;
       log = '';
-      child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+      child = spawn(process.execPath, entry ? [entry] : ['--import', 'tsx', 'server/src/main.ts'], {
         cwd: root,
         env: {
           ...process.env,

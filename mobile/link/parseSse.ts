@@ -14,6 +14,46 @@ function visible(code: number): boolean {
   return code > 32 && code < 127;
 }
 
+/** Whether the line from `start` to `end` is a data line. */
+function isData(s: string, start: number, end: number): boolean {
+  return (
+    start + 4 < end &&
+    s.charCodeAt(start) === 100 &&
+    s.charCodeAt(start + 1) === 97 &&
+    s.charCodeAt(start + 2) === 116 &&
+    s.charCodeAt(start + 3) === 97 &&
+    s.charCodeAt(start + 4) === 58
+  );
+}
+
+/** Whether the line from `start` to `end` names the event. */
+function isEvent(s: string, start: number, end: number): boolean {
+  return (
+    start + 5 < end &&
+    s.charCodeAt(start) === 101 &&
+    s.charCodeAt(start + 1) === 118 &&
+    s.charCodeAt(start + 2) === 101 &&
+    s.charCodeAt(start + 3) === 110 &&
+    s.charCodeAt(start + 4) === 116 &&
+    s.charCodeAt(start + 5) === 58
+  );
+}
+
+/** An event line's name, from just after its colon, trimmed. */
+function eventName(s: string, from: number, end: number): string {
+  return s.charCodeAt(from) === 32 && visible(s.charCodeAt(from + 1)) && visible(s.charCodeAt(end - 1))
+    ? s.slice(from + 1, end)
+    : s.slice(from, end).trim();
+}
+
+/** A data line's value, from just after its colon: leading whitespace removed. */
+function dataValue(s: string, from: number, end: number): string {
+  const first = from < end ? s.charCodeAt(from) : 0;
+  if (visible(first)) return s.slice(from, end);
+  if (first === 32 && from + 1 < end && visible(s.charCodeAt(from + 1))) return s.slice(from + 1, end);
+  return s.slice(from, end).trimStart();
+}
+
 function hasLineEnd(chunk: Uint8Array): boolean {
   for (let i = 0; i < chunk.length; i++) {
     const b = chunk[i];
@@ -124,67 +164,50 @@ export class SseReader {
     while (nl !== -1) {
       if (nl === pos) {
         this.dispatch();
-        pos = nl + 1;
+      } else if (this.dataLines === 0 && isEvent(s, pos, nl)) {
+        // The usual block, "event:" then its only "data:" line and the blank line, is delivered at once.
+        const event = eventName(s, pos + 6, nl);
+        const next = nl + 1;
+        const end = s.indexOf('\n', next);
+        if (end !== -1 && end + 1 < s.length && s.charCodeAt(end + 1) === LF && isData(s, next, end)) {
+          this.handler(event, dataValue(s, next + 5, end));
+          nl = end + 1;
+        } else {
+          this.event = event;
+        }
+      } else if (this.dataLines === 0 && nl + 1 < s.length && s.charCodeAt(nl + 1) === LF && isData(s, pos, nl)) {
+        const event = this.event;
+        this.event = 'message';
+        this.handler(event, dataValue(s, pos + 5, nl));
+        nl++;
       } else {
         this.line(s, pos, nl);
-        pos = nl + 1;
-        // Most blocks end right after their last line: close them without another search.
-        if (s.charCodeAt(pos) === LF) {
-          this.dispatch();
-          pos++;
-        }
       }
+      pos = nl + 1;
       nl = s.indexOf('\n', pos);
     }
     if (pos < s.length) this.keepText(pos === 0 ? s : s.slice(pos));
   }
 
   private line(s: string, start: number, end: number): void {
-    const c = s.charCodeAt(start);
-    if (
-      c === 100 &&
-      s.charCodeAt(start + 1) === 97 &&
-      s.charCodeAt(start + 2) === 116 &&
-      s.charCodeAt(start + 3) === 97 &&
-      s.charCodeAt(start + 4) === 58 &&
-      start + 4 < end
-    ) {
-      const from = start + 5;
-      const first = from < end ? s.charCodeAt(from) : 0;
-      let value: string;
-      if (visible(first)) value = s.slice(from, end);
-      else if (first === 32 && from + 1 < end && visible(s.charCodeAt(from + 1))) value = s.slice(from + 1, end);
-      else value = s.slice(from, end).trimStart();
+    if (isData(s, start, end)) {
+      const value = dataValue(s, start + 5, end);
       if (this.dataLines === 0) this.data = value;
       else this.moreData.push(value);
       this.dataLines++;
       return;
     }
-    if (
-      c === 101 &&
-      s.charCodeAt(start + 1) === 118 &&
-      s.charCodeAt(start + 2) === 101 &&
-      s.charCodeAt(start + 3) === 110 &&
-      s.charCodeAt(start + 4) === 116 &&
-      s.charCodeAt(start + 5) === 58 &&
-      start + 5 < end
-    ) {
-      const from = start + 6;
-      this.event =
-        s.charCodeAt(from) === 32 && visible(s.charCodeAt(from + 1)) && visible(s.charCodeAt(end - 1))
-          ? s.slice(from + 1, end)
-          : s.slice(from, end).trim();
-    }
+    if (isEvent(s, start, end)) this.event = eventName(s, start + 6, end);
   }
 
   private dispatch(): void {
-    if (this.dataLines === 0) {
+    const lines = this.dataLines;
+    if (lines === 0) {
       this.event = 'message';
       return;
     }
     const event = this.event;
-    let data = this.data;
-    if (this.dataLines > 1) data = data + '\n' + this.moreData.join('\n');
+    const data = lines === 1 ? this.data : this.data + '\n' + this.moreData.join('\n');
     this.resetBlock();
     this.handler(event, data);
   }
@@ -192,8 +215,9 @@ export class SseReader {
   private resetBlock(): void {
     this.event = 'message';
     this.data = '';
+    // Setting an array's length is a call into the engine: only a block of several data lines pays it.
+    if (this.dataLines > 1) this.moreData.length = 0;
     this.dataLines = 0;
-    this.moreData.length = 0;
   }
 
   private keepText(s: string): void {

@@ -35,8 +35,6 @@ export type BuildOptions = {
   now?: () => number;
   /** An already opened and migrated store; otherwise one is opened from the settings. */
   store?: Store;
-  /** Loads the built-in voice's threads on listening (a serving process; tests leave it off). */
-  warmVoice?: boolean;
 };
 
 // Signed addresses (voice clips) carry their permission in the query, so requests are logged by path only.
@@ -86,7 +84,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
     await app.register(limitsPlugin);
     await app.register(mailPlugin);
     await app.register(metricsPlugin);
-    await app.register(mindPlugin, { warmVoice: opts.warmVoice });
+    await app.register(mindPlugin);
   } catch (err) {
     await store.close();
     throw err;

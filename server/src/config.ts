@@ -37,6 +37,9 @@ export type Config = {
   speechThreads: number;
   /** clips that may wait for a thread; past it a clip is answered as not ready */
   speechQueue: number;
+  /** voice threads kept once the voice has been used, and how long a thread past them may sit idle */
+  speechMinThreads: number;
+  speechIdleMs: number;
   /** Speech to text: an OpenAI-compatible transcription service, or off. */
   transcription: TranscriptionConfig;
 };
@@ -205,6 +208,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     speechThreads,
     // A few clips per thread may wait: a turn's clips are then ready within a second or so, or not made.
     speechQueue: int(env, 'TTS_QUEUE', speechThreads * 4, 0, 100_000),
+    speechMinThreads: Math.min(speechThreads, int(env, 'TTS_MIN_THREADS', 1, 0, 64)),
+    speechIdleMs: int(env, 'TTS_IDLE_SECONDS', 60, 1, DAY) * 1000,
     // Speech to text
     transcription: {
       url: url(env, 'STT_URL', ['http:', 'https:']),

@@ -17,7 +17,7 @@ try {
 fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
 let app: Awaited<ReturnType<typeof buildApp>>;
 try {
-  app = await buildApp(config, { logger: { level: config.logLevel }, warmVoice: true });
+  app = await buildApp(config, { logger: { level: config.logLevel } });
 } catch (err) {
   if (!(err instanceof ArtSetError)) throw err;
   console.error(`Velmora cannot start: ART_DIR holds an art set phones cannot use. ${err.message}`);

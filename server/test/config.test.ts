@@ -39,6 +39,12 @@ describe('settings', () => {
     expect(d.speechThreads).toBeGreaterThanOrEqual(1);
     expect(d.speechQueue).toBe(d.speechThreads * 4);
     expect(readConfig({ TTS_THREADS: '2', TTS_QUEUE: '0' })).toMatchObject({ speechThreads: 2, speechQueue: 0 });
+    expect([d.speechMinThreads, d.speechIdleMs]).toEqual([1, 60_000]);
+    // The minimum never exceeds the threads there may be.
+    expect(readConfig({ TTS_THREADS: '2', TTS_MIN_THREADS: '4', TTS_IDLE_SECONDS: '5' })).toMatchObject({
+      speechMinThreads: 2,
+      speechIdleMs: 5000,
+    });
   });
 
   it('reads relative folders from where npm was run, not from the server folder it runs in', () => {
@@ -64,6 +70,8 @@ describe('settings', () => {
     ['CSP_EXTRA_SOURCES', "https://art.example.com 'unsafe-eval'"],
     ['CSP_EXTRA_SOURCES', 'https://art.example.com/pictures'],
     ['TTS_THREADS', '0'],
+    ['TTS_MIN_THREADS', '-1'],
+    ['TTS_IDLE_SECONDS', '0'],
     ['LLM_FIRST_LINE_MS', '100'],
     ['LLM_STALL_MS', 'soon'],
   ])('refuses %s=%j', (name, value) => {

@@ -33,6 +33,24 @@ describe('the speech pool', () => {
       await pool.close();
     }
   });
+
+  it('starts no thread before the first line, adds threads as lines wait, and lets idle ones past the minimum go', async () => {
+    const pool = createSpeechPool({ threads: 3, queue: 20, minThreads: 1, idleMs: 400 });
+    try {
+      expect(pool.threadCount()).toBe(0);
+      let most = 0;
+      const watching = setInterval(() => (most = Math.max(most, pool.threadCount())), 5);
+      await Promise.all(Array.from({ length: 9 }, (_, i) => pool.run(line(`Line ${i}: tell me about your day.`))));
+      clearInterval(watching);
+      expect(most).toBe(3);
+      await new Promise((r) => setTimeout(r, 1500));
+      expect(pool.threadCount()).toBe(1);
+      // The thread that stayed still speaks.
+      expect((await pool.run(line('Still here.'))).mime).toBe('audio/wav');
+    } finally {
+      await pool.close();
+    }
+  }, 20_000);
 });
 
 describe('clips under a busy voice', () => {

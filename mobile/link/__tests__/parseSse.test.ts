@@ -235,5 +235,9 @@ test('random streams read the same as the plain framing rule, however they are s
     for (let i = 1; i < at.length; i++) reader.push(bytes.subarray(at[i - 1], at[i]));
     reader.end();
     expect({ seed, text, events }).toEqual({ seed, text, events: expected });
+    // Whole, every block of the text is in one piece: the shortcut for a usual block is taken where it applies.
+    const whole: Event[] = [];
+    parseSse(text, (name, data) => whole.push([name, data]));
+    expect({ seed, text, whole }).toEqual({ seed, text, whole: expected });
   }
 });

@@ -6,7 +6,7 @@
  */
 import compress from '@fastify/compress';
 import helmet from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { exposed } from './exposed.js';
 
 // Public content that other origins (a web build served elsewhere) may show.
@@ -39,17 +39,35 @@ export function contentSecurityPolicy(extraSources: string[]): Record<string, st
   };
 }
 
-export const headersPlugin = exposed(async (app: FastifyInstance) => {
-  await app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(app.config.cspExtraSources) },
+/**
+ * The security headers of every answer. They depend on the settings alone, but the helmet plugin builds its
+ * policy afresh on each request; so they are read once from an answer of a throwaway app that uses it.
+ */
+async function securityHeaders(extraSources: string[]): Promise<[string, string][]> {
+  const probe = Fastify({ logger: false });
+  await probe.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(extraSources) },
     frameguard: { action: 'deny' },
     referrerPolicy: { policy: 'no-referrer' },
     crossOriginResourcePolicy: { policy: 'same-origin' },
   });
-  app.addHook('onRequest', async (request, reply) => {
+  probe.get('/', async (_request, reply) => reply.header('x-probe', '1').send(''));
+  const before = new Set(Object.keys((await Fastify({ logger: false }).inject('/')).headers));
+  const res = await probe.inject('/');
+  await probe.close();
+  return Object.entries(res.headers)
+    .filter(([name]) => !before.has(name) && name !== 'x-probe')
+    .map(([name, value]) => [name, String(value)]);
+}
+
+export const headersPlugin = exposed(async (app: FastifyInstance) => {
+  const headers = await securityHeaders(app.config.cspExtraSources);
+  app.addHook('onRequest', (request, reply, done) => {
+    for (const [name, value] of headers) reply.raw.setHeader(name, value);
     const path = request.url.split('?')[0] ?? '';
     if (SHARED_PREFIXES.some((p) => path.startsWith(p)))
       reply.raw.setHeader('cross-origin-resource-policy', 'cross-origin');
+    done();
   });
   await app.register(compress, {
     global: true,

@@ -14,6 +14,7 @@ import { espeakSpeech } from '../providers/tts/espeakSpeech.js';
 import { measuredSpeech } from '../providers/tts/measuredSpeech.js';
 import { openaiSpeech } from '../providers/tts/openaiSpeech.js';
 import type { SpeechProvider } from '../providers/tts/speech.js';
+import { parsedSaves, type ParsedSaves } from '../turns/parsedSaves.js';
 import { exposed } from './exposed.js';
 
 export type Mind = {
@@ -22,7 +23,12 @@ export type Mind = {
   voiceKey: Buffer;
   lockTtlMs: number;
   model?: ModelHealth | null;
+  /** saves kept parsed between a player's turns; without it every turn reads the whole save */
+  saves?: ParsedSaves;
 };
+
+// The saves of this many recent players stay parsed between their turns (a grown save is a few hundred KB).
+const PARSED_SAVES = 200;
 
 declare module 'fastify' {
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
@@ -36,7 +42,7 @@ export function voiceKeyOf(accessKey: Buffer): Buffer {
   return crypto.createHmac('sha256', accessKey).update('velmora:voice-url').digest();
 }
 
-export const mindPlugin = exposed(async (app: FastifyInstance, opts: { warmVoice?: boolean }) => {
+export const mindPlugin = exposed(async (app: FastifyInstance) => {
   const m = app.config.mind;
   const model: ModelHealth | null = m.llmUrl ? { lastAnswerAt: null, lastFailureAt: null } : null;
   const director =
@@ -51,16 +57,22 @@ export const mindPlugin = exposed(async (app: FastifyInstance, opts: { warmVoice
       : builtinDirector;
   const speaker = m.ttsUrl
     ? openaiSpeech({ url: m.ttsUrl, model: m.ttsModel, apiKey: m.ttsApiKey ?? undefined })
-    : espeakSpeech({ threads: app.config.speechThreads, queue: app.config.speechQueue });
+    : espeakSpeech({
+        threads: app.config.speechThreads,
+        queue: app.config.speechQueue,
+        minThreads: app.config.speechMinThreads,
+        idleMs: app.config.speechIdleMs,
+      });
   app.addHook('onClose', async () => speaker.close?.());
-  // A serving process loads its voice threads as it starts listening rather than on the first clips.
-  if (opts.warmVoice)
-    app.addHook(
-      'onListen',
-      async () => void speaker.warm?.().catch((err: unknown) => app.log.warn({ err }, 'voice warm-up failed')),
-    );
   const speech = measuredSpeech(speaker, app.metrics);
   // A turn holds its save at most this long, even if its instance dies mid-way: the first line, then at most three more waits.
   const lockTtlMs = Math.max(30_000, (m.llmFirstLineMs + 3 * m.llmStallMs) * 2 + 10_000);
-  app.decorate('mind', { director, speech, voiceKey: voiceKeyOf(app.keys.access), lockTtlMs, model });
+  app.decorate('mind', {
+    director,
+    speech,
+    voiceKey: voiceKeyOf(app.keys.access),
+    lockTtlMs,
+    model,
+    saves: parsedSaves(PARSED_SAVES),
+  });
 });

@@ -3,7 +3,14 @@ import path from 'node:path';
 import BetterSqlite from 'better-sqlite3';
 import { createRequire } from 'node:module';
 import type pgModule from 'pg';
-import { Kysely, PostgresDialect, SqliteDialect, type DatabaseConnection, type Driver } from 'kysely';
+import {
+  Kysely,
+  PostgresDialect,
+  SqliteDialect,
+  type DatabaseConnection,
+  type Driver,
+  type SqliteDatabase,
+} from 'kysely';
 import type { Database } from './schema.js';
 import { migrate } from './migrate.js';
 
@@ -19,27 +26,54 @@ export function sqliteFile(dataDir: string): string {
 
 const nextTurnOfTheLoop = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+// How long the store may keep the event loop before other requests get their turn.
+const HOLD_LOOP_MS = 2;
+
 /**
- * SQLite answers synchronously, so a burst of turns would run all its queries (each commit synced to
- * disk) in one go and keep every other request waiting. Each query first lets the event loop take its
- * turn: other requests are answered between queries, and one query still runs at a time.
+ * SQLite answers synchronously, so a burst of turns would run all its queries (each commit written to
+ * the log) in one go and keep every other request waiting. Whoever takes the connection once the store
+ * has held the event loop for a couple of milliseconds first lets the loop take its turn: other
+ * requests are answered between bursts, and a transaction's statements run back to back.
  */
 class TakingTurnsSqliteDialect extends SqliteDialect {
   override createDriver(): Driver {
     const driver = super.createDriver();
     const acquire = driver.acquireConnection.bind(driver);
+    let heldSince = 0;
     driver.acquireConnection = async (): Promise<DatabaseConnection> => {
       const connection = await acquire();
-      return {
-        executeQuery: async (query) => {
-          await nextTurnOfTheLoop();
-          return connection.executeQuery(query);
-        },
-        streamQuery: (query, chunkSize) => connection.streamQuery(query, chunkSize),
-      };
+      // Taken after the connection: callers queued for it would otherwise all resume in one turn of the loop.
+      if (performance.now() - heldSince > HOLD_LOOP_MS) {
+        await nextTurnOfTheLoop();
+        heldSince = performance.now();
+      }
+      return connection;
     };
     return driver;
   }
+}
+
+// Plenty for every statement the repositories build; a store that somehow makes more starts the cache afresh.
+const STATEMENT_CACHE = 512;
+
+/** The database as Kysely's driver sees it, with each statement prepared once and then reused. */
+function preparingOnce(file: BetterSqlite.Database): SqliteDatabase {
+  const statements = new Map<string, BetterSqlite.Statement>();
+  return {
+    close: () => file.close(),
+    get inTransaction() {
+      return file.inTransaction;
+    },
+    prepare(sql: string) {
+      let statement = statements.get(sql);
+      if (!statement) {
+        if (statements.size >= STATEMENT_CACHE) statements.clear();
+        statement = file.prepare(sql);
+        statements.set(sql, statement);
+      }
+      return statement;
+    },
+  } as SqliteDatabase;
 }
 
 // The PostgreSQL driver is loaded only for a store that uses it, so a SQLite server starts without it.
@@ -73,11 +107,12 @@ export function openDb(opts: { databaseUrl: string | null; dataDir: string }): S
   for (const f of [name, `${name}-wal`, `${name}-shm`]) if (fs.existsSync(f)) fs.chmodSync(f, 0o600);
   const file = new BetterSqlite(name);
   file.pragma('journal_mode = WAL');
-  // FULL syncs the log on every commit, so an acknowledged write survives a crash of the machine too.
-  file.pragma('synchronous = FULL');
+  // In WAL mode NORMAL still survives a crash of the process (kill -9) with every acknowledged write; only a
+  // power loss or a crash of the machine can take back the last commits (see the README's store section).
+  file.pragma('synchronous = NORMAL');
   file.pragma('foreign_keys = ON');
   file.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({ dialect: new TakingTurnsSqliteDialect({ database: file }) });
+  const db = new Kysely<Database>({ dialect: new TakingTurnsSqliteDialect({ database: preparingOnce(file) }) });
   return { db, kind: 'sqlite', close: () => db.destroy() };
 }
 

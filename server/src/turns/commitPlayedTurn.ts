@@ -1,7 +1,7 @@
 import type { Db } from '../store/db.js';
 import { addToCounters, type CounterAdd } from '../store/repos/rateCounters.js';
-import { releaseSaveLock, saveLockHeld } from '../store/repos/saveLocks.js';
-import { StaleSave, writeTurn, type TurnWrite } from '../store/repos/saves.js';
+import { releaseSaveLock } from '../store/repos/saveLocks.js';
+import { writeTurn, type TurnWrite } from '../store/repos/saves.js';
 
 export type PlayedTurnWrite = TurnWrite & {
   /** the turn's counters (turn rate, daily allowance), added in the same transaction */
@@ -16,11 +16,8 @@ export type PlayedTurnWrite = TurnWrite & {
  */
 export async function commitPlayedTurn(db: Db, w: PlayedTurnWrite): Promise<void> {
   await db.transaction().execute(async (trx) => {
-    await writeTurn(trx, w);
+    await writeTurn(trx, w.lock ? w : { ...w, unlockedAt: w.now });
     await addToCounters(trx, { playerId: w.playerId, counters: w.counters });
     if (w.lock) await releaseSaveLock(trx, { playerId: w.playerId, holder: w.lock.holder });
-    else if (await saveLockHeld(trx, { playerId: w.playerId, now: w.now })) {
-      throw new StaleSave('another turn holds the save');
-    }
   });
 }

@@ -44,10 +44,13 @@ export async function playTurn(app: FastifyInstance, mind: Mind, call: TurnCall)
   let released = !slow;
   try {
     const counters = turnCounters(playerId, at.now);
-    const start = await loadForTurn(app.db, { playerId, counters, now: at.now });
+    const kept = mind.saves?.get(playerId);
+    const start = await loadForTurn(app.db, { playerId, counters, now: at.now, known: kept });
     if (!start) throw chooseCharacter();
     if (!slow && start.lockedElsewhere) throw saveConflict();
-    const state = upgrade(start.state);
+    const stored = start.state ?? kept?.state;
+    if (!stored) throw new Error('the store sent no save and none is kept');
+    const state = upgrade(stored);
     const refusal = checkTurn(state, req, at);
     if (refusal) throw new HttpError(refusal.status, refusal.code, refusal.message);
     checkTurnLimits(app.config.mind, counters, start.counts);
@@ -74,9 +77,11 @@ export async function playTurn(app: FastifyInstance, mind: Mind, call: TurnCall)
           lock: holder ? { holder } : null,
         });
       } catch (err) {
+        mind.saves?.forget(playerId);
         throw err instanceof StaleSave ? saveConflict() : err;
       }
       released = true;
+      mind.saves?.set(playerId, { version: start.version + 1, createdAt: start.createdAt, state: out.save });
     };
 
     const finish = async (events: TurnEvents, out: TurnOutcome, sent: Set<number>) => {

@@ -184,9 +184,21 @@ function forgetOf(text: string): ForgetAsk {
   return { hints, words, recent: !hints.length && !words.length };
 }
 
+// A turn's readers (the plan, the director, the intent checks) all ask about the same few texts.
+const RECENT_READINGS = 8;
+const recentReadings = new Map<string, Reading>();
+
 /** Reads a message once: what it is about, what it denies, asks and tells. */
 export function readMessage(raw: string): Reading {
-  return readWith(raw, CLASSIFIER);
+  let reading = recentReadings.get(raw);
+  if (!reading) {
+    // Shared by every reader of the text, so none may change it.
+    reading = Object.freeze(readWith(raw, CLASSIFIER));
+    for (const v of Object.values(reading)) if (Array.isArray(v)) Object.freeze(v);
+    if (recentReadings.size >= RECENT_READINGS) recentReadings.delete(recentReadings.keys().next().value as string);
+    recentReadings.set(raw, reading);
+  }
+  return reading;
 }
 
 export type Blend = { floor: number; alone: number; fallback: number };

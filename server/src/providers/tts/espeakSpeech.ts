@@ -1,6 +1,6 @@
 import { sheetOf } from '../../engine/content/index.js';
 import type { CharacterId, Locale } from '../../engine/types.js';
-import { createSpeechPool, defaultSpeechThreads } from './speechPool.js';
+import { createSpeechPool, defaultSpeechThreads, type SpeechPoolOptions } from './speechPool.js';
 import type { SpeechProvider } from './speech.js';
 import type { SpeechTask } from './speechWorker.js';
 
@@ -15,7 +15,7 @@ export function speakable(text: string): string {
     .trim();
 }
 
-export type EspeakOptions = { format?: 'mp3' | 'wav'; threads?: number; queue?: number };
+export type EspeakOptions = { format?: 'mp3' | 'wav' } & Partial<SpeechPoolOptions>;
 
 /**
  * The built-in voice: eSpeak NG compiled to WebAssembly (GPL-3.0, used on the server only), in the
@@ -23,7 +23,12 @@ export type EspeakOptions = { format?: 'mp3' | 'wav'; threads?: number; queue?: 
  * Simplified Chinese.
  */
 export function espeakSpeech(opts: EspeakOptions = {}): SpeechProvider {
-  const pool = createSpeechPool({ threads: opts.threads ?? defaultSpeechThreads(), queue: opts.queue ?? 64 });
+  const pool = createSpeechPool({
+    threads: opts.threads ?? defaultSpeechThreads(),
+    queue: opts.queue ?? 64,
+    minThreads: opts.minThreads,
+    idleMs: opts.idleMs,
+  });
   const task = (text: string, voice: { locale: Locale; character: CharacterId }): SpeechTask => {
     const sheet = sheetOf(voice.character);
     return {
@@ -43,7 +48,6 @@ export function espeakSpeech(opts: EspeakOptions = {}): SpeechProvider {
         mime: result.mime,
       };
     },
-    warm: () => pool.warm(task('Hi.', { locale: 'en', character: 'misaki' })),
     close: () => pool.close(),
   };
 }

@@ -11,8 +11,6 @@ export type SpeechProvider = {
     voice: { locale: Locale; character: CharacterId },
     options?: { signal?: AbortSignal },
   ): Promise<Clip>;
-  /** Gets ready to speak at once (loads the worker threads). */
-  warm?: () => Promise<void>;
   /** Ends what the provider keeps running (worker threads). */
   close?: () => Promise<void>;
 };

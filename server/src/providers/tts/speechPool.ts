@@ -1,6 +1,8 @@
 /**
  * The speech pool: worker threads for CPU-heavy speech synthesis, so her voice never holds up the event
- * loop. At most `threads` lines are made at once and at most `queue` wait; past that a line is refused
+ * loop. No thread starts before the first line is asked for; then `minThreads` stay, more start as lines
+ * wait for one, up to `threads`, and each past the minimum stops after `idleMs` without work. At most
+ * `threads` lines are made at once and at most `queue` wait; past that a line is refused
  * at once with SpeechBusy (its clip is "not ready") rather than left waiting. A waiting line whose
  * caller has gone (its signal aborted) leaves the queue unmade; a line already being made finishes,
  * as stopping a thread costs more than the line.
@@ -36,6 +38,8 @@ export type SpeechPool = {
   /** Starts every thread with `task`, so the first players' clips do not wait for threads to load. */
   warm: (task: SpeechTask) => Promise<void>;
   close: () => Promise<void>;
+  /** how many threads are running now */
+  threadCount: () => number;
 };
 
 // Node options of this process without its TypeScript loader, which the worker is given afresh below.
@@ -67,21 +71,24 @@ type Job = {
   onAbort?: () => void;
 };
 
-export function createSpeechPool(opts: { threads: number; queue: number }): SpeechPool {
+export type SpeechPoolOptions = { threads: number; queue: number; minThreads?: number; idleMs?: number };
+
+export function createSpeechPool(opts: SpeechPoolOptions): SpeechPool {
   let pool: Piscina | null = null;
   let running = 0;
   const waiting: Job[] = [];
   const threads = Math.max(1, opts.threads);
+  const minThreads = Math.min(threads, Math.max(0, opts.minThreads ?? 0));
 
   const start = (job: Job) => {
     if (job.onAbort) job.signal?.removeEventListener('abort', job.onAbort);
     running++;
     pool ??= new Piscina({
       ...workerOptions(),
-      minThreads: 0,
+      minThreads,
       maxThreads: threads,
-      // Threads stay warm between bursts; eSpeak takes a moment to load.
-      idleTimeout: 60_000,
+      // Threads stay warm between bursts (eSpeak takes a moment to load), then give their memory back.
+      idleTimeout: opts.idleMs ?? 60_000,
       // The threads yield to the event loop, which answers everyone else.
       niceIncrement: 5,
     });
@@ -116,6 +123,7 @@ export function createSpeechPool(opts: { threads: number; queue: number }): Spee
     async warm(task) {
       await Promise.allSettled(Array.from({ length: threads }, () => this.run(task)));
     },
+    threadCount: () => pool?.threads.length ?? 0,
     async close() {
       for (const job of waiting.splice(0)) job.reject(new SpeechCancelled());
       await pool?.destroy();

@@ -39,6 +39,8 @@ export type TurnWrite = {
   closedDay?: ClosedDay;
   /** memories whose events are struck from the stored closed days in the same transaction */
   forgetMemories?: string[];
+  /** the save is written only while no turn lock on it is live at this time */
+  unlockedAt?: number;
 };
 
 export class StaleSave extends Error {}
@@ -50,15 +52,28 @@ export async function commitTurn(db: Db, w: TurnWrite): Promise<void> {
 
 /**
  * Writes a turn's changes with `db`, for a caller that holds the transaction and writes more in it;
- * throws StaleSave when the save is no longer at the version that was read.
+ * throws StaleSave when the save is no longer at the version that was read (or, with `unlockedAt`,
+ * when another turn holds its lock).
  */
 export async function writeTurn(db: Db, w: TurnWrite): Promise<void> {
-  const res = await db
+  let update = db
     .updateTable('saves')
     .set({ state: JSON.stringify(w.state), version: w.version + 1, updated_at: w.now })
     .where('player_id', '=', w.playerId)
-    .where('version', '=', w.version)
-    .executeTakeFirst();
+    .where('version', '=', w.version);
+  const unlockedAt = w.unlockedAt;
+  if (unlockedAt !== undefined)
+    update = update.where(({ not, exists, selectFrom }) =>
+      not(
+        exists(
+          selectFrom('save_locks')
+            .select('holder')
+            .where('player_id', '=', w.playerId)
+            .where('expires_at', '>=', unlockedAt),
+        ),
+      ),
+    );
+  const res = await update.executeTakeFirst();
   if (Number(res.numUpdatedRows) !== 1) throw new StaleSave('the save changed under this turn');
   if (w.turn) {
     await db
@@ -223,21 +238,45 @@ export async function counterTotals(db: Db, args: { keys: { key: string; windowS
   );
 }
 
-export type TurnStart = StoredSave & { counts: number[]; lockedElsewhere: boolean };
+export type TurnStart = {
+  /** null when the caller's copy (`known`) is still the stored save */
+  state: SaveState | null;
+  version: number;
+  createdAt: number;
+  counts: number[];
+  lockedElsewhere: boolean;
+};
 
 /**
  * Everything a turn reads before it runs, in one query: the save, the totals of its counters and
- * whether another turn holds the save's lock. Null when the player has no save.
+ * whether another turn holds the save's lock. A caller that holds a parsed copy names it in `known`
+ * (its version and the save's creation time): when the stored save is still that one its text is not
+ * sent, and `state` is null. Null when the player has no save.
  */
 export async function loadForTurn(
   db: Db,
-  args: { playerId: string; counters: { key: string; windowStart: number }[]; now: number },
+  args: {
+    playerId: string;
+    counters: { key: string; windowStart: number }[];
+    now: number;
+    known?: { version: number; createdAt: number };
+  },
 ): Promise<TurnStart | null> {
+  const known = args.known;
   const row = await db
     .selectFrom('saves')
     .select((eb) => [
-      'state',
+      known
+        ? eb
+            .case()
+            .when(eb.and([eb('version', '=', known.version), eb('created_at', '=', known.createdAt)]))
+            .then(eb.val<string | null>(null))
+            .else(eb.ref('state'))
+            .end()
+            .as('state')
+        : eb.ref('state').as('state'),
       'version',
+      'created_at',
       ...args.counters.map((c, i) =>
         eb
           .selectFrom('rate_counters')
@@ -258,8 +297,9 @@ export async function loadForTurn(
   if (!row) return null;
   const r = row as unknown as Record<string, unknown>;
   return {
-    state: JSON.parse(row.state) as SaveState,
+    state: row.state === null ? null : (JSON.parse(row.state) as SaveState),
     version: Number(row.version),
+    createdAt: Number(row.created_at),
     counts: args.counters.map((_c, i) => Number(r[`c${i}`] ?? 0)),
     lockedElsewhere: r.held !== null && r.held !== undefined,
   };
