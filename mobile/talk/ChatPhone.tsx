@@ -14,6 +14,7 @@ import { useStrings } from '../ui/strings/useStrings';
 import { useTheme } from '../ui/ThemeProvider';
 import { useLayout } from '../ui/useLayout';
 import { AnswerButtons } from './AnswerButtons';
+import { ChatLog } from './ChatLog';
 import { ChatInput } from './ChatInput';
 import { singleLine } from './chatValues';
 import { CounselNote } from './CounselNote';
@@ -22,7 +23,6 @@ import { HerLine } from './HerLine';
 import { ModeTags } from './ModeTags';
 import { MoreAbove } from './MoreAbove';
 import { NameTag } from './NameTag';
-import { PlayerBubble } from './PlayerBubble';
 import { ReportButton } from './ReportButton';
 import { SpeakerButton } from './SpeakerButton';
 import { ThinkingRow } from './ThinkingRow';
@@ -138,13 +138,12 @@ export function ChatPhone({ chat }: { chat: Chat }) {
               contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', gap: 8 }}
               keyboardShouldPersistTaps="handled"
             >
-              {chat.player && !typing ? <PlayerBubble text={chat.player.text} /> : null}
-              {showThinking ? (
+              {!typing ? (
+                <ChatLog said={chat.said} last={chat.last} pending={chat.pending} live={chat.live} />
+              ) : showThinking ? (
                 <ThinkingRow />
-              ) : single !== undefined ? (
-                <HerLine text={single} glow={typing} live={chat.live !== ''} />
               ) : (
-                chat.last?.lines.map((line) => <HerLine key={line.index} text={line.subtitle} />)
+                <HerLine text={single ?? '…'} glow live={chat.live !== ''} />
               )}
               {chat.error ? <ErrorNote text={chat.error} onPress={chat.clearError} /> : null}
             </ScrollView>

@@ -20,6 +20,7 @@ import {
   shownChoices,
   type Choice,
 } from './chatValues';
+import { useAutoVoice } from './useAutoVoice';
 import { useKnownRoutes } from './useKnownRoutes';
 
 export type Chat = {
@@ -55,6 +56,7 @@ export function useChat(routeMode: unknown): Chat {
   const { digest, last, said, pending, live, send, advance, clearError } = session;
   const texts = useStrings(TALK);
   const known = useKnownRoutes();
+  useAutoVoice(last, pending);
   const [mode, setMode] = useState<ChatMode | undefined>(() => modeFromRoute(routeMode));
   const [input, setInputState] = useState('');
   const [cut, setCut] = useState(false);
