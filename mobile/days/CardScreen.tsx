@@ -4,6 +4,7 @@ import { Her } from '../art/Her';
 import { PICTURE } from '../art/faces';
 import { useSession } from '../session/SessionProvider';
 import { Button } from '../ui/controls/Button';
+import { Dialog } from '../ui/controls/Dialog';
 import { Ghost } from '../ui/controls/Ghost';
 import { LogoBars } from '../ui/controls/LogoBars';
 import { fill } from '../ui/fill';
@@ -50,22 +51,17 @@ export function CardScreen() {
   };
 
   return (
-    <View
+    <Dialog
       testID="card"
+      label={`${texts.cardBecame} ${fill(texts.cardWho, { label })}`}
+      onClose={() => goBack('/profile')}
       style={{
-        flex: 1,
         justifyContent: 'center',
         alignItems: 'center',
         paddingTop: insets.top,
         paddingBottom: insets.bottom,
       }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.close}
-        onPress={() => goBack('/profile')}
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: t.dim }}
-      />
       <View
         ref={card}
         collapsable={false}
@@ -163,6 +159,6 @@ export function CardScreen() {
           <Button title={texts.share} variant="white" disabled={sharing} onPress={() => void share()} />
         </View>
       </View>
-    </View>
+    </Dialog>
   );
 }

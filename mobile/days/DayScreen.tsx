@@ -7,6 +7,7 @@ import { fill } from '../ui/fill';
 import { WHITE } from '../ui/palettes';
 import { Quote } from '../ui/Quote';
 import { YOU } from '../ui/strings/you';
+import { TAGS } from '../ui/strings/tags';
 import { useStrings } from '../ui/strings/useStrings';
 import { Anton, Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
@@ -28,6 +29,7 @@ export function DayScreen() {
   const { t } = useTheme();
   const { column, insets } = useLayout();
   const texts = useStrings(YOU);
+  const tags = useStrings(TAGS);
   const { digest, setDigest } = useSession();
   const params = useLocalSearchParams<{ day?: string }>();
   const day = Number(params.day);
@@ -61,7 +63,7 @@ export function DayScreen() {
         {kept.summary ? (
           <HeroBand color={t.cast.yui} height={150}>
             <Anton size={13} spacing={0.16} color="#ffffff">
-              HER DIARY
+              {tags.diary}
             </Anton>
             <Serif size={16} color={WHITE} numberOfLines={4} style={{ marginTop: 6 }} testID="diary">
               <Quote text={kept.summary} />
@@ -124,7 +126,7 @@ export function DayScreen() {
 
   return (
     <View testID="day" style={{ flex: 1, backgroundColor: t.bg }}>
-      <BackBar title={title} right={Number.isFinite(day) ? `DAY ${day}` : undefined} />
+      <BackBar title={title} right={Number.isFinite(day) ? fill(tags.day, { day }) : undefined} />
       {body}
     </View>
   );

@@ -28,15 +28,15 @@ export function MusicSheet() {
   return (
     <BottomSheet
       testID="music"
-      scrimLabel={texts.close}
-      onScrim={close}
+      label={texts['music.title']}
+      onClose={close}
       bottom={20}
       style={{ paddingTop: 40, alignItems: 'center' }}
     >
       <View style={{ position: 'absolute', left: -12 + 24, top: -18 }}>
         <Tag color={t.acc} height={34}>
           <View style={{ paddingLeft: 8, paddingRight: 0 }}>
-            <TagLabel size={14}>MUSIC</TagLabel>
+            <TagLabel size={14}>{texts['music.title']}</TagLabel>
           </View>
         </Tag>
       </View>

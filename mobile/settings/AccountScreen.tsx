@@ -19,6 +19,7 @@ import {
   useTheme,
   Waiting,
 } from '../ui';
+import { TAGS } from '../ui/strings/tags';
 import { identityRows } from './identityRows';
 import { downloadMyData } from './downloadMyData';
 import { useAccount } from './useAccount';
@@ -30,6 +31,7 @@ export function AccountScreen() {
   const { t } = useTheme();
   const { s: scale, insets, column } = useLayout();
   const s = useStrings(ACCOUNT);
+  const tags = useStrings(TAGS);
   const account = useAccount();
   const [exporting, setExporting] = useState(false);
   const [exportFailed, setExportFailed] = useState(false);
@@ -59,7 +61,7 @@ export function AccountScreen() {
           <View style={{ height: 120 * scale, backgroundColor: t.s2, justifyContent: 'center' }}>
             <Column style={{ flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 24, gap: 4 }}>
               <Anton size={12} spacing={0.14} color={t.mute}>
-                PLAYER ID
+                {tags.playerId}
               </Anton>
               {ready ? (
                 <Anton

@@ -16,13 +16,17 @@ import { useLayout } from '../ui/useLayout';
 import { menuRows } from './menuEntries';
 import { useKnownRoutes } from './useKnownRoutes';
 import { nameFromText } from '../ui/nameFromText';
+import { useEscape } from '../ui/useEscape';
+import { useLocale } from '../ui/locale';
 
 export function MenuScreen() {
   const { t } = useTheme();
   const { s, insets, width } = useLayout();
   const texts = useStrings(YOU);
+  const locale = useLocale();
   const { digest } = useSession();
   const known = useKnownRoutes();
+  useEscape(() => goBack());
   const rows = menuRows(texts, digest?.character?.name, digest?.hasUnreadShift === true);
 
   return (
@@ -54,7 +58,7 @@ export function MenuScreen() {
             >
               <Band color={accent ? t.acc : i % 2 === 1 ? t.s1 : t.s2} height={54 * s}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-                  <Anton size={17} color={quiet}>
+                  <Anton size={17} color={quiet} aria-hidden>
                     {row.number}
                   </Anton>
                   <Serif
@@ -75,9 +79,12 @@ export function MenuScreen() {
                     />
                   ) : null}
                   <View style={{ flex: 1 }} />
-                  <Anton size={12} spacing={0.14} color={quiet}>
-                    {row.tag}
-                  </Anton>
+                  {/* The capitals tag is English decoration; in Chinese it would only repeat the entry's name. */}
+                  {locale === 'en' ? (
+                    <Anton size={12} spacing={0.14} color={quiet} aria-hidden>
+                      {row.tag}
+                    </Anton>
+                  ) : null}
                 </View>
               </Band>
             </Pressable>

@@ -138,6 +138,7 @@ export const ACCOUNT = defineTable({
     // Music sheet
     close: '關閉',
     'music.volume': '音量',
+    'music.title': '音樂',
     'music.playing': '播緊',
     'track.auto': '跟住日夜轉',
     'track.night': '佢夜晚嘅房間',
@@ -314,6 +315,7 @@ export const ACCOUNT = defineTable({
     // Music sheet
     close: 'Close',
     'music.volume': 'Volume',
+    'music.title': 'Music',
     'music.playing': 'Now playing',
     'track.auto': 'Follow the time of day',
     'track.night': 'Her room at night',
@@ -487,6 +489,7 @@ export const ACCOUNT = defineTable({
     // Music sheet
     close: '关闭',
     'music.volume': '音量',
+    'music.title': '音乐',
     'music.playing': '正在播放',
     'track.auto': '跟随日夜变化',
     'track.night': '她夜晚的房间',

@@ -185,10 +185,10 @@ describe('gifts', () => {
     expect(screen.getByTestId('her')).toHaveTextContent('rin|neutral');
     expect(screen.getByText('…')).toBeTruthy();
     act(() => fake.set({ live: 'Oolong!' }));
-    expect(screen.getByText('「Oolong!」')).toBeTruthy();
+    expect(screen.getByText('“Oolong!”')).toBeTruthy();
     mockGifts.mockResolvedValue(gifts([gift('gift_tea_tin', { owned: true, given: true })]));
     await act(async () => finish({ turn: turnOf('t', [['Oolong!'], ['Thank you.', 'sad', 0.9]]), digest: digestOf() }));
-    expect(screen.getByText('「Oolong! Thank you.」')).toBeTruthy();
+    expect(screen.getByText('“Oolong! Thank you.”')).toBeTruthy();
     expect(screen.getByTestId('her')).toHaveTextContent('rin|crying');
     expect(screen.getByText('Given')).toBeTruthy();
   });
