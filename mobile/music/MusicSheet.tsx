@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
+import { radioKeys } from '../ui/radioKeys';
 import { DEFAULT_MUSIC_VOLUME, TRACKS } from '../prefs/constants';
 import { useChoicePref } from '../prefs/useChoicePref';
 import { useLevelPref } from '../prefs/useLevelPref';
@@ -25,6 +27,8 @@ export function MusicSheet() {
   const [track, setTrack] = useChoicePref('musicTrack', 'auto', TRACKS);
   const level = useLevelPref('musicVolume', DEFAULT_MUSIC_VOLUME);
   const close = () => goBack('/home');
+  const refs = useRef<unknown[]>([]);
+  const keys = radioKeys(TRACKS, track, setTrack, refs);
   return (
     <BottomSheet
       testID="music"
@@ -53,12 +57,17 @@ export function MusicSheet() {
         </T>
         <Slider label={texts['music.volume']} value={level.value} onChange={level.set} onCommit={level.commit} />
       </View>
-      <View accessibilityRole="radiogroup" style={{ marginTop: 18, gap: 8, alignSelf: 'stretch' }}>
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={texts['music.title']}
+        style={{ marginTop: 18, gap: 8, alignSelf: 'stretch' }}
+      >
         {TRACKS.map((id, i) => {
           const selected = track === id;
           return (
             <Band key={id} color={selected ? t.acc : t.s2} height={56 * s} slant>
               <Pressable
+                {...keys(i)}
                 onPress={() => setTrack(id)}
                 accessibilityRole="radio"
                 accessibilityLabel={texts[`track.${id}`]}

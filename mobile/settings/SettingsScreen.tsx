@@ -86,6 +86,7 @@ export function SettingsScreen() {
             ]}
             value={theme.choice}
             onChange={theme.setChoice}
+            label={texts['set.theme']}
           />
           <GroupHead tag="YOU" color={t.cast.misaki}>
             {texts['set.you']}
@@ -98,7 +99,7 @@ export function SettingsScreen() {
           <GroupHead tag="LANGUAGE" color={t.cast.yui}>
             {texts['set.lang']}
           </GroupHead>
-          <Choices<Locale> options={LANGUAGES} value={locale} onChange={chooseLanguage} />
+          <Choices<Locale> options={LANGUAGES} value={locale} onChange={chooseLanguage} label={texts['set.lang']} />
           <GroupHead tag="VOICE" color={t.cast.haru}>
             {texts['set.voice']}
           </GroupHead>
@@ -106,6 +107,7 @@ export function SettingsScreen() {
             options={VOICE_MODES.map((v) => ({ v, label: texts[`set.voice.${v}`] }))}
             value={voice}
             onChange={setVoice}
+            label={texts['set.voice']}
           />
           <T size={13} color={t.mute}>
             {texts['set.voice.note']}
@@ -117,6 +119,7 @@ export function SettingsScreen() {
             options={NOTIFY_MODES.map((v) => ({ v, label: texts[`set.notify.${v}`] }))}
             value={notify}
             onChange={(v) => void chooseNotify(v)}
+            label={texts['set.notify']}
           />
           <T size={13} color={denied ? t.danger : t.mute} accessibilityLiveRegion="polite">
             {denied ? deniedText : texts['set.notify.note']}
@@ -128,6 +131,7 @@ export function SettingsScreen() {
             options={MOTION_MODES.map((v) => ({ v, label: texts[`set.motion.${v}`] }))}
             value={motion}
             onChange={setMotion}
+            label={texts['set.motion']}
           />
           <GroupHead tag="VOLUME" color={t.cast.rin}>
             {texts['set.volume']}
