@@ -7,7 +7,7 @@ import { useLevelPref } from '../prefs/useLevelPref';
 import { Band } from '../ui/controls/Band';
 import { IconButton } from '../ui/controls/IconButton';
 import { Slider } from '../ui/controls/Slider';
-import { Tag, TagLabel } from '../ui/controls/Tag';
+import { Tag } from '../ui/controls/Tag';
 import { Close } from '../ui/icons';
 import { IconTint } from '../ui/IconTint';
 import { goBack } from '../ui/nav';
@@ -40,7 +40,9 @@ export function MusicSheet() {
       <View style={{ position: 'absolute', left: -12 + 24, top: -18 }}>
         <Tag color={t.acc} height={34}>
           <View style={{ paddingLeft: 8, paddingRight: 0 }}>
-            <TagLabel size={14}>{texts['music.title']}</TagLabel>
+            <Anton size={14} spacing={0.12} color={WHITE} accessibilityRole="header">
+              {texts['music.title']}
+            </Anton>
           </View>
         </Tag>
       </View>

@@ -72,8 +72,11 @@ export function ChatPhone({ chat }: { chat: Chat }) {
       <Animated.View style={[{ position: 'absolute', left: 0, top: 0, width, height: stageHeight + 40 }, stageStyle]}>
         <Stage id={chat.id} face={chat.face} backdrop={chat.backdrop} height={stageHeight} />
       </Animated.View>
+      {/* A tap on her puts the keyboard away; it is no stop for the keyboard or a screen reader. */}
       <Pressable
         accessible={false}
+        focusable={false}
+        aria-hidden
         onPress={() => Keyboard.dismiss()}
         style={{ position: 'absolute', left: 0, top: 0, width, height: stageHeight }}
       />

@@ -54,7 +54,7 @@ export function HomePhone({ home }: { home: Home }) {
         style={{ position: 'absolute', top: stageHeight - 34, left: -12 }}
         onLayout={(e) => setTagRight(e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
       >
-        <NameTag name={home.name} label={`${home.id.toUpperCase()} · ${texts.tonight}`} overhang={12} />
+        <NameTag name={home.name} label={texts.tonight} overhang={12} />
       </View>
       {/* The buttons keep clear of her name tag; a long report label wraps instead of running over it. */}
       <View

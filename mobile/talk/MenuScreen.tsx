@@ -1,4 +1,5 @@
 import { router, type Href } from 'expo-router';
+import { useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSession } from '../session/SessionProvider';
 import { Band } from '../ui/controls/Band';
@@ -17,6 +18,7 @@ import { menuRows } from './menuEntries';
 import { useKnownRoutes } from './useKnownRoutes';
 import { nameFromText } from '../ui/nameFromText';
 import { useEscape } from '../ui/useEscape';
+import { useArrivalFocus } from '../ui/useArrivalFocus';
 import { useLocale } from '../ui/locale';
 
 export function MenuScreen() {
@@ -27,12 +29,24 @@ export function MenuScreen() {
   const { digest } = useSession();
   const known = useKnownRoutes();
   useEscape(() => goBack());
+  const heading = useRef<View>(null);
+  useArrivalFocus(heading);
   const rows = menuRows(texts, digest?.character?.name, digest?.hasUnreadShift === true);
 
   return (
     <View testID="menu" style={{ flex: 1, backgroundColor: t.bg }}>
       <TopBar
-        title={<Wordmark />}
+        title={
+          <View
+            ref={heading}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={texts['menu.title']}
+            aria-label={texts['menu.title']}
+          >
+            <Wordmark />
+          </View>
+        }
         right={
           <IconButton label={texts.close} ring={t.tx} onPress={() => goBack()}>
             <Close color={t.tx} />

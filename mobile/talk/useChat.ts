@@ -5,6 +5,7 @@ import { faceFor, type FaceName } from '../art/faces';
 import type { Line, SaidLine, Turn } from '../link/records';
 import type { ChatMode } from '../session/createSession';
 import { useSession } from '../session/SessionProvider';
+import { TAGS } from '../ui/strings/tags';
 import { TALK } from '../ui/strings/talk';
 import { useStrings } from '../ui/strings/useStrings';
 import {
@@ -55,6 +56,7 @@ export function useChat(routeMode: unknown): Chat {
   const session = useSession();
   const { digest, last, said, pending, live, send, advance, clearError } = session;
   const texts = useStrings(TALK);
+  const tags = useStrings(TAGS);
   const known = useKnownRoutes();
   useAutoVoice(last, pending);
   const [mode, setMode] = useState<ChatMode | undefined>(() => modeFromRoute(routeMode));
@@ -114,7 +116,7 @@ export function useChat(routeMode: unknown): Chat {
     name: herName(digest),
     id,
     face,
-    label: nameLabel(pending, mode, id),
+    label: nameLabel(pending, mode, tags),
     last,
     lastLine,
     said,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { fontsFor } from './fonts';
 import { useLocale } from './locale';
@@ -10,6 +10,7 @@ type TextBase = Omit<TextProps, 'style'> & {
   color?: string;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  ref?: Ref<Text>;
 };
 
 export type Weight = 'regular' | 'bold' | 'black';

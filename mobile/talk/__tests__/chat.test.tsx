@@ -198,7 +198,8 @@ describe('what the panel shows', () => {
     expect(screen.getByText('“Hi!”')).toBeTruthy();
     expect(screen.getByText('“Rough day?”')).toBeTruthy();
     expect(screen.getByTestId('stage')).toHaveTextContent('misaki|crying|room');
-    expect(screen.getByText('MISAKI')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Misaki' })).toBeTruthy();
+    expect(screen.queryByText('MISAKI')).toBeNull();
     expect(screen.getByText('Report')).toBeTruthy();
   });
 

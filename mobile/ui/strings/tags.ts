@@ -17,6 +17,8 @@ export const TAGS = defineTable({
     day: '第 {day} 日',
     diary: '佢嘅日記',
     lately: '最近',
+    thinking: '諗緊',
+    listening: '聽緊',
   },
   en: {
     you: 'YOU',
@@ -33,6 +35,8 @@ export const TAGS = defineTable({
     day: 'DAY {day}',
     diary: 'HER DIARY',
     lately: 'LATELY',
+    thinking: 'THINKING',
+    listening: 'LISTENING',
   },
   'zh-Hans': {
     you: '你',
@@ -49,5 +53,7 @@ export const TAGS = defineTable({
     day: '第 {day} 天',
     diary: '她的日记',
     lately: '最近',
+    thinking: '在想',
+    listening: '在听',
   },
 });
