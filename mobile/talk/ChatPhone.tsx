@@ -8,6 +8,7 @@ import { stageHerHeight } from '../art/backdrops';
 import { IconButton } from '../ui/controls/IconButton';
 import { Back } from '../ui/icons';
 import { goBack } from '../ui/nav';
+import { scrollStop } from '../ui/scrollStop';
 import { WHITE } from '../ui/palettes';
 import { TALK } from '../ui/strings/talk';
 import { useStrings } from '../ui/strings/useStrings';
@@ -126,6 +127,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
           <View>
             <ScrollView
               ref={lines}
+              {...scrollStop(texts.conversation)}
               onContentSizeChange={(_w, h) => {
                 setLinesHeight((was) => ({ ...was, content: h }));
                 lines.current?.scrollToEnd({ animated: false });

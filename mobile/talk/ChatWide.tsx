@@ -5,6 +5,7 @@ import { WidePanel, WideStage } from '../art/Stage';
 import { IconButton } from '../ui/controls/IconButton';
 import { Back } from '../ui/icons';
 import { goBack } from '../ui/nav';
+import { scrollStop } from '../ui/scrollStop';
 import { WHITE } from '../ui/palettes';
 import { TALK } from '../ui/strings/talk';
 import { useStrings } from '../ui/strings/useStrings';
@@ -53,6 +54,7 @@ export function ChatWide({ chat }: { chat: Chat }) {
           </View>
           <ScrollView
             ref={scroll}
+            {...scrollStop(texts.conversation)}
             style={{ flex: 1 }}
             contentContainerStyle={{ gap: 10, paddingTop: 14, paddingBottom: 4 }}
             onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}

@@ -13,13 +13,37 @@ export function useModal(ref: RefObject<unknown>, onClose: () => void): void {
     dialog.setAttribute('tabindex', '-1');
     dialog.style.outline = 'none';
     dialog.focus({ preventScroll: true });
+    const wrap = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') keepInside(dialog, event);
+    };
+    document.addEventListener('keydown', wrap);
     return () => {
+      document.removeEventListener('keydown', wrap);
       for (const element of made) element.removeAttribute('inert');
       if (before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) {
         before.focus({ preventScroll: true });
       }
     };
   }, [ref]);
+}
+
+// Tab from the last control goes round to the first, and Shift+Tab from the first to the last, rather than out of
+// the page.
+function keepInside(dialog: HTMLElement, event: KeyboardEvent): void {
+  const stops = [
+    ...dialog.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex="0"]'),
+  ].filter((el) => !el.hasAttribute('disabled') && el.getClientRects().length > 0);
+  if (stops.length === 0) return;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  const active = document.activeElement;
+  if (!event.shiftKey && (active === last || !dialog.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  } else if (event.shiftKey && (active === first || active === dialog || !dialog.contains(active))) {
+    event.preventDefault();
+    last.focus();
+  }
 }
 
 // Every sibling of the dialog and of each of its ancestors, up to the body, except those already inert.
