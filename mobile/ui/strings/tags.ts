@@ -19,6 +19,8 @@ export const TAGS = defineTable({
     lately: '最近',
     thinking: '諗緊',
     listening: '聽緊',
+    welcomeBack: '歡迎返嚟',
+    addSignIn: '加登入方法',
   },
   en: {
     you: 'YOU',
@@ -37,6 +39,8 @@ export const TAGS = defineTable({
     lately: 'LATELY',
     thinking: 'THINKING',
     listening: 'LISTENING',
+    welcomeBack: 'WELCOME BACK',
+    addSignIn: 'ADD SIGN-IN',
   },
   'zh-Hans': {
     you: '你',
@@ -55,5 +59,7 @@ export const TAGS = defineTable({
     lately: '最近',
     thinking: '在想',
     listening: '在听',
+    welcomeBack: '欢迎回来',
+    addSignIn: '加登录方式',
   },
 });
