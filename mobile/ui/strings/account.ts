@@ -167,6 +167,7 @@ export const ACCOUNT = defineTable({
     'set.notify.note': '一日最多一次，半夜十二點到朝早八點唔會搵你',
     'set.notify.deniedAndroid': '呢個 app 嘅通知熄咗。去「設定 > 應用程式 > Velmora > 通知」開返佢。',
     'set.notify.denied': '呢個 app 嘅通知熄咗。去「設定 > 通知 > Velmora」開返佢。',
+    'set.notify.unavailable': '喺呢度收唔到佢嘅提醒，要用手機 app 先收到。',
     'set.motion': '動畫',
     'set.motion.full': '流暢',
     'set.motion.reduced': '慳電',
@@ -347,6 +348,7 @@ export const ACCOUNT = defineTable({
     'set.notify.deniedAndroid':
       'Notifications are off for this app. Turn them on in Settings > Apps > Velmora > Notifications.',
     'set.notify.denied': 'Notifications are off for this app. Turn them on in Settings > Notifications > Velmora.',
+    'set.notify.unavailable': "Her reminders don't come here: they come in the phone app.",
     'set.motion': 'Animation',
     'set.motion.full': 'Smooth',
     'set.motion.reduced': 'Battery saver',
@@ -522,6 +524,7 @@ export const ACCOUNT = defineTable({
     'set.notify.note': '一天最多一次，午夜到早上八点不会打扰你',
     'set.notify.deniedAndroid': '这个应用的通知已关闭。请到“设置 > 应用 > Velmora > 通知”打开。',
     'set.notify.denied': '这个应用的通知已关闭。请到“设置 > 通知 > Velmora”打开。',
+    'set.notify.unavailable': '这里收不到她的提醒，要用手机 app 才能收到。',
     'set.motion': '动画',
     'set.motion.full': '流畅',
     'set.motion.reduced': '省电',
