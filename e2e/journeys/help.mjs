@@ -1,6 +1,7 @@
 // Help from the chat, the support conversation answered by the operator, the legal texts in three
 // locales from consent, landing and about, each screen in three windows and both themes.
 import assert from 'node:assert/strict';
+import { checkA11y } from '../lib/axe.mjs';
 import { PRIVACY } from '../../mobile/help/legal/privacy.ts';
 import { TERMS } from '../../mobile/help/legal/terms.ts';
 import { ACCOUNT } from '../../mobile/ui/strings/account.ts';
@@ -21,6 +22,7 @@ async function everyWindow(page, shot, label) {
     await page.waitForTimeout(150);
     await shot(page, `${label} (${win.name})`);
     await fitsWindow(page, `${label} in a ${win.name} window`);
+    await checkA11y(page, `${label} in a ${win.name} window`);
   }
   await page.setViewportSize({ width: WINDOWS[0].width, height: WINDOWS[0].height });
 }
@@ -165,6 +167,7 @@ const legal = {
       await page.waitForURL(/\/legal\?kind=privacy$/);
       await readLegal(page, 'privacy', 'zh-Hant');
       await shot(page, 'privacy from consent, zh-Hant');
+      await checkA11y(page, 'privacy from consent, zh-Hant');
       await page.getByRole('button', { name: acc('zh-Hant').back }).click();
       await screen(page, 'consent');
       await page.getByRole('button', { name: hant.aiAgree }).click();
@@ -182,6 +185,7 @@ const legal = {
           await landing.getByRole('link', { name: kind === 'terms' ? s.terms : s.privacy, exact: true }).click();
           await readLegal(page, kind, locale);
           await shot(page, `${kind} from landing, ${locale}`);
+          await checkA11y(page, `${kind} from landing, ${locale}`);
           await page.getByRole('button', { name: acc(locale).back }).click();
         }
       }

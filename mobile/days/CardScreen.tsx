@@ -19,6 +19,8 @@ import { useLayout } from '../ui/useLayout';
 import { changesLine, labelText, shareMessage } from './profileValues';
 import { shareCard } from './shareCard';
 
+export const CARD_BUTTON = 'rgba(22,20,28,0.78)';
+
 export function CardScreen() {
   const { t } = useTheme();
   const { s, column, height, insets } = useLayout();
@@ -146,6 +148,8 @@ export function CardScreen() {
             borderRadius: 25,
             borderWidth: 1.5,
             borderColor: 'rgba(255,255,255,0.6)',
+            // Solid enough that its white label holds 4.5:1 over the light theme's dimmed screen too.
+            backgroundColor: CARD_BUTTON,
             alignItems: 'center',
             justifyContent: 'center',
             opacity: pressed ? 0.8 : 1,

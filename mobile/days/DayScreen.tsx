@@ -4,6 +4,7 @@ import { ApiError } from '../link/ApiError';
 import { loadDay, type DayPage } from '../link/saveLists';
 import { useSession } from '../session/SessionProvider';
 import { fill } from '../ui/fill';
+import { scrollStop } from '../ui/scrollStop';
 import { WHITE } from '../ui/palettes';
 import { Quote } from '../ui/Quote';
 import { YOU } from '../ui/strings/you';
@@ -59,7 +60,7 @@ export function DayScreen() {
   else {
     const { day: kept, lines } = data.page;
     body = (
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
+      <ScrollView {...scrollStop(title)} contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
         {kept.summary ? (
           <HeroBand color={t.cast.yui} height={150}>
             <Anton size={13} spacing={0.16} color="#ffffff">

@@ -21,6 +21,7 @@ export const TAGS = defineTable({
     listening: '聽緊',
     welcomeBack: '歡迎返嚟',
     addSignIn: '加登入方法',
+    stage: '第 {n} 階段（共 4 個）',
   },
   en: {
     you: 'YOU',
@@ -41,6 +42,7 @@ export const TAGS = defineTable({
     listening: 'LISTENING',
     welcomeBack: 'WELCOME BACK',
     addSignIn: 'ADD SIGN-IN',
+    stage: 'STAGE 0{n} / 04',
   },
   'zh-Hans': {
     you: '你',
@@ -61,5 +63,6 @@ export const TAGS = defineTable({
     listening: '在听',
     welcomeBack: '欢迎回来',
     addSignIn: '加登录方式',
+    stage: '第 {n} 阶段（共 4 个）',
   },
 });
