@@ -68,7 +68,7 @@ const fromChat = {
           await help.getByRole('button', { name: new RegExp(`, ${number}$`) }).waitFor();
         }
         // A desktop browser cannot place the call: the number stays readable and the note says where to dial it.
-        await help.getByRole('button', { name: `${a['help.sbhk']}, 2389 2222` }).click();
+        await help.getByRole('button', { name: new RegExp(`^${a['help.sbhk']}, .+, 2389 2222$`) }).click();
         await help.getByText(a['help.callFailed'].replace('{tel}', '2389 2222')).waitFor();
         await everyWindow(page, shot, `help, ${label}`);
         const [before, after] = a['help.back'].split('{name}');

@@ -112,8 +112,8 @@ const giving = {
       await page.getByText(shop.giftsIntro).waitFor();
       await shot(page, 'gifts');
       await page.getByRole('button', { name: `${shop['gift.give']} Silk ribbon` }).click();
-      // Her words arrive between corner brackets while she opens it, and stay once she has.
-      await page.getByText(/^「.+」$/).waitFor();
+      // Her English words arrive between English quote marks while she opens it, and stay once she has.
+      await page.getByText(/^“.+”$/).waitFor();
       await page.getByText(shop['gift.given']).first().waitFor();
       await shot(page, 'her reaction to the ribbon');
       assert.equal(await page.getByRole('button', { name: `${shop['gift.give']} Silk ribbon` }).count(), 0);
