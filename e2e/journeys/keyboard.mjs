@@ -7,7 +7,7 @@ import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
 import { MENU_ENTRIES } from '../../mobile/talk/menuEntries.ts';
 import { checkA11y } from '../lib/axe.mjs';
-import { newPage, noErrors, screen } from '../lib/page.mjs';
+import { fitsWindow, newPage, noErrors, screen } from '../lib/page.mjs';
 import { CREDENTIAL_KEY, freshSave } from '../lib/saves.mjs';
 import { texts } from '../lib/texts.mjs';
 
@@ -178,6 +178,7 @@ export const journeys = [
         await page.keyboard.press('ArrowUp');
         assert.equal(await chosen(), before);
         await checkA11y(page, 'music sheet');
+        await fitsWindow(page, 'music sheet in a phone window');
         await shot(page, 'music sheet (keyboard)');
         await page.keyboard.press('Escape');
         await page.waitForURL(/\/home$/);

@@ -62,7 +62,8 @@ export function MusicSheet() {
       <View
         accessibilityRole="radiogroup"
         aria-label={texts['music.title']}
-        style={{ marginTop: 18, gap: 8, alignSelf: 'stretch' }}
+        // The slanted bands run past the sheet's edges: they are cut there, so the page never grows wider than the window.
+        style={{ marginTop: 18, gap: 8, alignSelf: 'stretch', overflow: 'hidden' }}
       >
         {TRACKS.map((id, i) => {
           const selected = track === id;
