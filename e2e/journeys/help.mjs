@@ -65,10 +65,11 @@ const fromChat = {
         const help = await screen(page, 'help');
         await help.getByText(a['help.heading']).waitFor();
         for (const number of ['2389 2222', '2896 0000', '2382 0000', '18111']) {
-          await help.getByRole('button', { name: new RegExp(`, ${number}$`) }).waitFor();
+          await help.getByRole('button', { name: new RegExp(`${number}$`) }).waitFor();
         }
         // A desktop browser cannot place the call: the number stays readable and the note says where to dial it.
-        await help.getByRole('button', { name: new RegExp(`^${a['help.sbhk']}, .+, 2389 2222$`) }).click();
+        // Each helpline is named by its visible text, which begins with its name.
+        await help.getByRole('button', { name: new RegExp(`^${a['help.sbhk']}.+2389 2222$`) }).click();
         await help.getByText(a['help.callFailed'].replace('{tel}', '2389 2222')).waitFor();
         await everyWindow(page, shot, `help, ${label}`);
         const [before, after] = a['help.back'].split('{name}');

@@ -113,7 +113,10 @@ const giving = {
       await shot(page, 'gifts');
       await page.getByRole('button', { name: `${shop['gift.give']} Silk ribbon` }).click();
       // Her English words arrive between English quote marks while she opens it, and stay once she has.
-      await page.getByText(/^“.+”$/).waitFor();
+      await page
+        .getByTestId('gifts')
+        .getByText(/^“.+”$/)
+        .waitFor();
       await page.getByText(shop['gift.given']).first().waitFor();
       await shot(page, 'her reaction to the ribbon');
       assert.equal(await page.getByRole('button', { name: `${shop['gift.give']} Silk ribbon` }).count(), 0);

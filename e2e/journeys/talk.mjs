@@ -467,7 +467,7 @@ const reportFailedNarrow = {
       await page.getByRole('button', { name: talk['report.other'] }).click();
       const failed = page.getByRole('button', { name: talk['report.failed'] });
       await failed.waitFor();
-      const tag = await page.getByTestId('home').getByText(`MISAKI · ${talk.tonight}`).boundingBox();
+      const tag = await page.getByTestId('home').getByText(talk.tonight, { exact: true }).boundingBox();
       const button = await failed.boundingBox();
       assert.ok(
         tag && button && tag.x + tag.width <= button.x,

@@ -43,6 +43,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   const [tagRight, setTagRight] = useState(0);
   const [linesHeight, setLinesHeight] = useState({ view: 0, content: 0 });
   const [linesTop, setLinesTop] = useState(0);
+  const currentTop = useRef(0);
   const moreAbove = linesHeight.content - linesHeight.view > 4 && linesTop > 4;
 
   const stageHeight = Math.round(height * 0.72);
@@ -144,7 +145,15 @@ export function ChatPhone({ chat }: { chat: Chat }) {
               keyboardShouldPersistTaps="handled"
             >
               {!typing ? (
-                <ChatLog said={chat.said} last={chat.last} pending={chat.pending} live={chat.live} />
+                <ChatLog
+                  said={chat.said}
+                  last={chat.last}
+                  pending={chat.pending}
+                  live={chat.live}
+                  onCurrentTop={(y) => {
+                    currentTop.current = y;
+                  }}
+                />
               ) : showThinking ? (
                 <ThinkingRow />
               ) : (
@@ -153,7 +162,15 @@ export function ChatPhone({ chat }: { chat: Chat }) {
               {chat.error ? <ErrorNote text={chat.error} onPress={chat.clearError} /> : null}
             </ScrollView>
             {/* Lines that scrolled out of the top are said to be there, and one tap brings them back. */}
-            {moreAbove ? <MoreAbove onPress={() => lines.current?.scrollTo({ y: 0, animated: true })} /> : null}
+            {/* The first tap goes to the start of the exchange she is on, the next to the start of the day. */}
+            {moreAbove ? (
+              <MoreAbove
+                onPress={() => {
+                  const y = linesTop > currentTop.current + 4 ? currentTop.current : 0;
+                  lines.current?.scrollTo({ y, animated: true });
+                }}
+              />
+            ) : null}
           </View>
           {chat.choices.length > 0 && !chat.pending && !typing ? (
             <AnswerButtons choices={chat.choices} onAnswer={chat.answer} />
