@@ -87,8 +87,11 @@ export function ChatPhone({ chat }: { chat: Chat }) {
           <Back color={WHITE} />
         </IconButton>
       </View>
-      <View style={{ position: 'absolute', top: insets.top + 13, right: 12 + gutter }}>
-        <ModeTags mode={chat.mode} onToggle={chat.toggleMode} height={34} />
+      {/* Right of the back button; in a narrow window (a phone zoomed in) the tags wrap onto more rows. */}
+      <View
+        style={{ position: 'absolute', top: insets.top + 13, left: 68, right: 12 + gutter, alignItems: 'flex-end' }}
+      >
+        <ModeTags mode={chat.mode} onToggle={chat.toggleMode} height={34} wrap />
       </View>
 
       <Animated.View
