@@ -22,6 +22,7 @@ export const TAGS = defineTable({
     welcomeBack: '歡迎返嚟',
     addSignIn: '加登入方法',
     stage: '第 {n} 階段（共 4 個）',
+    youOwn: '你有嘅',
   },
   en: {
     you: 'YOU',
@@ -43,6 +44,7 @@ export const TAGS = defineTable({
     welcomeBack: 'WELCOME BACK',
     addSignIn: 'ADD SIGN-IN',
     stage: 'STAGE 0{n} / 04',
+    youOwn: 'YOU OWN',
   },
   'zh-Hans': {
     you: '你',
@@ -64,5 +66,6 @@ export const TAGS = defineTable({
     welcomeBack: '欢迎回来',
     addSignIn: '加登录方式',
     stage: '第 {n} 阶段（共 4 个）',
+    youOwn: '你拥有的',
   },
 });

@@ -94,6 +94,8 @@ describe('wardrobe', () => {
     expect(screen.getByText('This unlocks as you two grow closer.')).toBeTruthy();
     expect(screen.queryByText("Next time you talk, she'll know what she has on.")).toBeNull();
     expect(tile('outfit gown')).toHaveProp('accessibilityLabel', 'outfit gown, Locked');
+    // A long name takes a second line rather than being cut.
+    expect(screen.getByText('outfit gown')).toHaveProp('numberOfLines', 2);
   });
 
   test('the hair tab starts with her own hair, and one slot holds one accessory', async () => {
