@@ -88,7 +88,11 @@ const linkEmail = {
       await page.getByRole('button', { name: acc.back }).first().click();
       await account.getByText(acc['acc.linked']).waitFor();
       assert.equal(await page.getByRole('button', { name: acc['acc.addEmail'] }).count(), 0, 'no second e-mail link');
-      // With a way back to the save, this phone can sign out: it lands on landing and back leads nowhere old.
+      // With a way back to the save, this phone can sign out, once it has said so: it lands on landing and back
+      // leads nowhere old.
+      await page.getByRole('button', { name: acc['acc.signOut'], exact: true }).click();
+      await account.getByText(acc['acc.signOutAsk']).waitFor();
+      await shot(page, 'signing out is asked first');
       await page.getByRole('button', { name: acc['acc.signOut'], exact: true }).click();
       await page.waitForURL(/\/landing$/);
       const kept = await page.evaluate(() => Object.keys(window.localStorage));

@@ -101,7 +101,7 @@ export function BondScene() {
         <View style={{ marginTop: 8, gap: 6 }}>
           {pending ? (
             <View style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <ActivityIndicator color={PALETTES.dark.accHi} />
+              <ActivityIndicator aria-hidden color={PALETTES.dark.accHi} />
               <T size={13} color="#ffffff">
                 {texts['bond.thinking']}
               </T>

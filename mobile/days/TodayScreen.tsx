@@ -271,7 +271,7 @@ function ReplyBox({
       <View style={{ width: column - 32, alignSelf: 'center', gap: 12 }}>
         {box.kind === 'pending' ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            <ActivityIndicator color={t.accTx} />
+            <ActivityIndicator aria-hidden color={t.accTx} />
             <T size={13.5} color={t.mute}>
               {talk.thinking}
             </T>

@@ -142,7 +142,7 @@ function ProviderButton({ label, first, working, dimmed, disabled, onPress }: Pr
           onPress={onPress}
         />
       </View>
-      {working ? <ActivityIndicator color={t.acc} /> : null}
+      {working ? <ActivityIndicator aria-hidden color={t.acc} /> : null}
     </View>
   );
 }

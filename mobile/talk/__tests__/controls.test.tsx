@@ -77,7 +77,9 @@ describe('SpeakerButton', () => {
     expect(voice.speak).toHaveBeenCalledWith(t1);
 
     act(() => voice.mockSet('loading', 't1'));
-    expect(screen.getByTestId('voice-loading')).toBeTruthy();
+    // The spinner shows inside the named button and is not read on its own.
+    expect(screen.getByTestId('voice-loading', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('voice-loading')).toBeNull();
     act(() => voice.mockSet('playing', 't1'));
     expect(screen.getByTestId('voice-stop')).toBeTruthy();
     act(() => voice.mockSet('failed', 't1'));
