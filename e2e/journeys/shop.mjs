@@ -1,6 +1,7 @@
 // Dressing her and giving her something: the wardrobe and the gifts screens against the real server.
 import assert from 'node:assert/strict';
 import { SHOP } from '../../mobile/ui/strings/shop.ts';
+import { TAGS } from '../../mobile/ui/strings/tags.ts';
 import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
 import { noErrors } from '../lib/page.mjs';
@@ -146,7 +147,7 @@ const windows = {
           const { context, page, errors } = await homePage(browser, real, { credential, viewport, locale, theme });
           try {
             await openFromMenu(page, locale, 'wardrobe');
-            await page.getByText('YOU OWN').waitFor();
+            await page.getByText({ ...TAGS['zh-Hant'], ...TAGS[locale] }.youOwn).waitFor();
             await fitsWidth(page, `wardrobe ${viewport.name} ${theme} ${locale}`);
             await shot(page, `wardrobe ${viewport.name} ${theme} ${locale}`);
             await page.goBack();
