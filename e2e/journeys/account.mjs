@@ -145,8 +145,10 @@ const everywhere = {
       await shot(a.page, 'signed out everywhere else');
       assert.ok(await a.page.evaluate((k) => window.localStorage.getItem(k), REFRESH_KEY), 'A keeps its refresh token');
 
+      // A reloads on its account screen and is still signed in there.
       await a.page.reload();
-      await a.page.waitForURL(/\/home$/);
+      await a.page.waitForURL(/\/account$/);
+      await a.page.getByTestId('player-id').getByText(playerId).waitFor();
       await b.page.reload();
       await b.page.waitForURL(/\/landing$/);
       await shot(b.page, 'the other phone is signed out');
