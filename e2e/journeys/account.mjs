@@ -88,7 +88,11 @@ const linkEmail = {
       await page.getByRole('button', { name: acc.back }).first().click();
       await account.getByText(acc['acc.linked']).waitFor();
       assert.equal(await page.getByRole('button', { name: acc['acc.addEmail'] }).count(), 0, 'no second e-mail link');
-      // With a way back to the save, this phone can sign out: it lands on landing and back leads nowhere old.
+      // With a way back to the save, this phone can sign out, once it has said so: it lands on landing and back
+      // leads nowhere old.
+      await page.getByRole('button', { name: acc['acc.signOut'], exact: true }).click();
+      await account.getByText(acc['acc.signOutAsk']).waitFor();
+      await shot(page, 'signing out is asked first');
       await page.getByRole('button', { name: acc['acc.signOut'], exact: true }).click();
       await page.waitForURL(/\/landing$/);
       const kept = await page.evaluate(() => Object.keys(window.localStorage));
@@ -141,8 +145,10 @@ const everywhere = {
       await shot(a.page, 'signed out everywhere else');
       assert.ok(await a.page.evaluate((k) => window.localStorage.getItem(k), REFRESH_KEY), 'A keeps its refresh token');
 
+      // A reloads on its account screen and is still signed in there.
       await a.page.reload();
-      await a.page.waitForURL(/\/home$/);
+      await a.page.waitForURL(/\/account$/);
+      await a.page.getByTestId('player-id').getByText(playerId).waitFor();
       await b.page.reload();
       await b.page.waitForURL(/\/landing$/);
       await shot(b.page, 'the other phone is signed out');

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import { ACCOUNT } from '../../mobile/ui/strings/account.ts';
 import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
+import { checkA11y } from '../lib/axe.mjs';
 import { newPage, noErrors } from '../lib/page.mjs';
 import { newSave, playAs } from '../lib/saves.mjs';
 
@@ -141,6 +142,7 @@ const firstDay = {
       await page.getByTestId('narration').waitFor();
       assert.equal(await page.getByTestId('result-title').textContent(), 'A walk in the park');
       await shot(page, 'the result card of the walk');
+      await checkA11y(page, 'the result card of the walk');
       await button(page, account['result.continue']).last().click();
       await page.waitForURL(/\/chat$/);
 
@@ -158,12 +160,14 @@ const firstDay = {
       const dayOne = page.getByRole('button', { name: /Day 1(?!\d)/ });
       await dayOne.waitFor();
       await shot(page, 'the log with day 1');
+      await checkA11y(page, 'the log with day 1');
       await dayOne.click();
       await page.waitForURL(/\/day\/1$/);
       await page.getByTestId('diary').waitFor();
       assert.match((await page.getByTestId('diary').textContent()) ?? '', /^[“「].+[”」]$/s);
       assert.ok((await page.getByTestId('day-player').count()) > 0, 'the conversation of day 1');
       await shot(page, "day 1's diary and conversation");
+      await checkA11y(page, "day 1's diary and conversation");
 
       // A new start of the app opens day 2, on which she asks about the worry.
       await page.goto(real.url);
@@ -213,6 +217,7 @@ const stageUp = {
       await page.getByTestId('stage-title').getByText(account['up.title.friend']).waitFor();
       await page.getByText('STAGE 02 / 04').waitFor();
       await shot(page, 'the stage-up screen');
+      await checkA11y(page, 'the stage-up screen');
       await button(page, account['up.continue']).last().click();
       await page.waitForURL(/\/chat$/);
       await page.goBack();
@@ -223,6 +228,7 @@ const stageUp = {
       const rungs = await page.getByTestId('rung-label').allTextContents();
       assert.deepEqual(rungs, ['DONE', 'NOW', 'NEXT', '???']);
       await shot(page, 'the bond ladder at friends');
+      await checkA11y(page, 'the bond ladder at friends');
       await page.goBack();
 
       await button(page, talk.menu).click();
@@ -232,6 +238,7 @@ const stageUp = {
       await page.getByTestId('profile').waitFor();
       await page.getByTestId('change').first().waitFor();
       await shot(page, 'her profile');
+      await checkA11y(page, 'her profile');
       await page.goBack();
       await page.getByTestId('menu').waitFor();
       await page.getByRole('button', { name: /Yui now/ }).waitFor();
@@ -244,9 +251,11 @@ const stageUp = {
       await page.waitForURL(/\/bond-scene$/);
       await page.getByTestId('scene-choice').first().waitFor();
       await shot(page, 'the bond scene with her choices');
+      await checkA11y(page, 'the bond scene with her choices');
       await page.getByTestId('scene-choice').first().click();
       await button(page, account['bond.continue']).waitFor();
       await shot(page, 'the bond scene at its end');
+      await checkA11y(page, 'the bond scene at its end');
       await button(page, account['bond.continue']).click();
       await page.waitForURL(/\/home$/);
       await noErrors(errors, 'stage-up');
@@ -274,6 +283,7 @@ const forgetting = {
       await page.getByRole('button', { name: new RegExp(`^${you.memForget}\\. .*pistachio`, 'i') }).click();
       await page.getByTestId('forget-sheet').waitFor();
       await shot(page, 'the forget sheet');
+      await checkA11y(page, 'the forget sheet');
       await button(page, you.forgetYes).click();
       await page.waitForURL(/\/memory$/);
       await row.waitFor({ state: 'detached' });
@@ -310,6 +320,7 @@ const card = {
       await page.getByTestId('card-picture').waitFor();
       await page.waitForTimeout(500);
       await shot(page, 'her card');
+      await checkA11y(page, 'her card');
       const downloading = page.waitForEvent('download');
       await button(page, you.share).click();
       const download = await downloading;
@@ -351,6 +362,7 @@ const looks = WINDOWS.flatMap((win) =>
           await page.waitForTimeout(250);
           await fitsSideways(page, `${path} (${win.name}, ${theme})`);
           await shot(page, `${path} ${win.name} ${theme}`);
+          await checkA11y(page, `${path} (${win.name}, ${theme})`);
         }
         await noErrors(errors, `${win.name} ${theme}`);
       } finally {

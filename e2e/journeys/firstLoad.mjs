@@ -1,5 +1,6 @@
 // What the web build loads: the way in without the chat's script, and her sway as the browser's own animation.
 import assert from 'node:assert/strict';
+import { checkA11y } from '../lib/axe.mjs';
 import { noErrors } from '../lib/page.mjs';
 import { homePage, newSave } from '../lib/saves.mjs';
 
@@ -41,4 +42,34 @@ export const swayWithoutChat = {
   },
 };
 
-export const journeys = [swayWithoutChat];
+// The network goes while home is open: the chat's script cannot be fetched, and the page says so instead of
+// going blank; once it is back, trying again opens the app again.
+export const chatScriptOffline = {
+  name: 'first load: offline, the chat whose script cannot come says so; trying again recovers',
+  async run({ browser, real, shot }) {
+    const save = await newSave(real);
+    const { context, page } = await homePage(browser, real, { credential: save.credential });
+    try {
+      await page.getByRole('button', { name: 'Something to say' }).waitFor();
+      await page.route(/\/chat-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+      await page.getByRole('button', { name: 'Something to say' }).click();
+      const failed = page.getByTestId('route-error');
+      await failed.waitFor();
+      await failed.getByText("She can't hear you.").waitFor();
+      await checkA11y(page, 'a screen that could not load');
+      await shot(page, 'chat script unavailable');
+      await page.unroute(/\/chat-[0-9a-f]+\.js$/);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('route-error').waitFor({ state: 'detached' });
+      await page
+        .getByRole('textbox')
+        .or(page.getByRole('button', { name: 'Something to say' }))
+        .first()
+        .waitFor();
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const journeys = [swayWithoutChat, chatScriptOffline];

@@ -1,6 +1,7 @@
 // Help from the chat, the support conversation answered by the operator, the legal texts in three
 // locales from consent, landing and about, each screen in three windows and both themes.
 import assert from 'node:assert/strict';
+import { checkA11y } from '../lib/axe.mjs';
 import { PRIVACY } from '../../mobile/help/legal/privacy.ts';
 import { TERMS } from '../../mobile/help/legal/terms.ts';
 import { ACCOUNT } from '../../mobile/ui/strings/account.ts';
@@ -21,6 +22,7 @@ async function everyWindow(page, shot, label) {
     await page.waitForTimeout(150);
     await shot(page, `${label} (${win.name})`);
     await fitsWindow(page, `${label} in a ${win.name} window`);
+    await checkA11y(page, `${label} in a ${win.name} window`);
   }
   await page.setViewportSize({ width: WINDOWS[0].width, height: WINDOWS[0].height });
 }
@@ -63,10 +65,11 @@ const fromChat = {
         const help = await screen(page, 'help');
         await help.getByText(a['help.heading']).waitFor();
         for (const number of ['2389 2222', '2896 0000', '2382 0000', '18111']) {
-          await help.getByRole('button', { name: new RegExp(`, ${number}$`) }).waitFor();
+          await help.getByRole('button', { name: new RegExp(`${number}$`) }).waitFor();
         }
         // A desktop browser cannot place the call: the number stays readable and the note says where to dial it.
-        await help.getByRole('button', { name: `${a['help.sbhk']}, 2389 2222` }).click();
+        // Each helpline is named by its visible text, which begins with its name.
+        await help.getByRole('button', { name: new RegExp(`^${a['help.sbhk']}.+2389 2222$`) }).click();
         await help.getByText(a['help.callFailed'].replace('{tel}', '2389 2222')).waitFor();
         await everyWindow(page, shot, `help, ${label}`);
         const [before, after] = a['help.back'].split('{name}');
@@ -165,6 +168,7 @@ const legal = {
       await page.waitForURL(/\/legal\?kind=privacy$/);
       await readLegal(page, 'privacy', 'zh-Hant');
       await shot(page, 'privacy from consent, zh-Hant');
+      await checkA11y(page, 'privacy from consent, zh-Hant');
       await page.getByRole('button', { name: acc('zh-Hant').back }).click();
       await screen(page, 'consent');
       await page.getByRole('button', { name: hant.aiAgree }).click();
@@ -182,6 +186,7 @@ const legal = {
           await landing.getByRole('link', { name: kind === 'terms' ? s.terms : s.privacy, exact: true }).click();
           await readLegal(page, kind, locale);
           await shot(page, `${kind} from landing, ${locale}`);
+          await checkA11y(page, `${kind} from landing, ${locale}`);
           await page.getByRole('button', { name: acc(locale).back }).click();
         }
       }

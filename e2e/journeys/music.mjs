@@ -62,10 +62,10 @@ const musicSheet = {
       await page.keyboard.press('ArrowLeft');
       await page.waitForFunction(() => Math.abs((window.velmoraMusic?.()?.volume ?? 0) - 0.4) < 0.01);
       await shot(page, 'day at 40');
+      // A reload opens the sheet again, over home.
       await page.reload();
-      await page.waitForURL(/\/home$/);
-      await page.getByRole('button', { name: en(TALK).music }).click();
       await page.waitForURL(/\/music$/);
+      await page.getByRole('slider', { name: acc['music.volume'] }).waitFor();
       assert.equal(await page.getByRole('slider', { name: acc['music.volume'] }).getAttribute('aria-valuenow'), '40');
       assert.equal(await page.getByRole('radio', { name: acc['track.day'] }).getAttribute('aria-checked'), 'true');
       await page.getByRole('button', { name: acc.close }).first().click();
@@ -125,9 +125,10 @@ const settings = {
         await page.getByRole('button', { name: en(START).saveProfile }).click();
         await page.waitForURL(/\/settings$/);
       }
+      // A reload opens settings again.
       await page.reload();
-      await page.waitForURL(/\/home$/);
-      await fromMenu(page, 'settings', /\/settings$/);
+      await page.waitForURL(/\/settings$/);
+      await page.getByRole('radio', { name: acc['set.voice.auto'] }).waitFor();
       assert.equal(await page.getByRole('radio', { name: acc['set.voice.auto'] }).getAttribute('aria-checked'), 'true');
       assert.equal(
         await page.getByRole('radio', { name: acc['set.motion.reduced'] }).getAttribute('aria-checked'),

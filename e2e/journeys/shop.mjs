@@ -1,6 +1,7 @@
 // Dressing her and giving her something: the wardrobe and the gifts screens against the real server.
 import assert from 'node:assert/strict';
 import { SHOP } from '../../mobile/ui/strings/shop.ts';
+import { TAGS } from '../../mobile/ui/strings/tags.ts';
 import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
 import { noErrors } from '../lib/page.mjs';
@@ -112,8 +113,11 @@ const giving = {
       await page.getByText(shop.giftsIntro).waitFor();
       await shot(page, 'gifts');
       await page.getByRole('button', { name: `${shop['gift.give']} Silk ribbon` }).click();
-      // Her words arrive between corner brackets while she opens it, and stay once she has.
-      await page.getByText(/^「.+」$/).waitFor();
+      // Her English words arrive between English quote marks while she opens it, and stay once she has.
+      await page
+        .getByTestId('gifts')
+        .getByText(/^“.+”$/)
+        .waitFor();
       await page.getByText(shop['gift.given']).first().waitFor();
       await shot(page, 'her reaction to the ribbon');
       assert.equal(await page.getByRole('button', { name: `${shop['gift.give']} Silk ribbon` }).count(), 0);
@@ -143,7 +147,7 @@ const windows = {
           const { context, page, errors } = await homePage(browser, real, { credential, viewport, locale, theme });
           try {
             await openFromMenu(page, locale, 'wardrobe');
-            await page.getByText('YOU OWN').waitFor();
+            await page.getByText({ ...TAGS['zh-Hant'], ...TAGS[locale] }.youOwn).waitFor();
             await fitsWidth(page, `wardrobe ${viewport.name} ${theme} ${locale}`);
             await shot(page, `wardrobe ${viewport.name} ${theme} ${locale}`);
             await page.goBack();

@@ -467,7 +467,7 @@ const reportFailedNarrow = {
       await page.getByRole('button', { name: talk['report.other'] }).click();
       const failed = page.getByRole('button', { name: talk['report.failed'] });
       await failed.waitFor();
-      const tag = await page.getByTestId('home').getByText(`MISAKI · ${talk.tonight}`).boundingBox();
+      const tag = await page.getByTestId('home').getByText(talk.tonight, { exact: true }).boundingBox();
       const button = await failed.boundingBox();
       assert.ok(
         tag && button && tag.x + tag.width <= button.x,
@@ -582,7 +582,7 @@ const locales = [
 }));
 
 const reloadChat = {
-  name: 'talk: a reload on the chat page starts again through launch and shows her save',
+  name: 'talk: a reload on the chat page starts again through launch and opens the chat again, home behind it',
   async run({ browser, real, shot }) {
     const { credential } = await freshSave(real, 'yui');
     const { context, page, errors } = await openHome(browser, real, { credential });
@@ -591,10 +591,13 @@ const reloadChat = {
       await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
       await page.waitForURL(/\/chat$/);
       await page.reload();
+      await page.waitForURL(/\/chat$/);
+      await inChat(page, 'chat-input').waitFor();
+      await page.getByText('Yui', { exact: true }).first().waitFor();
+      await shot(page, 'the chat after a reload on it');
+      await page.getByRole('button', { name: talk.back, exact: true }).click();
       await page.waitForURL(/\/home$/);
       await inHome(page, 'day-text').getByText('day · Just met').waitFor();
-      await page.getByText('Yui', { exact: true }).first().waitFor();
-      await shot(page, 'home after a reload on the chat page');
       await noErrors(errors, 'reload');
     } finally {
       await context.close();

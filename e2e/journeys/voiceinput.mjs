@@ -114,10 +114,9 @@ const spoken = {
       await shot(page, 'her caring answer with the helplines');
 
       // The note about the browser's maker was said once; the next listening goes without it.
-      // A reload starts again at home, through launch.
+      // A reload starts again through launch and opens the chat again.
       await page.reload();
-      await page.waitForURL(/\/home$/);
-      await page.getByRole('button', { name: talk.somethingToSay, exact: true }).click();
+      await page.waitForURL(/\/chat$/);
       await page.getByTestId('chat-input').waitFor();
       await page.getByRole('button', { name: hear.talk }).click();
       await page.getByTestId('chat-voice-listening').waitFor();

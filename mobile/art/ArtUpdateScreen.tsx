@@ -46,7 +46,7 @@ export function ArtUpdateScreen() {
       : fill(texts.progress, { pct: percent, done: megabytes(progress.done), size: megabytes(total) });
 
   return (
-    <BottomSheet testID="art-update" scrimLabel={texts.later} onScrim={close} bottom={16} style={{ paddingTop: 24 }}>
+    <BottomSheet testID="art-update" label={texts.title} onClose={close} bottom={16} style={{ paddingTop: 24 }}>
       <View style={{ width: column, alignSelf: 'center', paddingHorizontal: 24, gap: 12 }}>
         <Tag color={t.acc} height={30}>
           <TagLabel>{texts.eyebrow}</TagLabel>

@@ -9,7 +9,7 @@ import { useSession } from '../session/SessionProvider';
 import { Button } from '../ui/controls/Button';
 import { Tag, TagLabel } from '../ui/controls/Tag';
 import { goBack } from '../ui/nav';
-import { WHITE } from '../ui/palettes';
+import { PALETTES, WHITE } from '../ui/palettes';
 import { Quote } from '../ui/Quote';
 import { ACCOUNT } from '../ui/strings/account';
 import { useStrings } from '../ui/strings/useStrings';
@@ -79,7 +79,8 @@ export function BondScene() {
       <View
         style={{ width: column - 32, alignSelf: 'center', paddingTop: 16, paddingBottom: insets.bottom + 14, gap: 8 }}
       >
-        <T size={12} weight="bold" color={t.accHi} style={{ letterSpacing: 1.7 }}>
+        {/* The scene is black in both themes: her name takes the accent made for dark grounds. */}
+        <T size={12} weight="bold" color={PALETTES.dark.accHi} style={{ letterSpacing: 1.7 }}>
           {digest?.character.name ?? '美咲'}
         </T>
         <Serif size={19} color={WHITE} accessibilityLiveRegion="polite" testID="scene-line">
@@ -100,7 +101,7 @@ export function BondScene() {
         <View style={{ marginTop: 8, gap: 6 }}>
           {pending ? (
             <View style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <ActivityIndicator color={t.accHi} />
+              <ActivityIndicator aria-hidden color={PALETTES.dark.accHi} />
               <T size={13} color="#ffffff">
                 {texts['bond.thinking']}
               </T>

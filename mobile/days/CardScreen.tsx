@@ -4,6 +4,7 @@ import { Her } from '../art/Her';
 import { PICTURE } from '../art/faces';
 import { useSession } from '../session/SessionProvider';
 import { Button } from '../ui/controls/Button';
+import { Dialog } from '../ui/controls/Dialog';
 import { Ghost } from '../ui/controls/Ghost';
 import { LogoBars } from '../ui/controls/LogoBars';
 import { fill } from '../ui/fill';
@@ -17,6 +18,8 @@ import { useLocale } from '../ui/locale';
 import { useLayout } from '../ui/useLayout';
 import { changesLine, labelText, shareMessage } from './profileValues';
 import { shareCard } from './shareCard';
+
+export const CARD_BUTTON = 'rgba(22,20,28,0.78)';
 
 export function CardScreen() {
   const { t } = useTheme();
@@ -50,22 +53,17 @@ export function CardScreen() {
   };
 
   return (
-    <View
+    <Dialog
       testID="card"
+      label={`${texts.cardBecame} ${fill(texts.cardWho, { label })}`}
+      onClose={() => goBack('/profile')}
       style={{
-        flex: 1,
         justifyContent: 'center',
         alignItems: 'center',
         paddingTop: insets.top,
         paddingBottom: insets.bottom,
       }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.close}
-        onPress={() => goBack('/profile')}
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: t.dim }}
-      />
       <View
         ref={card}
         collapsable={false}
@@ -150,6 +148,8 @@ export function CardScreen() {
             borderRadius: 25,
             borderWidth: 1.5,
             borderColor: 'rgba(255,255,255,0.6)',
+            // Solid enough that its white label holds 4.5:1 over the light theme's dimmed screen too.
+            backgroundColor: CARD_BUTTON,
             alignItems: 'center',
             justifyContent: 'center',
             opacity: pressed ? 0.8 : 1,
@@ -163,6 +163,6 @@ export function CardScreen() {
           <Button title={texts.share} variant="white" disabled={sharing} onPress={() => void share()} />
         </View>
       </View>
-    </View>
+    </Dialog>
   );
 }

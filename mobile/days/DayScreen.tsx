@@ -4,9 +4,11 @@ import { ApiError } from '../link/ApiError';
 import { loadDay, type DayPage } from '../link/saveLists';
 import { useSession } from '../session/SessionProvider';
 import { fill } from '../ui/fill';
+import { scrollStop } from '../ui/scrollStop';
 import { WHITE } from '../ui/palettes';
 import { Quote } from '../ui/Quote';
 import { YOU } from '../ui/strings/you';
+import { TAGS } from '../ui/strings/tags';
 import { useStrings } from '../ui/strings/useStrings';
 import { Anton, Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
@@ -28,6 +30,7 @@ export function DayScreen() {
   const { t } = useTheme();
   const { column, insets } = useLayout();
   const texts = useStrings(YOU);
+  const tags = useStrings(TAGS);
   const { digest, setDigest } = useSession();
   const params = useLocalSearchParams<{ day?: string }>();
   const day = Number(params.day);
@@ -57,11 +60,11 @@ export function DayScreen() {
   else {
     const { day: kept, lines } = data.page;
     body = (
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
+      <ScrollView {...scrollStop(title)} contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
         {kept.summary ? (
           <HeroBand color={t.cast.yui} height={150}>
             <Anton size={13} spacing={0.16} color="#ffffff">
-              HER DIARY
+              {tags.diary}
             </Anton>
             <Serif size={16} color={WHITE} numberOfLines={4} style={{ marginTop: 6 }} testID="diary">
               <Quote text={kept.summary} />
@@ -124,7 +127,7 @@ export function DayScreen() {
 
   return (
     <View testID="day" style={{ flex: 1, backgroundColor: t.bg }}>
-      <BackBar title={title} right={Number.isFinite(day) ? `DAY ${day}` : undefined} />
+      <BackBar title={title} right={Number.isFinite(day) ? fill(tags.day, { day }) : undefined} />
       {body}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Dialog } from '../ui/controls/Dialog';
 import { ApiError } from '../link/ApiError';
 import { forgetMemory } from '../link/saveLists';
 import { useSession } from '../session/SessionProvider';
@@ -10,6 +11,7 @@ import { fill } from '../ui/fill';
 import { goBack } from '../ui/nav';
 import { WHITE } from '../ui/palettes';
 import { YOU } from '../ui/strings/you';
+import { TAGS } from '../ui/strings/tags';
 import { useStrings } from '../ui/strings/useStrings';
 import { Anton, Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
@@ -22,6 +24,7 @@ export function ForgetSheet() {
   const { t } = useTheme();
   const { column, gutter, insets } = useLayout();
   const texts = useStrings(YOU);
+  const tags = useStrings(TAGS);
   const { setDigest } = useSession();
   const { id, statement, tag, color, name } = useLocalSearchParams<Params>();
   const running = useRef(false);
@@ -50,13 +53,12 @@ export function ForgetSheet() {
   };
 
   return (
-    <View testID="forget-sheet" style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.forgetNo}
-        onPress={() => goBack('/memory')}
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: t.dim }}
-      />
+    <Dialog
+      testID="forget-sheet"
+      label={fill(texts.forgetTitle, { name: name ?? '' })}
+      onClose={() => goBack('/memory')}
+      style={{ justifyContent: 'flex-end' }}
+    >
       <View
         style={{
           marginHorizontal: gutter,
@@ -72,7 +74,7 @@ export function ForgetSheet() {
           <Tag color={color || t.cast.yui} height={34}>
             <View style={{ paddingLeft: 8 }}>
               <Anton size={13} spacing={0.12} color={WHITE}>
-                {`${tag || 'MEMORY'} · FORGET?`}
+                {fill(tags.forget, { tag: tag || tags.memory })}
               </Anton>
             </View>
           </Tag>
@@ -106,6 +108,6 @@ export function ForgetSheet() {
           </View>
         </View>
       </View>
-    </View>
+    </Dialog>
   );
 }

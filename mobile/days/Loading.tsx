@@ -9,7 +9,7 @@ export function Loading() {
   const texts = useStrings(YOU);
   return (
     <View testID="loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 }}>
-      <ActivityIndicator color={t.accTx} />
+      <ActivityIndicator aria-hidden color={t.accTx} />
       <T size={13.5} color={t.mute}>
         {texts.loading}
       </T>

@@ -7,7 +7,9 @@ import { IconButton } from '../ui/controls/IconButton';
 import { Close } from '../ui/icons';
 import { WHITE } from '../ui/palettes';
 import { YOU } from '../ui/strings/you';
+import { TAGS } from '../ui/strings/tags';
 import { useStrings } from '../ui/strings/useStrings';
+import { fill } from '../ui/fill';
 import { Anton, Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
 import { useLayout } from '../ui/useLayout';
@@ -26,6 +28,7 @@ export function MemoryScreen() {
   const { t } = useTheme();
   const { s, column, insets } = useLayout();
   const texts = useStrings(YOU);
+  const tags = useStrings(TAGS);
   const { digest, setDigest } = useSession();
   const list = useLoad(async () => {
     const answer = await loadMemories();
@@ -49,7 +52,7 @@ export function MemoryScreen() {
   const forgetOne = (memory: Memory, group: Group) =>
     router.push({
       pathname: '/memory-forget',
-      params: { id: memory.id, statement: memory.statement, tag: group.tag, color: group.color(t), name },
+      params: { id: memory.id, statement: memory.statement, tag: tags[group.key], color: group.color(t), name },
     } as Href);
 
   let body;
@@ -62,7 +65,7 @@ export function MemoryScreen() {
         {grouped(held).map(({ group, memories }) => (
           <View key={group.key} style={{ gap: 5 }} testID={`group-${group.key}`}>
             <Section
-              tag={group.tag}
+              tag={tags[group.key]}
               color={group.color(t)}
               title={texts[`group.${group.key}`] ?? ''}
               count={memories.length}
@@ -119,7 +122,11 @@ export function MemoryScreen() {
           </Serif>
         </HeroBand>
         <View style={{ width: column - 32, alignSelf: 'center', gap: 16 }}>
-          <View accessible accessibilityLabel={`DAY ${day}`} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 3 }}>
+          <View
+            accessible
+            accessibilityLabel={fill(tags.day, { day })}
+            style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 3 }}
+          >
             {stripCells(day).map((cell) => (
               <View
                 key={cell.day}

@@ -7,6 +7,7 @@ import { Button } from '../ui/controls/Button';
 import { fill } from '../ui/fill';
 import { WHITE } from '../ui/palettes';
 import { YOU } from '../ui/strings/you';
+import { TAGS } from '../ui/strings/tags';
 import { useStrings } from '../ui/strings/useStrings';
 import { Anton, Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
@@ -25,6 +26,7 @@ export function ProfileScreen() {
   const { t } = useTheme();
   const { column, insets } = useLayout();
   const texts = useStrings(YOU);
+  const tags = useStrings(TAGS);
   const { setDigest } = useSession();
   const { digest, state, reload } = useDigest();
 
@@ -57,7 +59,7 @@ export function ProfileScreen() {
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
               <Anton size={14} spacing={0.14} color="#ffffff">
-                {`DAY ${digest.day} ·`}
+                {`${fill(tags.day, { day: digest.day })} ·`}
               </Anton>
               <T size={13} weight="bold" color="#ffffff">
                 {texts[`stage.${digest.stage}`] ?? ''}
@@ -83,7 +85,7 @@ export function ProfileScreen() {
               </View>
             ) : null}
             <View style={{ gap: 8 }}>
-              <Section tag="CHANGES" color={t.cast.yui} title={texts.changesHead} />
+              <Section tag={tags.changes} color={t.cast.yui} title={texts.changesHead} />
               {changes.length === 0 ? (
                 <Empty title={texts.changesEmpty} />
               ) : (
@@ -102,7 +104,7 @@ export function ProfileScreen() {
                     }}
                   >
                     <Anton size={13} color={t.accTx} style={{ width: 52, marginTop: 2 }}>
-                      {change.day === undefined ? 'LATELY' : `DAY ${change.day}`}
+                      {change.day === undefined ? tags.lately : fill(tags.day, { day: change.day })}
                     </Anton>
                     <T size={15} weight="black" style={{ flex: 1 }}>
                       {change.text}

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ACTIVITY_ART, OUTCOME_ART } from '../art/backdrops';
 import { faceFor, PICTURE } from '../art/faces';
 import { Her } from '../art/Her';
 import { useSession } from '../session/SessionProvider';
 import { Button } from '../ui/controls/Button';
+import { Dialog } from '../ui/controls/Dialog';
 import { goBack } from '../ui/nav';
 import { WHITE } from '../ui/palettes';
 import { Quote } from '../ui/Quote';
@@ -30,16 +31,12 @@ export function ResultCard() {
   const herW = (herH * PICTURE.w) / PICTURE.h;
   const changes = changesOf(digest).slice(0, 2);
   return (
-    <View
+    <Dialog
       testID="result"
-      style={{ flex: 1, justifyContent: 'center', paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 }}
+      label={texts['result.eyebrow']}
+      onClose={() => goBack()}
+      style={{ justifyContent: 'center', paddingTop: insets.top + 12, paddingBottom: insets.bottom + 12 }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts['result.continue']}
-        onPress={() => goBack()}
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: t.dim }}
-      />
       <View
         style={{
           width: column - 32,
@@ -121,6 +118,6 @@ export function ResultCard() {
           <Button title={texts['result.continue']} onPress={() => goBack()} />
         </ScrollView>
       </View>
-    </View>
+    </Dialog>
   );
 }

@@ -8,12 +8,15 @@ export function Section({ tag, color, title, count }: { tag: string; color: stri
   const { t } = useTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-      <Tag color={color}>
-        <Anton size={13} spacing={0.12} color={WHITE}>
-          {tag}
-        </Anton>
-      </Tag>
-      <T size={15} weight="black" accessibilityRole="header" style={{ flexShrink: 1 }}>
+      {/* The tag only dresses the heading beside it. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Tag color={color}>
+          <Anton size={13} spacing={0.12} color={WHITE}>
+            {tag}
+          </Anton>
+        </Tag>
+      </View>
+      <T size={15} weight="black" accessibilityRole="header" aria-level={2} style={{ flexShrink: 1 }}>
         {title}
       </T>
       {count !== undefined ? (

@@ -1,4 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { TAGS } from '../ui/strings/tags';
+import { useArrivalFocus } from '../ui/useArrivalFocus';
 import { Her } from '../art/Her';
 import { PICTURE } from '../art/faces';
 import { STAGES } from '../link/records';
@@ -23,19 +26,24 @@ export function StageUpScreen() {
   const { last, digest } = useSession();
   const stage = shownStage(last, digest);
   const n = STAGES.indexOf(stage) + 1;
+  const tags = useStrings(TAGS);
+  const title = useRef<Text>(null);
+  useArrivalFocus(title);
   const line = stageLine(last);
   const band = Math.round(height * 0.39);
   const herH = Math.min(height * 0.68, 620);
   const herW = (herH * PICTURE.w) / PICTURE.h;
   const side = (width - column) / 2;
   return (
-    <Pressable
-      testID="stage-up"
-      accessibilityRole="button"
-      accessibilityLabel={texts['up.continue']}
-      onPress={() => goBack()}
-      style={{ flex: 1, backgroundColor: t.acc, overflow: 'hidden' }}
-    >
+    <View testID="stage-up" style={{ flex: 1, backgroundColor: t.acc, overflow: 'hidden' }}>
+      {/* A tap anywhere goes on, as the button below does; only the button is a control. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        onPress={() => goBack()}
+        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+      />
       <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
         <View
           style={{
@@ -61,9 +69,15 @@ export function StageUpScreen() {
         style={{ position: 'absolute', left: side + 24, right: 24, top: insets.top + 40, gap: 6 }}
       >
         <Anton size={16} spacing={0.14} color={t.accTx}>
-          {`STAGE 0${n} / 04`}
+          {fill(tags.stage, { n })}
         </Anton>
-        <Serif size={44} style={{ lineHeight: 44 * s * 1.14 }} testID="stage-title">
+        <Serif
+          ref={title}
+          size={44}
+          style={{ lineHeight: 44 * s * 1.14 }}
+          testID="stage-title"
+          accessibilityRole="header"
+        >
           {texts[`up.title.${stage}`] ?? ''}
         </Serif>
         {digest ? (
@@ -89,6 +103,6 @@ export function StageUpScreen() {
         ) : null}
         <Button title={texts['up.continue']} variant="white" onPress={() => goBack()} />
       </View>
-    </Pressable>
+    </View>
   );
 }

@@ -11,7 +11,9 @@ import { WHITE } from '../ui/palettes';
 import { Quote } from '../ui/Quote';
 import { TALK } from '../ui/strings/talk';
 import { YOU } from '../ui/strings/you';
+import { TAGS } from '../ui/strings/tags';
 import { useStrings } from '../ui/strings/useStrings';
+import { fill } from '../ui/fill';
 import { Anton, Serif, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
 import { useLayout } from '../ui/useLayout';
@@ -22,7 +24,7 @@ import { Failed } from './Failed';
 import { HeroBand } from './HeroBand';
 import { Loading } from './Loading';
 import { Section } from './Section';
-import { codeLine, moodLine, sortedActivities, statusLine, type ActivityStatus } from './todayValues';
+import { moodLine, sortedActivities, statusLine, type ActivityStatus } from './todayValues';
 import { useDigest } from './useDigest';
 import { useOwnTurn } from './useOwnTurn';
 
@@ -46,6 +48,7 @@ export function TodayScreen() {
   const { insets } = useLayout();
   const texts = useStrings(YOU);
   const talk = useStrings(TALK);
+  const tags = useStrings(TAGS);
   const { digest, state, reload } = useDigest();
   const turn = useOwnTurn();
   const [box, setBox] = useState<Box>({ kind: 'none' });
@@ -66,7 +69,7 @@ export function TodayScreen() {
 
   return (
     <View testID="today" style={{ flex: 1, backgroundColor: t.bg }}>
-      <BackBar title={texts.todayTitle} right={digest ? `DAY ${digest.day}` : undefined} />
+      <BackBar title={texts.todayTitle} right={digest ? fill(tags.day, { day: digest.day }) : undefined} />
       {state === 'loading' && !digest ? (
         <Loading />
       ) : !digest ? (
@@ -97,12 +100,13 @@ function TodayPage({ digest, busy, onStart }: { digest: Digest; busy: boolean; o
   const { t } = useTheme();
   const { column } = useLayout();
   const texts = useStrings(YOU);
+  const tags = useStrings(TAGS);
   const activities = sortedActivities(digest);
   return (
     <>
       <HeroBand color={t.acc} height={150} herHeight={262} herId={digest.character.id}>
         <Anton size={13} spacing={0.16} color="#ffffff">
-          ON HER MIND
+          {tags.onHerMind}
         </Anton>
         <Serif size={17} color={WHITE} style={{ marginTop: 4 }} testID="mood">
           {moodLine(digest, texts)}
@@ -110,7 +114,7 @@ function TodayPage({ digest, busy, onStart }: { digest: Digest; busy: boolean; o
       </HeroBand>
       <View style={{ width: column - 32, alignSelf: 'center', gap: 26 }}>
         <View style={{ gap: 8 }}>
-          <Section tag="TALK" color={t.cast.yui} title={texts.talkHead} />
+          <Section tag={tags.talk} color={t.cast.yui} title={texts.talkHead} />
           {digest.openThreads.length === 0 ? (
             <T size={13.5} color={t.mute}>
               {texts.threadsEmpty}
@@ -138,7 +142,7 @@ function TodayPage({ digest, busy, onStart }: { digest: Digest; busy: boolean; o
           )}
         </View>
         <View style={{ gap: 8 }}>
-          <Section tag="TOGETHER" color={t.cast.haru} title={texts.togetherHead} />
+          <Section tag={tags.together} color={t.cast.haru} title={texts.togetherHead} />
           {activities.length === 0 ? (
             <Empty title={texts.activitiesEmpty} />
           ) : (
@@ -216,9 +220,6 @@ function ActivityCard({
           }}
         />
       ) : null}
-      <Anton size={13} color={open ? t.accTx : t.mute} numberOfLines={1}>
-        {codeLine(activity.id)}
-      </Anton>
       <T size={15} weight="black" color={open ? t.tx : t.mute}>
         {activity.name}
       </T>
@@ -270,7 +271,7 @@ function ReplyBox({
       <View style={{ width: column - 32, alignSelf: 'center', gap: 12 }}>
         {box.kind === 'pending' ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            <ActivityIndicator color={t.accTx} />
+            <ActivityIndicator aria-hidden color={t.accTx} />
             <T size={13.5} color={t.mute}>
               {talk.thinking}
             </T>

@@ -20,11 +20,6 @@ export function sortedActivities(digest: Digest): { activity: Activity; status: 
   return [...all.filter((a) => a.status !== 'closed'), ...all.filter((a) => a.status === 'closed')];
 }
 
-/** walk_park reads WALK PARK. */
-export function codeLine(id: string): string {
-  return id.replace(/[_-]+/g, ' ').toUpperCase();
-}
-
 export function statusLine(activity: Activity, status: ActivityStatus, texts: Texts): string {
   if (status === 'under_way') return texts.inProgress ?? '';
   if (status === 'available') return texts.canDo ?? '';

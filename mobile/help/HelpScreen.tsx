@@ -1,3 +1,4 @@
+import { nameFromText } from '../ui/nameFromText';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Avatar } from '../art/Avatar';
@@ -58,7 +59,7 @@ export function HelpScreen() {
                   <Pressable
                     key={line.number}
                     accessibilityRole="button"
-                    accessibilityLabel={`${title}, ${line.number}`}
+                    {...nameFromText(`${title}, ${s[line.detail] ?? ''}, ${line.number}`)}
                     accessibilityHint={s['help.call']}
                     onPress={() => void call(line.number)}
                     style={({ pressed }) => ({

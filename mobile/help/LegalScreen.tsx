@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 import { ACCOUNT, BackBar, Column, Page, T, useLayout, useLocale, useStrings, useTheme } from '../ui';
+import { scrollStop } from '../ui/scrollStop';
 import { legalKind, legalText } from './legal/legalTexts';
 
 export function LegalScreen() {
@@ -11,13 +12,18 @@ export function LegalScreen() {
   const { kind: param } = useLocalSearchParams<{ kind?: string }>();
   const kind = legalKind(param);
   const doc = legalText(kind, locale);
+  const title = kind === 'terms' ? s['about.terms'] : s['about.privacy'];
 
   return (
     <View testID={`legal-${kind}`} style={{ flex: 1 }}>
       <Page>
         {/* Opened before there is a save too (landing, consent): the launch route decides where back leads then. */}
-        <BackBar title={kind === 'terms' ? s['about.terms'] : s['about.privacy']} label={s.back} fallback="/" />
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
+        <BackBar title={title} label={s.back} fallback="/" />
+        <ScrollView
+          {...scrollStop(title)}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
+        >
           <Column style={{ paddingHorizontal: 24, paddingTop: 8, gap: 10 }}>
             <T size={12.5} color={t.mute}>
               {doc.updated}

@@ -146,7 +146,7 @@ export function SupportScreen() {
                 })}
               >
                 {support.sending ? (
-                  <ActivityIndicator color={WHITE} />
+                  <ActivityIndicator aria-hidden color={WHITE} />
                 ) : (
                   <T size={15} weight="black" color={WHITE}>
                     {s['sup.send']}

@@ -1,11 +1,13 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
+import { radioKeys } from '../ui/radioKeys';
 import { DEFAULT_MUSIC_VOLUME, TRACKS } from '../prefs/constants';
 import { useChoicePref } from '../prefs/useChoicePref';
 import { useLevelPref } from '../prefs/useLevelPref';
 import { Band } from '../ui/controls/Band';
 import { IconButton } from '../ui/controls/IconButton';
 import { Slider } from '../ui/controls/Slider';
-import { Tag, TagLabel } from '../ui/controls/Tag';
+import { Tag } from '../ui/controls/Tag';
 import { Close } from '../ui/icons';
 import { IconTint } from '../ui/IconTint';
 import { goBack } from '../ui/nav';
@@ -25,18 +27,22 @@ export function MusicSheet() {
   const [track, setTrack] = useChoicePref('musicTrack', 'auto', TRACKS);
   const level = useLevelPref('musicVolume', DEFAULT_MUSIC_VOLUME);
   const close = () => goBack('/home');
+  const refs = useRef<unknown[]>([]);
+  const keys = radioKeys(TRACKS, track, setTrack, refs);
   return (
     <BottomSheet
       testID="music"
-      scrimLabel={texts.close}
-      onScrim={close}
+      label={texts['music.title']}
+      onClose={close}
       bottom={20}
       style={{ paddingTop: 40, alignItems: 'center' }}
     >
       <View style={{ position: 'absolute', left: -12 + 24, top: -18 }}>
         <Tag color={t.acc} height={34}>
           <View style={{ paddingLeft: 8, paddingRight: 0 }}>
-            <TagLabel size={14}>MUSIC</TagLabel>
+            <Anton size={14} spacing={0.12} color={WHITE} accessibilityRole="header">
+              {texts['music.title']}
+            </Anton>
           </View>
         </Tag>
       </View>
@@ -53,12 +59,18 @@ export function MusicSheet() {
         </T>
         <Slider label={texts['music.volume']} value={level.value} onChange={level.set} onCommit={level.commit} />
       </View>
-      <View accessibilityRole="radiogroup" style={{ marginTop: 18, gap: 8, alignSelf: 'stretch' }}>
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={texts['music.title']}
+        // The slanted bands run past the sheet's edges: they are cut there, so the page never grows wider than the window.
+        style={{ marginTop: 18, gap: 8, alignSelf: 'stretch', overflow: 'hidden' }}
+      >
         {TRACKS.map((id, i) => {
           const selected = track === id;
           return (
             <Band key={id} color={selected ? t.acc : t.s2} height={56 * s} slant>
               <Pressable
+                {...keys(i)}
                 onPress={() => setTrack(id)}
                 accessibilityRole="radio"
                 accessibilityLabel={texts[`track.${id}`]}

@@ -80,7 +80,12 @@ export function AboutYouScreen() {
             <T size={14} weight="bold" style={{ marginTop: 16 }}>
               {start.aboutAge}
             </T>
-            <Chips options={AGES.map((v) => ({ v, label: ageLabel(v, start) }))} value={age} onChange={setAge} />
+            <Chips
+              options={AGES.map((v) => ({ v, label: ageLabel(v, start) }))}
+              value={age}
+              onChange={setAge}
+              label={start.aboutAge}
+            />
             <T size={14} weight="bold" style={{ marginTop: 16 }}>
               {start.aboutGender}
             </T>
@@ -88,6 +93,7 @@ export function AboutYouScreen() {
               options={GENDERS.map((v) => ({ v, label: start[`gender.${v}`] ?? v }))}
               value={gender}
               onChange={setGender}
+              label={start.aboutGender}
             />
           </Column>
         </ScrollView>

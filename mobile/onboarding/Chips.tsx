@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
+import { radioKeys } from '../ui/radioKeys';
 import { T, useLayout, useTheme, WHITE } from '../ui';
 
 export type Chip = { v: string; label: string };
@@ -8,21 +10,31 @@ export function Chips({
   options,
   value,
   onChange,
+  label,
 }: {
   options: readonly Chip[];
   value: string | undefined;
   onChange: (v: string | undefined) => void;
+  label?: string;
 }) {
   const { t } = useTheme();
   const { s } = useLayout();
   const k = Math.min(s, 1.06);
+  const refs = useRef<unknown[]>([]);
+  const keys = radioKeys(
+    options.map((o) => o.v),
+    value,
+    onChange,
+    refs,
+  );
   return (
-    <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-      {options.map((option) => {
+    <View accessibilityRole="radiogroup" aria-label={label} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      {options.map((option, i) => {
         const selected = option.v === value;
         return (
           <Pressable
             key={option.v}
+            {...keys(i)}
             onPress={() => onChange(selected ? undefined : option.v)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
+import { radioKeys } from '../ui/radioKeys';
 import { T, changeLocale, useLocale, useTheme, type Locale } from '../ui';
 
 const CHOICES: readonly { locale: Locale; label: string }[] = [
@@ -10,17 +12,25 @@ const CHOICES: readonly { locale: Locale; label: string }[] = [
 export function LanguageSwitch() {
   const { t } = useTheme();
   const current = useLocale();
+  const refs = useRef<unknown[]>([]);
+  const keys = radioKeys(
+    CHOICES.map((c) => c.locale),
+    current,
+    changeLocale,
+    refs,
+  );
   return (
     <View
       style={{ flexDirection: 'row', justifyContent: 'center', gap: 6 }}
       accessibilityRole="radiogroup"
       accessibilityLabel="Language · 語言 · 语言"
     >
-      {CHOICES.map(({ locale, label }) => {
+      {CHOICES.map(({ locale, label }, i) => {
         const chosen = locale === current;
         return (
           <Pressable
             key={locale}
+            {...keys(i)}
             onPress={() => changeLocale(locale)}
             accessibilityRole="radio"
             accessibilityLabel={label}

@@ -22,6 +22,7 @@ import {
   type CastId,
 } from '../ui';
 
+import { write } from '../prefs/write';
 import { Bottom } from './Bottom';
 
 export function NotifyScreen() {
@@ -46,8 +47,15 @@ export function NotifyScreen() {
     if (once.current) return;
     once.current = true;
     setAsking(true);
-    // A refusal is an answer too: the player goes home either way.
-    await askToNudge();
+    // A refusal is an answer too: the player goes home either way, and settings show what was answered.
+    const granted = await askToNudge();
+    await write('notify', granted ? 'yes' : 'no');
+    replaceAll('/home');
+  };
+  const later = async () => {
+    if (once.current) return;
+    once.current = true;
+    await write('notify', 'no');
     replaceAll('/home');
   };
 
@@ -115,7 +123,7 @@ export function NotifyScreen() {
         </ScrollView>
         <Bottom>
           <Button title={start.notifyYes} onPress={() => void sure()} disabled={asking} />
-          <Button title={start.notifyLater} variant="outline" onPress={() => replaceAll('/home')} disabled={asking} />
+          <Button title={start.notifyLater} variant="outline" onPress={() => void later()} disabled={asking} />
         </Bottom>
       </Page>
     </View>

@@ -15,6 +15,7 @@ import {
   useStrings,
   useTheme,
 } from '../ui';
+import { TAGS } from '../ui/strings/tags';
 import { CANDIDATE_PROVIDERS, isReady, PROVIDER_NAMES } from './providers';
 import type { Provider } from './SignInNotReady';
 import { useSignIn, type SignInMode, type SignInResult } from './useSignIn';
@@ -29,6 +30,7 @@ export function SignInScreen() {
   const raw = Array.isArray(params.mode) ? params.mode[0] : params.mode;
   const mode: SignInMode = raw === 'link' ? 'link' : 'restore';
   const a = useStrings(ACCOUNT);
+  const tags = useStrings(TAGS);
   const { t } = useTheme();
   const { height, insets, gutter } = useLayout();
   const { busy, result, go } = useSignIn(mode);
@@ -85,7 +87,7 @@ export function SignInScreen() {
           }}
         >
           <T size={12} weight="black" color="#ffffff" style={{ letterSpacing: 2, transform: [{ skewX: '12deg' }] }}>
-            {mode === 'restore' ? 'WELCOME BACK' : 'ADD SIGN-IN'}
+            {mode === 'restore' ? tags.welcomeBack : tags.addSignIn}
           </T>
         </View>
         <Serif size={28} accessibilityRole="header">
@@ -140,7 +142,7 @@ function ProviderButton({ label, first, working, dimmed, disabled, onPress }: Pr
           onPress={onPress}
         />
       </View>
-      {working ? <ActivityIndicator color={t.acc} /> : null}
+      {working ? <ActivityIndicator aria-hidden color={t.acc} /> : null}
     </View>
   );
 }

@@ -19,6 +19,8 @@ import {
   useTheme,
   Waiting,
 } from '../ui';
+import { TAGS } from '../ui/strings/tags';
+import { CANDIDATE_PROVIDERS, isReady } from '../onboarding/providers';
 import { identityRows } from './identityRows';
 import { downloadMyData } from './downloadMyData';
 import { useAccount } from './useAccount';
@@ -30,6 +32,7 @@ export function AccountScreen() {
   const { t } = useTheme();
   const { s: scale, insets, column } = useLayout();
   const s = useStrings(ACCOUNT);
+  const tags = useStrings(TAGS);
   const account = useAccount();
   const [exporting, setExporting] = useState(false);
   const [exportFailed, setExportFailed] = useState(false);
@@ -50,6 +53,8 @@ export function AccountScreen() {
   const recoverable = list.some((i) => i.recoverable);
   const email = list.some((i) => i.provider === 'email');
   const othersBusy = account.others === 'busy';
+  const addable = CANDIDATE_PROVIDERS.some((p) => isReady(p) && !list.some((i) => i.provider === p));
+  const [asking, setAsking] = useState(false);
 
   return (
     <View testID="account" style={{ flex: 1 }}>
@@ -59,7 +64,7 @@ export function AccountScreen() {
           <View style={{ height: 120 * scale, backgroundColor: t.s2, justifyContent: 'center' }}>
             <Column style={{ flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 24, gap: 4 }}>
               <Anton size={12} spacing={0.14} color={t.mute}>
-                PLAYER ID
+                {tags.playerId}
               </Anton>
               {ready ? (
                 <Anton
@@ -125,7 +130,10 @@ export function AccountScreen() {
             {ready && !recoverable ? <Note>{s['acc.onlyHere']}</Note> : null}
             {ready ? (
               <View style={{ gap: 8, marginTop: 4 }}>
-                <Button variant="outline" title={s['acc.add']} onPress={() => router.push('/signin?mode=link')} />
+                {/* The sign-in screen is offered only while it has a method that is not linked yet. */}
+                {addable ? (
+                  <Button variant="outline" title={s['acc.add']} onPress={() => router.push('/signin?mode=link')} />
+                ) : null}
                 {!email ? (
                   <Button variant="outline" title={s['acc.addEmail']} onPress={() => router.push('/email?mode=link')} />
                 ) : null}
@@ -135,11 +143,27 @@ export function AccountScreen() {
             {account.others === 'failed' ? <Note tone="danger">{s['acc.signOutFailed']}</Note> : null}
             {account.others === 'done' ? <Note>{s['acc.signedOutOthers']}</Note> : null}
             <View style={{ gap: 2 }}>
-              {ready && recoverable ? (
+              {ready && recoverable && asking ? (
+                <View testID="sign-out-ask" style={{ gap: 8, paddingVertical: 6 }}>
+                  <Note>{s['acc.signOutAsk']}</Note>
+                  <Button
+                    title={account.leaving ? s['acc.signingOut'] : s['acc.signOut']}
+                    disabled={account.leaving || othersBusy}
+                    onPress={() => void account.signOutHere()}
+                  />
+                  <Button
+                    variant="outline"
+                    title={s['acc.stay']}
+                    disabled={account.leaving}
+                    onPress={() => setAsking(false)}
+                  />
+                </View>
+              ) : ready && recoverable ? (
+                // Signing out leaves the save on the server only: it is asked once before it is done.
                 <FlatButton
-                  title={account.leaving ? s['acc.signingOut'] : s['acc.signOut']}
+                  title={s['acc.signOut']}
                   disabled={account.leaving || othersBusy}
-                  onPress={() => void account.signOutHere()}
+                  onPress={() => setAsking(true)}
                 />
               ) : null}
               <FlatButton

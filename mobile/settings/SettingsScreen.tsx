@@ -4,7 +4,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import { request } from '../link/api';
 import { CALL } from '../link/calls';
 import { readState } from '../link/records';
-import { askToNudge } from '../prefs/askToNudge';
+import { askToNudge, canNudge } from '../prefs/askToNudge';
 import {
   DEFAULT_MUSIC_VOLUME,
   DEFAULT_VOICE_VOLUME,
@@ -44,7 +44,9 @@ export function SettingsScreen() {
   const locale = useLocale();
   const { digest, setDigest } = useSession();
   const [voice, setVoice] = useChoicePref('voice', 'on_demand', VOICE_MODES);
-  const [notify, setNotify] = useChoicePref('notify', 'yes', NOTIFY_MODES);
+  // Until the player has said yes, she does not write: the question they left unanswered reads No.
+  const [notify, setNotify] = useChoicePref('notify', 'no', NOTIFY_MODES);
+  const nudging = canNudge();
   const [motion, setMotion] = useChoicePref('motion', 'full', MOTION_MODES);
   const music = useLevelPref('musicVolume', DEFAULT_MUSIC_VOLUME);
   const herVoice = useLevelPref('voiceVolume', DEFAULT_VOICE_VOLUME);
@@ -86,6 +88,7 @@ export function SettingsScreen() {
             ]}
             value={theme.choice}
             onChange={theme.setChoice}
+            label={texts['set.theme']}
           />
           <GroupHead tag="YOU" color={t.cast.misaki}>
             {texts['set.you']}
@@ -98,7 +101,7 @@ export function SettingsScreen() {
           <GroupHead tag="LANGUAGE" color={t.cast.yui}>
             {texts['set.lang']}
           </GroupHead>
-          <Choices<Locale> options={LANGUAGES} value={locale} onChange={chooseLanguage} />
+          <Choices<Locale> options={LANGUAGES} value={locale} onChange={chooseLanguage} label={texts['set.lang']} />
           <GroupHead tag="VOICE" color={t.cast.haru}>
             {texts['set.voice']}
           </GroupHead>
@@ -106,6 +109,7 @@ export function SettingsScreen() {
             options={VOICE_MODES.map((v) => ({ v, label: texts[`set.voice.${v}`] }))}
             value={voice}
             onChange={setVoice}
+            label={texts['set.voice']}
           />
           <T size={13} color={t.mute}>
             {texts['set.voice.note']}
@@ -113,14 +117,24 @@ export function SettingsScreen() {
           <GroupHead tag="NOTICE" color={t.cast.nana}>
             {texts['set.notify']}
           </GroupHead>
-          <Choices
-            options={NOTIFY_MODES.map((v) => ({ v, label: texts[`set.notify.${v}`] }))}
-            value={notify}
-            onChange={(v) => void chooseNotify(v)}
-          />
-          <T size={13} color={denied ? t.danger : t.mute} accessibilityLiveRegion="polite">
-            {denied ? deniedText : texts['set.notify.note']}
-          </T>
+          {nudging ? (
+            <>
+              <Choices
+                options={NOTIFY_MODES.map((v) => ({ v, label: texts[`set.notify.${v}`] }))}
+                value={notify}
+                onChange={(v) => void chooseNotify(v)}
+                label={texts['set.notify']}
+              />
+              <T size={13} color={denied ? t.danger : t.mute} accessibilityLiveRegion="polite">
+                {denied ? deniedText : texts['set.notify.note']}
+              </T>
+            </>
+          ) : (
+            // A browser is given no reminders at all, so there is nothing to switch.
+            <T size={13} color={t.mute} testID="notify-unavailable">
+              {texts['set.notify.unavailable']}
+            </T>
+          )}
           <GroupHead tag="MOTION" color={t.cast.yui}>
             {texts['set.motion']}
           </GroupHead>
@@ -128,6 +142,7 @@ export function SettingsScreen() {
             options={MOTION_MODES.map((v) => ({ v, label: texts[`set.motion.${v}`] }))}
             value={motion}
             onChange={setMotion}
+            label={texts['set.motion']}
           />
           <GroupHead tag="VOLUME" color={t.cast.rin}>
             {texts['set.volume']}

@@ -1,3 +1,4 @@
+import { router, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { agreedToAi } from '../onboarding/consent';
@@ -5,6 +6,7 @@ import { hasEmail } from '../onboarding/identities';
 import { useSession } from '../session/SessionProvider';
 import { onboarded } from '../session/onboarding';
 import { Anton, Band, Serif, START, T, replaceAll, restoreLocale, useStrings, useTheme } from '../ui';
+import { returnTo, takeEntry } from './entryReturn';
 import { launchTarget } from './launchTarget';
 
 const BAND_ORDER = ['misaki', 'yui', 'haru', 'nana', 'rin'] as const;
@@ -30,8 +32,12 @@ export function Launch() {
     if (!started) return;
     let current = true;
     void launchTarget(boot, CHECKS).then((target) => {
+      if (!current || !target) return;
       // Whatever led here stays behind: back from the next screen does not return to it.
-      if (current && target) replaceAll(target);
+      replaceAll(target);
+      // A page reloaded in the browser opens again over home, once the save is ready.
+      const back = target === '/home' ? returnTo(takeEntry()) : undefined;
+      if (back) router.push(back as Href);
     });
     return () => {
       current = false;

@@ -8,6 +8,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // The window-wide layers under every screen. A browser has no software keyboard to track (the chat's keyboard
 // motion stays at rest there), so the keyboard tracker, whose animation library would otherwise all load
 // before the first screen, gives way to the full-size view it would lay out.
+// The app's own focus ring: a light line inside a dark one, seen on both themes and over her pictures. Titles and
+// dialogs that take focus only to be read from (tabindex -1) are not controls and draw none.
+const FOCUS_CSS =
+  ':focus-visible:not([tabindex="-1"]){outline:2px solid #ffffff !important;outline-offset:1px;box-shadow:0 0 0 4px #16141c !important}';
+if (typeof document !== 'undefined' && !document.getElementById('velmora-focus')) {
+  const style = document.createElement('style');
+  style.id = 'velmora-focus';
+  style.textContent = FOCUS_CSS;
+  document.head.appendChild(style);
+}
+
 export function WindowRoot({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -1,5 +1,6 @@
 import { router, useSegments } from 'expo-router';
 import { useEffect } from 'react';
+import { keepEntry } from './entryReturn';
 
 // Pages that may open straight from the address bar. Every other page reads or changes the save, so a page
 // loaded there goes through the launch route first, which starts the session and routes as at any start.
@@ -25,7 +26,9 @@ export function entryNeedsLaunch(pathname: string, firstSegment?: string): boole
 export function useEntryThroughLaunch(): void {
   const first = (useSegments() as readonly string[])[0];
   useEffect(() => {
-    if (entryNeedsLaunch(window.location.pathname, first)) router.replace('/');
+    if (!entryNeedsLaunch(window.location.pathname, first)) return;
+    keepEntry(`${window.location.pathname}${window.location.search}`);
+    router.replace('/');
     // Only the page's first address counts; later moves inside the app are its own.
   }, []);
 }

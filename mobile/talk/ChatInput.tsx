@@ -60,7 +60,10 @@ export function ChatInput({ value, onChange, onSubmit, listen, cut = false, wide
   return (
     <View style={{ gap: 4 }}>
       <VoiceNote voice={voice} />
-      <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
+      {/* In a narrow window the buttons wrap below the box rather than squeeze it. */}
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'flex-end', gap: 8 }}
+      >
         <TextInput
           ref={field}
           value={value}
@@ -78,7 +81,8 @@ export function ChatInput({ value, onChange, onSubmit, listen, cut = false, wide
           testID="chat-input"
           style={[
             {
-              flex: 1,
+              flexGrow: 1,
+              flexBasis: 160,
               minHeight: height,
               maxHeight: lineHeight * MAX_LINES + padY * 2,
               borderRadius: height / 2,

@@ -8,12 +8,14 @@ import { stageHerHeight } from '../art/backdrops';
 import { IconButton } from '../ui/controls/IconButton';
 import { Back } from '../ui/icons';
 import { goBack } from '../ui/nav';
+import { scrollStop } from '../ui/scrollStop';
 import { WHITE } from '../ui/palettes';
 import { TALK } from '../ui/strings/talk';
 import { useStrings } from '../ui/strings/useStrings';
 import { useTheme } from '../ui/ThemeProvider';
 import { useLayout } from '../ui/useLayout';
 import { AnswerButtons } from './AnswerButtons';
+import { ChatLog } from './ChatLog';
 import { ChatInput } from './ChatInput';
 import { singleLine } from './chatValues';
 import { CounselNote } from './CounselNote';
@@ -22,7 +24,6 @@ import { HerLine } from './HerLine';
 import { ModeTags } from './ModeTags';
 import { MoreAbove } from './MoreAbove';
 import { NameTag } from './NameTag';
-import { PlayerBubble } from './PlayerBubble';
 import { ReportButton } from './ReportButton';
 import { SpeakerButton } from './SpeakerButton';
 import { ThinkingRow } from './ThinkingRow';
@@ -42,6 +43,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   const [tagRight, setTagRight] = useState(0);
   const [linesHeight, setLinesHeight] = useState({ view: 0, content: 0 });
   const [linesTop, setLinesTop] = useState(0);
+  const currentTop = useRef(0);
   const moreAbove = linesHeight.content - linesHeight.view > 4 && linesTop > 4;
 
   const stageHeight = Math.round(height * 0.72);
@@ -72,8 +74,11 @@ export function ChatPhone({ chat }: { chat: Chat }) {
       <Animated.View style={[{ position: 'absolute', left: 0, top: 0, width, height: stageHeight + 40 }, stageStyle]}>
         <Stage id={chat.id} face={chat.face} backdrop={chat.backdrop} height={stageHeight} />
       </Animated.View>
+      {/* A tap on her puts the keyboard away; it is no stop for the keyboard or a screen reader. */}
       <Pressable
         accessible={false}
+        focusable={false}
+        aria-hidden
         onPress={() => Keyboard.dismiss()}
         style={{ position: 'absolute', left: 0, top: 0, width, height: stageHeight }}
       />
@@ -82,8 +87,11 @@ export function ChatPhone({ chat }: { chat: Chat }) {
           <Back color={WHITE} />
         </IconButton>
       </View>
-      <View style={{ position: 'absolute', top: insets.top + 13, right: 12 + gutter }}>
-        <ModeTags mode={chat.mode} onToggle={chat.toggleMode} height={34} />
+      {/* Right of the back button; in a narrow window (a phone zoomed in) the tags wrap onto more rows. */}
+      <View
+        style={{ position: 'absolute', top: insets.top + 13, left: 68, right: 12 + gutter, alignItems: 'flex-end' }}
+      >
+        <ModeTags mode={chat.mode} onToggle={chat.toggleMode} height={34} wrap />
       </View>
 
       <Animated.View
@@ -123,6 +131,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
           <View>
             <ScrollView
               ref={lines}
+              {...scrollStop(texts.conversation)}
               onContentSizeChange={(_w, h) => {
                 setLinesHeight((was) => ({ ...was, content: h }));
                 lines.current?.scrollToEnd({ animated: false });
@@ -138,18 +147,33 @@ export function ChatPhone({ chat }: { chat: Chat }) {
               contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', gap: 8 }}
               keyboardShouldPersistTaps="handled"
             >
-              {chat.player && !typing ? <PlayerBubble text={chat.player.text} /> : null}
-              {showThinking ? (
+              {!typing ? (
+                <ChatLog
+                  said={chat.said}
+                  last={chat.last}
+                  pending={chat.pending}
+                  live={chat.live}
+                  onCurrentTop={(y) => {
+                    currentTop.current = y;
+                  }}
+                />
+              ) : showThinking ? (
                 <ThinkingRow />
-              ) : single !== undefined ? (
-                <HerLine text={single} glow={typing} live={chat.live !== ''} />
               ) : (
-                chat.last?.lines.map((line) => <HerLine key={line.index} text={line.subtitle} />)
+                <HerLine text={single ?? '…'} glow live={chat.live !== ''} />
               )}
               {chat.error ? <ErrorNote text={chat.error} onPress={chat.clearError} /> : null}
             </ScrollView>
             {/* Lines that scrolled out of the top are said to be there, and one tap brings them back. */}
-            {moreAbove ? <MoreAbove onPress={() => lines.current?.scrollTo({ y: 0, animated: true })} /> : null}
+            {/* The first tap goes to the start of the exchange she is on, the next to the start of the day. */}
+            {moreAbove ? (
+              <MoreAbove
+                onPress={() => {
+                  const y = linesTop > currentTop.current + 4 ? currentTop.current : 0;
+                  lines.current?.scrollTo({ y, animated: true });
+                }}
+              />
+            ) : null}
           </View>
           {chat.choices.length > 0 && !chat.pending && !typing ? (
             <AnswerButtons choices={chat.choices} onAnswer={chat.answer} />

@@ -5,6 +5,7 @@ import { WidePanel, WideStage } from '../art/Stage';
 import { IconButton } from '../ui/controls/IconButton';
 import { Back } from '../ui/icons';
 import { goBack } from '../ui/nav';
+import { scrollStop } from '../ui/scrollStop';
 import { WHITE } from '../ui/palettes';
 import { TALK } from '../ui/strings/talk';
 import { useStrings } from '../ui/strings/useStrings';
@@ -12,16 +13,13 @@ import { useTheme } from '../ui/ThemeProvider';
 import { useLayout } from '../ui/useLayout';
 import { AnswerButtons } from './AnswerButtons';
 import { ChatInput } from './ChatInput';
-import { firstCurrentIndex } from './chatValues';
+import { ChatLog } from './ChatLog';
 import { CounselNote } from './CounselNote';
 import { ErrorNote } from './ErrorNote';
-import { HerLine } from './HerLine';
 import { ModeTags } from './ModeTags';
 import { NameTag } from './NameTag';
-import { PlayerBubble } from './PlayerBubble';
 import { ReportButton } from './ReportButton';
 import { SpeakerButton } from './SpeakerButton';
-import { ThinkingRow } from './ThinkingRow';
 import type { Chat } from './useChat';
 import { useKeyboardMotion } from './useKeyboardMotion';
 
@@ -36,7 +34,6 @@ export function ChatWide({ chat }: { chat: Chat }) {
   const columnStyle = useAnimatedStyle(() => ({
     paddingBottom: Math.max(bottom + 14, keyboardHeight.value + 14),
   }));
-  const current = firstCurrentIndex(chat.said, chat.last);
 
   return (
     <View testID="chat" style={{ flex: 1, backgroundColor: t.bg }}>
@@ -57,19 +54,13 @@ export function ChatWide({ chat }: { chat: Chat }) {
           </View>
           <ScrollView
             ref={scroll}
+            {...scrollStop(texts.conversation)}
             style={{ flex: 1 }}
-            contentContainerStyle={{ gap: 10, paddingVertical: 4 }}
+            contentContainerStyle={{ gap: 10, paddingTop: 14, paddingBottom: 4 }}
             onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
             keyboardShouldPersistTaps="handled"
           >
-            {chat.said.map((line, i) =>
-              line.role === 'player' ? (
-                <PlayerBubble key={i} text={line.text} />
-              ) : (
-                <HerLine key={i} text={line.text} dim={i < current} />
-              ),
-            )}
-            {chat.pending ? chat.live !== '' ? <HerLine text={chat.live} live /> : <ThinkingRow /> : null}
+            <ChatLog said={chat.said} last={chat.last} pending={chat.pending} live={chat.live} />
             {chat.error ? <ErrorNote text={chat.error} onPress={chat.clearError} card={false} /> : null}
           </ScrollView>
           {chat.choices.length > 0 && !chat.pending ? (

@@ -10,7 +10,8 @@ export function HerLine({ text, glow = false, dim = false, live = false }: HerLi
   return (
     <Serif
       size={19}
-      testID={live ? 'her-live' : 'her-line'}
+      // Lines of earlier turns are told apart from those of the turn she is on.
+      testID={live ? 'her-live' : dim ? 'her-earlier' : 'her-line'}
       numberOfLines={glow ? 2 : undefined}
       style={[
         dim ? { opacity: 0.6 } : null,

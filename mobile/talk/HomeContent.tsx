@@ -40,11 +40,10 @@ export function HomeContent({ home }: { home: Home }) {
           onPress={() => home.go('/chat')}
         />
       ) : null}
-      <View style={{ flexDirection: 'row', gap: 8 }}>
-        <View style={{ flex: 1 }}>
-          <Button wrap title={texts.somethingToSay} variant="outline" small onPress={() => home.go('/chat')} />
-        </View>
-        <View style={{ flex: 1 }}>
+      {/* Talking comes first, on a row of its own; the other two share the next and stack when text is large. */}
+      <Button wrap title={texts.somethingToSay} variant="outline" small onPress={() => home.go('/chat')} />
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+        <View style={{ flexGrow: 1, flexBasis: 140 }}>
           <Button
             wrap
             title={texts.tired}
@@ -53,7 +52,7 @@ export function HomeContent({ home }: { home: Home }) {
             onPress={() => home.go('/chat', { mode: 'listen' })}
           />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={{ flexGrow: 1, flexBasis: 140 }}>
           <Button wrap title={texts.today} variant="outline" small onPress={() => home.go('/today')} />
         </View>
       </View>

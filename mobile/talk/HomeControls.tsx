@@ -36,7 +36,8 @@ export function RemembersPill({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={texts.remembers}
       style={({ pressed }) => ({
-        height: 44,
+        minHeight: 44,
+        flexShrink: 1,
         borderRadius: 22,
         paddingHorizontal: 16,
         justifyContent: 'center',
@@ -44,7 +45,7 @@ export function RemembersPill({ onPress }: { onPress: () => void }) {
         opacity: pressed ? 0.8 : 1,
       })}
     >
-      <T size={14} weight="black" color={WHITE} numberOfLines={1}>
+      <T size={14} weight="black" color={WHITE} numberOfLines={2} style={{ textAlign: 'center' }}>
         {texts.remembers}
       </T>
     </Pressable>

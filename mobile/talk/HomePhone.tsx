@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { PanelEdge, Stage } from '../art/Stage';
 import { WHITE } from '../ui/palettes';
 import { TALK } from '../ui/strings/talk';
@@ -37,9 +37,8 @@ export function HomePhone({ home }: { home: Home }) {
           }}
         >
           <MenuButton onPress={() => home.go('/menu')} />
-          <View style={{ flex: 1 }}>
-            <VelmoraMark />
-          </View>
+          {/* In a narrow window (a phone zoomed in) the word mark gives its room to the controls. */}
+          <View style={{ flex: 1 }}>{width >= 340 ? <VelmoraMark /> : null}</View>
           <MusicButton ring={WHITE} onPress={() => home.go('/music')} />
           <RemembersPill onPress={() => home.go('/memory')} />
         </View>
@@ -54,7 +53,7 @@ export function HomePhone({ home }: { home: Home }) {
         style={{ position: 'absolute', top: stageHeight - 34, left: -12 }}
         onLayout={(e) => setTagRight(e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
       >
-        <NameTag name={home.name} label={`${home.id.toUpperCase()} · ${texts.tonight}`} overhang={12} />
+        <NameTag name={home.name} label={texts.tonight} overhang={12} />
       </View>
       {/* The buttons keep clear of her name tag; a long report label wraps instead of running over it. */}
       <View
@@ -81,7 +80,10 @@ export function HomePhone({ home }: { home: Home }) {
           width: column - 32,
         }}
       >
-        <HomeContent home={home} />
+        {/* When the window is short (large text, zoom), her line and the ways on scroll rather than run off it. */}
+        <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+          <HomeContent home={home} />
+        </ScrollView>
       </View>
     </View>
   );

@@ -41,7 +41,7 @@ export function HomeWide({ home }: { home: Home }) {
       <WidePanel>
         <View style={{ flex: 1, gap: 14, paddingBottom: insets.bottom + 16 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            <NameTag name={home.name} label={`${home.id.toUpperCase()} · ${texts.tonight}`} />
+            <NameTag name={home.name} label={texts.tonight} />
             <View style={{ flex: 1 }} />
             <MusicButton ring={t.outline} onPress={() => home.go('/music')} />
             <RemembersPill onPress={() => home.go('/memory')} />

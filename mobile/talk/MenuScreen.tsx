@@ -1,4 +1,5 @@
 import { router, type Href } from 'expo-router';
+import { useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSession } from '../session/SessionProvider';
 import { Band } from '../ui/controls/Band';
@@ -16,19 +17,36 @@ import { useLayout } from '../ui/useLayout';
 import { menuRows } from './menuEntries';
 import { useKnownRoutes } from './useKnownRoutes';
 import { nameFromText } from '../ui/nameFromText';
+import { useEscape } from '../ui/useEscape';
+import { useArrivalFocus } from '../ui/useArrivalFocus';
+import { useLocale } from '../ui/locale';
 
 export function MenuScreen() {
   const { t } = useTheme();
   const { s, insets, width } = useLayout();
   const texts = useStrings(YOU);
+  const locale = useLocale();
   const { digest } = useSession();
   const known = useKnownRoutes();
+  useEscape(() => goBack());
+  const heading = useRef<View>(null);
+  useArrivalFocus(heading);
   const rows = menuRows(texts, digest?.character?.name, digest?.hasUnreadShift === true);
 
   return (
     <View testID="menu" style={{ flex: 1, backgroundColor: t.bg }}>
       <TopBar
-        title={<Wordmark />}
+        title={
+          <View
+            ref={heading}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel={texts['menu.title']}
+            aria-label={texts['menu.title']}
+          >
+            <Wordmark />
+          </View>
+        }
         right={
           <IconButton label={texts.close} ring={t.tx} onPress={() => goBack()}>
             <Close color={t.tx} />
@@ -54,7 +72,7 @@ export function MenuScreen() {
             >
               <Band color={accent ? t.acc : i % 2 === 1 ? t.s1 : t.s2} height={54 * s}>
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-                  <Anton size={17} color={quiet}>
+                  <Anton size={17} color={quiet} aria-hidden>
                     {row.number}
                   </Anton>
                   <Serif
@@ -75,9 +93,12 @@ export function MenuScreen() {
                     />
                   ) : null}
                   <View style={{ flex: 1 }} />
-                  <Anton size={12} spacing={0.14} color={quiet}>
-                    {row.tag}
-                  </Anton>
+                  {/* The capitals tag is English decoration; in Chinese it would only repeat the entry's name. */}
+                  {locale === 'en' ? (
+                    <Anton size={12} spacing={0.14} color={quiet} aria-hidden>
+                      {row.tag}
+                    </Anton>
+                  ) : null}
                 </View>
               </Band>
             </Pressable>

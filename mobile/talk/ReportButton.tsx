@@ -34,7 +34,6 @@ export function ReportButton({ turn }: ReportButtonProps) {
         accessibilityRole="button"
         accessibilityLabel={face.a11y}
         accessibilityState={{ disabled: !face.enabled }}
-        accessibilityLiveRegion="polite"
         style={({ pressed }) => ({
           minHeight: 44,
           // Beside her name tag on a narrow phone the pill gives way and its label takes a second line.

@@ -18,7 +18,8 @@ export function SpeakerButton({ turn, label }: SpeakerButtonProps) {
   return (
     <IconButton label={label} fill={t.tx} onPress={onPress}>
       {state === 'loading' ? (
-        <ActivityIndicator size="small" color={t.bg} testID="voice-loading" />
+        // The button is named already: the spinner inside it says nothing more.
+        <ActivityIndicator aria-hidden size="small" color={t.bg} testID="voice-loading" />
       ) : state === 'playing' ? (
         <View testID="voice-stop" style={{ width: 14, height: 14, alignItems: 'center', justifyContent: 'center' }}>
           <View style={{ width: 10, height: 10, borderRadius: 2, backgroundColor: t.bg }} />

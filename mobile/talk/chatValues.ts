@@ -48,11 +48,15 @@ export function errorText(
   return texts[`err.${error.code}`] ?? texts['err.generic'];
 }
 
-// The small label of the name tag; never translated.
-export function nameLabel(pending: boolean, mode: ChatMode | undefined, id: string): string {
-  if (pending) return 'THINKING';
-  if (mode === 'listen') return 'LISTENING';
-  return id.toUpperCase();
+// The small label of the name tag: what she is doing, or nothing (her name is beside it already).
+export function nameLabel(
+  pending: boolean,
+  mode: ChatMode | undefined,
+  tags: Readonly<Partial<Record<string, string>>>,
+): string {
+  if (pending) return tags.thinking ?? '';
+  if (mode === 'listen') return tags.listening ?? '';
+  return '';
 }
 
 // A turn that raised the stage opens the stage-up screen even when it also ended an activity.

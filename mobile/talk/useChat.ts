@@ -5,6 +5,7 @@ import { faceFor, type FaceName } from '../art/faces';
 import type { Line, SaidLine, Turn } from '../link/records';
 import type { ChatMode } from '../session/createSession';
 import { useSession } from '../session/SessionProvider';
+import { TAGS } from '../ui/strings/tags';
 import { TALK } from '../ui/strings/talk';
 import { useStrings } from '../ui/strings/useStrings';
 import {
@@ -20,6 +21,7 @@ import {
   shownChoices,
   type Choice,
 } from './chatValues';
+import { useAutoVoice } from './useAutoVoice';
 import { useKnownRoutes } from './useKnownRoutes';
 
 export type Chat = {
@@ -54,7 +56,9 @@ export function useChat(routeMode: unknown): Chat {
   const session = useSession();
   const { digest, last, said, pending, live, send, advance, clearError } = session;
   const texts = useStrings(TALK);
+  const tags = useStrings(TAGS);
   const known = useKnownRoutes();
+  useAutoVoice(last, pending);
   const [mode, setMode] = useState<ChatMode | undefined>(() => modeFromRoute(routeMode));
   const [input, setInputState] = useState('');
   const [cut, setCut] = useState(false);
@@ -112,7 +116,7 @@ export function useChat(routeMode: unknown): Chat {
     name: herName(digest),
     id,
     face,
-    label: nameLabel(pending, mode, id),
+    label: nameLabel(pending, mode, tags),
     last,
     lastLine,
     said,

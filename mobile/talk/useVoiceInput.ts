@@ -159,7 +159,11 @@ export function useVoiceInput(box: string, put: (text: string) => void): VoiceIn
 
   // Once the heard words are sent (or cleared), the note asking to read them over has done its work.
   useEffect(() => {
-    if (box === '' && stateRef.current === 'recognised') setState('idle');
+    if (box !== '') return;
+    const was = stateRef.current;
+    if (was === 'recognised') setState('idle');
+    // The browser's note about where the speech goes belongs to the words it came with: they are gone too.
+    if (was === 'recognised' || was === 'idle') setBrowserNote(false);
   }, [box]);
 
   // Leaving the chat stops listening and drops whatever was heard.

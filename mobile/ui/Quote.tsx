@@ -32,10 +32,10 @@ export function quoteFor(text: string, locale: Locale): string {
 
 export type QuoteProps = { text?: string; children?: string };
 
-// The display serif is a Chinese face whose quote marks are full-width: in an English line they would stand
-// apart from the words they hold, so the marks are set in a Latin serif.
+// The display serif is a Chinese face whose quote marks are full-width and whose ellipsis is a centred row of dots:
+// in an English line they would stand apart from the words, so the marks and the ellipsis are set in a Latin serif.
 const MARK_FACE = Platform.select({ web: 'Georgia, "Times New Roman", serif', ios: 'Georgia', default: 'serif' });
-const MARKS = /([\u2018\u2019\u201c\u201d])/;
+const MARKS = /([\u2018\u2019\u201c\u201d\u2026])/;
 
 // Her spoken lines, wrapped for the language they are in; place it inside a T or a Serif.
 export function Quote({ text, children }: QuoteProps) {

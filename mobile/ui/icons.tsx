@@ -19,6 +19,9 @@ function Icon({ size, color, width, round, children }: Drawing & { color?: strin
       strokeLinecap="round"
       strokeLinejoin={round ? 'round' : 'miter'}
       accessible={false}
+      // A drawing inside a named control: the control's name says it all.
+      aria-hidden
+      focusable={false}
       pointerEvents="none"
     >
       {children}

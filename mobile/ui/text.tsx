@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { fontUnit, MAX_FONT_SCALE } from './fontUnit';
 import { fontsFor } from './fonts';
 import { useLocale } from './locale';
 import { useTheme } from './ThemeProvider';
@@ -10,6 +11,7 @@ type TextBase = Omit<TextProps, 'style'> & {
   color?: string;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  ref?: Ref<Text>;
 };
 
 export type Weight = 'regular' | 'bold' | 'black';
@@ -25,12 +27,13 @@ export function T({ size = 15, color, weight = 'regular', style, ...rest }: TPro
   const family = fontsFor(useLocale()).sans;
   return (
     <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
       style={[
         {
           fontFamily: family,
-          fontSize: size * s,
-          lineHeight: size * s * 1.55,
+          fontSize: fontUnit(size * s),
+          lineHeight: fontUnit(size * s * 1.55),
           fontWeight: WEIGHTS[weight],
           color: color ?? t.tx,
         },
@@ -46,8 +49,17 @@ export function Serif({ size = 18, color, style, ...rest }: TextBase) {
   const family = fontsFor(useLocale()).serif;
   return (
     <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
-      style={[{ fontFamily: family, fontSize: size * s, lineHeight: size * s * 1.45, color: color ?? t.tx }, style]}
+      style={[
+        {
+          fontFamily: family,
+          fontSize: fontUnit(size * s),
+          lineHeight: fontUnit(size * s * 1.45),
+          color: color ?? t.tx,
+        },
+        style,
+      ]}
     />
   );
 }
@@ -59,13 +71,14 @@ export function Anton({ size = 16, color, spacing = 0.08, style, ...rest }: Anto
   const { s } = useLayout();
   return (
     <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
       style={[
         {
           fontFamily: 'Anton',
-          fontSize: size * s,
-          lineHeight: size * s * 1.2,
-          letterSpacing: size * s * spacing,
+          fontSize: fontUnit(size * s),
+          lineHeight: fontUnit(size * s * 1.2),
+          letterSpacing: fontUnit(size * s * spacing),
           color: color ?? t.tx,
         },
         style,

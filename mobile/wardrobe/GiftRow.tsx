@@ -69,10 +69,10 @@ export function GiftRow({ gift, art, giving, onGive }: GiftRowProps) {
           />
         )}
         <View style={{ flex: 1 }}>
-          <T weight="black" color={locked ? t.mute : t.tx} numberOfLines={1}>
+          <T weight="black" color={locked ? t.mute : t.tx} numberOfLines={2}>
             {gift.name}
           </T>
-          <T size={13} color={t.mute} numberOfLines={1}>
+          <T size={13} color={t.mute} numberOfLines={2}>
             {detail}
           </T>
         </View>

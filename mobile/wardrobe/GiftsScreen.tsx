@@ -9,6 +9,7 @@ import type { Turn } from '../link/records';
 import { useSession, useSessionInstance } from '../session/SessionProvider';
 import { Band } from '../ui/controls/Band';
 import { WHITE } from '../ui/palettes';
+import { Quote } from '../ui/Quote';
 import { SHOP } from '../ui/strings/shop';
 import { useStrings } from '../ui/strings/useStrings';
 import { Serif, T } from '../ui/text';
@@ -72,8 +73,8 @@ export function GiftsScreen() {
     }
   };
 
-  const speech = giving ? `「${live}」` : reaction ? `「${reaction.text}」` : undefined;
-  const shownSpeech = giving && !live ? texts.giving : speech;
+  // Her words take the quote marks of the language they are in; the note that she is choosing is no quote.
+  const speech = giving ? live || undefined : reaction?.text;
   const face: FaceName = giving ? 'neutral' : (reaction?.face ?? 'base');
 
   return (
@@ -84,9 +85,13 @@ export function GiftsScreen() {
         <View style={{ marginTop: 6, paddingTop: 14, overflow: 'hidden' }}>
           <Band color={t.acc} height={(reaction ? 150 : 130) * s}>
             <View accessibilityLiveRegion="polite" aria-live="polite" style={{ maxWidth: '60%' }}>
-              {shownSpeech ? (
+              {giving && !live ? (
                 <Serif size={17} color={WHITE} numberOfLines={5}>
-                  {shownSpeech}
+                  {texts.giving}
+                </Serif>
+              ) : speech ? (
+                <Serif size={17} color={WHITE} numberOfLines={5}>
+                  <Quote text={speech} />
                 </Serif>
               ) : (
                 <T weight="bold" color={WHITE}>

@@ -73,7 +73,8 @@ export function Tile({ id, name, label, state, width, swatchH = 44, art, onPress
         />
       )}
       <View>
-        <T size={13} weight="bold" numberOfLines={1}>
+        {/* A name takes a second line rather than being cut. */}
+        <T size={13} weight="bold" numberOfLines={2}>
           {name}
         </T>
         <T size={12} color={labelColor} numberOfLines={1}>

@@ -11,6 +11,7 @@ import { useSession } from '../session/SessionProvider';
 import { Ghost } from '../ui/controls/Ghost';
 import { WHITE } from '../ui/palettes';
 import { SHOP } from '../ui/strings/shop';
+import { TAGS } from '../ui/strings/tags';
 import { useStrings } from '../ui/strings/useStrings';
 import { Anton, T } from '../ui/text';
 import { useTheme } from '../ui/ThemeProvider';
@@ -42,6 +43,7 @@ export function WardrobeScreen() {
   const { t } = useTheme();
   const { s, height, insets, gutter, column, width } = useLayout();
   const texts = useStrings(SHOP);
+  const tags = useStrings(TAGS);
   const { digest, setDigest } = useSession();
   const character = digest?.character.id || 'misaki';
   const look = useLook(character);
@@ -94,7 +96,7 @@ export function WardrobeScreen() {
         {counts ? (
           <View style={{ position: 'absolute', left: gutter + 20, top: insets.top + 80 }}>
             <Anton size={13} color={WHITE}>
-              YOU OWN
+              {tags.youOwn}
             </Anton>
             <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
               <Anton size={40} color={WHITE}>

@@ -6,7 +6,7 @@ import { changesOf, rungOf, shownStage, stageLine } from '../bondValues';
 import { logEntries } from '../dayValues';
 import { grouped, groupOf, stripCells, whenLine } from '../memoryValues';
 import { changesLine, herLabel, labelText, shareMessage } from '../profileValues';
-import { codeLine, moodLine, sortedActivities, statusLine } from '../todayValues';
+import { moodLine, sortedActivities, statusLine } from '../todayValues';
 
 const en = stringsFor(YOU, 'en');
 const hant = stringsFor(YOU, 'zh-Hant');
@@ -84,7 +84,6 @@ describe('today', () => {
     expect(statusLine({ id: 'x', name: 'X', available: false, availableOnDay: 5 }, 'closed', en)).toBe(
       'Again on day 5',
     );
-    expect(codeLine('walk__park-x')).toBe('WALK PARK X');
   });
 });
 

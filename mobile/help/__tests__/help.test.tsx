@@ -63,14 +63,17 @@ describe('help', () => {
       .mockResolvedValueOnce(true)
       .mockRejectedValueOnce(new Error('no dialler'));
     await show(<HelpScreen />);
-    expect(screen.getAllByRole('button', { name: /, [\d ]+$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
+    // Each is named by its visible text in order: the name, what it is for, the number.
+    const names = screen.getAllByRole('button', { name: /, [\d ]+$/ }).map((b) => b.props.accessibilityLabel as string);
+    expect(names.every((name) => name.split(', ').length === 3)).toBe(true);
+    expect(names.map((name) => name.replace(/, .*, /, ', '))).toEqual([
       'The Samaritan Befrienders Hong Kong, 2389 2222',
       'The Samaritans Hong Kong, 2896 0000',
       'Suicide Prevention Services, 2382 0000',
       'Mental Health Support Hotline, 18111',
     ]);
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'The Samaritan Befrienders Hong Kong, 2389 2222' })),
+      fireEvent.press(screen.getByRole('button', { name: /^The Samaritan Befrienders Hong Kong, .*, 2389 2222$/ })),
     );
     expect(open).toHaveBeenLastCalledWith('tel:23892222');
     expect(screen.queryByText(/can't make calls/)).toBeNull();

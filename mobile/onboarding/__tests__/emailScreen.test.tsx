@@ -189,7 +189,7 @@ test('sign-in: a known address switches the phone to that save and restarts the 
 test('onboarding: a linked address moves on to About you', async () => {
   mockParams = { mode: 'link', then: 'onboard' };
   await show(<EmailScreen />);
-  expect(screen.getByText('Sign in')).toBeTruthy();
+  expect(screen.getByText('Your email')).toBeTruthy();
   await sendCode();
   await typeCode('123456');
   await confirm();

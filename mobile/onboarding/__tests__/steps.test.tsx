@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { ApiError } from '../../link/ApiError';
 import { askToNudge } from '../../prefs/askToNudge';
+import { prefsStub } from './linkStubs';
 import { hearOpening } from '../../talk';
 import { AboutYouScreen } from '../AboutYouScreen';
 import { AgeScreen } from '../AgeScreen';
@@ -324,12 +325,16 @@ describe('notify', () => {
     await press('Sure');
     expect(askToNudge).toHaveBeenCalled();
     expect(replace).toHaveBeenCalledWith('/home');
+    // Refused: settings will read No.
+    expect(await prefsStub.prefs.get('notify')).toBe('no');
     view.unmount();
     replace.mockClear();
     await show(<NotifyScreen />, testSession(api));
     expect(screen.getByText('Can 美咲 write to you?')).toBeTruthy();
+    await prefsStub.prefs.set('notify', 'yes');
     await press('Not now');
     expect(askToNudge).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith('/home');
+    expect(await prefsStub.prefs.get('notify')).toBe('no');
   });
 });

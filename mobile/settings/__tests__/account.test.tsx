@@ -130,8 +130,8 @@ describe('account screen', () => {
     expect(screen.getByRole('button', { name: 'Sign out on all devices' })).toBeTruthy();
     await press('Link an email');
     expect(mockPush).toHaveBeenLastCalledWith('/email?mode=link');
-    await press('Add a sign-in method');
-    expect(mockPush).toHaveBeenLastCalledWith('/signin?mode=link');
+    // No outside sign-in is ready in this build: the sign-in screen would offer only the e-mail link again.
+    expect(screen.queryByRole('button', { name: 'Add a sign-in method' })).toBeNull();
     await press('Delete account');
     expect(mockPush).toHaveBeenLastCalledWith('/delete');
   });
@@ -172,6 +172,13 @@ describe('account screen', () => {
     expect(screen.getByText(en['acc.signedOutOthers'])).toBeTruthy();
     expect(mockStartOver).not.toHaveBeenCalled();
     mockLink.signOutHere.mockRejectedValueOnce(new Error('offline'));
+    // Signing out here is asked first; staying takes the question away and does nothing.
+    await press('Sign out');
+    expect(screen.getByText(en['acc.signOutAsk'])).toBeTruthy();
+    await press('Stay signed in');
+    expect(screen.queryByText(en['acc.signOutAsk'])).toBeNull();
+    expect(mockLink.signOutHere).not.toHaveBeenCalled();
+    await press('Sign out');
     await press('Sign out');
     expect(mockForget).toHaveBeenCalled();
     expect(mockStartOver).toHaveBeenCalledTimes(1);

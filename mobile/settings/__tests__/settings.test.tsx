@@ -25,7 +25,8 @@ jest.mock('../../link/api', () => {
     setLocale: (next: string) => (locale = next),
   };
 });
-jest.mock('../../prefs/askToNudge', () => ({ askToNudge: () => mockAsk() }));
+let mockCanNudge = true;
+jest.mock('../../prefs/askToNudge', () => ({ askToNudge: () => mockAsk(), canNudge: () => mockCanNudge }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
@@ -48,6 +49,7 @@ beforeEach(() => {
   setLocale('en');
   mockStored.clear();
   jest.clearAllMocks();
+  mockCanNudge = true;
 });
 
 test.each([
@@ -60,6 +62,20 @@ test.each([
   ],
 ])('about-you details of %j', (answers, details) => {
   expect(aboutYouDetails(answers, STRINGS_FOR_TEST)).toEqual(details);
+});
+
+test('an unanswered question reads No', async () => {
+  await open();
+  expect(screen.getByLabelText('No')).toBeChecked();
+  expect(screen.getByLabelText('Yes')).not.toBeChecked();
+});
+
+test('where no reminder can be shown there is no choice, only a note', async () => {
+  mockCanNudge = false;
+  await open();
+  expect(screen.getByTestId('notify-unavailable')).toHaveTextContent(/^Her reminders don't come here/);
+  expect(screen.queryByLabelText('No')).toBeNull();
+  expect(screen.queryByText(/Settings > Notifications/)).toBeNull();
 });
 
 test('a refused permission turns the choice back to No and says where to switch it on; No brings the note back', async () => {

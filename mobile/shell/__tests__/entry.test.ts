@@ -1,3 +1,4 @@
+import { keepEntry, returnTo, takeEntry } from '../entryReturn';
 import { entryNeedsLaunch } from '../useEntryThroughLaunch.web';
 import { pageTitle } from '../pageTitle';
 
@@ -42,5 +43,24 @@ describe('page titles', () => {
     ['/day/3', 'day', false, 'Velmora'],
   ])('%s (%s, update %s) is named %j', (path, segment, update, title) => {
     expect(pageTitle(texts, path, segment, update)).toBe(title);
+  });
+});
+
+describe('the page a reload came from', () => {
+  test.each([
+    ['/chat', '/chat'],
+    ['/day/3', '/day/3'],
+    ['/chat?mode=listen', '/chat?mode=listen'],
+    ['/home', undefined],
+    ['/', undefined],
+    [undefined, undefined],
+  ])('%p opens again over home as %p', (path, expected) => {
+    expect(returnTo(path)).toBe(expected);
+  });
+
+  test('is taken once', () => {
+    keepEntry('/memory');
+    expect(takeEntry()).toBe('/memory');
+    expect(takeEntry()).toBeUndefined();
   });
 });

@@ -198,7 +198,8 @@ describe('what the panel shows', () => {
     expect(screen.getByText('“Hi!”')).toBeTruthy();
     expect(screen.getByText('“Rough day?”')).toBeTruthy();
     expect(screen.getByTestId('stage')).toHaveTextContent('misaki|crying|room');
-    expect(screen.getByText('MISAKI')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Misaki' })).toBeTruthy();
+    expect(screen.queryByText('MISAKI')).toBeNull();
     expect(screen.getByText('Report')).toBeTruthy();
   });
 
@@ -220,7 +221,29 @@ describe('what the panel shows', () => {
 
     act(() => fake.set({ live: 'Oh, you' }));
     expect(screen.queryByTestId('thinking')).toBeNull();
-    expect(screen.getByTestId('her-live')).toHaveTextContent('“Oh, you”');
+    // The streaming line shows but is kept from assistive technology until it is whole.
+    expect(screen.getByTestId('her-live', { includeHiddenElements: true })).toHaveTextContent('“Oh, you”');
+    expect(screen.queryByTestId('her-live')).toBeNull();
+  });
+
+  test('the phone keeps the whole conversation to scroll back through, in one live log', async () => {
+    const fake = await open({
+      last: turnOf('t2', [['now']]),
+      said: [
+        { role: 'character', text: 'morning' },
+        { role: 'player', text: 'hey' },
+        { role: 'character', text: 'now' },
+      ],
+    });
+    expect(screen.getByText('“morning”')).toHaveStyle({ opacity: 0.6 });
+    expect(screen.getByText('“now”')).not.toHaveStyle({ opacity: 0.6 });
+    expect(screen.getByTestId('chat-log')).toHaveProp('role', 'log');
+    expect(screen.getByTestId('chat-log')).toHaveTextContent(/morning.*hey.*now/);
+
+    act(() => fake.set({ said: [...fake.session.get().said, { role: 'player', text: 'and you?' }], pending: true }));
+    expect(screen.getByText('“morning”')).toBeTruthy();
+    expect(screen.getByText('and you?')).toBeTruthy();
+    expect(screen.getByTestId('thinking')).toBeTruthy();
   });
 
   test.each([
@@ -330,6 +353,33 @@ describe('answers and follow-ups', () => {
     act(() => fake.set({ digest: digestOf() }));
     expect(screen.getByTestId('stage')).toHaveTextContent(scene);
   });
+});
+
+describe('her voice on every line', () => {
+  const { speak } = jest.requireMock('../voice') as { speak: jest.Mock };
+  const { prefsMock } = require('./linkMock') as { prefsMock: { get: jest.Mock } };
+
+  test.each([
+    ['auto', 1],
+    ['on_demand', 0],
+    [undefined, 0],
+  ])(
+    'with the voice setting %s a new turn is spoken %i time(s); the turn already there is not',
+    async (voice, times) => {
+      prefsMock.get.mockImplementation(async (key: string) => (key === 'voice' ? voice : undefined));
+      const fake = await open({ last: turnOf('t1', [['before']]) });
+      expect(speak).not.toHaveBeenCalled();
+
+      act(() => fake.set({ pending: true }));
+      const next = turnOf('t2', [['one'], ['two']]);
+      act(() => fake.set({ pending: false, last: next }));
+      // A clip that joins the turn later gives a new record of the same turn: it is not spoken again.
+      act(() => fake.set({ last: { ...next, lines: next.lines.map((l) => ({ ...l, audioUrl: 'x' })) } }));
+      expect(speak).toHaveBeenCalledTimes(times);
+      if (times > 0) expect(speak).toHaveBeenCalledWith(next);
+      prefsMock.get.mockImplementation(async () => undefined);
+    },
+  );
 });
 
 test('the wide layout lists the recent conversation, dimming her lines before the last turn', async () => {

@@ -77,7 +77,9 @@ describe('SpeakerButton', () => {
     expect(voice.speak).toHaveBeenCalledWith(t1);
 
     act(() => voice.mockSet('loading', 't1'));
-    expect(screen.getByTestId('voice-loading')).toBeTruthy();
+    // The spinner shows inside the named button and is not read on its own.
+    expect(screen.getByTestId('voice-loading', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('voice-loading')).toBeNull();
     act(() => voice.mockSet('playing', 't1'));
     expect(screen.getByTestId('voice-stop')).toBeTruthy();
     act(() => voice.mockSet('failed', 't1'));
@@ -148,11 +150,16 @@ describe('ReportButton', () => {
 });
 
 describe('MenuScreen', () => {
-  test('lists 01 to 09; the profile entry carries the unread dot; only places that exist are opened', async () => {
+  test('lists 01 to 09, each read by its name alone; the profile entry carries the unread dot; only places that exist are opened', async () => {
     mockRoutes = ['/home', '/chat', '/settings'];
     const { session } = fakeSession({ digest: digestOf({ hasUnreadShift: true }) });
     await show(<MenuScreen />, session);
-    for (const n of ['01', '02', '03', '04', '05', '06', '07', '08', '09']) expect(screen.getByText(n)).toBeTruthy();
+    // The numbers and the capitals tags are shown but not read: each entry is read by its name alone.
+    for (const n of ['01', '02', '03', '04', '05', '06', '07', '08', '09']) {
+      expect(screen.getByText(n, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText(n)).toBeNull();
+    }
+    expect(screen.queryByText('TODAY')).toBeNull();
     expect(screen.getByTestId('menu-unread')).toBeTruthy();
     expect(screen.getByLabelText('Misaki now, Something changed in her')).toBeTruthy();
 

@@ -105,7 +105,10 @@ test.each([false, true])(
     expect(screen.getByTestId('stage')).toHaveTextContent('misaki|sad');
     expect(screen.getByTestId('day-number')).toHaveTextContent('12');
     expect(screen.getByTestId('day-text')).toHaveTextContent('days · Friends');
-    expect(screen.getByText('MISAKI · Tonight')).toBeTruthy();
+    // Her name is the heading; it is not said a second time in capitals.
+    expect(screen.getByRole('header', { name: 'Misaki' })).toBeTruthy();
+    expect(screen.getByText('Tonight')).toBeTruthy();
+    expect(screen.queryByText(/MISAKI/)).toBeNull();
     expect(screen.getByText('She remembers: the job interview')).toBeTruthy();
     expect(screen.getByText('WORRIES')).toBeTruthy();
     expect(screen.getByText('Report')).toBeTruthy();

@@ -1,6 +1,7 @@
 import type { ApiError } from '../../link/ApiError';
 import type { Digest, SaidLine, Turn } from '../../link/records';
 import { stringsFor } from '../../ui/strings/table';
+import { TAGS } from '../../ui/strings/tags';
 import { TALK } from '../../ui/strings/talk';
 import { YOU } from '../../ui/strings/you';
 import { errorText, firstCurrentIndex, followUp, nameLabel, playerLine, shownChoices, singleLine } from '../chatValues';
@@ -81,10 +82,11 @@ test('no error, no note; the Chinese tables have their own texts', () => {
 });
 
 test('the name tag label', () => {
-  expect(nameLabel(true, 'listen', 'yui')).toBe('THINKING');
-  expect(nameLabel(false, 'listen', 'yui')).toBe('LISTENING');
-  expect(nameLabel(false, 'cheer', 'yui')).toBe('YUI');
-  expect(nameLabel(false, undefined, 'misaki')).toBe('MISAKI');
+  const tags = stringsFor(TAGS, 'zh-Hant');
+  expect(nameLabel(true, 'listen', tags)).toBe('諗緊');
+  expect(nameLabel(false, 'listen', tags)).toBe('聽緊');
+  expect(nameLabel(false, 'cheer', tags)).toBe('');
+  expect(nameLabel(false, undefined, tags)).toBe('');
 });
 
 describe('follow-up screens', () => {

@@ -236,12 +236,17 @@ describe('failures', () => {
 });
 
 describe('the browser recogniser', () => {
-  test('says once that the browser may send the voice away', async () => {
+  test('says once that the browser may send the voice away, until the words are sent', async () => {
     mockHear.kind = 'browser';
     const first = await open();
     await tap();
     expect(screen.getByTestId('chat-voice-browser-note')).toBeTruthy();
     expect(prefsMock.set).toHaveBeenCalledWith('browserSpeechNoteShown', 'yes');
+    // Sending what was heard takes the note away with the words.
+    await act(async () => event().done('hello'));
+    expect(screen.getByTestId('chat-voice-browser-note')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    expect(screen.queryByTestId('chat-voice-browser-note')).toBeNull();
     first.view.unmount();
 
     prefsMock.get.mockResolvedValue('yes');

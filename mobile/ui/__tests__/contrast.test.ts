@@ -1,8 +1,10 @@
+import { CARD_BUTTON } from '../../days/CardScreen';
 import { REPORT_PILL } from '../../talk/ReportButton';
 import { contrast, over, type Rgba } from '../contrast';
 import { CAST_IDS, INK, PALETTES, WHITE, type Palette } from '../palettes';
 
 type Colour = (t: Palette) => string | Rgba;
+const css = ({ r, g, b }: Rgba) => `rgb(${Math.round(r)},${Math.round(g)},${Math.round(b)})`;
 // size in points at the smallest type scale; bold text from 18.66 and any text from 24 counts as large.
 type Pair = { where: string; text: Colour; ground: Colour; size: number; bold?: boolean };
 
@@ -62,6 +64,15 @@ const PAIRS: Pair[] = [
     bold: true,
   },
   { where: 'dark text on a white button', text: () => INK, ground: () => WHITE, size: 14 },
+  {
+    // The card's Close lies over the dimmed profile, which is light in the light theme.
+    where: "white on the card's Close over the dimmed screen",
+    text: () => WHITE,
+    ground: (t) => over(CARD_BUTTON, css(over(t.dim, t.bg))),
+    size: 15,
+    bold: true,
+  },
+  { where: "her name on the bond scene's black", text: () => PALETTES.dark.accHi, ground: () => '#000000', size: 12 },
 ];
 
 const cases = Object.values(PALETTES).flatMap((t) =>

@@ -30,6 +30,13 @@ describe('string tables', () => {
     expect(START.en?.retry).toBe('Try again');
   });
 
+  test('the consent texts in Traditional Chinese are written Cantonese, as every other screen', () => {
+    const consent = Object.entries(START['zh-Hant']).filter(([key]) => key.startsWith('ai') && key !== 'aiEyebrow');
+    expect(consent.length).toBeGreaterThan(5);
+    // Words of formal written Chinese that Cantonese says otherwise (佢, 嘅, 呢啲, 冇, 唔).
+    for (const [, text] of consent) expect(text).not.toMatch(/她|的|這些|沒有|不同意|無法/);
+  });
+
   test('Chinese texts are written in their own script', () => {
     // A few characters that exist only in one of the two scripts.
     const simplifiedOnly = /[这说们问门时会过还没书网页设]/;

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { useTheme } from '../ThemeProvider';
 import { useLayout } from '../useLayout';
+import { Dialog } from './Dialog';
 
 export type BottomSheetProps = {
   testID: string;
-  /** what a press on the dimmed screen around the sheet does, and how it is announced */
-  scrimLabel: string;
-  onScrim: () => void;
+  /** the sheet's name for assistive technology: its title */
+  label: string;
+  /** what closes the sheet: a press on the dimmed screen around it, Escape, the system back */
+  onClose: () => void;
   /** space kept clear below the content, over the safe-area inset */
   bottom: number;
   style?: ViewStyle;
@@ -15,17 +17,11 @@ export type BottomSheetProps = {
 };
 
 /** A sheet across the bottom of the screen, rounded above, over a dimmed screen that closes it. */
-export function BottomSheet({ testID, scrimLabel, onScrim, bottom, style, children }: BottomSheetProps) {
+export function BottomSheet({ testID, label, onClose, bottom, style, children }: BottomSheetProps) {
   const { t } = useTheme();
   const { insets } = useLayout();
   return (
-    <View testID={testID} style={{ flex: 1, justifyContent: 'flex-end' }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={scrimLabel}
-        onPress={onScrim}
-        style={{ position: 'absolute', inset: 0, backgroundColor: t.dim }}
-      />
+    <Dialog testID={testID} label={label} onClose={onClose} style={{ justifyContent: 'flex-end' }}>
       <View
         style={{
           backgroundColor: t.bg,
@@ -37,6 +33,6 @@ export function BottomSheet({ testID, scrimLabel, onScrim, bottom, style, childr
       >
         {children}
       </View>
-    </View>
+    </Dialog>
   );
 }

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
+import { radioKeys } from '../radioKeys';
 import { WHITE } from '../palettes';
 import { T } from '../text';
 import { useTheme } from '../ThemeProvider';
@@ -10,20 +12,30 @@ export type ChoicesProps<V extends string> = {
   options: readonly Choice<V>[];
   value: V | undefined;
   onChange: (v: V) => void;
+  /** the group's name: the heading above it */
+  label?: string;
 };
 
 // A radio group whose options share one row.
-export function Choices<V extends string>({ options, value, onChange }: ChoicesProps<V>) {
+export function Choices<V extends string>({ options, value, onChange, label }: ChoicesProps<V>) {
   const { t } = useTheme();
   const { s } = useLayout();
   const k = Math.min(s, 1.06);
+  const refs = useRef<unknown[]>([]);
+  const keys = radioKeys(
+    options.map((o) => o.v),
+    value,
+    onChange,
+    refs,
+  );
   return (
-    <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', gap: 6 }}>
-      {options.map((option) => {
+    <View accessibilityRole="radiogroup" aria-label={label} style={{ flexDirection: 'row', gap: 6 }}>
+      {options.map((option, i) => {
         const selected = option.v === value;
         return (
           <Pressable
             key={option.v}
+            {...keys(i)}
             onPress={() => onChange(option.v)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}

@@ -31,7 +31,7 @@ export function Waiting({ label }: { label: string }) {
       accessibilityLabel={label}
       style={{ paddingVertical: 32, gap: 10, alignItems: 'center', justifyContent: 'center' }}
     >
-      <ActivityIndicator color={t.acc} />
+      <ActivityIndicator aria-hidden color={t.acc} />
       <T size={13} color={t.mute}>
         {label}
       </T>

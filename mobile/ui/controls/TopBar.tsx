@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { useArrivalFocus } from '../useArrivalFocus';
 import type { Href } from 'expo-router';
 import { Back } from '../icons';
 import { IconTint } from '../IconTint';
@@ -23,18 +24,23 @@ export function TopBar({ left, title, right, transparent = false }: TopBarProps)
         <View style={{ height: 56, paddingHorizontal: 6 + gutter, flexDirection: 'row', alignItems: 'center', gap: 6 }}>
           {left}
           <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            {typeof title === 'string' ? (
-              <T size={18} weight="black" color={tint} numberOfLines={1} accessibilityRole="header">
-                {title}
-              </T>
-            ) : (
-              title
-            )}
+            {typeof title === 'string' ? <Title text={title} color={tint} /> : title}
           </View>
           {right}
         </View>
       </View>
     </IconTint>
+  );
+}
+
+// The screen's title, where focus lands when the screen is opened.
+function Title({ text, color }: { text: string; color: string }) {
+  const ref = useRef<Text>(null);
+  useArrivalFocus(ref);
+  return (
+    <T ref={ref} size={18} weight="black" color={color} numberOfLines={1} accessibilityRole="header">
+      {text}
+    </T>
   );
 }
 

@@ -53,6 +53,7 @@ export const TALK = defineTable({
     inputCut: '一次最多傳 {max} 個字，多出嘅部分冇放入去。',
     // The tag over her lines when the first of them scrolled out of view.
     moreAbove: '上面仲有 ↑',
+    conversation: '對話',
   },
   en: {
     back: 'Back',
@@ -106,6 +107,7 @@ export const TALK = defineTable({
     inputCut: 'A message holds up to {max} characters; the rest was left out.',
     // The tag over her lines when the first of them scrolled out of view.
     moreAbove: 'More above ↑',
+    conversation: 'Conversation',
   },
   'zh-Hans': {
     back: '返回',
@@ -158,5 +160,6 @@ export const TALK = defineTable({
     inputCut: '一条消息最多 {max} 个字，多出的部分没有放进去。',
     // The tag over her lines when the first of them scrolled out of view.
     moreAbove: '上面还有 ↑',
+    conversation: '对话',
   },
 });

@@ -13,6 +13,7 @@ export const YOU = defineTable({
     'menu.settings': '設定',
     'menu.account': '帳戶',
     'menu.about': '關於',
+    'menu.title': '選單',
     'menu.unread': '佢有啲唔同咗',
     // The day screens: shared pieces, log and day, today, memory and forgetting, bond, profile and card
     back: '返回',
@@ -117,6 +118,7 @@ export const YOU = defineTable({
     'menu.settings': 'Settings',
     'menu.account': 'Account',
     'menu.about': 'About',
+    'menu.title': 'Menu',
     'menu.unread': 'Something changed in her',
     // The day screens: shared pieces, log and day, today, memory and forgetting, bond, profile and card
     back: 'Back',
@@ -221,6 +223,7 @@ export const YOU = defineTable({
     'menu.settings': '设置',
     'menu.account': '账户',
     'menu.about': '关于',
+    'menu.title': '菜单',
     'menu.unread': '她有了一些变化',
     // The day screens: shared pieces, log and day, today, memory and forgetting, bond, profile and card
     back: '返回',

@@ -94,6 +94,8 @@ describe('wardrobe', () => {
     expect(screen.getByText('This unlocks as you two grow closer.')).toBeTruthy();
     expect(screen.queryByText("Next time you talk, she'll know what she has on.")).toBeNull();
     expect(tile('outfit gown')).toHaveProp('accessibilityLabel', 'outfit gown, Locked');
+    // A long name takes a second line rather than being cut.
+    expect(screen.getByText('outfit gown')).toHaveProp('numberOfLines', 2);
   });
 
   test('the hair tab starts with her own hair, and one slot holds one accessory', async () => {
@@ -185,10 +187,10 @@ describe('gifts', () => {
     expect(screen.getByTestId('her')).toHaveTextContent('rin|neutral');
     expect(screen.getByText('…')).toBeTruthy();
     act(() => fake.set({ live: 'Oolong!' }));
-    expect(screen.getByText('「Oolong!」')).toBeTruthy();
+    expect(screen.getByText('“Oolong!”')).toBeTruthy();
     mockGifts.mockResolvedValue(gifts([gift('gift_tea_tin', { owned: true, given: true })]));
     await act(async () => finish({ turn: turnOf('t', [['Oolong!'], ['Thank you.', 'sad', 0.9]]), digest: digestOf() }));
-    expect(screen.getByText('「Oolong! Thank you.」')).toBeTruthy();
+    expect(screen.getByText('“Oolong! Thank you.”')).toBeTruthy();
     expect(screen.getByTestId('her')).toHaveTextContent('rin|crying');
     expect(screen.getByText('Given')).toBeTruthy();
   });
