@@ -94,6 +94,13 @@ export function admin(real, ...args) {
   });
 }
 
+// When the server wrote a mail, from the time it puts in the file's name: a file's own time comes from the
+// kernel's coarse clock and can fall a few milliseconds before a moment the caller took just ahead of the request.
+function sentAt(file) {
+  const m = path.basename(file).match(/^(\d{4}-\d{2}-\d{2})T(\d{2})-(\d{2})-(\d{2})-(\d{3})Z/);
+  return m ? Date.parse(`${m[1]}T${m[2]}:${m[3]}:${m[4]}.${m[5]}Z`) : fs.statSync(file).mtimeMs;
+}
+
 // The newest code the server's outbox holds for an address, waiting for it to arrive.
 export async function codeFor(real, address, after = 0) {
   const dir = path.join(real.dataDir, 'outbox');
@@ -101,7 +108,7 @@ export async function codeFor(real, address, after = 0) {
   while (Date.now() < deadline) {
     const files = fs.existsSync(dir) ? fs.readdirSync(dir).map((name) => path.join(dir, name)) : [];
     const mine = files
-      .map((file) => ({ at: fs.statSync(file).mtimeMs, text: fs.readFileSync(file, 'utf8') }))
+      .map((file) => ({ at: sentAt(file), text: fs.readFileSync(file, 'utf8') }))
       .filter((m) => m.at > after && m.text.includes(address))
       .sort((a, b) => b.at - a.at);
     const match = mine[0]?.text.match(/\b(\d{6})\b/);
