@@ -162,6 +162,8 @@ async function playConversation(c: Conversation, out: string[], tally: Tally): P
       const s = statementOf(m, c.locale, c.character);
       out.push(`    ${playerSide(m) && firstPerson(s, c.locale) ? '! ' : '- '}${s}`);
     }
+    out.push('  THREADS:');
+    for (const t of save.threads) out.push(`    - ${t.kind} ${t.due ?? 'undated'} asked day ${t.askedDay ?? '–'}: ${t.value.replace(/\u241f/g, ' | ')}`);
     // The player comes back on the next day's date: the clock moves past midnight at least.
     now += 3 * 3_600_000;
   }

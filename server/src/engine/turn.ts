@@ -1,6 +1,7 @@
 import { giftById, isActivityId, SCENES } from './content/index.js';
 import { moveTrust, stageIndex } from './bond.js';
 import { localHour } from './clock.js';
+import { localDay } from './life/dates.js';
 import { availability, buildDigest } from './digest.js';
 import type { Director, MemoryChange, Plan, Reply } from './director.js';
 import { statementOf } from './memory.js';
@@ -150,6 +151,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
     recentLineIds: next.recentLineIds,
     turnsToday: next.today.filter((e) => e.kind === 'talk').length,
     hour: localHour(at.now, at.timeZone),
+    today: localDay(at),
   };
   let stageReached: Stage | null = null;
   const draft: TurnDraft = {

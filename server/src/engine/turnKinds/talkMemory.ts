@@ -1,4 +1,9 @@
-import { LOSS_KINDS, mentionsThread } from '../facts.js';
+import { LOSS_KINDS, mentionsThread, statedPart, type Fact } from '../facts.js';
+import { applyCorrections, correctionsIn, keptWords, replaceEverywhere } from '../life/correct.js';
+import { unpackLife } from '../life/record.js';
+import { localDay } from '../life/dates.js';
+import { likeTag, readLife } from '../life/read.js';
+import { asksRecall, keptNames } from '../life/recall.js';
 import { remember, rememberOurs, statementOf, topicOf } from '../memory.js';
 import type { Reading } from '../reading/read.js';
 import { stageIndex } from '../bond.js';
@@ -9,6 +14,8 @@ const GRIEF_KINDS: readonly string[] = LOSS_KINDS;
 /** A thread she asked about is answered by the next thing the player says. */
 export function closeThread(d: TurnDraft, text: string, reading: Reading): void {
   const { next, plan, locale, trust } = d;
+  // Putting a word right is no news of how it went.
+  if (correctionsIn(text, keptWords(next)).length) return;
   const toneOf = reading.tone;
   const waiting = next.threads.filter(
     (t) =>
@@ -28,7 +35,7 @@ export function closeThread(d: TurnDraft, text: string, reading: Reading): void 
 /** What the player told her becomes memories, worries and promises of the day. */
 export function keepFacts(d: TurnDraft, reading: Reading): void {
   const { next, plan, locale } = d;
-  for (const fact of reading.facts) {
+  for (const fact of factsOf(d, reading)) {
     const kept = remember(next, fact, next.day);
     plan.learned.push({
       ...kept.memory,
@@ -45,12 +52,52 @@ export function keepFacts(d: TurnDraft, reading: Reading): void {
       next.traits.openness += 1;
     }
     if (kept.thread) {
+      // A plan is something she found out, not a worry the player never said they had.
       const kind =
-        kept.thread.type === 'promise' ? 'promise' : GRIEF_KINDS.includes(kept.thread.kind) ? 'loss' : 'worry';
+        kept.thread.type === 'promise'
+          ? 'promise'
+          : GRIEF_KINDS.includes(kept.thread.kind)
+            ? 'loss'
+            : kept.thread.kind === 'life_plan'
+              ? 'fact'
+              : 'worry';
       next.today.push({ kind, value: kept.thread.value, mkind: kept.thread.kind, memoryId: kept.memory.id });
     }
   }
   if (reading.saysLove) {
     if (stageIndex(next.stage) >= 2) rememberOurs(next, 'relationship_event', 'said_love', '', next.day);
   }
+}
+
+// The general reader's sentences made of the message's own words are left to the life model, which words them.
+const RAW_KINDS = new Set(['e_good', 'plan', 'worry']);
+
+/** The facts of a message: a correction changes what is kept instead; a question tells nothing. */
+function factsOf(d: TurnDraft, reading: Reading): Fact[] {
+  const { next, plan, at } = d;
+  const text = plan.playerText ?? '';
+  const corrected = applyCorrections(next, text);
+  if (corrected.length) {
+    plan.corrected = corrected[0];
+    return [];
+  }
+  if (asksRecall(text, keptNames(next))) return [];
+  const life = readLife(statedPart(text), localDay(at));
+  const dated = life.some((f) => f.thread);
+  const tag = likeTag(text);
+  const general = reading.facts
+    .filter((f) => !RAW_KINDS.has(f.kind) && !(dated && f.thread && f.category === 'unresolved_topic'))
+    .filter((f) => !(f.kind === 'job_place' && life.some((l) => l.kind === 'work_area')))
+    .map((f) => (tag && (f.kind === 'like' || f.kind === 'dislike') ? { ...f, key: `${f.key}${tag}` } : f));
+  // A name said again differently ("my sister's name is Khloe with a K") is put right in all she keeps of them.
+  for (const f of life) {
+    const was = f.kind === 'person' ? next.memories.find((m) => m.key === f.key) : undefined;
+    const [oldName, newName] = [was ? unpackLife(was.value)[2] : '', unpackLife(f.value)[2]];
+    if (was && oldName && newName && oldName !== newName) {
+      replaceEverywhere(next, { old: oldName, new: newName });
+      plan.corrected = { old: oldName, new: newName };
+    }
+  }
+  const taken = new Set(general.map((f) => `${f.kind}:${f.value.toLowerCase()}`));
+  return [...general, ...life.filter((f) => !taken.has(`${f.kind}:${f.value.toLowerCase()}`))];
 }

@@ -1,0 +1,200 @@
+import type { SaveState } from '../types.js';
+import { isPacked, packLife, unpackLife } from './record.js';
+
+/** A word of a kept memory the player says was wrong, and the word that is right. */
+export type Correction = { old: string; new: string };
+
+const TAIL_ZH = /(?:嚟㗎|嚟|㗎|嘅|的|先啱|先對|咋|啦|喇|呀|啊|才对|才對|來的|来的)+$/;
+const HEAD_ZH = /^(?:一家|一間|一间|間|间|個|个|串(?=[A-Za-z])|叫|做|係|是)/;
+const CJK = '\\u3400-\\u9fff';
+const PART_ZH = `[A-Za-z${CJK}]{1,10}?`;
+
+// Words of a kind, so "my ankle, not the knee" finds "ankle" among the words before "not".
+const CLASSES: RegExp[] = [
+  /^(knee|ankle|back|neck|shoulder|wrist|head|stomach|tooth|eye|hip|leg|arm|foot|elbow)s?$/,
+  /^(january|february|march|april|may|june|july|august|september|october|november|december)$/,
+  /^(monday|tuesday|wednesday|thursday|friday|saturday|sunday)$/,
+];
+const classOf = (w: string) => CLASSES.findIndex((c) => c.test(w.toLowerCase()));
+const STOP_EN = new Set(
+  "i im i'm its it's it is was the a an my your his her their she he they and but so oh also u you that this not no actually meant mean sorry said say typo mixed up keep saying wrong thing think idk why with in on at of to for from does do did team teams".split(
+    ' ',
+  ),
+);
+
+const lastWord = (s: string) =>
+  s
+    .toLowerCase()
+    .split(/[^a-z'-]+/)
+    .filter((w) => w && !STOP_EN.has(w))
+    .pop() ?? '';
+
+/** The pairs a message corrects, in any of the forms players use. */
+export function correctionsIn(text: string, kept: string[]): Correction[] {
+  const out: Correction[] = [];
+  const push = (o: string, n: string) => {
+    const old = o.trim();
+    const nw = n.trim();
+    if (old && nw && old.toLowerCase() !== nw.toLowerCase()) out.push({ old, new: nw });
+  };
+  const low = text.toLowerCase();
+  // "not nursing, she does physiotherapy": the right word comes after.
+  for (const m of low.matchAll(/\bnot ([a-z'-]+)\s*,\s*([^.!?;]+)/g))
+    if (/(^|,)\s*$/.test(low.slice(0, m.index))) push(m[1], lastWord(m[2]));
+  // "i meant gastroscopy not colonoscopy", "jess is in tax, not audit", "my ankle that hurts, not the knee"
+  for (const m of low.matchAll(
+    /([^.!?;]*?)\s*,?\s+not (?:the |a |an |my )?([a-z'-]+(?: [a-z'-]+)?)(?=\s*[,.!?;]|\s+(?:i|idk|lol|haha)\b|$)/g,
+  )) {
+    const before = m[1];
+    const old = m[2].split(' ')[0];
+    const cls = classOf(old);
+    const words = before.split(/[^a-z'-]+/).filter((w) => w && !STOP_EN.has(w));
+    const same = cls >= 0 ? words.filter((w) => classOf(w) === cls).pop() : undefined;
+    if (out.some((c) => c.old === old)) continue;
+    if (same || words.length) push(old, same ?? lastWord(before));
+  }
+  // "actually it's april"
+  const actually = /\bactually,? (?:it'?s|its|it is|she'?s|he'?s|they'?re|i'?m)?\s*([a-z'-]+)/.exec(low);
+  if (actually && !out.length) {
+    const nw = actually[1];
+    const cls = classOf(nw);
+    const old = kept
+      .flatMap((k) => k.toLowerCase().split(/[^a-z'-]+/))
+      .find((w) => cls >= 0 && classOf(w) === cls && w !== nw);
+    if (old) push(old, nw);
+  }
+  // 唔係Y 係X / 不是Y 是X
+  for (const m of text.matchAll(
+    new RegExp(
+      `(?:唔係|不是)\\s*(${PART_ZH})\\s*[，,]?\\s*(?:而係|而是|係|是)\\s*(${PART_ZH})(?=[\\s，,。！!？?]|$)`,
+      'g',
+    ),
+  ))
+    push(m[1], m[2]);
+  // 係X 唔係Y / 是X 不是Y / 叫X 不是Y
+  for (const m of text.matchAll(
+    new RegExp(
+      `(?:其實係|其实是|係|是说|是說|是|叫)\\s*(${PART_ZH})\\s*[，,]?\\s*(?:唔係|不是)\\s*(${PART_ZH})(?=[\\s，,。！!？?]|$)`,
+      'g',
+    ),
+  ))
+    push(m[2], m[1]);
+  // 我說X其實說錯了 我最喜歡的是Y: the kept word named in the message is the one to replace.
+  const wrong = /講錯|讲错|說錯|说错|記錯|记错|搞錯|搞错|打錯|打错/.exec(text);
+  if (!out.length && wrong) {
+    const after = new RegExp(`(?:係|是)\\s*(${PART_ZH})(?=[\\s，,。！!？?]|$)`, 'g');
+    const last = [...text.slice(wrong.index).matchAll(after)][0];
+    const old = kept.find((k) => k.length >= 2 && text.includes(k) && (!last || !last[1].includes(k)));
+    if (last && old) push(old, last[1]);
+  }
+  return out.map((c) => ({ old: clean(c.old), new: clean(c.new) })).filter((c) => c.old && c.new && c.old !== c.new);
+}
+
+const clean = (s: string) => {
+  let v = s.trim().replace(TAIL_ZH, '');
+  while (HEAD_ZH.test(v) && v.length > 2) v = v.replace(HEAD_ZH, '');
+  return v;
+};
+
+/** The old word as a memory holds it: "住屯門" is kept as "屯門", "广州人" as "广州". */
+function foundIn(kept: string, c: Correction): Correction | null {
+  const k = kept.toLowerCase();
+  if (k.includes(c.old.toLowerCase())) return alignNew(kept, c);
+  const bare = c.old.replace(/^(?:住|做|讀|读|叫|喺|在)/, '').replace(/人$/, '');
+  if (bare.length >= 1 && bare !== c.old && kept.includes(bare))
+    return alignNew(kept, { old: bare, new: c.new.replace(/^(?:住|做|讀|读|叫|喺|在)/, '').replace(/人$/, '') });
+  return null;
+}
+
+/** "做青光眼手術" corrects "做白內障手術" by its middle: the words around the old one are not new. */
+function alignNew(kept: string, c: Correction): Correction {
+  const i = kept.toLowerCase().indexOf(c.old.toLowerCase());
+  const before = kept.slice(Math.max(0, i - 2), i);
+  const after = kept.slice(i + c.old.length, i + c.old.length + 2);
+  let nw = c.new;
+  if (after && nw.endsWith(after)) nw = nw.slice(0, -after.length);
+  else if (after.length === 2 && nw.endsWith(after[0])) nw = nw.slice(0, -1);
+  if (before && nw.startsWith(before)) nw = nw.slice(before.length);
+  const at = before ? nw.lastIndexOf(before.slice(-1)) : -1;
+  if (at >= 0 && at < nw.length - 1 && /[\u4e00-\u9fff]/.test(before)) nw = nw.slice(at + 1);
+  nw = nw.replace(/^(?:做|係|是)/, '');
+  // A name or word said in lower case keeps the case the memory had.
+  if (/^[A-Z]/.test(kept.slice(i)) && /^[a-z]/.test(nw)) nw = nw[0].toUpperCase() + nw.slice(1);
+  return { old: kept.slice(i, i + c.old.length), new: nw || c.new };
+}
+
+const replaceAll = (s: string, c: Correction) => s.split(c.old).join(c.new);
+
+/** The words of the player's kept memories a correction may name. */
+export function keptWords(save: SaveState): string[] {
+  const words = save.memories.flatMap((m) => (isPacked(m.value) ? unpackLife(m.value).slice(2) : [m.value]));
+  // A month is kept as a date: "March" is named by its number.
+  const months = words.flatMap((w) => (/^\d{4}-\d{2}$/.test(w) ? [MONTHS[Number(w.slice(5, 7)) - 1]] : []));
+  return [...months, ...words].filter((w) => w.length >= 2);
+}
+
+const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+
+/** A month corrected ("actually it's april") moves the date of the memory whose name or event the message names. */
+function monthFix(value: string, c: Correction, text: string): string | null {
+  const from = MONTHS.indexOf(c.old.toLowerCase());
+  const to = MONTHS.indexOf(c.new.toLowerCase());
+  if (from < 0 || to < 0 || !isPacked(value)) return null;
+  const parts = unpackLife(value);
+  const at = parts.findIndex((x) => /^\d{4}-\d{2}$/.test(x) && Number(x.slice(5, 7)) === from + 1);
+  const low = text.toLowerCase();
+  const named = parts.slice(2, 4).some((x) => x.length >= 2 && low.includes(x.toLowerCase()));
+  if (at < 0 || !named) return null;
+  parts[at] = `${parts[at].slice(0, 4)}-${String(to + 1).padStart(2, '0')}`;
+  return packLife(parts);
+}
+
+/**
+ * Replaces a corrected word everywhere she keeps it: the memories, their threads and today's notes.
+ * Returns the corrections made, the old word as it was kept.
+ */
+export function applyCorrections(save: SaveState, text: string): Correction[] {
+  const made: Correction[] = [];
+  for (const c of correctionsIn(text, keptWords(save))) {
+    for (const m of save.memories) {
+      if (!(m.category.startsWith('user_') || m.category === 'unresolved_topic' || m.category === 'emotional_event'))
+        continue;
+      const moved = monthFix(m.value, c, text);
+      const hit = moved ? c : foundIn(m.value, c);
+      if (!hit) continue;
+      const before = m.value;
+      m.value = moved ?? replaceAll(m.value, hit);
+      m.key = replaceAll(m.key, hit);
+      m.updatedDay = save.day;
+      for (const t of save.threads) if (t.memoryId === m.id || t.value === before) t.value = m.value;
+      for (const e of save.today) if (e.memoryId === m.id) e.value = m.value;
+      if (!made.some((x) => x.old === hit.old)) made.push(hit);
+    }
+  }
+  return made;
+}
+
+/** Puts a new word in place of an old one in every memory, thread and note of today that holds it. */
+export function replaceEverywhere(save: SaveState, c: Correction): void {
+  for (const m of save.memories) {
+    if (!isPacked(m.value) || !m.value.includes(c.old)) continue;
+    const before = m.value;
+    m.value = replaceAll(m.value, c);
+    m.key = replaceAll(m.key, c);
+    for (const t of save.threads) if (t.memoryId === m.id || t.value === before) t.value = m.value;
+    for (const e of save.today) if (e.memoryId === m.id) e.value = m.value;
+  }
+}

@@ -1,0 +1,149 @@
+import type { Locale, Moment } from '../types.js';
+
+/** A calendar day as "YYYY-MM-DD", or a month as "YYYY-MM". */
+export type When = string;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const iso = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+
+/** The player's calendar day at a moment, in their time zone (an unknown zone counts as Hong Kong). */
+export function localDay(at: Moment): When {
+  const fmt = (timeZone: string) =>
+    new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+      new Date(at.now),
+    );
+  try {
+    return fmt(at.timeZone);
+  } catch {
+    return fmt('Asia/Hong_Kong');
+  }
+}
+
+const dayOf = (w: When) => new Date(`${w.slice(0, 10)}T00:00:00Z`);
+const addDays = (w: When, n: number) => iso(new Date(dayOf(w).getTime() + n * 86_400_000));
+/** Monday is 0. */
+const weekday = (w: When) => (dayOf(w).getUTCDay() + 6) % 7;
+
+const EN_DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+const EN_MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+const ZH_NUM: Record<string, number> = { 一: 1, 二: 2, 三: 3, 四: 4, 五: 5, 六: 6, 日: 7, 天: 7, 七: 7 };
+const zhMonth = (s: string): number => {
+  if (/^\d+$/.test(s)) return Number(s);
+  const tens: Record<string, number> = { 十: 10, 十一: 11, 十二: 12 };
+  return tens[s] ?? ZH_NUM[s] ?? 0;
+};
+
+/** The next day of that weekday after today (or today itself when `today` allows it). */
+function nextWeekday(today: When, wd: number, sameDay: boolean): When {
+  let n = (wd - weekday(today) + 7) % 7;
+  if (n === 0 && !sameDay) n = 7;
+  return addDays(today, n);
+}
+
+/** The weekday of the week after this one. */
+const weekdayNextWeek = (today: When, wd: number) => addDays(today, 7 - weekday(today) + wd);
+
+/** The month given by its number, this year or the next when it has passed. */
+function monthAhead(today: When, m: number): When {
+  const y = Number(today.slice(0, 4));
+  const cur = Number(today.slice(5, 7));
+  return `${m < cur ? y + 1 : y}-${pad(m)}`;
+}
+
+/**
+ * The day or month a message's words name, worked out from the player's own today: "Thursday", "wednesday next
+ * week", "next month", "end of the month", 聽日, 後日, 下個禮拜三, 今個禮拜六, 月尾, 下个月, "in March", 3月.
+ */
+export function dateIn(text: string, today: When): When | null {
+  const low = text.toLowerCase();
+  const en = (): When | null => {
+    if (/\bday after tomorrow\b/.test(low)) return addDays(today, 2);
+    if (/\b(tomorrow|tmr|tmrw)\b/.test(low)) return addDays(today, 1);
+    if (/\b(today|tonight|this morning|this evening)\b/.test(low)) return today;
+    const d = EN_DAYS.findIndex((x, i) =>
+      new RegExp(`\\b${x}s?\\b${i >= 1 && i <= 4 ? `|\\b${x.slice(0, 3)}\\b` : ''}`).test(low),
+    );
+    if (d >= 0) {
+      const day = EN_DAYS[d];
+      if (new RegExp(`\\bnext ${day}|${day} next week|next week on ${day}`).test(low)) return weekdayNextWeek(today, d);
+      return nextWeekday(today, d, false);
+    }
+    if (/\bnext month\b/.test(low)) return addMonth(today);
+    if (/\bend of (the|this) month\b/.test(low)) return endOfMonth(today);
+    const m = EN_MONTHS.findIndex((x) => new RegExp(`\\b(in|on|this|next|by|until) ${x}\\b`).test(low));
+    if (m >= 0) return monthAhead(today, m + 1);
+    if (/\bnext week\b/.test(low)) return weekdayNextWeek(today, 0);
+    return null;
+  };
+  const zh = (): When | null => {
+    if (/後日|后天|後天/.test(text)) return addDays(today, 2);
+    if (/聽日|听日|明天|明日|聽朝|听朝/.test(text)) return addDays(today, 1);
+    if (/今日|今天|今晚|今朝/.test(text) && !/今個|今个|這個|这个|这周|這週|本周/.test(text)) return today;
+    const wk = /(下個|下个|今個|今个|這個|这个|呢個|下|今|這|这|本)?(?:禮拜|礼拜|星期|周|週)([一二三四五六日天])/.exec(
+      text,
+    );
+    if (wk) {
+      const wd = ZH_NUM[wk[2]] - 1;
+      if (wk[1] && /下/.test(wk[1])) return weekdayNextWeek(today, wd);
+      return nextWeekday(today, wd, true);
+    }
+    if (/月尾|月底/.test(text)) return endOfMonth(today);
+    if (/下個月|下个月/.test(text)) return addMonth(today);
+    const mo = /(\d{1,2}|十[一二]?|[一二三四五六七八九])月(?:(\d{1,2})[號号日])?/.exec(text);
+    if (mo) {
+      const m = zhMonth(mo[1]);
+      if (m >= 1 && m <= 12) {
+        const month = monthAhead(today, m);
+        return mo[2] ? `${month}-${pad(Number(mo[2]))}` : month;
+      }
+    }
+    if (/下個禮拜|下个礼拜|下星期|下周|下週/.test(text)) return weekdayNextWeek(today, 0);
+    return null;
+  };
+  return en() ?? zh();
+}
+
+function addMonth(today: When): When {
+  const y = Number(today.slice(0, 4));
+  const m = Number(today.slice(5, 7));
+  return m === 12 ? `${y + 1}-01` : `${y}-${pad(m + 1)}`;
+}
+
+function endOfMonth(today: When): When {
+  const y = Number(today.slice(0, 4));
+  const m = Number(today.slice(5, 7));
+  return iso(new Date(Date.UTC(y, m, 0)));
+}
+
+/** Whether a thread due on `due` is due by `today` (a month is due on its first day). */
+export function isDue(due: When, today: When): boolean {
+  return (due.length === 7 ? `${due}-01` : due) <= today;
+}
+
+const EN_WD = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const EN_MO = EN_MONTHS.map((m) => m[0].toUpperCase() + m.slice(1));
+const HANT_WD = ['一', '二', '三', '四', '五', '六', '日'];
+
+/** A day or month as she says it: "Thursday 7 January", 「1月7號（禮拜四）」, 「1月7日（周四）」. */
+export function dateText(w: When, locale: Locale): string {
+  const m = Number(w.slice(5, 7));
+  if (w.length === 7) return locale === 'en' ? EN_MO[m - 1] : `${m}月`;
+  const d = Number(w.slice(8, 10));
+  const wd = weekday(w);
+  if (locale === 'en') return `${EN_WD[wd]} ${d} ${EN_MO[m - 1]}`;
+  if (locale === 'zh-Hant') return `${m}月${d}號（禮拜${HANT_WD[wd]}）`;
+  return `${m}月${d}日（周${HANT_WD[wd]}）`;
+}

@@ -1,0 +1,242 @@
+import type { Plan } from '../director.js';
+import type { SaveState } from '../types.js';
+import { isDue } from './dates.js';
+import { isPacked, unpackLife } from './record.js';
+import { relationsIn } from './relations.js';
+
+type Kept = Plan['memories'][number];
+
+/** What a recall question asks for. */
+type Slot =
+  | 'name'
+  | 'job'
+  | 'work_area'
+  | 'home'
+  | 'study'
+  | 'school'
+  | 'from'
+  | 'team'
+  | 'pet'
+  | 'like'
+  | 'dislike'
+  | 'when'
+  | 'worry'
+  | 'past'
+  | 'future'
+  | 'news'
+  | 'health'
+  | 'what'
+  | 'never';
+
+const SLOTS: [Slot, RegExp][] = [
+  // Things she never keeps: asked, she says she was not told.
+  ['never', /\b(how old|age|birthday|born)\b|幾多歲|几岁|幾歲|生日|几号生|幾號生/i],
+  ['team', /\bteam\b|部門|部门/i],
+  [
+    'work_area',
+    /\bwhere\b.*\bwork\b|\bwork where\b|邊度返工|邊度做|喺邊返工|在哪(?:里|裡)?(?:工作|上班)|哪(?:里|裡)上班/i,
+  ],
+  ['school', /\bwhere\b.*\bstudy\b|邊度讀書|喺邊讀|在哪(?:里|裡)?(?:读书|讀書|上学)|哪(?:里|裡)读书|哪读书/i],
+  ['home', /\bwhere\b.*\blive\b|\blive where\b|住邊|住边|住哪|住喺邊|邊區|边区/i],
+  ['from', /\bwhere\b.*\bfrom\b|邊度人|边度人|哪里人|哪裡人|哪儿人|咩地方人/i],
+  ['worry', /\bworr(y|ied)\b|擔心|担心/i],
+  ['when', /\bwhen\b|幾時|几时|什么时候|什麼時候|哪天|哪一天|幾號|几号/i],
+  ['past', /\bwhat did i (do|have)\b|干嘛去了|做咗咩|做了什么|考咗咩|考了什么|去咗邊|去了哪/i],
+  ['future', /\bwhat am i (doing|up to)\b|\bmy plans?\b|要做咩|要做什么|要做乜|有咩搞|有什么安排/i],
+  [
+    'pet',
+    /\b(dog|cat|pet|puppy|kitten|hamster|rabbit|bird|breed)\b|品種|品种|養咩|养的|養嘅|隻貓|隻狗|只猫|只狗|宠物|寵物/i,
+  ],
+  [
+    'name',
+    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|叫咩|叫乜|叫什么|叫什麼|咩名|什么名|乜名|名字|個名|叫咩名/i,
+  ],
+  [
+    'job',
+    /\bdo for (a )?work\b|\bwhat does .+ do\b|\bjob\b|做咩工|做乜工|做咩嘢|做什么工作|做什么的|做咩|做乜|什么工作|咩工作/i,
+  ],
+  ['study', /\bstud(y|ies|ying)\b|\bmajor\b|讀咩|读什么|讀乜|學咩|学什么|修咩|读的什么/i],
+  ['health', /\bhurt|\bpain\b|\binjur|痛|疼/i],
+  ['dislike', /\bhate\b|\bdislike\b|\bdon'?t like\b|\bcan'?t stand\b|討厭|讨厌|憎|唔鍾意|不喜欢|不喜歡|受唔到|受不了/i],
+  ['like', /\blike\b|\blove\b|\binto\b|\bfav(ou?rite)?\b|鍾意|喜欢|喜歡|最愛|最爱|飲咩|喝什么/i],
+  ['news', /\bnews\b|\binternship\b|\boffer\b|好消息|实习|實習/i],
+  // "what kind of surgery": answered only by a plan or worry whose event it names.
+  ['what', /\bwhat\b|\bwhich\b|咩|乜|什么|什麼|邊個|哪个|哪個/i],
+];
+
+const GIRL = /\b(girl|guy|boy|crush)\b/i;
+
+/** A plan or a worry the question names by its event: "my interview", 「阿嫲做嘅係咩手術」, 「我考咗咩」. */
+function eventNamed(m: Kept, low: string): number {
+  if (!isPacked(m.value) || (m.kind !== 'life_plan' && m.kind !== 'life_worry' && m.kind !== 'life_news')) return 0;
+  const event = (unpackLife(m.value)[3] ?? '').toLowerCase();
+  if (!event) return 0;
+  const stem = /[\u4e00-\u9fff]/.test(event) ? event.slice(-2) : (event.split(' ').pop() ?? '');
+  if (stem.length >= 2 && low.includes(stem)) return 25;
+  // 「我考咗咩」 names the road test by its verb.
+  const verb = event
+    .replace(/^(?:同|跟|和)[a-z\u4e00-\u9fff]{1,4}?(?=去)/, '')
+    .replace(/^去/, '')
+    .charAt(0);
+  return /[考做打睇看見见]/.test(verb) && new RegExp(`${verb}(?:咗|了|过|過)`).test(low) ? 12 : 0;
+}
+
+const MUSIC = /\b(music|song|songs|band|singer|artist)\b|歌手|歌|音樂|音乐/i;
+const FOOD = /\b(eat|eating|food|drink|drinking)\b|食|吃|飲|喝/i;
+
+/** Whether a message asks her to recall something the player told her about their own life. */
+export function asksRecall(text: string, names: string[] = []): boolean {
+  const t = text.trim();
+  const asking =
+    /[?？]\s*\S{0,12}$/.test(t) ||
+    /\b(what|whats|what's|who|whos|who's|where|when|which|do u remember|do you remember)\b/i.test(t) ||
+    /咩|乜|邊|边|什么|什麼|哪|幾時|几时|幾多|几多|幾號|几号|嗎|吗|記唔記得|记得|記得/.test(t);
+  const low = t.toLowerCase();
+  const mine = /\b(my|i|me|mine)\b|我/i.test(t) || names.some((n) => n.length >= 2 && low.includes(n.toLowerCase()));
+  // "Do you like me?", 「你喜欢我吗」 ask about her, not about what the player told her.
+  const aboutHer =
+    /\b(do|did|would|will|can) (you|u) (?!remember|know|recall)/i.test(t) ||
+    /你(?!記|记|知|仲記|还记|還記)[^我]{0,3}(鍾|喜|愛|爱|覺|觉|想)/.test(t);
+  const remember = /\bremember\b|記得|记得|記唔記得/i.test(t);
+  const slot =
+    SLOTS.some(([s, re]) => (s !== 'what' || remember) && re.test(t)) || (remember && relationsIn(t).length > 0);
+  return asking && mine && !aboutHer && (slot || ABOUT_ME.test(t));
+}
+
+const ABOUT_ME = /\b(remember|know) about me\b|記得我啲咩|记得我什么|記得我乜|關於我|关于我/i;
+
+const relOf = (m: Kept) => (isPacked(m.value) ? unpackLife(m.value)[0] : 'self');
+const dateOf = (m: Kept) =>
+  isPacked(m.value) && (m.kind === 'life_plan' || m.kind === 'life_worry') ? (unpackLife(m.value)[4] ?? '') : '';
+const playerSide = (m: Kept) =>
+  m.category.startsWith('user_') || m.category === 'unresolved_topic' || m.category === 'emotional_event';
+
+/** How well a memory answers a slot: 0 when it does not. */
+function fits(m: Kept, slot: Slot): number {
+  const about = isPacked(m.value) && m.kind === 'person_about' ? unpackLife(m.value)[3] : '';
+  switch (slot) {
+    case 'name':
+      return m.kind === 'person' || m.kind === 'name' ? 3 : m.kind === 'pet' ? 2 : 0;
+    case 'job':
+      return about === 'job' || m.kind === 'job_role' ? 3 : m.kind === 'job_place' || m.kind === 'work_area' ? 1 : 0;
+    case 'work_area':
+      return m.kind === 'work_area' || m.kind === 'job_place' ? 3 : m.kind === 'job_role' ? 1 : 0;
+    case 'home':
+      return m.kind === 'home' ? 3 : 0;
+    case 'school':
+      return m.kind === 'school' ? 3 : m.kind === 'study' ? 1 : 0;
+    case 'study':
+      return about === 'study' || m.kind === 'study' ? 3 : m.kind === 'school' ? 1 : 0;
+    case 'from':
+      return about === 'from' || m.kind === 'hometown' ? 3 : 0;
+    case 'team':
+      return about === 'team' ? 3 : 0;
+    case 'pet':
+      return m.kind === 'pet' ? 3 : m.kind === 'e_loss_of' ? 2 : 0;
+    case 'like':
+      return m.kind === 'like' ? 3 : 0;
+    case 'dislike':
+      return m.kind === 'dislike' ? 3 : 0;
+    case 'worry':
+      return m.kind === 'life_worry' ? 3 : m.kind === 'worry' || m.kind.startsWith('w_') ? 2 : 0;
+    case 'when':
+    case 'past':
+    case 'future':
+      return m.kind === 'life_plan' || m.kind === 'life_worry'
+        ? 3
+        : m.kind === 'life_news' && unpackLife(m.value)[5]
+          ? 2
+          : m.kind.startsWith('p_') || m.kind.startsWith('w_')
+            ? 1
+            : 0;
+    case 'news':
+      return m.kind === 'life_news' ? 3 : m.kind === 'e_good' ? 2 : 0;
+    case 'health':
+      return m.kind === 'health_pain' || m.kind === 'health_sleep' ? 3 : 0;
+    case 'what':
+      return m.kind === 'life_plan' || m.kind === 'life_worry' || m.kind === 'life_news' ? 1 : 0;
+    case 'never':
+      return 0;
+  }
+}
+
+/**
+ * The kept sentence that answers a recall question, matched by the relation, the name, the kind and the time it
+ * asks about; null when nothing kept answers it (she then says she was not told, never an unrelated memory).
+ */
+export function recallAnswer(plan: Plan, text: string): string | null {
+  const low = text.toLowerCase();
+  const slots = SLOTS.filter(([, re]) => re.test(text)).map(([s]) => s);
+  const mine = plan.memories.filter(playerSide);
+  // "What do you remember about me?" is answered with up to three things she keeps.
+  if (ABOUT_ME.test(text) && (!slots.length || slots[0] === 'what')) {
+    const some = [...mine].sort((a, b) => b.updatedDay - a.updatedDay).slice(0, 3);
+    return some.length ? some.map((m) => m.statement).join(plan.locale === 'en' ? ' ' : '') : null;
+  }
+  const asked = relationsIn(text).map((s) => s.relation);
+  // 「你記唔記得我婆婆嘅事？」 asks about a person: what she keeps of them, a loss of them included.
+  if (!slots.length && asked.length) {
+    const of = mine.filter(
+      (m) =>
+        (isPacked(m.value) && asked.includes(unpackLife(m.value)[0] as never)) ||
+        (m.kind === 'e_loss_of' && relationsIn(m.value).some((r) => asked.includes(r.relation))),
+    );
+    return of.length
+      ? of
+          .slice(-2)
+          .map((m) => m.statement)
+          .join(plan.locale === 'en' ? ' ' : '')
+      : null;
+  }
+  if (!slots.length || slots[0] === 'never') return null;
+  const named = mine.filter((m) => {
+    if (!isPacked(m.value)) return false;
+    const name = unpackLife(m.value)[2];
+    return !!name && name.length >= 2 && low.includes(name.toLowerCase());
+  });
+  const today = plan.today ?? '';
+  const scored = mine
+    .map((m) => {
+      const slot = slots.find((s) => fits(m, s) > 0);
+      if (!slot) return { m, score: 0 };
+      let score = fits(m, slot) * (10 - slots.indexOf(slot));
+      const rel = relOf(m);
+      const name = isPacked(m.value) ? (unpackLife(m.value)[2] ?? '') : '';
+      if (asked.length && !asked.includes(rel as never)) return { m, score: 0 };
+      if (asked.length) score += 20;
+      else if (GIRL.test(text) && m.kind === 'person' && rel === 'partner') score += 15;
+      else if (named.length)
+        score += named.includes(m) || (name && named.some((n) => unpackLife(n.value)[2] === name)) ? 20 : -30;
+      else if (rel !== 'self' && m.kind !== 'person' && m.kind !== 'life_worry' && m.kind !== 'life_plan') score -= 15;
+      if (slot === 'like' || slot === 'dislike') {
+        if (MUSIC.test(text)) score += m.key.includes('#music') ? 10 : -30;
+        else if (FOOD.test(text)) score += m.key.includes('#food') || m.key.includes('#drink') ? 10 : 0;
+      }
+      const byEvent = eventNamed(m, low);
+      if (slot === 'what' && !byEvent) return { m, score: 0 };
+      score += byEvent;
+      const date = dateOf(m);
+      if (slot === 'past' && date) score += isDue(date, today) ? 5 : -20;
+      if (slot === 'future' && date) score += isDue(date, today) ? -20 : 5;
+      // The latest said of equals: a like told again, a plan made last.
+      score += m.updatedDay / 1000;
+      return { m, score };
+    })
+    .filter((x) => x.score > 5)
+    .sort((a, b) => b.score - a.score);
+  const best = scored[0];
+  if (!best) return null;
+  // A like asked in general is answered with up to three of them; anything else with the one it asks.
+  const general = (slots[0] === 'like' || slots[0] === 'dislike') && !MUSIC.test(text) && !FOOD.test(text);
+  const picked = general ? scored.filter((x) => x.m.kind === best.m.kind).slice(0, 3) : [best];
+  return picked.map((x) => x.m.statement).join(plan.locale === 'en' ? ' ' : '');
+}
+
+/** The names of the people and pets she keeps, which make a question about them one about the player's life. */
+export function keptNames(save: SaveState): string[] {
+  return save.memories
+    .flatMap((m) =>
+      isPacked(m.value) ? [unpackLife(m.value)[2] ?? ''] : m.kind === 'pet' ? [m.value.replace(/\s*[（(].*$/, '')] : [],
+    )
+    .filter(Boolean);
+}
