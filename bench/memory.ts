@@ -144,7 +144,9 @@ async function playConversation(c: Conversation, out: string[], tally: Tally): P
       }
       if (m.type === 'correction' && m.old && m.new) {
         const kept = [...statements(), ...save.threads.map((t) => t.value)].join(' \n ');
-        const ok = holdsAny(kept, [m.new]) && !holdsAny(kept, [m.old]);
+        // A day of the month is kept as a date: "the 21st" is found as "21".
+        const bare = (w: string) => w.replace(/^(\d{1,2})(st|nd|rd|th)$/i, ' $1 ');
+        const ok = holdsAny(` ${kept} `, [bare(m.new)]) && !holdsAny(` ${kept} `, [bare(m.old)]);
         tally.correction[1] += 1;
         if (ok) tally.correction[0] += 1;
         out.push(`      ${ok ? '✓' : '✗'} correction ${m.old} → ${m.new}`);
@@ -163,7 +165,10 @@ async function playConversation(c: Conversation, out: string[], tally: Tally): P
       out.push(`    ${playerSide(m) && firstPerson(s, c.locale) ? '! ' : '- '}${s}`);
     }
     out.push('  THREADS:');
-    for (const t of save.threads) out.push(`    - ${t.kind} ${t.due ?? 'undated'} asked day ${t.askedDay ?? '–'}: ${t.value.replace(/\u241f/g, ' | ')}`);
+    for (const t of save.threads)
+      out.push(
+        `    - ${t.kind} ${t.due ?? 'undated'} asked day ${t.askedDay ?? '–'}: ${t.value.replace(/\u241f/g, ' | ')}`,
+      );
     // The player comes back on the next day's date: the clock moves past midnight at least.
     now += 3 * 3_600_000;
   }

@@ -74,6 +74,11 @@ export function lossIn(text: string): LossKind | null {
     .replace(
       /[煩烦困累熱热笑餓饿攰忙悶闷凍冻嬲氣气嚇吓痛悶臭]+(?:到)?死(?:了|咗|啦|喇|人|我)?|到死|死忠|想死你|dead tired|dying to|to die for/g,
       ' ',
+    )
+    // A machine that "died" is no loss: 「系統死咗」, "my phone died".
+    .replace(
+      /(?:系統|系统|電腦|电脑|部機|手機|手机|網絡|网络|app|phone|laptop|battery|car)[^，,。！!]{0,4}(?:死咗|死了|died|dead)|死機|死机/g,
+      ' ',
     );
   for (const kind of LOSS_KINDS) {
     const m = LEXICON.events.find(([k]) => k === kind)?.[1];

@@ -206,6 +206,7 @@ export const SLOTS: ReadonlySet<string> = new Set([
   'event',
   'on',
   'in',
+  'is',
 ]);
 
 type Assert<T extends true> = T;

@@ -4,7 +4,7 @@ import { isPacked, packLife, unpackLife } from './record.js';
 /** A word of a kept memory the player says was wrong, and the word that is right. */
 export type Correction = { old: string; new: string };
 
-const TAIL_ZH = /(?:嚟㗎|嚟|㗎|嘅|的|先啱|先對|咋|啦|喇|呀|啊|才对|才對|來的|来的)+$/;
+const TAIL_ZH = /(?:嚟㗎|嚟|㗎|嘅|的|了|先啱|先對|咋|啦|喇|呀|啊|才对|才對|來的|来的)+$/;
 const HEAD_ZH = /^(?:一家|一間|一间|間|间|個|个|串(?=[A-Za-z])|叫|做|係|是)/;
 const CJK = '\\u3400-\\u9fff';
 const PART_ZH = `[A-Za-z${CJK}]{1,10}?`;
@@ -37,7 +37,17 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
     const nw = n.trim();
     if (old && nw && old.toLowerCase() !== nw.toLowerCase()) out.push({ old, new: nw });
   };
-  const low = text.toLowerCase();
+  // "Ethen with an e, not Ethan": the spelling note is not the word.
+  const low = text.toLowerCase().replace(/\s+(?:with|w) (?:a|an|two|double) [a-z]{1,2}\b/g, '');
+  // "the 21st not the 20th": a day of the month.
+  const nth = /\b(?:the )?(\d{1,2})(?:st|nd|rd|th),? not (?:the )?(\d{1,2})(?:st|nd|rd|th)\b/.exec(low);
+  if (nth) push(`#${nth[2]}`, `#${nth[1]}`);
+  // "i said lionhead but waffles is actually a holland lop", "i said brown sugar but honestly its taro milk tea"
+  const said =
+    /\bi said ([a-z' ]{2,30}?) but (?:[a-z' ]{0,30}? )?(?:actually|honestly|really)\b,? (?:is |its |it's |it is |i )?(?:live in |a |an |the )?([a-z' ]{2,30}?)(?=[,.!?;]| i always| i keep| i get| ppl| people|$)/.exec(
+      low,
+    );
+  if (said) push(said[1], said[2]);
   // "not nursing, she does physiotherapy": the right word comes after.
   for (const m of low.matchAll(/\bnot ([a-z'-]+)\s*,\s*([^.!?;]+)/g))
     if (/(^|,)\s*$/.test(low.slice(0, m.index))) push(m[1], lastWord(m[2]));
@@ -63,6 +73,17 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
       .find((w) => cls >= 0 && classOf(w) === cls && w !== nw);
     if (old) push(old, nw);
   }
+  // 「Cherry其實串Sherry」: a spelling.
+  const spelt =
+    /([A-Za-z]{2,15})\s*(?:其實|其实)?(?:串|拼|寫|写)(?:做|成)?\s*([A-Za-z]{2,15})/.exec(text) ??
+    /\b([A-Za-z]{2,15}) is (?:actually )?spelt ([A-Za-z]{2,15})\b/i.exec(text);
+  if (spelt) push(spelt[1], spelt[2]);
+  // 「其實係四月 唔係三月」: a month.
+  const zhMonth =
+    /([一二三四五六七八九十]{1,2}|\d{1,2})月\s*[，,]?\s*(?:唔係|不是)\s*([一二三四五六七八九十]{1,2}|\d{1,2})月/.exec(
+      text,
+    );
+  if (zhMonth) push(`${zhMonth[2]}月`, `${zhMonth[1]}月`);
   // 唔係Y 係X / 不是Y 是X
   for (const m of text.matchAll(
     new RegExp(
@@ -87,6 +108,15 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
     const old = kept.find((k) => k.length >= 2 && text.includes(k) && (!last || !last[1].includes(k)));
     if (last && old) push(old, last[1]);
   }
+  // 「是陈喆 … 不是哲学的哲」: a kept name written again with one character changed.
+  if (!out.length && /打錯|打错|寫錯|写错|名字|個名|typo|spell/i.test(text)) {
+    for (const k of kept.filter((w) => /^[\u3400-\u9fff]{2,4}$/.test(w))) {
+      const near = [...text.matchAll(new RegExp(`${k[0]}[\u3400-\u9fff]{${k.length - 1}}`, 'g'))]
+        .map((m) => m[0])
+        .find((w) => w !== k && [...w].filter((c, i) => c === k[i]).length === k.length - 1);
+      if (near) push(k, near);
+    }
+  }
   return out.map((c) => ({ old: clean(c.old), new: clean(c.new) })).filter((c) => c.old && c.new && c.old !== c.new);
 }
 
@@ -100,9 +130,10 @@ const clean = (s: string) => {
 function foundIn(kept: string, c: Correction): Correction | null {
   const k = kept.toLowerCase();
   if (k.includes(c.old.toLowerCase())) return alignNew(kept, c);
-  const bare = c.old.replace(/^(?:住|做|讀|读|叫|喺|在)/, '').replace(/人$/, '');
+  const strip = (w: string) => w.replace(/^(?:住|做|讀|读|叫|喺|在|揸|開|开)+/, '').replace(/人$/, '');
+  const bare = strip(c.old);
   if (bare.length >= 1 && bare !== c.old && kept.includes(bare))
-    return alignNew(kept, { old: bare, new: c.new.replace(/^(?:住|做|讀|读|叫|喺|在)/, '').replace(/人$/, '') });
+    return alignNew(kept, { old: bare, new: strip(c.new) });
   return null;
 }
 
@@ -112,6 +143,8 @@ function alignNew(kept: string, c: Correction): Correction {
   const before = kept.slice(Math.max(0, i - 2), i);
   const after = kept.slice(i + c.old.length, i + c.old.length + 2);
   let nw = c.new;
+  // 「係喺伊利沙伯醫院做」 corrects 「瑪麗醫院」 up to the words they share.
+  if (after.length === 2 && nw.includes(after) && !nw.endsWith(after)) nw = nw.slice(0, nw.indexOf(after) + 2);
   if (after && nw.endsWith(after)) nw = nw.slice(0, -after.length);
   else if (after.length === 2 && nw.endsWith(after[0])) nw = nw.slice(0, -1);
   if (before && nw.startsWith(before)) nw = nw.slice(before.length);
@@ -119,7 +152,11 @@ function alignNew(kept: string, c: Correction): Correction {
   if (at >= 0 && at < nw.length - 1 && /[\u4e00-\u9fff]/.test(before)) nw = nw.slice(at + 1);
   nw = nw.replace(/^(?:做|係|是)/, '');
   // A name or word said in lower case keeps the case the memory had.
-  if (/^[A-Z]/.test(kept.slice(i)) && /^[a-z]/.test(nw)) nw = nw[0].toUpperCase() + nw.slice(1);
+  const was = kept.slice(i, i + c.old.length);
+  if (/^[A-Z]/.test(was) && /^[a-z]/.test(nw))
+    nw = /^([A-Z][a-z]*)( [A-Z][a-z]*)+$/.test(was)
+      ? nw.replace(/\b[a-z]/g, (x) => x.toUpperCase())
+      : nw[0].toUpperCase() + nw.slice(1);
   return { old: kept.slice(i, i + c.old.length), new: nw || c.new };
 }
 
@@ -148,15 +185,48 @@ const MONTHS = [
   'december',
 ];
 
+const ZH_MONTH: Record<string, number> = {
+  一: 1,
+  二: 2,
+  三: 3,
+  四: 4,
+  五: 5,
+  六: 6,
+  七: 7,
+  八: 8,
+  九: 9,
+  十: 10,
+  十一: 11,
+  十二: 12,
+};
+const monthOf = (w: string): number => {
+  const zh = /^(\d{1,2}|[一二三四五六七八九十]{1,2})月$/.exec(w);
+  if (zh) return /\d/.test(zh[1]) ? Number(zh[1]) : (ZH_MONTH[zh[1]] ?? 0);
+  return MONTHS.indexOf(w.toLowerCase()) + 1;
+};
+
+/** A day of the month corrected ("the 21st not the 20th") moves the date of the memory whose event the message names. */
+function dayFix(value: string, c: Correction, text: string): string | null {
+  if (!c.old.startsWith('#') || !isPacked(value)) return null;
+  const [from, to] = [Number(c.old.slice(1)), Number(c.new.slice(1))];
+  const parts = unpackLife(value);
+  const at = parts.findIndex((x) => /^\d{4}-\d{2}-\d{2}$/.test(x) && Number(x.slice(8, 10)) === from);
+  const low = text.toLowerCase();
+  const named = parts.slice(1, 4).some((x) => x.length >= 2 && low.includes(x.toLowerCase().split(' ').pop() ?? x));
+  if (at < 0 || !named) return null;
+  parts[at] = `${parts[at].slice(0, 8)}${String(to).padStart(2, '0')}`;
+  return packLife(parts);
+}
+
 /** A month corrected ("actually it's april") moves the date of the memory whose name or event the message names. */
 function monthFix(value: string, c: Correction, text: string): string | null {
-  const from = MONTHS.indexOf(c.old.toLowerCase());
-  const to = MONTHS.indexOf(c.new.toLowerCase());
+  const from = monthOf(c.old) - 1;
+  const to = monthOf(c.new) - 1;
   if (from < 0 || to < 0 || !isPacked(value)) return null;
   const parts = unpackLife(value);
   const at = parts.findIndex((x) => /^\d{4}-\d{2}$/.test(x) && Number(x.slice(5, 7)) === from + 1);
   const low = text.toLowerCase();
-  const named = parts.slice(2, 4).some((x) => x.length >= 2 && low.includes(x.toLowerCase()));
+  const named = parts.slice(1, 4).some((x) => x.length >= 2 && low.includes(x.toLowerCase()));
   if (at < 0 || !named) return null;
   parts[at] = `${parts[at].slice(0, 4)}-${String(to + 1).padStart(2, '0')}`;
   return packLife(parts);
@@ -172,11 +242,13 @@ export function applyCorrections(save: SaveState, text: string): Correction[] {
     for (const m of save.memories) {
       if (!(m.category.startsWith('user_') || m.category === 'unresolved_topic' || m.category === 'emotional_event'))
         continue;
-      const moved = monthFix(m.value, c, text);
+      const moved = monthFix(m.value, c, text) ?? dayFix(m.value, c, text);
       const hit = moved ? c : foundIn(m.value, c);
       if (!hit) continue;
       const before = m.value;
-      m.value = moved ?? replaceAll(m.value, hit);
+      // A like put right is the new thing liked: "i said brown sugar but its taro milk tea".
+      const whole = (m.kind === 'like' || m.kind === 'dislike') && !moved && hit.new.includes(' ');
+      m.value = moved ?? (whole ? hit.new : replaceAll(m.value, hit));
       m.key = replaceAll(m.key, hit);
       m.updatedDay = save.day;
       for (const t of save.threads) if (t.memoryId === m.id || t.value === before) t.value = m.value;

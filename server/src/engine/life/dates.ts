@@ -69,6 +69,20 @@ function monthAhead(today: When, m: number): When {
  */
 export function dateIn(text: string, today: When): When | null {
   const low = text.toLowerCase();
+  // "this friday i have my exam so i gotta study tmr": a weekday said with "this" or "next" is the event's.
+  const pinned = /\b(this|next|on) (monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/.exec(low);
+  if (pinned && /\b(tomorrow|tmr|tmrw|today|tonight)\b/.test(low)) {
+    const d = EN_DAYS.indexOf(pinned[2]);
+    return pinned[1] === 'next' ? weekdayNextWeek(today, d) : nextWeekday(today, d, false);
+  }
+  // "on the 20th", 「18號」: the next day of the month with that number.
+  const nth =
+    /\b(?:on |is |by )?the (\d{1,2})(?:st|nd|rd|th)\b/.exec(low) ??
+    new RegExp(`(?<![月\\d])(\\d{1,2})[號号](?!碼|码)`).exec(text);
+  if (nth && !/月/.test(text.slice(Math.max(0, nth.index - 3), nth.index))) {
+    const n = Number(nth[1]);
+    if (n >= 1 && n <= 31) return dayOfMonthAhead(today, n);
+  }
   const en = (): When | null => {
     if (/\bday after tomorrow\b/.test(low)) return addDays(today, 2);
     if (/\b(tomorrow|tmr|tmrw)\b/.test(low)) return addDays(today, 1);
@@ -116,6 +130,14 @@ export function dateIn(text: string, today: When): When | null {
   return en() ?? zh();
 }
 
+/** The next day numbered n, this month or the next when it has passed. */
+function dayOfMonthAhead(today: When, n: number): When {
+  const y = Number(today.slice(0, 4));
+  const m = Number(today.slice(5, 7));
+  if (n >= Number(today.slice(8, 10))) return `${y}-${pad(m)}-${pad(n)}`;
+  return m === 12 ? `${y + 1}-01-${pad(n)}` : `${y}-${pad(m + 1)}-${pad(n)}`;
+}
+
 function addMonth(today: When): When {
   const y = Number(today.slice(0, 4));
   const m = Number(today.slice(5, 7));
@@ -135,12 +157,13 @@ export function isDue(due: When, today: When): boolean {
 
 const EN_WD = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const EN_MO = EN_MONTHS.map((m) => m[0].toUpperCase() + m.slice(1));
+const ZH_MO = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
 const HANT_WD = ['一', '二', '三', '四', '五', '六', '日'];
 
 /** A day or month as she says it: "Thursday 7 January", 「1月7號（禮拜四）」, 「1月7日（周四）」. */
 export function dateText(w: When, locale: Locale): string {
   const m = Number(w.slice(5, 7));
-  if (w.length === 7) return locale === 'en' ? EN_MO[m - 1] : `${m}月`;
+  if (w.length === 7) return locale === 'en' ? EN_MO[m - 1] : `${ZH_MO[m - 1]}月`;
   const d = Number(w.slice(8, 10));
   const wd = weekday(w);
   if (locale === 'en') return `${EN_WD[wd]} ${d} ${EN_MO[m - 1]}`;

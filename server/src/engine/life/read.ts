@@ -12,7 +12,7 @@ const titled = (s: string) => s.replace(/\b[a-z]/g, (c) => c.toUpperCase());
 /** The clauses of a message: Chinese chat often runs them together with spaces. */
 function clausesOf(text: string): string[] {
   return text
-    .split(/[。！!？?\n，,；;~～]+|\s{1,}(?=[^\sA-Za-z0-9])|(?<=[\u4e00-\u9fff])\s+/)
+    .split(/[。！!？?\n，,；;~～]+|\.+(?=\s|$)|\s{1,}(?=[^\sA-Za-z0-9])|(?<=[\u4e00-\u9fff])\s+/)
     .map((c) => c.trim())
     .filter(Boolean);
 }
@@ -40,18 +40,77 @@ const NOT_NAME = new Set([
 function nameAfter(text: string, s: Said): string | null {
   const rest = text.slice(s.at + s.length);
   const en =
-    /^(?:'?s)?(?:'?s name is| name is| is called| is named| called| named|,)?\s+([A-Z][a-zA-Z'-]{1,15})\b/.exec(rest);
+    /^(?:'?s)?(?:'?s name is| name is| is called| is named| called| named| is|,)?\s+([A-Z][a-zA-Z'-]{1,15})\b/.exec(
+      rest,
+    );
   if (en && NAME_EN.test(en[1]) && !NOT_NAME.has(en[1])) return en[1];
+  // "my best friend priya and i", "my bf marco is…": a lower-case word before a verb is a name.
+  const lower = /^\s+([a-z]{3,12})\s+(?:and (?:i|me)|is|was|has|just|got|and his|and her)\b/.exec(rest);
+  const plain =
+    lower &&
+    !LOWER_NOT_NAME.has(lower[1]) &&
+    !EVENT_EN.test(lower[1]) &&
+    /friend|bf|gf|boyfriend|girlfriend|bestie|partner/.test(s.word);
+  if (lower && plain) return lower[1][0].toUpperCase() + lower[1].slice(1);
   const zh = new RegExp(
-    `^(?:仔|女)?(?:叫做|名叫|叫|個名係|个名是|嘅名係|的名字是|的名字叫)\\s*([A-Za-z][A-Za-z'-]{1,15}|[${CJK}]{1,4}?)(?=[\\s，,。！!？?、]|是|係|在|喺|做|佢|她|他|今年|好|成日|$)`,
+    `^(?:仔|女)?\\s*(?:叫做|名叫|叫|個名係|个名是|嘅名係|的名字是|的名字叫)\\s*([A-Za-z][A-Za-z'-]{1,15}|[${CJK}]{1,4}?)(?=[\\s，,。！!？?、]|是|係|在|喺|做|佢|她|他|今年|好|成日|$)`,
   ).exec(rest);
   if (zh && !/^(咩|乜|什|甚|啥|邊|边|做)/.test(zh[1])) return zh[1];
   const bare = new RegExp(`^\\s*([A-Z][a-zA-Z'-]{1,15}|阿[${CJK}])(?![a-z])`).exec(rest);
   if (bare && !NOT_NAME.has(bare[1])) return bare[1];
+  // 「闺蜜小满也在香港」「我最老友係肥仔明」: a short name before a verb or a pause.
+  const cjk = new RegExp(`^(?:係|是)?([${CJK}]{2,3}?)(?=[也在是係喺今同和跟佢她他都又\\s，,。]|$)`).exec(rest);
+  const friendly = ['friend', 'roommate', 'colleague', 'classmate', 'partner', 'sister', 'brother'].includes(
+    s.relation,
+  );
+  if (
+    friendly &&
+    cjk &&
+    !NOT_NAME_ZH.test(cjk[1]) &&
+    !/[的嘅不唔了咗]/.test(cjk[1]) &&
+    !new RegExp(ROLE_ZH).test(cjk[1])
+  )
+    return cjk[1];
   return null;
 }
 
-const ROLE_ZH = `(?:員|员|師|师|護士|护士|醫生|医生|警察|司機|司机|律師|律师|會計|会计|老闆|老板|經紀|经纪|工程師|工程师|設計師|设计师|學生|学生)`;
+const LOWER_NOT_NAME = new Set([
+  'who',
+  'she',
+  'he',
+  'they',
+  'and',
+  'just',
+  'also',
+  'still',
+  'really',
+  'always',
+  'never',
+  'said',
+  'says',
+  'keeps',
+  'texts',
+  'asked',
+  'asks',
+  'told',
+  'thinks',
+  'wants',
+  'got',
+  'has',
+  'was',
+  'is',
+  'the',
+  'this',
+  'that',
+  'from',
+  'at',
+  'in',
+  'and',
+]);
+const NOT_NAME_ZH =
+  /^[也在是係喺今同和跟佢她他我你都又就成好最啲嘅的了咗要會会去做有冇唔不叫話话說说問问催嚟來来个個間间日]|嚟$|來$|来$/;
+
+const ROLE_ZH = `(?:員|员|師|师|護士|护士|醫生|医生|警察|司機|司机|律師|律师|會計|会计|經紀|经纪|學生|学生|地勤|文案|廚師|厨师|秘書|秘书|銷售|销售|客服|保安|編輯|编辑|記者|记者|空姐|文員|文员|侍應|店長|店长|老師|老师)`;
 const ROLE_EN =
   'teacher|nurse|doctor|engineer|accountant|lawyer|firefighter|paramedic|designer|developer|programmer|chef|cook|driver|police officer|officer|student|manager|banker|artist|writer|pharmacist|dentist|therapist|physiotherapist|hairdresser|hairstylist|barista|cashier|receptionist|consultant|analyst|scientist|researcher|professor|lecturer|tutor|architect|mechanic|electrician|plumber|soldier|pilot';
 
@@ -71,9 +130,28 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
   const fromEn = /\bis from ([A-Z][a-zA-Z]+(?: [A-Z][a-zA-Z]+)?)/.exec(clause);
   if (fromEn) out.push(['from', fromEn[1]]);
   const jobZh = new RegExp(`(?:做|當|当|是|係)(?:一個|一个|個|个|名)?([${CJK}]{0,4}?${ROLE_ZH})(?!娘)`).exec(clause);
-  if (jobZh) out.push(['job', jobZh[1]]);
-  const studyZh = new RegExp(`(?:讀緊|在读|讀|读|修讀|修读)(?!書|书)([${CJK}]{2,6})`).exec(clause);
-  if (studyZh && !jobZh) out.push(['study', studyZh[1]]);
+  if (jobZh && !/因為|因为|所以/.test(jobZh[0])) out.push(['job', jobZh[1]]);
+  const workAt = new RegExp(
+    `(?:喺|在)([${CJK}]{2,8}?(?:醫院|医院|學校|学校|公司|銀行|银行|酒店|餐廳|餐厅|診所|诊所))`,
+  ).exec(clause);
+  if (workAt) out.push(['workat', workAt[1]]);
+  const workAtEn =
+    /\b(?:works? at|works? in|at) ((?:[a-z]+ ){0,3}(?:hospital|school|bank|company|firm|clinic|hotel|restaurant))\b/.exec(
+      low,
+    );
+  if (workAtEn) out.push(['workat', titled(workAtEn[1])]);
+  const uni = /\b(?:uni|university|college) in ([a-z]+(?: [a-z]+)?)\b/.exec(low);
+  if (uni) out.push(['uni', titled(uni[1])]);
+  const drives = new RegExp(`(?:揸|開|开)(的士|小巴|巴士|貨車|货车|出租车|出租車|網約車|网约车|taxi)`).exec(clause);
+  if (drives) out.push(['drive', drives[1]]);
+  const year = new RegExp(`(大[一二三四五]|研[一二三]|中[一二三四五六]|高[一二三]|初[一二三])`).exec(clause);
+  if (year) out.push(['year', year[1]]);
+  const learns = new RegExp(`(?:^|\\s)(?:学|學|读|讀|主修)([${CJK}]{2,5})(?=\\s|$)`).exec(clause);
+  if (learns && !year?.[0].includes(learns[1])) out.push(['study', learns[1]]);
+  const studyZh = new RegExp(`(?:讀緊|在读|讀|读|修讀|修读)(?!書|书|大[一二三四五]|研[一二三])([${CJK}]{2,6})`).exec(
+    clause,
+  );
+  if (studyZh && !jobZh && !out.some(([k]) => k === 'study')) out.push(['study', studyZh[1]]);
   const fromZh = new RegExp(`(?:係|是)([${CJK}]{2,3})人`).exec(clause);
   if (fromZh && !/^(好|一個|一个|咩|什么)/.test(fromZh[1])) out.push(['from', fromZh[1]]);
   return out;
@@ -81,7 +159,48 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
 
 // The kinds of event a plan or a worry is about, as said in each language.
 const EVENT_EN =
-  /\b(?:(job|driving|road|final|eye|heart|dental|badminton|football|futsal|basketball|tennis|piano|big)\s+)?(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|presentation|deadline|date|vet|dentist|doctor)\b/;
+  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl)\b/i;
+const EVENT_EN_SKIP = new Set([
+  'my',
+  'the',
+  'a',
+  'an',
+  'have',
+  'has',
+  'had',
+  'i',
+  'got',
+  'gotta',
+  'this',
+  'next',
+  'on',
+  'big',
+  'his',
+  'her',
+  'their',
+  'our',
+  'your',
+  'going',
+  'to',
+  'for',
+  'at',
+  'of',
+  'one',
+  'some',
+  'is',
+  'are',
+  'and',
+  'so',
+  'tho',
+  'but',
+  'also',
+  'oh',
+]);
+const ZH_STEMS = `面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|穿刺|驗血|验血|照肺|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|直播|提案|匯報|汇报|雅思|托福|DSE|IELTS|presentation|deadline`;
+// From a verb: 「去國泰見飛機師學員嘅面試」「同肥仔明去旺角間酒吧睇利物浦直播」.
+const EVENT_ZH_VERBED = new RegExp(
+  `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|給|给)([^，。\\s要會会]{0,12}?)(${ZH_STEMS})`,
+);
 const EVENT_ZH = new RegExp(
   `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|有)?([^下上午朝早晚今明聽后後天日禮拜星期周週要會会想我你佢他她，。\\s]{0,4}?)(面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|DSE|presentation|deadline)`,
 );
@@ -91,12 +210,28 @@ const WORRY = /\b(worried|worry|nervous|scared|anxious|stressed)\b|擔心|担心
 /** The event a clause names, as she will say it: "a vet visit", 「做白內障手術」. */
 function eventIn(clause: string): string | null {
   const low = clause.toLowerCase();
-  const en = EVENT_EN.exec(low);
-  if (en) {
+  const en = EVENT_EN.exec(clause);
+  if (en && !/[\u4e00-\u9fff]/.test(clause)) {
+    const word = en[2].toLowerCase();
     const noun =
-      en[2] === 'vet' ? 'vet visit' : en[2] === 'doctor' || en[2] === 'dentist' ? `${en[2]}'s appointment` : en[2];
-    return en[1] && en[1] !== 'big' ? `${en[1]} ${noun}` : noun;
+      word === 'vet'
+        ? 'vet visit'
+        : word === 'doctor' || word === 'dentist'
+          ? `${word}'s appointment`
+          : /^(ielts|toefl)$/.test(word)
+            ? en[2].toUpperCase()
+            : word;
+    const lead = en[1]
+      .trim()
+      .split(' ')
+      .filter((w) => w.length > 1 && !EVENT_EN_SKIP.has(w.toLowerCase()) && !/'s$/.test(w) && !relationsIn(w).length);
+    // A lead word said in capitals is a name ("ACLS"); others are said in lower case.
+    const mods = lead.map((w) => (/^[A-Z]{2,}$/.test(w) ? w : w.toLowerCase())).join(' ');
+    void low;
+    return mods ? `${mods} ${noun}` : noun;
   }
+  const verbed = EVENT_ZH_VERBED.exec(clause);
+  if (verbed) return `${verbed[1] ?? ''}${verbed[2]}${verbed[3]}${verbed[4]}`;
   const zh = EVENT_ZH.exec(clause);
   if (zh) return `${zh[1] ?? ''}${zh[2] ?? ''}${zh[3]}${zh[4]}`;
   return null;
@@ -112,7 +247,8 @@ function ownerOf(clause: string, eventAt: number): Said | null {
 }
 
 const NEWS: [kind: string, re: RegExp][] = [
-  ['wedding', /\b(getting married|get married|got engaged|getting engaged)\b|結婚|结婚|擺酒|摆酒/i],
+  ['engaged', /\b(got engaged|getting engaged|just engaged)\b|訂咗婚|订婚了|訂婚|订婚/i],
+  ['wedding', /\b(getting married|get married)\b|結婚|结婚|擺酒|摆酒/i],
   ['baby', /\b(pregnant|having a baby|expecting a baby)\b|有咗BB|有咗bb|有BB|懷孕|怀孕|有宝宝|有寶寶/i],
   [
     'offer',
@@ -130,11 +266,20 @@ const NEWS: [kind: string, re: RegExp][] = [
 ];
 
 /** Whether the message tells good news of the player's own or someone's. */
-function newsIn(text: string, clause: string, owner: Owned | null, today: When): Fact | null {
+function newsIn(text: string, clause: string, by: Owned | null, today: When): Fact | null {
+  let owner = by;
   for (const [kind, re] of NEWS) {
     const m = re.exec(clause);
     if (!m) continue;
-    if (/\b(when|if|asks?|asking|keeps)\b|幾時|几时|什么时候|問|问|催/i.test(clause)) return null;
+    // 「同事说我升职」: the player is the one the news is of.
+    if (/(?:^|[^你他她佢])我$|\bi$|\bi (?:just |finally )?$/i.test(clause.slice(0, m.index).trim())) owner = null;
+    // A parent's nag or a wish is no news: "when r u two getting married", 「催我…一定要結婚」.
+    if (
+      /\b(when|if|asks?|asking|keeps|should|wants? me)\b|幾時|几时|什么时候|問|问|催|一定要|要結婚|想結婚|应该|應該/i.test(
+        text,
+      )
+    )
+      return null;
     let what = '';
     if (kind === 'pass') what = (m[1] ?? m[2] ?? '').trim();
     if (kind === 'internship') {
@@ -153,16 +298,23 @@ function newsIn(text: string, clause: string, owner: Owned | null, today: When):
   return null;
 }
 
+// Lasting health matters, said by name.
+const CONDITIONS =
+  /\b(migraines?|headaches|eczema|asthma|allergies|hay fever|back pain|acid reflux|anaemia|anemia)\b|(濕疹|湿疹|過敏性鼻炎|过敏性鼻炎|鼻敏感|鼻炎|哮喘|偏頭痛|偏头痛|胃酸倒流|貧血|贫血)/i;
+
 const BODY_EN = 'knee|ankle|back|neck|shoulder|wrist|head|stomach|tooth|eye|hip|leg|arm|foot|elbow';
 const BODY_ZH = '腰骨|腰|膝頭|膝头|膝蓋|膝盖|膊頭|肩膀|頸|颈|胃|頭|头|背脊|背|腳踭|脚踝|腳|脚|手腕|牙';
 
 type Owned = Said & { name: string | null };
+/** Someone she already keeps, whom a message may name without their relation ("priya just got engaged"). */
+export type Known = { relation: Said['relation']; word: string; name: string };
 
 /**
  * The facts of the player's life a message tells, read from the message itself: people by relation and name,
  * what they do, work and study, places, likes and dislikes, health, dated plans and worries, news.
  */
-export function readLife(text: string, today: When): Fact[] {
+export function readLife(said: string, today: When, known: Known[] = [], previous = ''): Fact[] {
+  const text = said.replace(/[ \t]+/g, ' ').trim();
   const facts: Fact[] = [];
   const add = (f: Fact) => {
     if (!facts.some((x) => x.key === f.key)) facts.push(f);
@@ -171,6 +323,8 @@ export function readLife(text: string, today: When): Fact[] {
   const worried = WORRY.test(text);
   const people: Owned[] = [];
   for (const s of relationsIn(text)) {
+    // 「肥仔明 中學同學嚟」 says what someone is; it names no one new.
+    if (/^(?:嚟|來|来|黎)/.test(text.slice(s.at + s.length)) || /(?:係|是)我?$/.test(text.slice(0, s.at))) continue;
     const name = nameAfter(text, s);
     people.push({ ...s, name });
     if (name) {
@@ -197,6 +351,26 @@ export function readLife(text: string, today: When): Fact[] {
       });
     }
   }
+  // A kept person named again by name alone is them; 「她」 is the person the last message was about.
+  const low = text.toLowerCase();
+  for (const k of known) {
+    const at = k.name.length >= 2 ? low.indexOf(k.name.toLowerCase()) : -1;
+    if (at >= 0 && !people.some((p) => p.name?.toLowerCase() === k.name.toLowerCase()))
+      people.push({ relation: k.relation, word: k.word, at, length: k.name.length, name: k.name });
+  }
+  const pronoun = /^(?:[^我]{0,4})(?:她|他|佢)|^(?:\w+ )?(?:she|he)\b/i.exec(text);
+  if (pronoun && !people.some((p) => p.at <= pronoun.index + pronoun[0].length)) {
+    const last = relationsIn(previous).pop();
+    if (last) {
+      const name = known.find((k) => k.relation === last.relation)?.name ?? null;
+      people.push({ ...last, at: pronoun.index, length: pronoun[0].length, name });
+    }
+  }
+  people.sort((a, b) => a.at - b.at);
+  // "Jess from the audit team… a crush on her": the nameless mention is the one just named.
+  for (const p of people)
+    if (!p.name && p.relation !== 'friend')
+      p.name = people.find((q) => q.relation === p.relation && q.name)?.name ?? null;
   // Details go to the person the clause is about: the last one named before them.
   let offset = 0;
   for (const clause of clausesOf(text)) {
@@ -221,8 +395,23 @@ export function readLife(text: string, today: When): Fact[] {
     const when =
       dateIn(clause, today) ?? (facts.some((f) => f.thread) || /上次|上個|上个|last/i.test(clause) ? null : date);
     if (ev && when && !done) {
-      const owner = ownerOf(clause, clause.search(/[a-z\u4e00-\u9fff]/i) >= 0 ? clause.indexOf(ev.split(' ')[0]) : 0);
-      const person = owner ? (people.find((p) => p.relation === owner.relation) ?? { ...owner, name: null }) : null;
+      const evAt = Math.max(0, clause.toLowerCase().indexOf(ev.split(' ')[0].toLowerCase()));
+      const owner = ownerOf(clause, evAt);
+      const byName = people.find(
+        (p) =>
+          p.name &&
+          p.at >= at &&
+          p.at < at + evAt &&
+          !/\b(i|we)\b|我/i.test(clause.slice(0, evAt).replace(p.name, '')) &&
+          // 「同Kelly去飲茶」, "with Ken": the player goes with them.
+          !/(?:同|跟|和|\bwith|\bw\/?)\s*$/i.test(text.slice(at, p.at)),
+      );
+      const pron = people.find(
+        (p) => p.at >= at && p.at < at + evAt && /她|他|佢|she|he/i.test(text.slice(p.at, p.at + p.length)),
+      );
+      const person = owner
+        ? (people.find((p) => p.relation === owner.relation && p.name) ?? { ...owner, name: null })
+        : (byName ?? pron ?? null);
       // Said with worry ("kinda nervous", 「我好擔心」) it is a worry; otherwise a plan.
       const kind = worried ? 'life_worry' : 'life_plan';
       const rel = person ? person.relation : 'self';
@@ -234,8 +423,9 @@ export function readLife(text: string, today: When): Fact[] {
         thread: { type: kind === 'life_worry' ? 'unresolved' : 'plan', kind, due: when },
       });
     }
-    const owner = about && !selfClause && clause.includes(about.name ?? '\u0000') ? about : null;
-    const news = newsIn(text, clause, owner ?? (about && !selfClause && about.at >= at ? about : null), today);
+    const named = people.find((p) => p.name && p.at >= at && p.at < offset);
+    const owner = named ?? (about && !selfClause && about.at >= at ? about : null);
+    const news = newsIn(text, clause, owner, today);
     if (news) add(news);
   }
   selfFacts(text, add);
@@ -244,11 +434,13 @@ export function readLife(text: string, today: When): Fact[] {
   return facts;
 }
 
+const SPORT_CUE = /\b(team|fc|football|match)\b|睇波|看球|球隊|球队|利物浦|曼聯|曼联|阿仙奴|車路士|巴塞|皇馬/i;
 const MUSIC_CUE = /\b(listening to|song|songs|band|album|concert)\b|死忠|粉絲|粉丝|的歌|嘅歌|聽歌|听歌/i;
-const FOOD_CUE = /\b(eat|eating|food|dish|drink|bowl|cup)\b|食|吃|飲|喝/i;
+const FOOD_CUE = /\b(eat|eating|food|dish|drink|bowl|cup|tea|coffee|boba|juice)\b|食|吃|飲|喝|茶|咖啡/i;
 
 /** The kind of a like, kept in its key so "what music am I into" finds the band and not the food. */
 export function likeTag(text: string): string {
+  if (SPORT_CUE.test(text)) return '#sport';
   return MUSIC_CUE.test(text) ? '#music' : FOOD_CUE.test(text) ? '#food' : '';
 }
 
@@ -287,7 +479,7 @@ function likesOf(text: string, add: (f: Fact) => void): void {
       low,
     );
   if (play) like(play[1] ?? play[2]);
-  const fan = new RegExp(`我(?:係|是)([A-Za-z${CJK}]{2,6}?)(?:的|嘅)(?:死忠|頭號|头号)?(?:粉絲|粉丝|粉|fans?)`).exec(
+  const fan = new RegExp(`我(?:係|是)([A-Za-z${CJK}]{2,6}?)(?:的|嘅)?(?:死忠|頭號|头号)?(?:粉絲|粉丝|粉|fans?)`).exec(
     text,
   );
   if (fan) like(fan[1]);
@@ -307,17 +499,71 @@ function likesOf(text: string, add: (f: Fact) => void): void {
     `(?:我哋|我們|我们)?[${CJK}]{0,3}?(?:鍾意|喜欢|喜歡)(?:跟|同|和)?[A-Za-z${CJK}]{0,3}?去([${CJK}]{2,4}?)(?=[\\s，,。！!？?]|$)`,
   ).exec(text);
   if (withOthers && !/我(?:唔|不)/.test(text)) like(withOthers[1]);
+  const weakness =
+    /(?:^|, |\band )([a-z][a-z ]{2,30}?) (?:is|are) (?:my|the) (?:weakness|fave|favourite|favorite|go-?to|comfort food|jam)\b/.exec(
+      low,
+    );
+  if (weakness) like(weakness[1].replace(/^(?:the|a|an|my)\s+/, ''));
+  const cantDo =
+    /\b(?:can'?t|cannot|cant) (?:do|eat|handle|take) ([a-z][a-z ]{2,25}?)(?= tho\b| though\b|[.,!?;]|$| even\b)/.exec(
+      low,
+    );
+  if (cantDo) dislike(cantDo[1]);
+  const daysOff =
+    /\b(?:on my days off|on weekends?|at weekends?|every \w+|in my free time) i (?:do|go to|take) ([a-z][a-z ]{2,20}?)(?= classes?\b| lessons?\b|[.,!?;]|$)/.exec(
+      low,
+    );
+  if (daysOff) like(daysOff[1]);
+  const hooked = new RegExp(`(?:迷上|迷咗|沉迷|愛上咗|爱上了)([${CJK}]{2,6}?)(?=[\\s，,。！!？?]|$)`).exec(text);
+  if (hooked) like(hooked[1]);
+  const afraid = new RegExp(`(?:^|[\\s，,])最(?:怕|驚)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|$)`).exec(text);
+  if (afraid) dislike(afraid[1]);
+  const wontEat = new RegExp(`我(?:不吃|唔食|不喝|唔飲|從來不吃|从来不吃)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|$)`).exec(
+    text,
+  );
+  if (wontEat) dislike(wontEat[1]);
+  const cantBear = new RegExp(
+    `(?:最)?(?:頂唔順|顶不住|受唔了|受不了)(?:啲|些)?([${CJK}]{2,10}?)(?=[\\s，,。！!？?]|$)`,
+  ).exec(text);
+  if (cantBear) dislike(cantBear[1]);
 }
+
+const UPPER = new Set(['icu', 'hr', 'it', 'ui', 'ux', 'er', 'a&e', 'hku', 'cuhk', 'mtr']);
+const roleWords = (s: string) =>
+  s
+    .split(' ')
+    .map((w) => (UPPER.has(w) ? w.toUpperCase() : w))
+    .join(' ');
 
 /** The player's own work, study, places and health. */
 function selfFacts(text: string, add: (f: Fact) => void): void {
   const low = text.toLowerCase();
+  const roleEn = new RegExp(`\\bi(?:'m| am|m) (a|an) ((?:[a-z&]+ ){0,2}(?:${ROLE_EN}))\\b`).exec(low);
+  if (roleEn)
+    add({ category: 'user_fact', key: 'job', kind: 'job_role', value: `${roleEn[1]} ${roleWords(roleEn[2])}` });
+  const placeEn = new RegExp(
+    `\\b(?:${ROLE_EN}|work|working) (?:at|in) ((?:[a-z']+ ){0,3}(?:hospital|school|bank|company|firm|clinic|hotel|restaurant|university|airport|office|cafe|shop|store))\\b`,
+  ).exec(low);
+  if (placeEn && !/^(?:a|an|the|my|one)\b/.test(placeEn[1]))
+    add({ category: 'user_fact', key: 'job_place', kind: 'job_place', value: titled(placeEn[1]) });
+  const family = new RegExp(
+    `(?:家里|家裡|屋企)(?:在|喺)?[${CJK}]{0,4}?(?:开|開)(?:咗|了)?(?:一間|一间|间|間|家)?([${CJK}]{2,6}?(?:店|餐廳|餐厅|公司|舖|铺|廠|厂))`,
+  ).exec(text);
+  if (family) add({ category: 'user_fact', key: 'family_business', kind: 'family_business', value: family[1] });
+  const cond = CONDITIONS.exec(text);
+  if (cond && !/\b(dad|mum|mom|sister|brother)\b|阿爸|阿媽|爸|妈|媽/.test(text))
+    add({
+      category: 'user_fact',
+      key: 'health:condition',
+      kind: 'health_cond',
+      value: (cond[1] ?? cond[2]).toLowerCase(),
+    });
   const workEn = /\b(?:work|job|firm|company|office)\b[^.!?;]*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(low);
   if (workEn && /\b(i|i'm|im)\b/.test(low))
     add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: titled(workEn[1]) });
-  const workZh = new RegExp(`我(?:喺|在)([${CJK}]{2,5}?)(?:做|當|当|返工|上班|工作|打工)`).exec(text);
+  const workZh = new RegExp(`我(?:喺|在)([${CJK}]{2,10}?)(?:做|當|当|返工|上班|工作|打工)`).exec(text);
   if (workZh) add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: workZh[1] });
-  const roleZh = new RegExp(`我(?:喺|在)[${CJK}]{2,5}?(?:做|當|当)([${CJK}]{1,5}?${ROLE_ZH})`).exec(text);
+  const roleZh = new RegExp(`我(?:喺|在)[${CJK}]{2,10}?(?:做|當|当)([${CJK}]{0,4}?${ROLE_ZH})`).exec(text);
   if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });
   const homeEn = /\bi (?:still )?live\b[^.!?;]*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(low);
   if (homeEn) add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeEn[1]) });
@@ -338,11 +584,13 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   const painEn = new RegExp(
     `\\bmy (${BODY_EN})(?:'s| has| is)? (?:been )?(?:hurting|aching|sore|killing me|painful|bad)`,
   ).exec(low);
-  const painZh = new RegExp(`(?:最近|成日|好|有啲|有点|老是)?(${BODY_ZH})(?:好|有啲|有点|很|又)?(?:痛|疼)`).exec(text);
+  // 「最頭痛係啲客」 is what troubles the player most, not a headache.
+  const painZh = new RegExp(`(?<!最)(${BODY_ZH})(?:好|有啲|有点|很|又)?(?:痛|疼)(?!係|是|嘅係|的是)`).exec(text);
   const pain = painEn?.[1] ?? painZh?.[1];
   if (pain && !/\b(dad|mum|mom|sister|brother)\b|阿爸|阿媽|爸|妈|媽/.test(text))
     add({ category: 'user_fact', key: 'health:pain', kind: 'health_pain', value: pain });
   if (
+    !cond &&
     /(最近|老是|成日|always|lately|been)/i.test(text) &&
     /失眠|瞓唔著|瞓唔到|睡不着|睡不著|can'?t sleep|insomnia/i.test(text)
   )
@@ -352,14 +600,14 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
 /** The words of a message up to the first stop, for a like or a dislike said in English. */
 export const firstClause = (s: string) => s.split(STOP_EN)[0].trim();
 
-const PET_ZH = '貓|猫|狗|兔|倉鼠|仓鼠|鳥|鸟|龜|龟|魚|鱼|鸚鵡|鹦鹉';
+const PET_ZH = '貓|猫|狗|犬|兔|倉鼠|仓鼠|鳥|鸟|龜|龟|魚|鱼|鸚鵡|鹦鹉';
 const PET_EN =
   'cat|kitten|dog|puppy|rabbit|bunny|hamster|bird|parrot|turtle|tortoise|fish|goldfish|corgi|poodle|shiba|husky|labrador|retriever|pug|beagle|dachshund|chihuahua|terrier|spaniel|bulldog|ragdoll|persian|tabby|guinea pig';
 
 /** A pet by kind (or breed) and name: "a corgi called Mochi", 「有隻英短貓叫豆腐」, 「养了只仓鼠 叫芝麻」. */
 function petsOf(text: string, add: (f: Fact) => void): void {
   const en = new RegExp(
-    `\\b(?:have|got|my|our|a|an)(?: (?:little|new|old|pet|fat|black|white|ginger|grey))? (${PET_EN})(?:'s name is| is called| called| named)\\s+([A-Za-z][a-zA-Z'-]{1,15})`,
+    `\\b(?:have|got|my|our|a|an)(?: (?:little|new|old|pet|fat|black|white|ginger|grey))? ((?:(?!an? |the )[a-z]+ )?(?:${PET_EN}))(?:'s name is| is called| called| named)\\s+([A-Za-z][a-zA-Z'-]{1,15})`,
     'i',
   ).exec(text);
   if (en) {

@@ -26,26 +26,29 @@ type Slot =
   | 'news'
   | 'health'
   | 'what'
+  | 'year'
+  | 'family'
   | 'never';
 
 const SLOTS: [Slot, RegExp][] = [
   // Things she never keeps: asked, she says she was not told.
+  ['family', /\bfamily (business|do)\b|家里是做|家裡是做|屋企做咩|屋企係做|家里做什么|家里是干/i],
   ['never', /\b(how old|age|birthday|born)\b|幾多歲|几岁|幾歲|生日|几号生|幾號生/i],
   ['team', /\bteam\b|部門|部门/i],
   [
     'work_area',
     /\bwhere\b.*\bwork\b|\bwork where\b|邊度返工|邊度做|喺邊返工|在哪(?:里|裡)?(?:工作|上班)|哪(?:里|裡)上班/i,
   ],
-  ['school', /\bwhere\b.*\bstudy\b|邊度讀書|喺邊讀|在哪(?:里|裡)?(?:读书|讀書|上学)|哪(?:里|裡)读书|哪读书/i],
+  ['school', /\bwhere\b.*\bstud(y|ies)\b|邊度讀書|喺邊讀|在哪(?:里|裡)?(?:读书|讀書|上学)|哪(?:里|裡)读书|哪读书/i],
   ['home', /\bwhere\b.*\blive\b|\blive where\b|住邊|住边|住哪|住喺邊|邊區|边区/i],
   ['from', /\bwhere\b.*\bfrom\b|邊度人|边度人|哪里人|哪裡人|哪儿人|咩地方人/i],
-  ['worry', /\bworr(y|ied)\b|擔心|担心/i],
+  ['worry', /\bworr(y|ied)\b|\bstress(ed|ing)?\b|\bscared\b|\bnervous\b|擔心|担心|緊張|紧张/i],
   ['when', /\bwhen\b|幾時|几时|什么时候|什麼時候|哪天|哪一天|幾號|几号/i],
   ['past', /\bwhat did i (do|have)\b|干嘛去了|做咗咩|做了什么|考咗咩|考了什么|去咗邊|去了哪/i],
   ['future', /\bwhat am i (doing|up to)\b|\bmy plans?\b|要做咩|要做什么|要做乜|有咩搞|有什么安排/i],
   [
     'pet',
-    /\b(dog|cat|pet|puppy|kitten|hamster|rabbit|bird|breed)\b|品種|品种|養咩|养的|養嘅|隻貓|隻狗|只猫|只狗|宠物|寵物/i,
+    /\b(dog|cat|pet|puppy|kitten|hamster|rabbit|bunny|bird|breed)\b|品種|品种|養咩|养的|養嘅|貓|猫|狗|宠物|寵物|仓鼠|倉鼠/i,
   ],
   [
     'name',
@@ -55,15 +58,25 @@ const SLOTS: [Slot, RegExp][] = [
     'job',
     /\bdo for (a )?work\b|\bwhat does .+ do\b|\bjob\b|做咩工|做乜工|做咩嘢|做什么工作|做什么的|做咩|做乜|什么工作|咩工作/i,
   ],
+  ['year', /\bwhat year\b|大幾|大几|幾年級|几年级|讀幾年|读几年/i],
   ['study', /\bstud(y|ies|ying)\b|\bmajor\b|讀咩|读什么|讀乜|學咩|学什么|修咩|读的什么/i],
-  ['health', /\bhurt|\bpain\b|\binjur|痛|疼/i],
-  ['dislike', /\bhate\b|\bdislike\b|\bdon'?t like\b|\bcan'?t stand\b|討厭|讨厌|憎|唔鍾意|不喜欢|不喜歡|受唔到|受不了/i],
-  ['like', /\blike\b|\blove\b|\binto\b|\bfav(ou?rite)?\b|鍾意|喜欢|喜歡|最愛|最爱|飲咩|喝什么/i],
-  ['news', /\bnews\b|\binternship\b|\boffer\b|好消息|实习|實習/i],
+  ['health', /\bhurt|\bpain\b|\binjur|\bhealth\b|\bskin\b|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i],
+  [
+    'dislike',
+    /\bhate\b|\bdislike\b|\bdon'?t like\b|\bcan'?t stand\b|\bcan'?t (do|eat)\b|討厭|讨厌|憎|唔鍾意|不喜欢|不喜歡|受唔到|受不了|唔食|不吃|怕/i,
+  ],
+  ['like', /\blike\b|\blove\b|\binto\b|\bfave?\b|\bfavou?rite\b|\bgo-?to\b|鍾意|喜欢|喜歡|最愛|最爱|飲咩|喝什么/i],
+  [
+    'news',
+    /\bnews\b|\binternship\b|\boffer\b|\bengaged\b|\bmarried\b|\bpregnant\b|\bpromoted\b|\bpass(ed)?\b|好消息|实习|實習|訂婚|订婚|結婚|结婚|升職|升职/i,
+  ],
   // "what kind of surgery": answered only by a plan or worry whose event it names.
   ['what', /\bwhat\b|\bwhich\b|咩|乜|什么|什麼|邊個|哪个|哪個/i],
 ];
 
+const MEDICAL = /\b(check|test|scan|appointment|procedure)\b|檢查|检查|手術|手术|驗|验/;
+const MEDICAL_EVENT =
+  /scan|oscopy|mammogram|x-ray|mri|ultrasound|biopsy|surgery|operation|check|appointment|手術|手术|檢查|检查|彩超|穿刺|鏡|镜|覆診|复诊|驗血|验血|體檢|体检/;
 const GIRL = /\b(girl|guy|boy|crush)\b/i;
 
 /** A plan or a worry the question names by its event: "my interview", 「阿嫲做嘅係咩手術」, 「我考咗咩」. */
@@ -73,6 +86,8 @@ function eventNamed(m: Kept, low: string): number {
   if (!event) return 0;
   const stem = /[\u4e00-\u9fff]/.test(event) ? event.slice(-2) : (event.split(' ').pop() ?? '');
   if (stem.length >= 2 && low.includes(stem)) return 25;
+  // 「做的是什么检查」 asks after a medical event by its kind.
+  if (MEDICAL.test(low) && MEDICAL_EVENT.test(event)) return 15;
   // 「我考咗咩」 names the road test by its verb.
   const verb = event
     .replace(/^(?:同|跟|和)[a-z\u4e00-\u9fff]{1,4}?(?=去)/, '')
@@ -92,12 +107,18 @@ export function asksRecall(text: string, names: string[] = []): boolean {
     /\b(what|whats|what's|who|whos|who's|where|when|which|do u remember|do you remember)\b/i.test(t) ||
     /咩|乜|邊|边|什么|什麼|哪|幾時|几时|幾多|几多|幾號|几号|嗎|吗|記唔記得|记得|記得/.test(t);
   const low = t.toLowerCase();
-  const mine = /\b(my|i|me|mine)\b|我/i.test(t) || names.some((n) => n.length >= 2 && low.includes(n.toLowerCase()));
+  const mine =
+    /\b(my|i|me|mine)\b|我/i.test(t) ||
+    /\bwho\b.*\b(engaged|married|pregnant|promoted)\b/i.test(t) ||
+    names.some((n) => n.length >= 2 && low.includes(n.toLowerCase()));
   // "Do you like me?", 「你喜欢我吗」 ask about her, not about what the player told her.
   const aboutHer =
     /\b(do|did|would|will|can) (you|u) (?!remember|know|recall)/i.test(t) ||
     /你(?!記|记|知|仲記|还记|還記)[^我]{0,3}(鍾|喜|愛|爱|覺|觉|想)/.test(t);
   const remember = /\bremember\b|記得|记得|記唔記得/i.test(t);
+  // "what should I do", 「點算好」 ask for advice, not for a memory.
+  if (/\b(should|could|would) i\b|\bhow (do|can) i\b|點算|点算|怎么办|怎麼辦|點做好|咩好/i.test(t) && !remember)
+    return false;
   const slot =
     SLOTS.some(([s, re]) => (s !== 'what' || remember) && re.test(t)) || (remember && relationsIn(t).length > 0);
   return asking && mine && !aboutHer && (slot || ABOUT_ME.test(t));
@@ -118,15 +139,19 @@ function fits(m: Kept, slot: Slot): number {
     case 'name':
       return m.kind === 'person' || m.kind === 'name' ? 3 : m.kind === 'pet' ? 2 : 0;
     case 'job':
-      return about === 'job' || m.kind === 'job_role' ? 3 : m.kind === 'job_place' || m.kind === 'work_area' ? 1 : 0;
+      return about === 'job' || about === 'drive' || m.kind === 'job_role'
+        ? 3
+        : m.kind === 'job_place' || m.kind === 'work_area'
+          ? 1
+          : 0;
     case 'work_area':
-      return m.kind === 'work_area' || m.kind === 'job_place' ? 3 : m.kind === 'job_role' ? 1 : 0;
+      return m.kind === 'work_area' || m.kind === 'job_place' || about === 'workat' ? 3 : m.kind === 'job_role' ? 1 : 0;
     case 'home':
       return m.kind === 'home' ? 3 : 0;
     case 'school':
-      return m.kind === 'school' ? 3 : m.kind === 'study' ? 1 : 0;
+      return m.kind === 'school' || about === 'uni' ? 3 : m.kind === 'study' ? 1 : 0;
     case 'study':
-      return about === 'study' || m.kind === 'study' ? 3 : m.kind === 'school' ? 1 : 0;
+      return about === 'study' || m.kind === 'study' ? 3 : about === 'year' || m.kind === 'school' ? 1 : 0;
     case 'from':
       return about === 'from' || m.kind === 'hometown' ? 3 : 0;
     case 'team':
@@ -152,7 +177,11 @@ function fits(m: Kept, slot: Slot): number {
     case 'news':
       return m.kind === 'life_news' ? 3 : m.kind === 'e_good' ? 2 : 0;
     case 'health':
-      return m.kind === 'health_pain' || m.kind === 'health_sleep' ? 3 : 0;
+      return m.kind === 'health_pain' || m.kind === 'health_sleep' || m.kind === 'health_cond' ? 3 : 0;
+    case 'family':
+      return m.kind === 'family_business' ? 3 : 0;
+    case 'year':
+      return about === 'year' ? 3 : 0;
     case 'what':
       return m.kind === 'life_plan' || m.kind === 'life_worry' || m.kind === 'life_news' ? 1 : 0;
     case 'never':
@@ -173,7 +202,10 @@ export function recallAnswer(plan: Plan, text: string): string | null {
     const some = [...mine].sort((a, b) => b.updatedDay - a.updatedDay).slice(0, 3);
     return some.length ? some.map((m) => m.statement).join(plan.locale === 'en' ? ' ' : '') : null;
   }
-  const asked = relationsIn(text).map((s) => s.relation);
+  const rels = relationsIn(text);
+  // 「我弟女朋友」, "my brother's girlfriend": someone of someone's is not kept.
+  if (rels.some((r, i) => i > 0 && r.at - (rels[i - 1].at + rels[i - 1].length) <= 3)) return null;
+  const asked = rels.map((s) => s.relation);
   // 「你記唔記得我婆婆嘅事？」 asks about a person: what she keeps of them, a loss of them included.
   if (!slots.length && asked.length) {
     const of = mine.filter(

@@ -19,6 +19,8 @@ export const LIFE_KINDS = [
   'hometown',
   'health_pain',
   'health_sleep',
+  'health_cond',
+  'family_business',
   'life_plan',
   'life_worry',
   'life_news',
@@ -66,7 +68,7 @@ export function lifeSlots(kind: string, value: string, locale: Locale): Record<s
         // "an interview"; 「要考路試」 but 「有統計期中考」 when no verb comes with the event.
         a: en
           ? `${/^[aeiou]/i.test(event ?? '') ? 'an' : 'a'} `
-          : /^(?:同|跟|和|去|考|做|打|參加|参加|見|见|睇|看|有)/.test(event ?? '')
+          : /^(?:同|跟|和|去|考|做|打|參加|参加|見|见|睇|看|有|給|给)/.test(event ?? '')
             ? '要'
             : '有',
         on: said && en ? (date.length === 7 ? ` in ${said}` : ` on ${said}`) : said,
@@ -75,7 +77,9 @@ export function lifeSlots(kind: string, value: string, locale: Locale): Record<s
     case 'life_news': {
       const [rel, word, name, , what, date] = p;
       const said = date ? dateText(date, locale) : '';
-      return { ...whoOf(rel, word, name ?? '', locale), v: what ?? '', in: said && en ? ` in ${said}` : said };
+      const w = whoOf(rel, word, name ?? '', locale);
+      const is = en ? (w.who === 'You' ? 'are' : 'is') : '';
+      return { ...w, is, v: what ?? '', in: said && en ? ` in ${said}` : said };
     }
     default:
       return { v: value };

@@ -1,6 +1,7 @@
 import { LOSS_KINDS, mentionsThread, statedPart, type Fact } from '../facts.js';
 import { applyCorrections, correctionsIn, keptWords, replaceEverywhere } from '../life/correct.js';
 import { unpackLife } from '../life/record.js';
+import { isRelation } from '../life/relations.js';
 import { localDay } from '../life/dates.js';
 import { likeTag, readLife } from '../life/read.js';
 import { asksRecall, keptNames } from '../life/recall.js';
@@ -82,13 +83,25 @@ function factsOf(d: TurnDraft, reading: Reading): Fact[] {
     return [];
   }
   if (asksRecall(text, keptNames(next))) return [];
-  const life = readLife(statedPart(text), localDay(at));
+  const known = next.memories.flatMap((m) => {
+    const [relation, word, name] = m.kind === 'person' ? unpackLife(m.value) : [];
+    return relation && isRelation(relation) && name ? [{ relation, word: word ?? '', name }] : [];
+  });
+  // The message before this one, for whom 「她」 or "she" is.
+  const previous = next.recentSaid.at(-2) ?? '';
+  const life = readLife(statedPart(text), localDay(at), known, previous);
   const dated = life.some((f) => f.thread);
   const tag = likeTag(text);
   const general = reading.facts
     .filter((f) => !RAW_KINDS.has(f.kind) && !(dated && f.thread && f.category === 'unresolved_topic'))
     .filter((f) => !(f.kind === 'job_place' && life.some((l) => l.kind === 'work_area')))
-    .map((f) => (tag && (f.kind === 'like' || f.kind === 'dislike') ? { ...f, key: `${f.key}${tag}` } : f));
+    .map((f) => (tag && (f.kind === 'like' || f.kind === 'dislike') ? { ...f, key: `${f.key}${tag}` } : f))
+    // A place said in lower case is kept as the name it is: "sham shui po" → "Sham Shui Po".
+    .map((f) =>
+      (f.kind === 'home' || f.kind === 'job_place') && /^[a-z][a-z ]+$/.test(f.value)
+        ? { ...f, value: f.value.replace(/\b[a-z]/g, (c) => c.toUpperCase()) }
+        : f,
+    );
   // A name said again differently ("my sister's name is Khloe with a K") is put right in all she keeps of them.
   for (const f of life) {
     const was = f.kind === 'person' ? next.memories.find((m) => m.key === f.key) : undefined;
