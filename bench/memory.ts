@@ -232,6 +232,11 @@ async function growth(): Promise<void> {
   grown = await play(grown, { kind: 'day_start' }, 0);
   const likes = ['sushi', 'ramen', 'jazz', 'tennis', 'anime', 'novels', 'hiking', 'rain', 'tea', 'cake'];
   for (let i = 0; i < 500; i++) {
+    // The turns span days as a player's do: a day closes every 25 turns.
+    if (i > 0 && i % 25 === 0) {
+      grown = await play(grown, { kind: 'day_end' }, 10_000 + i);
+      grown = await play(grown, { kind: 'day_start' }, 20_000 + i);
+    }
     const text =
       i % 5 === 4 ? 'I had noodles for dinner' : `I love ${likes[i % likes.length]} number ${Math.floor(i / 10)}`;
     grown = await play(grown, { kind: 'message', text, voice: 'on_demand' }, i + 1);

@@ -162,6 +162,11 @@ function alignNew(kept: string, c: Correction): Correction {
 
 const replaceAll = (s: string, c: Correction) => s.split(c.old).join(c.new);
 
+// Most messages correct nothing; only one with a word of correcting is matched against every memory.
+const CUE =
+  /\bnot\b|\bactually\b|\bmeant\b|\bi said\b|\bspelt\b|\btypo|\bwith an? [a-z]\b|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼/i;
+export const mayCorrect = (text: string): boolean => CUE.test(text);
+
 /** The words of the player's kept memories a correction may name. */
 export function keptWords(save: SaveState): string[] {
   const words = save.memories.flatMap((m) => (isPacked(m.value) ? unpackLife(m.value).slice(2) : [m.value]));
@@ -238,6 +243,7 @@ function monthFix(value: string, c: Correction, text: string): string | null {
  */
 export function applyCorrections(save: SaveState, text: string): Correction[] {
   const made: Correction[] = [];
+  if (!mayCorrect(text)) return made;
   for (const c of correctionsIn(text, keptWords(save))) {
     for (const m of save.memories) {
       if (!(m.category.startsWith('user_') || m.category === 'unresolved_topic' || m.category === 'emotional_event'))

@@ -7,11 +7,17 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const iso = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 
 /** The player's calendar day at a moment, in their time zone (an unknown zone counts as Hong Kong). */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
 export function localDay(at: Moment): When {
-  const fmt = (timeZone: string) =>
-    new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
-      new Date(at.now),
-    );
+  const fmt = (timeZone: string) => {
+    let f = formats.get(timeZone);
+    if (!f) {
+      f = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
+      if (formats.size < 500) formats.set(timeZone, f);
+    }
+    return f.format(new Date(at.now));
+  };
   try {
     return fmt(at.timeZone);
   } catch {

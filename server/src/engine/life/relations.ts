@@ -103,14 +103,26 @@ const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export type Said = { relation: Relation; word: string; at: number; length: number };
 
 /** Every relation word in a text, earliest first ("my best friend Ken" is one, not "friend" again). */
+// Every turn reads relations in several clauses: the English words are one pattern, made once.
+const EN_WORDS = (Object.entries(RELATIONS) as [Relation, Words][]).flatMap(([relation, w]) =>
+  w.en.map((word) => [word, relation] as const),
+);
+const EN_RELATION = new Map<string, Relation>(EN_WORDS);
+const EN_PATTERN = new RegExp(
+  `\\b(${[...EN_WORDS]
+    .sort((a, b) => b[0].length - a[0].length)
+    .map(([w]) => escape(w))
+    .join('|')})(?:'?s)?\\b`,
+  'g',
+);
+
 export function relationsIn(text: string): Said[] {
   const low = text.toLowerCase();
   const out: Said[] = [];
+  if (/[a-z]/.test(low))
+    for (const m of low.matchAll(EN_PATTERN))
+      out.push({ relation: EN_RELATION.get(m[1])!, word: m[1], at: m.index, length: m[1].length });
   for (const [relation, w] of Object.entries(RELATIONS) as [Relation, Words][]) {
-    for (const word of w.en) {
-      for (const m of low.matchAll(new RegExp(`\\b${escape(word)}(?:'?s)?\\b`, 'g')))
-        out.push({ relation, word, at: m.index, length: word.length });
-    }
     for (const word of w.zh) {
       for (let i = low.indexOf(word); i >= 0; i = low.indexOf(word, i + 1))
         // 老闆娘 runs a shop; she is not the player's boss.

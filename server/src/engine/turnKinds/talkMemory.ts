@@ -1,5 +1,5 @@
 import { LOSS_KINDS, mentionsThread, statedPart, type Fact } from '../facts.js';
-import { applyCorrections, correctionsIn, keptWords, replaceEverywhere } from '../life/correct.js';
+import { applyCorrections, correctionsIn, keptWords, mayCorrect, replaceEverywhere } from '../life/correct.js';
 import { unpackLife } from '../life/record.js';
 import { isRelation } from '../life/relations.js';
 import { localDay } from '../life/dates.js';
@@ -16,7 +16,7 @@ const GRIEF_KINDS: readonly string[] = LOSS_KINDS;
 export function closeThread(d: TurnDraft, text: string, reading: Reading): void {
   const { next, plan, locale, trust } = d;
   // Putting a word right is no news of how it went.
-  if (correctionsIn(text, keptWords(next)).length) return;
+  if (mayCorrect(text) && correctionsIn(text, keptWords(next)).length) return;
   const toneOf = reading.tone;
   const waiting = next.threads.filter(
     (t) =>
