@@ -108,16 +108,25 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
     const old = kept.find((k) => k.length >= 2 && text.includes(k) && (!last || !last[1].includes(k)));
     if (last && old) push(old, last[1]);
   }
-  // 「是陈喆 … 不是哲学的哲」: a kept name written again with one character changed.
-  if (!out.length && /打錯|打错|寫錯|写错|名字|個名|typo|spell/i.test(text)) {
-    for (const k of kept.filter((w) => /^[\u3400-\u9fff]{2,4}$/.test(w))) {
-      const near = [...text.matchAll(new RegExp(`${k[0]}[\u3400-\u9fff]{${k.length - 1}}`, 'g'))]
-        .map((m) => m[0])
-        .find((w) => w !== k && [...w].filter((c, i) => c === k[i]).length === k.length - 1);
-      if (near) push(k, near);
-    }
+  const found = out
+    .map((c) => ({ old: clean(c.old), new: clean(c.new) }))
+    .filter((c) => c.old && c.new && c.old !== c.new);
+  if (found.some((c) => c.old.startsWith('#') || kept.some((k) => k.toLowerCase().includes(c.old.toLowerCase()))))
+    return found;
+  return found.concat(nearNames(text, kept));
+}
+
+/** 「是陈喆 … 不是哲学的哲」: a kept name written again with one character changed. */
+function nearNames(text: string, kept: string[]): Correction[] {
+  if (!/打錯|打错|寫錯|写错|名字|個名|typo|spell/i.test(text)) return [];
+  const out: Correction[] = [];
+  for (const k of kept.filter((w) => /^[\u3400-\u9fff]{2,4}$/.test(w))) {
+    const near = [...text.matchAll(new RegExp(`${k[0]}[\u3400-\u9fff]{${k.length - 1}}`, 'g'))]
+      .map((m) => m[0])
+      .find((w) => w !== k && [...w].filter((c, i) => c === k[i]).length === k.length - 1);
+    if (near) out.push({ old: k, new: near });
   }
-  return out.map((c) => ({ old: clean(c.old), new: clean(c.new) })).filter((c) => c.old && c.new && c.old !== c.new);
+  return out;
 }
 
 const clean = (s: string) => {
@@ -211,20 +220,20 @@ const monthOf = (w: string): number => {
 };
 
 /** A day of the month corrected ("the 21st not the 20th") moves the date of the memory whose event the message names. */
-function dayFix(value: string, c: Correction, text: string): string | null {
+function dayFix(value: string, c: Correction, text: string, alone = false): string | null {
   if (!c.old.startsWith('#') || !isPacked(value)) return null;
   const [from, to] = [Number(c.old.slice(1)), Number(c.new.slice(1))];
   const parts = unpackLife(value);
   const at = parts.findIndex((x) => /^\d{4}-\d{2}-\d{2}$/.test(x) && Number(x.slice(8, 10)) === from);
   const low = text.toLowerCase();
   const named = parts.slice(1, 4).some((x) => x.length >= 2 && low.includes(x.toLowerCase().split(' ').pop() ?? x));
-  if (at < 0 || !named) return null;
+  if (at < 0 || !(named || alone)) return null;
   parts[at] = `${parts[at].slice(0, 8)}${String(to).padStart(2, '0')}`;
   return packLife(parts);
 }
 
 /** A month corrected ("actually it's april") moves the date of the memory whose name or event the message names. */
-function monthFix(value: string, c: Correction, text: string): string | null {
+function monthFix(value: string, c: Correction, text: string, alone = false): string | null {
   const from = monthOf(c.old) - 1;
   const to = monthOf(c.new) - 1;
   if (from < 0 || to < 0 || !isPacked(value)) return null;
@@ -232,7 +241,7 @@ function monthFix(value: string, c: Correction, text: string): string | null {
   const at = parts.findIndex((x) => /^\d{4}-\d{2}$/.test(x) && Number(x.slice(5, 7)) === from + 1);
   const low = text.toLowerCase();
   const named = parts.slice(1, 4).some((x) => x.length >= 2 && low.includes(x.toLowerCase()));
-  if (at < 0 || !named) return null;
+  if (at < 0 || !(named || alone)) return null;
   parts[at] = `${parts[at].slice(0, 4)}-${String(to + 1).padStart(2, '0')}`;
   return packLife(parts);
 }
@@ -245,10 +254,13 @@ export function applyCorrections(save: SaveState, text: string): Correction[] {
   const made: Correction[] = [];
   if (!mayCorrect(text)) return made;
   for (const c of correctionsIn(text, keptWords(save))) {
+    // A date corrected without naming its event is the one memory that holds that date.
+    const dated = save.memories.filter((m) => monthFix(m.value, c, '', true) ?? dayFix(m.value, c, '', true));
+    const alone = dated.length === 1;
     for (const m of save.memories) {
       if (!(m.category.startsWith('user_') || m.category === 'unresolved_topic' || m.category === 'emotional_event'))
         continue;
-      const moved = monthFix(m.value, c, text) ?? dayFix(m.value, c, text);
+      const moved = monthFix(m.value, c, text, alone) ?? dayFix(m.value, c, text, alone);
       const hit = moved ? c : foundIn(m.value, c);
       if (!hit) continue;
       const before = m.value;
