@@ -1,6 +1,6 @@
 import type { Director, DraftLine, Plan, Reply } from './director.js';
 import type { Intent } from './intents.js';
-import { has, LEXICON, namesFood } from './reading/lexicon.js';
+import { namesFood } from './reading/lexicon.js';
 import { readMessage, type Reading } from './reading/read.js';
 import { correctedLine } from './life/lines.js';
 import { recallAnswer } from './life/recall.js';
@@ -148,11 +148,6 @@ function adviceTopic(intents: Intent[], preparing: boolean): string {
 }
 
 const GRIEF_THREADS = ['e_loss', 'e_breakup', 'e_fired', 'e_fail', 'e_sick'];
-
-type Kept = Plan['memories'][number];
-
-const PLAYER_SIDE = (m: Kept) =>
-  m.category.startsWith('user_') || m.category === 'emotional_event' || m.category === 'unresolved_topic';
 
 /** Her answer to a loss or a setback: sympathy in her own voice, room to talk, and nothing cheerful. */
 function composeGrief(w: Writer, plan: Plan, rd: Reading): void {

@@ -40,6 +40,8 @@ function eventText(e: DayEvent, locale: Locale): string | null {
         : null;
     }
     case 'worry': {
+      // A dated worry is asked on its own day, not "tomorrow": her diary keeps it as what she found out.
+      if (isPacked(v)) return eventText({ ...e, kind: 'fact' }, locale);
       const t = e.mkind ? TOPIC_TEXT[e.mkind] : undefined;
       return t ? fill(DIARY.worry[locale], { v: fill(t[locale], slotsOf(e.mkind ?? '', v, locale)) }) : null;
     }

@@ -116,6 +116,14 @@ export function asksRecall(text: string, names: string[] = []): boolean {
     /\b(do|did|would|will|can) (you|u) (?!remember|know|recall)/i.test(t) ||
     /你(?!記|记|知|仲記|还记|還記)[^我]{0,3}(鍾|喜|愛|爱|覺|觉|想)/.test(t);
   const remember = /\bremember\b|記得|记得|記唔記得/i.test(t);
+  // "my dad texts me 'when r u two getting married'", 「阿媽問我幾時結婚」 report someone's question.
+  if (
+    /\b(texts?|texted|asks?|asked|asking|says?|said|keeps)\b[^.?!]*\b(when|what|who|where)\b|(?:問|问|催)[^。？?]*(?:幾時|几时|咩|什么|什麼)/i.test(
+      t,
+    ) &&
+    !/[?？]\s*$/.test(t)
+  )
+    return false;
   // "what should I do", 「點算好」 ask for advice, not for a memory.
   if (/\b(should|could|would) i\b|\bhow (do|can) i\b|點算|点算|怎么办|怎麼辦|點做好|咩好/i.test(t) && !remember)
     return false;
