@@ -37,9 +37,12 @@ const SLOTS: [Slot, RegExp][] = [
   ['team', /\bteam\b|部門|部门/i],
   [
     'work_area',
-    /\bwhere\b.*\bwork\b|\bwork where\b|邊度返工|邊度做|喺邊返工|在哪(?:里|裡)?(?:工作|上班)|哪(?:里|裡)上班/i,
+    /\bwhere\b.*\bwork\b|\bwork where\b|邊間醫院|边间医院|哪家医院|哪个医院|邊間公司|哪家公司|邊度返工|邊度做|喺邊返工|在哪(?:里|裡)?(?:工作|上班)|哪(?:里|裡)上班/i,
   ],
-  ['school', /\bwhere\b.*\bstud(y|ies)\b|邊度讀書|喺邊讀|在哪(?:里|裡)?(?:读书|讀書|上学)|哪(?:里|裡)读书|哪读书/i],
+  [
+    'school',
+    /\bwhere\b.*\bstud(y|ies)\b|\bwhich (uni|university|school|college)\b|哪个大学|哪個大學|邊間大學|边间大学|哪所|邊度讀書|喺邊讀|在哪(?:里|裡)?(?:读书|讀書|上学)|哪(?:里|裡)读书|哪读书/i,
+  ],
   ['home', /\bwhere\b.*\blive\b|\blive where\b|住邊|住边|住哪|住喺邊|邊區|边区/i],
   ['from', /\bwhere\b.*\bfrom\b|邊度人|边度人|哪里人|哪裡人|哪儿人|咩地方人/i],
   ['worry', /\bworr(y|ied)\b|\bstress(ed|ing)?\b|\bscared\b|\bnervous\b|擔心|担心|緊張|紧张/i],
@@ -96,6 +99,7 @@ function eventNamed(m: Kept, low: string): number {
   return /[考做打睇看見见]/.test(verb) && new RegExp(`${verb}(?:咗|了|过|過)`).test(low) ? 12 : 0;
 }
 
+const SPORT = /\b(team|sport|club)\b|邊隊|哪队|哪個隊|哪个队|波|球/i;
 const MUSIC = /\b(music|song|songs|band|singer|artist)\b|歌手|歌|音樂|音乐/i;
 const FOOD = /\b(eat|eating|food|drink|drinking)\b|食|吃|飲|喝/i;
 
@@ -249,7 +253,8 @@ export function recallAnswer(plan: Plan, text: string): string | null {
         score += named.includes(m) || (name && named.some((n) => unpackLife(n.value)[2] === name)) ? 20 : -30;
       else if (rel !== 'self' && m.kind !== 'person' && m.kind !== 'life_worry' && m.kind !== 'life_plan') score -= 15;
       if (slot === 'like' || slot === 'dislike') {
-        if (MUSIC.test(text)) score += m.key.includes('#music') ? 10 : -30;
+        if (SPORT.test(text)) score += m.key.includes('#sport') ? 10 : -30;
+        else if (MUSIC.test(text)) score += m.key.includes('#music') ? 10 : -30;
         else if (FOOD.test(text)) score += m.key.includes('#food') || m.key.includes('#drink') ? 10 : 0;
       }
       const byEvent = eventNamed(m, low);
@@ -267,7 +272,8 @@ export function recallAnswer(plan: Plan, text: string): string | null {
   const best = scored[0];
   if (!best) return null;
   // A like asked in general is answered with up to three of them; anything else with the one it asks.
-  const general = (slots[0] === 'like' || slots[0] === 'dislike') && !MUSIC.test(text) && !FOOD.test(text);
+  const general =
+    (slots[0] === 'like' || slots[0] === 'dislike') && !MUSIC.test(text) && !FOOD.test(text) && !SPORT.test(text);
   const picked = general ? scored.filter((x) => x.m.kind === best.m.kind).slice(0, 3) : [best];
   return picked.map((x) => x.m.statement).join(plan.locale === 'en' ? ' ' : '');
 }

@@ -1,6 +1,6 @@
 import { LOSS_KINDS, mentionsThread, statedPart, type Fact } from '../facts.js';
 import { applyCorrections, correctionsIn, keptWords, mayCorrect, replaceEverywhere } from '../life/correct.js';
-import { unpackLife } from '../life/record.js';
+import { isPacked, unpackLife } from '../life/record.js';
 import { isRelation } from '../life/relations.js';
 import { localDay } from '../life/dates.js';
 import { likeTag, readLife } from '../life/read.js';
@@ -37,7 +37,11 @@ export function closeThread(d: TurnDraft, text: string, reading: Reading): void 
 export function keepFacts(d: TurnDraft, reading: Reading): void {
   const { next, plan, locale } = d;
   for (const fact of factsOf(d, reading)) {
+    const was = next.memories.find((m) => m.key === fact.key)?.value;
     const kept = remember(next, fact, next.day);
+    // 「我住鲗鱼涌 不是北角」 said as a fact again: she says she took the correction.
+    if (kept.changed && was && !plan.corrected && mayCorrect(plan.playerText ?? '') && !isPacked(was))
+      plan.corrected = { old: was, new: kept.memory.value };
     plan.learned.push({
       ...kept.memory,
       statement: statementOf(kept.memory, locale, next.characterId),
