@@ -104,7 +104,7 @@ const MUSIC = /\b(music|song|songs|band|singer|artist)\b|歌手|歌|音樂|音�
 const FOOD = /\b(eat|eating|food|drink|drinking)\b|食|吃|飲|喝/i;
 
 /** Whether a message asks her to recall something the player told her about their own life. */
-export function asksRecall(text: string, names: string[] = []): boolean {
+export function asksRecall(text: string, names: () => string[] = () => []): boolean {
   const t = text.trim();
   const asking =
     /[?？]\s*\S{0,12}$/.test(t) ||
@@ -114,7 +114,7 @@ export function asksRecall(text: string, names: string[] = []): boolean {
   const mine =
     /\b(my|i|me|mine)\b|我/i.test(t) ||
     /\bwho\b.*\b(engaged|married|pregnant|promoted)\b/i.test(t) ||
-    names.some((n) => n.length >= 2 && low.includes(n.toLowerCase()));
+    (asking && names().some((n) => n.length >= 2 && low.includes(n.toLowerCase())));
   // "Do you like me?", 「你喜欢我吗」 ask about her, not about what the player told her.
   const aboutHer =
     /\b(do|did|would|will|can) (you|u) (?!remember|know|recall)/i.test(t) ||

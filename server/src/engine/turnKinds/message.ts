@@ -35,7 +35,7 @@ export function message(d: TurnDraft, req: Message): void {
   if (intents.length === 0) intents.push('smalltalk');
   // A question about what the player told her is answered from her memory of their life first; a statement
   // the reading took for one ("我是设计师") is not.
-  const recall = asksRecall(text, keptNames(next));
+  const recall = asksRecall(text, () => keptNames(next));
   if (!recall && intents[0] === 'ask_me' && !/[?？]/.test(text))
     intents.splice(0, 1, ...(intents.length > 1 ? [] : ['smalltalk' as const]));
   else if (recall && intents[0] !== 'ask_me')

@@ -86,7 +86,7 @@ function factsOf(d: TurnDraft, reading: Reading): Fact[] {
     plan.corrected = corrected[0];
     return [];
   }
-  if (asksRecall(text, keptNames(next))) return [];
+  if (asksRecall(text, () => keptNames(next))) return [];
   const known = next.memories.flatMap((m) => {
     const [relation, word, name] = m.kind === 'person' ? unpackLife(m.value) : [];
     return relation && isRelation(relation) && name ? [{ relation, word: word ?? '', name }] : [];
