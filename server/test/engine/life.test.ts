@@ -107,7 +107,7 @@ describe('corrections of every form', () => {
 describe('recall that answers the question asked', () => {
   const told = {
     en: [
-      "so i'm a junior accountant at a firm in quarry bay",
+      "so i'm a junior accountant at a firm in quarry bay, the hard part is month end closing",
       'i still live w my parents in tseung kwan o',
       'my sister Chloe is in uni doing nursing',
       'and we have a corgi called Mochi',
@@ -120,6 +120,7 @@ describe('recall that answers the question asked', () => {
   it.each([
     ['en', 'where do i work again?', /Quarry Bay/],
     ['en', 'where do i live lol', /Tseung Kwan O/],
+    ['en', "what's the hard part of my job again?", /month end closing/],
     ['en', "whats my sister's name?", /Chloe/],
     ['en', 'what does my sister study?', /nursing/],
     ['en', 'wait whats my dog called again', /Mochi/],

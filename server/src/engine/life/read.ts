@@ -550,6 +550,18 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     `(?:家里|家裡|屋企)(?:在|喺)?[${CJK}]{0,4}?(?:开|開)(?:咗|了)?(?:一間|一间|间|間|家)?([${CJK}]{2,6}?(?:店|餐廳|餐厅|公司|舖|铺|廠|厂))`,
   ).exec(text);
   if (family) add({ category: 'user_fact', key: 'family_business', kind: 'family_business', value: family[1] });
+  // What the player finds hard at work or in their studies, kept only when it can be said back cleanly.
+  const hard =
+    /\bthe (?:hard|hardest|worst|toughest) part is ([a-z][a-z ]{2,30}?)(?=[.,!?;]|$)|\b([a-z][a-z ]{2,30}?) (?:is|are|r) the (?:worst|hardest|toughest) part\b/.exec(
+      low,
+    ) ??
+    new RegExp(
+      `最(?:辛苦|難|难|崩潰|崩溃|頭痛|头痛|煩|烦)(?:嘅|的)?(?:係|是)([${CJK}]{2,12}?)(?=[\\s，,。！!？?]|$)`,
+    ).exec(text) ??
+    new RegExp(`([${CJK}]{2,6}?)(?:那門課|那门课|呢科|嗰科)(?:真的|真係)?(?:太|好|很)?(?:難|难)`).exec(text);
+  const tough = (hard?.[1] ?? hard?.[2] ?? '').trim();
+  if (tough && !/我|你|佢|\b(i|my|me|you|he|she)\b/i.test(tough) && tough.split(' ').length <= 5)
+    add({ category: 'user_fact', key: 'hard_part', kind: 'hard_part', value: tough });
   const cond = CONDITIONS.exec(text);
   if (cond && !/\b(dad|mum|mom|sister|brother)\b|阿爸|阿媽|爸|妈|媽/.test(text))
     add({

@@ -28,10 +28,12 @@ type Slot =
   | 'what'
   | 'year'
   | 'family'
+  | 'hard'
   | 'never';
 
 const SLOTS: [Slot, RegExp][] = [
   // Things she never keeps: asked, she says she was not told.
+  ['hard', /\bhard part\b|\bworst part\b|\bhardest\b|最辛苦|最難|最难|最頭痛|最头痛|最崩溃/i],
   ['family', /\bfamily (business|do)\b|家里是做|家裡是做|屋企做咩|屋企係做|家里做什么|家里是干/i],
   ['never', /\b(how old|age|birthday|born)\b|幾多歲|几岁|幾歲|生日|几号生|幾號生/i],
   ['team', /\bteam\b|部門|部门/i],
@@ -190,6 +192,8 @@ function fits(m: Kept, slot: Slot): number {
       return m.kind === 'life_news' ? 3 : m.kind === 'e_good' ? 2 : 0;
     case 'health':
       return m.kind === 'health_pain' || m.kind === 'health_sleep' || m.kind === 'health_cond' ? 3 : 0;
+    case 'hard':
+      return m.kind === 'hard_part' ? 3 : 0;
     case 'family':
       return m.kind === 'family_business' ? 3 : 0;
     case 'year':

@@ -21,6 +21,7 @@ export const LIFE_KINDS = [
   'health_sleep',
   'health_cond',
   'family_business',
+  'hard_part',
   'life_plan',
   'life_worry',
   'life_news',
