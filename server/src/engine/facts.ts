@@ -115,8 +115,11 @@ export function statedPart(text: string): string {
   const kept: string[] = [];
   for (const sentence of text.match(/[^.!?。！？\n]+[.!?。！？]*/g) ?? []) {
     const clauses = sentence.split(/(?<=[,，;；])/);
+    const asked = /[?？]\s*$/.test(sentence);
     clauses.forEach((c, i) => {
-      if (!isQuestion(c.replace(/[,，;；]$/, ''), i === clauses.length - 1)) kept.push(c);
+      // "Priya, my best friend, is getting married": a verb after a comma goes on with the subject, asking nothing.
+      const goesOn = i > 0 && !asked && /^\s*(is|are|was|were|has|have|had|does|did|will|can)\b/i.test(c);
+      if (goesOn || !isQuestion(c.replace(/[,，;；]$/, ''), i === clauses.length - 1)) kept.push(c);
     });
   }
   return kept.join(' ').replace(/[,，;；]\s*$/, '');

@@ -151,6 +151,61 @@ describe('recall that answers the question asked', () => {
   });
 });
 
+describe('people, likes and dates read by their shape, not their phrase', () => {
+  it.each([
+    ['en', 'Sophie (my sister) is a dentist', /Your sister Sophie is a dentist/],
+    ['en', 'Priya, my best friend, is getting married', /Your friend Priya is getting married/],
+    ['en', 'my cousin Leo is visiting next week', /Your cousin is called Leo/],
+    ['en', 'my girlfriend Amy works at HSBC', /Your girlfriend Amy works at HSBC/],
+    ['en', "i'm obsessed with matcha lately", /You like matcha\./],
+    ['en', 'i can’t stand people who chew loudly', /You don't like people who chew loudly/],
+    ['en', 'i live in tai po with my parents', /You live in Tai Po\./],
+    ['en', 'i got into the masters program!!', /You got into the masters program/],
+    ['zh-Hant', '阿祖係我死黨', /你死黨叫阿祖/],
+    ['zh-Hant', '我細妹小欣讀緊中四', /你細妹小欣讀緊中四/],
+    ['zh-Hant', '我表姐Carmen下個月結婚', /你表姐Carmen/],
+    ['zh-Hans', '我老婆是护士 叫丽丽', /你老婆丽丽是护士/],
+    ['zh-Hans', '我下周三有个面试 有点紧张', /你担心1月13日（周三）面试/],
+    ['zh-Hans', '我在国贸上班 做产品经理', /产品经理/],
+  ] as const)('%s: %s', async (locale, told, kept) => {
+    const p = play({ locale, start: '2027-01-04T12:00:00Z' });
+    await p.turn({ kind: 'day_start' });
+    await p.say(told);
+    expect(p.save.memories.map((m) => statementOf(m, locale, p.save.characterId)).join(' ')).toMatch(kept);
+  });
+
+  it.each([
+    [
+      'en',
+      ['my driving test is next tuesday, so nervous'],
+      'wait it got moved to thursday',
+      /Thursday 14 January/,
+      /Tuesday 12/,
+    ],
+    ['zh-Hant', ['下個禮拜三我要考車牌 好驚'], '更正 考車牌係下個禮拜四', /1月14號/, /1月13號/],
+    ['zh-Hans', ['我下周三有个面试'], '说错了 面试其实是下周四', /1月14日/, /1月13日/],
+    ['en', ['Sophie (my sister) is a dentist'], 'sorry typo, its Sofie', /Sofie/, /Sophie/],
+  ] as const)('%s: a date or a name put right in any words: %s', async (locale, first, corrected, right, wrong) => {
+    const { replies, kept, p } = await twoDays(locale, [...first], [corrected]);
+    const all = [...kept, ...p.save.threads.map((t) => t.value)].join(' ');
+    expect(kept.join(' ')).toMatch(right);
+    expect(all).not.toMatch(wrong);
+    expect(replies[0]).toMatch(/put it right|記正咗|记下了/);
+  });
+
+  it('answers a question about a wife with the wife, not a boyfriend', async () => {
+    const { replies } = await twoDays('zh-Hans', ['我男朋友是程序员', '我老婆是护士 叫丽丽'], ['我老婆做什么的']);
+    expect(replies[0]).toMatch(/护士/);
+    expect(replies[0]).not.toMatch(/程序员/);
+  });
+
+  it('takes no question as a fact or as news of how a plan went', async () => {
+    const { p } = await twoDays('zh-Hans', ['我堂弟在读高二', '我下周三有个面试'], ['我堂弟读几年级', '我面试是哪天']);
+    expect(p.save.memories.map((m) => statementOf(m, 'zh-Hans', 'misaki')).join('')).not.toMatch(/几年级/);
+    expect(p.save.threads.some((t) => t.kind === 'life_plan')).toBe(true);
+  });
+});
+
 describe('follow-ups on their day', () => {
   it('asks about a Thursday plan on Thursday, not on the Tuesday before', async () => {
     const told = ['i have an interview on thursday'];

@@ -29,6 +29,9 @@ const lastWord = (s: string) =>
     .filter((w) => w && !STOP_EN.has(w))
     .pop() ?? '';
 
+const DATE_WORDS =
+  /^(?:下個|下个|今個|今个|這個|这个|下|今|這|这|本)?(?:禮拜|礼拜|星期|周|週)[一二三四五六日天]$|^(?:聽日|听日|明天|後日|后天|下個月|下个月|月尾|月底|下周|下星期|下個禮拜|next week|tomorrow|next month)$/i;
+
 /** The pairs a message corrects, in any of the forms players use. */
 export function correctionsIn(text: string, kept: string[]): Correction[] {
   const out: Correction[] = [];
@@ -110,16 +113,51 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
   }
   const found = out
     .map((c) => ({ old: clean(c.old), new: clean(c.new) }))
-    .filter((c) => c.old && c.new && c.old !== c.new);
+    // 「面试其实是下周四」 moves a date; the event's name is not the word replaced.
+    .filter(
+      (c) =>
+        c.old &&
+        c.new &&
+        c.old !== c.new &&
+        (c.old.startsWith('#') || !DATE_WORDS.test(c.new) || DATE_WORDS.test(c.old)),
+    );
   if (found.some((c) => c.old.startsWith('#') || kept.some((k) => k.toLowerCase().includes(c.old.toLowerCase()))))
     return found;
   return found.concat(nearNames(text, kept));
 }
 
-/** 「是陈喆 … 不是哲学的哲」: a kept name written again with one character changed. */
+/** Letters apart: "Sofie" is one name from "Sophie" at two. */
+function distance(a: string, b: string): number {
+  const d = Array.from({ length: b.length + 1 }, (_, i) => i);
+  for (let i = 1; i <= a.length; i++) {
+    let prev = d[0];
+    d[0] = i;
+    for (let j = 1; j <= b.length; j++) {
+      const was = d[j];
+      d[j] = Math.min(d[j] + 1, d[j - 1] + 1, prev + (a[i - 1] === b[j - 1] ? 0 : 1));
+      prev = was;
+    }
+  }
+  return d[b.length];
+}
+
+/** 「是陈喆 … 不是哲学的哲」, "sorry typo, it's Sofie": a kept name written again a little differently. */
 function nearNames(text: string, kept: string[]): Correction[] {
-  if (!/打錯|打错|寫錯|写错|名字|個名|typo|spell/i.test(text)) return [];
+  if (
+    !/打錯|打错|寫錯|写错|講錯|讲错|說錯|说错|更正|名字|個名|typo|spell|\bwrong\b|\bmeant\b|\bwait no\b|\bsorry\b|\bactually\b/i.test(
+      text,
+    )
+  )
+    return [];
   const out: Correction[] = [];
+  // A name in Latin letters: the kept one it is nearest to, by its first letter and a letter or two.
+  for (const w of text.match(/\b[A-Z][a-z'-]{2,15}\b/g) ?? []) {
+    const near = kept.find(
+      (k) =>
+        /^[A-Z][a-z'-]{2,15}$/.test(k) && k !== w && k[0] === w[0] && distance(k.toLowerCase(), w.toLowerCase()) <= 2,
+    );
+    if (near && !text.includes(near)) out.push({ old: near, new: w });
+  }
   for (const k of kept.filter((w) => /^[\u3400-\u9fff]{2,4}$/.test(w))) {
     const near = [...text.matchAll(new RegExp(`${k[0]}[\u3400-\u9fff]{${k.length - 1}}`, 'g'))]
       .map((m) => m[0])
@@ -173,7 +211,7 @@ const replaceAll = (s: string, c: Correction) => s.split(c.old).join(c.new);
 
 // Most messages correct nothing; only one with a word of correcting is matched against every memory.
 const CUE =
-  /\bnot\b|\bactually\b|\bmeant\b|\bi said\b|\bspelt\b|\btypo|\bwith an? [a-z]\b|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼/i;
+  /\bnot\b|\bactually\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼/i;
 export const mayCorrect = (text: string): boolean => CUE.test(text);
 
 /** The words of the player's kept memories a correction may name. */

@@ -93,6 +93,11 @@ export function dateIn(text: string, today: When): When | null {
     if (/\bday after tomorrow\b/.test(low)) return addDays(today, 2);
     if (/\b(tomorrow|tmr|tmrw)\b/.test(low)) return addDays(today, 1);
     if (/\b(today|tonight|this morning|this evening)\b/.test(low)) return today;
+    const ahead = /\bin (\d{1,2}|a|one|two|three|four|five|six|a couple of|a few) (days?|weeks?)\b/.exec(low);
+    if (ahead) {
+      const n = /^\d/.test(ahead[1]) ? Number(ahead[1]) : (EN_COUNT[ahead[1]] ?? 1);
+      return addDays(today, ahead[2].startsWith('week') ? 7 * n : n);
+    }
     const d = EN_DAYS.findIndex((x, i) =>
       new RegExp(`\\b${x}s?\\b${i >= 1 && i <= 4 ? `|\\b${x.slice(0, 3)}\\b` : ''}`).test(low),
     );
@@ -101,6 +106,8 @@ export function dateIn(text: string, today: When): When | null {
       if (new RegExp(`\\bnext ${day}|${day} next week|next week on ${day}`).test(low)) return weekdayNextWeek(today, d);
       return nextWeekday(today, d, false);
     }
+    if (/\b(this|next) weekend\b/.test(low))
+      return /next/.test(low) ? weekdayNextWeek(today, 5) : nextWeekday(today, 5, true);
     if (/\bnext month\b/.test(low)) return addMonth(today);
     if (/\bend of (the|this) month\b/.test(low)) return endOfMonth(today);
     const m = EN_MONTHS.findIndex((x) => new RegExp(`\\b(in|on|this|next|by|until) ${x}\\b`).test(low));
@@ -120,6 +127,20 @@ export function dateIn(text: string, today: When): When | null {
       if (wk[1] && /下/.test(wk[1])) return weekdayNextWeek(today, wd);
       return nextWeekday(today, wd, true);
     }
+    const later =
+      /(\d{1,2}|[一兩两二三四五六七八九十])(?:日|天|個禮拜|个礼拜|個星期|个星期|星期|周|週)(?:後|后|之後|之后)/.exec(
+        text,
+      );
+    if (later) {
+      const n = /\d/.test(later[1])
+        ? Number(later[1])
+        : later[1] === '兩' || later[1] === '两'
+          ? 2
+          : (ZH_NUM[later[1]] ?? 1);
+      return addDays(today, /日|天/.test(later[0]) ? n : 7 * n);
+    }
+    if (/(?:下個|下个|下)(?:週末|周末)/.test(text)) return weekdayNextWeek(today, 5);
+    if (/週末|周末/.test(text)) return nextWeekday(today, 5, true);
     if (/月尾|月底/.test(text)) return endOfMonth(today);
     if (/下個月|下个月/.test(text)) return addMonth(today);
     const mo = /(\d{1,2}|十[一二]?|[一二三四五六七八九])月(?:(\d{1,2})[號号日])?/.exec(text);
@@ -135,6 +156,18 @@ export function dateIn(text: string, today: When): When | null {
   };
   return en() ?? zh();
 }
+
+const EN_COUNT: Record<string, number> = {
+  a: 1,
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  five: 5,
+  six: 6,
+  'a couple of': 2,
+  'a few': 3,
+};
 
 /** The next day numbered n, this month or the next when it has passed. */
 function dayOfMonthAhead(today: When, n: number): When {

@@ -59,8 +59,8 @@ function nameAfter(text: string, s: Said): string | null {
   const bare = new RegExp(`^\\s*([A-Z][a-zA-Z'-]{1,15}|阿[${CJK}])(?![a-z])`).exec(rest);
   if (bare && !NOT_NAME.has(bare[1])) return bare[1];
   // 「闺蜜小满也在香港」「我最老友係肥仔明」: a short name before a verb or a pause.
-  const cjk = new RegExp(`^(?:係|是)?([${CJK}]{2,3}?)(?=[也在是係喺今同和跟佢她他都又\\s，,。]|$)`).exec(rest);
-  const friendly = ['friend', 'roommate', 'colleague', 'classmate', 'partner', 'sister', 'brother'].includes(
+  const cjk = new RegExp(`^(?:係|是)?([${CJK}]{2,3}?)(?=${AFTER_NAME_ZH}|$)`).exec(rest);
+  const friendly = ['friend', 'roommate', 'colleague', 'classmate', 'partner', 'sister', 'brother', 'cousin'].includes(
     s.relation,
   );
   if (
@@ -71,6 +71,48 @@ function nameAfter(text: string, s: Said): string | null {
     !new RegExp(ROLE_ZH).test(cjk[1])
   )
     return cjk[1];
+  return null;
+}
+
+// What follows a name in a Chinese clause: a verb, an adverb, a pause.
+const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱上下最已仲还還就嘅的\\s，,。！!？?（(]`;
+const STARTERS = new Set(
+  'Yesterday Today Tonight Tomorrow Also Btw Omg Lol Ok Okay Oh Well Honestly Actually Anyway Then Now Sorry Yeah Yes No Hey Hi Haha Also Guess Because Cause Even Like Maybe Plus Only Just Apparently'.split(
+    ' ',
+  ),
+);
+const TIME_ZH = /^(?:今|明|昨|聽|听|尋|寻|後|后|前|呢|这|這|那|嗰|邊|边|哪|誰|谁|乜|咩|什|上|下|每|佢|他|她|我|你)/;
+
+/** The name said before a relation word: "Sophie (my sister)", "Sophie, my sister, is…", 「阿祖係我死黨」. */
+function nameBefore(text: string, s: Said): string | null {
+  const before = text.slice(0, s.at);
+  const after = text.slice(s.at + s.length);
+  const en =
+    /(?:^|[\s,.!?])([A-Z][a-zA-Z'-]{1,15})\s*(\(|,|\s+is|'s|\s+-|\s*)\s*(?:my|our)\s+(?:(?:older|younger|little|big|baby|new|old|twin)\s+)?$/.exec(
+      before,
+    );
+  // Said bare or after a comma, the name must be the subject: "Sophie, my sister, is…", not "Yesterday my sister called".
+  const strong = en && /\(|is|'s/.test(en[2]);
+  if (en && !NOT_NAME.has(en[1]) && !STARTERS.has(en[1]) && (strong || /^\s*(?:[,)]|is\b|$)/.test(after))) return en[1];
+  const zh = new RegExp(
+    `(?:^|[\\s，,。！!？?])([A-Za-z][A-Za-z'-]{1,15}|阿[${CJK}]|[${CJK}]{2,3}?)\\s*(?:就|即)?(?:係|是)我(?:嘅|的|最好嘅|最好的)?$`,
+  ).exec(before);
+  if (zh && !TIME_ZH.test(zh[1]) && !new RegExp(ROLE_ZH).test(zh[1])) return zh[1];
+  return null;
+}
+
+/** A name said later in the message: 「我老婆是护士 叫丽丽」, "my sister is a dentist, her name is Sophie". */
+function nameLater(rest: string): string | null {
+  const en =
+    /\b(?:her|his|their) name(?:'s| is)\s+([A-Z][a-zA-Z'-]{1,15})\b|\b(?:she|he)(?:'s| is) called ([A-Z][a-zA-Z'-]{1,15})\b/i.exec(
+      rest,
+    );
+  const n = en?.[1] ?? en?.[2];
+  if (n && !NOT_NAME.has(n)) return n[0].toUpperCase() + n.slice(1);
+  const zh = new RegExp(
+    `(?:^|[\\s，,])(?:佢|她|他)?(?:個名)?(?:叫做|名叫|叫)\\s*([A-Za-z][A-Za-z'-]{1,15}|阿[${CJK}]|[${CJK}]{2,3}?)(?=[\\s，,。！!？?]|$)`,
+  ).exec(rest);
+  if (zh && !TIME_ZH.test(zh[1]) && !/^(咩|乜|什|甚|啥|邊|边|做|我)/.test(zh[1])) return zh[1];
   return null;
 }
 
@@ -110,9 +152,9 @@ const LOWER_NOT_NAME = new Set([
 const NOT_NAME_ZH =
   /^[也在是係喺今同和跟佢她他我你都又就成好最啲嘅的了咗要會会去做有冇唔不叫話话說说問问催嚟來来个個間间日]|嚟$|來$|来$/;
 
-const ROLE_ZH = `(?:員|员|師|师|護士|护士|醫生|医生|警察|司機|司机|律師|律师|會計|会计|經紀|经纪|學生|学生|地勤|文案|廚師|厨师|秘書|秘书|銷售|销售|客服|保安|編輯|编辑|記者|记者|空姐|文員|文员|侍應|店長|店长|老師|老师)`;
+const ROLE_ZH = `(?:員|员|師|师|護士|护士|醫生|医生|警察|司機|司机|律師|律师|會計|会计|經紀|经纪|學生|学生|地勤|文案|廚師|厨师|秘書|秘书|銷售|销售|客服|保安|編輯|编辑|記者|记者|空姐|文員|文员|侍應|店長|店长|老師|老师|經理|经理|工程師|工程师|社工|教練|教练|翻譯|翻译|設計|设计|助理|實習生|实习生|主播|模特|律师|法官|導遊|导游)`;
 const ROLE_EN =
-  'teacher|nurse|doctor|engineer|accountant|lawyer|firefighter|paramedic|designer|developer|programmer|chef|cook|driver|police officer|officer|student|manager|banker|artist|writer|pharmacist|dentist|therapist|physiotherapist|hairdresser|hairstylist|barista|cashier|receptionist|consultant|analyst|scientist|researcher|professor|lecturer|tutor|architect|mechanic|electrician|plumber|soldier|pilot';
+  'teacher|nurse|doctor|engineer|accountant|lawyer|firefighter|paramedic|designer|developer|programmer|chef|cook|driver|police officer|officer|student|manager|banker|artist|writer|pharmacist|dentist|therapist|physiotherapist|hairdresser|hairstylist|barista|cashier|receptionist|consultant|analyst|scientist|researcher|professor|lecturer|tutor|architect|mechanic|electrician|plumber|soldier|pilot|social worker|translator|photographer|vet|veterinarian|surgeon|flight attendant|bartender|waiter|waitress|salesperson|trader|editor|journalist|marketer|librarian|agent|civil servant|clerk|secretary|assistant|coach|trainer|instructor|paralegal|midwife|carer|caregiver|actor|actress|musician|dancer|intern|freelancer|baker|butcher|florist|tailor|surveyor|auditor|copywriter|animator|illustrator|intern';
 
 /** What the player said about someone: their job, their studies, where they are from, their team. */
 function detailsOf(clause: string): [slot: string, phrase: string][] {
@@ -140,6 +182,9 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
       low,
     );
   if (workAtEn) out.push(['workat', titled(workAtEn[1])]);
+  // "works at HSBC", "works for Deloitte": a place said by its own name.
+  const workAtName = /\bworks? (?:at|for|in) ((?:[A-Z][\w&'-]*|[A-Z]{2,})(?: [A-Z][\w&'-]*){0,3})/.exec(clause);
+  if (workAtName && !workAtEn && !NOT_NAME.has(workAtName[1])) out.push(['workat', workAtName[1]]);
   const uni = /\b(?:uni|university|college) in ([a-z]+(?: [a-z]+)?)\b/.exec(low);
   if (uni) out.push(['uni', titled(uni[1])]);
   const drives = new RegExp(`(?:揸|開|开)(的士|小巴|巴士|貨車|货车|出租车|出租車|網約車|网约车|taxi)`).exec(clause);
@@ -148,10 +193,11 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
   if (year) out.push(['year', year[1]]);
   const learns = new RegExp(`(?:^|\\s)(?:学|學|读|讀|主修)([${CJK}]{2,5})(?=\\s|$)`).exec(clause);
   if (learns && !year?.[0].includes(learns[1])) out.push(['study', learns[1]]);
-  const studyZh = new RegExp(`(?:讀緊|在读|讀|读|修讀|修读)(?!書|书|大[一二三四五]|研[一二三])([${CJK}]{2,6})`).exec(
-    clause,
-  );
-  if (studyZh && !jobZh && !out.some(([k]) => k === 'study')) out.push(['study', studyZh[1]]);
+  const studyZh = new RegExp(
+    `(?:讀緊|读紧|在读|讀|读|修讀|修读)(?!書|书|大[一二三四五]|研[一二三]|[中高初][一二三四五六]|緊|紧|緊中|小[一二三四五六])([${CJK}]{2,6})`,
+  ).exec(clause);
+  if (studyZh && !jobZh && !out.some(([k]) => k === 'study') && !/[幾几咩乜什啥邊边哪]/.test(studyZh[1]))
+    out.push(['study', studyZh[1]]);
   const fromZh = new RegExp(`(?:係|是)([${CJK}]{2,3})人`).exec(clause);
   if (fromZh && !/^(好|一個|一个|咩|什么)/.test(fromZh[1])) out.push(['from', fromZh[1]]);
   return out;
@@ -159,7 +205,7 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
 
 // The kinds of event a plan or a worry is about, as said in each language.
 const EVENT_EN =
-  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl)\b/i;
+  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class)\b/i;
 const EVENT_EN_SKIP = new Set([
   'my',
   'the',
@@ -196,19 +242,24 @@ const EVENT_EN_SKIP = new Set([
   'also',
   'oh',
 ]);
-const ZH_STEMS = `面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|穿刺|驗血|验血|照肺|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|直播|提案|匯報|汇报|雅思|托福|DSE|IELTS|presentation|deadline`;
+const ZH_STEMS =
+  `車牌|车牌|考牌|駕照|驾照|牙醫|牙医|睇牙|洗牙|補牙|补牙|拔牙|剝牙|演唱會|演唱会|音樂會|音乐会|畢業禮|毕业典礼|答辯|答辩|開會|开会|會議|会议|出差|試鏡|试镜|面談|面谈|產檢|产检|疫苗|婚宴|飲宴|派對|派对|馬拉松|马拉松|行山|露營|露营|搬屋|搬家|考核|Final|final|quiz|報告|报告|` +
+  `面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|穿刺|驗血|验血|照肺|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|直播|提案|匯報|汇报|雅思|托福|DSE|IELTS|presentation|deadline`;
 // From a verb: 「去國泰見飛機師學員嘅面試」「同肥仔明去旺角間酒吧睇利物浦直播」.
 const EVENT_ZH_VERBED = new RegExp(
   `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|給|给)([^，。\\s要會会]{0,12}?)(${ZH_STEMS})`,
 );
 const EVENT_ZH = new RegExp(
-  `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|有)?([^下上午朝早晚今明聽后後天日禮拜星期周週要會会想我你佢他她，。\\s]{0,4}?)(面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|DSE|presentation|deadline)`,
+  `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|有)?([^下上午朝早晚今明聽后後天日禮拜星期周週要會会想我你佢他她個个一，。\\s]{0,4}?)(面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|DSE|presentation|deadline|${ZH_STEMS})`,
 );
 
 const WORRY = /\b(worried|worry|nervous|scared|anxious|stressed)\b|擔心|担心|緊張|紧张|好驚|害怕|怕/i;
 
+const DATE_ZH =
+  /(?:下個|下个|今個|今个|這個|这个|呢個|下|今|這|这|本)?(?:禮拜|礼拜|星期|周|週)[一二三四五六日天]|\d{1,2}[號号日]|[一二三四五六七八九十\d]{1,2}月(?:\d{1,2}[號号日])?|聽日|听日|明天|明日|後日|后天|後天|今日|今天|今晚|月尾|月底|下個月|下个月|下個禮拜|下个礼拜|下星期|下周|下週|週末|周末/g;
+
 /** The event a clause names, as she will say it: "a vet visit", 「做白內障手術」. */
-function eventIn(clause: string): string | null {
+export function eventIn(clause: string): string | null {
   const low = clause.toLowerCase();
   const en = EVENT_EN.exec(clause);
   if (en && !/[\u4e00-\u9fff]/.test(clause)) {
@@ -230,6 +281,8 @@ function eventIn(clause: string): string | null {
     void low;
     return mods ? `${mods} ${noun}` : noun;
   }
+  // The time said in the clause is the event's date, not part of its name: 「下周三有个面试」.
+  clause = clause.replace(DATE_ZH, ' ');
   const verbed = EVENT_ZH_VERBED.exec(clause);
   if (verbed) return `${verbed[1] ?? ''}${verbed[2]}${verbed[3]}${verbed[4]}`;
   const zh = EVENT_ZH.exec(clause);
@@ -240,9 +293,14 @@ function eventIn(clause: string): string | null {
 /** Who an event is of: a relation named before it, unless the player is in it too ("khloe and i"). */
 function ownerOf(clause: string, eventAt: number): Said | null {
   const before = clause.slice(0, Math.max(0, eventAt));
-  if (/\b(i|we|i'm|im)\b|我(?!爸|妈|媽|姐|哥|弟|妹)/i.test(before.replace(/我(爸|妈|媽|姐|哥|弟|妹)/g, '')))
-    return null;
   const rel = relationsIn(before);
+  // 「我阿媽」「我嘅細佬」: that 「我」 is whose they are, not the player taking part.
+  let own = before;
+  for (const r of [...rel].reverse()) {
+    const lead = /(?:我(?:嘅|的)?)$/.exec(own.slice(0, r.at));
+    if (lead) own = own.slice(0, lead.index) + ' '.repeat(lead[0].length) + own.slice(r.at);
+  }
+  if (/\b(i|we|i'm|im)\b|我/i.test(own.replace(/我(爸|妈|媽|姐|哥|弟|妹)/g, ''))) return null;
   return rel.length ? rel[rel.length - 1] : null;
 }
 
@@ -255,6 +313,10 @@ const NEWS: [kind: string, re: RegExp][] = [
     /\b(got|get|got the|received) (?:the |an? )?(?:job )?offer\b|拎到offer|拿到offer|收到offer|請咗我|录取了我|錄取咗/i,
   ],
   ['promotion', /\b(got promoted|promotion)\b|升職|升职/i],
+  [
+    'admitted',
+    /\b(?:got into|got accepted (?:into|to|at|by)|been accepted (?:into|to|at|by)|got admitted to) ((?:the |an? )?[a-z][a-z' -]{1,40}?)(?=[.!?,;]|$| at\b| in\b| lol| omg| yay| finally)|考(?:上|入)(?:咗|了)?(?![第咗了])([A-Za-z\u3400-\u9fff]{2,10}?)(?=[\s，,。！!？?]|$|啦|喇|了)|(?:被|俾)([A-Za-z\u3400-\u9fff]{2,10}?)(?:錄取|录取)/i,
+  ],
   [
     'internship',
     /\b(got|landed) (?:a |an |the )?(?:summer )?internship\b|(?:拿到|找到|搵到|拎到)(?:了)?(?:暑期)?(?:實習|实习)/i,
@@ -288,6 +350,10 @@ function newsIn(text: string, clause: string, by: Owned | null, today: When): Fa
       if (!what) return null;
     }
     if (kind === 'pass' && !what) return null;
+    if (kind === 'admitted') {
+      what = (m[1] ?? m[2] ?? m[3] ?? '').trim();
+      if (!what || /^(trouble|it|that|this|bed|a fight|an argument|my|the habit)\b/i.test(what)) return null;
+    }
     // 「慶祝佢有BB」 is someone else's news, and without their name it is not kept as the player's.
     if (!owner && /佢|她|他|\b(she|he|they)\b/i.test(clause)) return null;
     const date = kind === 'wedding' ? dateIn(clause, today) : null;
@@ -314,7 +380,10 @@ export type Known = { relation: Said['relation']; word: string; name: string };
  * what they do, work and study, places, likes and dislikes, health, dated plans and worries, news.
  */
 export function readLife(said: string, today: When, known: Known[] = [], previous = ''): Fact[] {
-  const text = said.replace(/[ \t]+/g, ' ').trim();
+  const text = said
+    .replace(/[’‘]/g, "'")
+    .replace(/[ \t]+/g, ' ')
+    .trim();
   const facts: Fact[] = [];
   const add = (f: Fact) => {
     if (!facts.some((x) => x.key === f.key)) facts.push(f);
@@ -322,10 +391,17 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
   const date = dateIn(text, today);
   const worried = WORRY.test(text);
   const people: Owned[] = [];
-  for (const s of relationsIn(text)) {
+  const rels = relationsIn(text);
+  for (const s of rels) {
+    // "i'm a manager", 「做产品经理」: a role the player has, not someone in their life.
+    if (new RegExp(`(?:\\b(?:a|an)\\s+(?:[a-z]+\\s+)?|(?:做|當|当)[${CJK}]{0,3})$`, 'i').test(text.slice(0, s.at)))
+      continue;
+    const before = nameBefore(text, s);
     // 「肥仔明 中學同學嚟」 says what someone is; it names no one new.
-    if (/^(?:嚟|來|来|黎)/.test(text.slice(s.at + s.length)) || /(?:係|是)我?$/.test(text.slice(0, s.at))) continue;
-    const name = nameAfter(text, s);
+    if (!before && (/^(?:嚟|來|来|黎)/.test(text.slice(s.at + s.length)) || /(?:係|是)我?$/.test(text.slice(0, s.at))))
+      continue;
+    const alone = rels.length === 1;
+    const name = before ?? nameAfter(text, s) ?? (alone ? nameLater(text.slice(s.at + s.length)) : null);
     people.push({ ...s, name });
     if (name) {
       add({
@@ -365,6 +441,22 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       const name = known.find((k) => k.relation === last.relation)?.name ?? null;
       people.push({ ...last, at: pronoun.index, length: pronoun[0].length, name });
     }
+  }
+  // "wait no, her name is Sofie", 「佢個名叫阿敏」: the name is of the one the last message was about.
+  const renamed = !rels.length ? nameLater(text) : null;
+  const lastOne = renamed ? relationsIn(previous).pop() : undefined;
+  if (
+    renamed &&
+    lastOne &&
+    /\b(?:her|his|their) name|\b(?:she|he)(?:'s| is) called|(?:佢|她|他)(?:個名|的名字)?(?:叫做|名叫|叫)/i.test(text)
+  ) {
+    people.push({ ...lastOne, at: 0, length: 0, name: renamed });
+    add({
+      category: 'user_fact',
+      key: `person:${lastOne.relation}:${lastOne.relation === 'friend' ? renamed.toLowerCase() : ''}`,
+      kind: 'person',
+      value: packLife([lastOne.relation, lastOne.word, renamed]),
+    });
   }
   people.sort((a, b) => a.at - b.at);
   // "Jess from the audit team… a crush on her": the nameless mention is the one just named.
@@ -424,7 +516,12 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       });
     }
     const named = people.find((p) => p.name && p.at >= at && p.at < offset);
-    const owner = named ?? (about && !selfClause && about.at >= at ? about : null);
+    // "Priya, my best friend, is getting married": a clause with no subject of its own goes on about the last one named.
+    const carried =
+      about &&
+      !/\b(i|i'm|im|we|my)\b|我/i.test(clause) &&
+      !/[.!?。！？\n]/.test(text.slice(about.at, Math.max(about.at, at)));
+    const owner = named ?? (about && !selfClause && (about.at >= at || carried) ? about : null);
     const news = newsIn(text, clause, owner, today);
     if (news) add(news);
   }
@@ -435,7 +532,8 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
 }
 
 const SPORT_CUE = /\b(team|fc|football|match)\b|睇波|看球|球隊|球队|利物浦|曼聯|曼联|阿仙奴|車路士|巴塞|皇馬/i;
-const MUSIC_CUE = /\b(listening to|song|songs|band|album|concert)\b|死忠|粉絲|粉丝|的歌|嘅歌|聽歌|听歌/i;
+const MUSIC_CUE =
+  /\b(listening to|listen to|song|songs|band|album|concert|singer|rapper|music)\b|死忠|粉絲|粉丝|的歌|嘅歌|聽歌|听歌|鍾意聽|喜歡聽|喜欢听|愛聽|爱听|最愛聽|最爱听|歌手|樂隊|乐队/i;
 const FOOD_CUE = /\b(eat|eating|food|dish|drink|bowl|cup|tea|coffee|boba|juice)\b|食|吃|飲|喝|茶|咖啡/i;
 
 /** The kind of a like, kept in its key so "what music am I into" finds the band and not the food. */
@@ -458,6 +556,19 @@ function likesOf(text: string, add: (f: Fact) => void): void {
     if (value.length >= 2)
       add({ category: 'user_preference', key: `dislike:${value.toLowerCase()}${tag}`, kind: 'dislike', value });
   };
+  // "i'm obsessed with matcha", "i absolutely love korean bbq", "i can't stand loud chewers": any like or dislike verb.
+  const thing = `([a-z0-9][a-z0-9'& -]{1,30}?)(?=[.,!?;:)]|$| and\\b| but\\b| lately\\b| rn\\b| right now\\b| these days\\b| so much\\b| tho\\b| lol\\b| haha\\b| atm\\b| omg\\b| too\\b| honestly\\b| ngl\\b)`;
+  const adv = `(?:(?:[a-z]+ly|really|just|so|totally|lowkey|highkey|kinda|kind of|also|still|literally|a bit|way too) )*`;
+  const likeVerb = new RegExp(
+    `\\bi(?:'m| am|m)? ?${adv}(?:love|adore|obsessed with|addicted to|hooked on|crazy about|(?:a )?(?:big |huge )?fan of|live for|into|enjoy)\\s+${thing}`,
+  ).exec(low);
+  const REFLEXIVE =
+    /^(?:you|u|it|that|this|him|her|them|us|me|my|your|when|how|the way|being|to|talking|chatting|it's|its|what|who|everything|nothing)\b/;
+  if (likeVerb && !REFLEXIVE.test(likeVerb[1])) like(likeVerb[1].replace(/^(?:the|a|an) /, ''));
+  const hateVerb = new RegExp(
+    `\\bi(?:'m| am|m)? ?${adv}(?:hate|detest|loathe|despise|can'?t stand|cannot stand|can'?t deal with|(?:not|never) (?:a )?(?:big )?fan of|don'?t like|do not like|can'?t handle)\\s+${thing}`,
+  ).exec(low);
+  if (hateVerb && !REFLEXIVE.test(hateVerb[1])) dislike(hateVerb[1].replace(/^(?:the|a|an) /, ''));
   const cant = /\bi (?:really |just )?(?:cant|can't|cannot) stand ([a-z][a-z ]{1,30}?)(?=[.,!?;]|$| and\b| but\b)/.exec(
     low,
   );
@@ -538,7 +649,9 @@ const roleWords = (s: string) =>
 /** The player's own work, study, places and health. */
 function selfFacts(text: string, add: (f: Fact) => void): void {
   const low = text.toLowerCase();
-  const roleEn = new RegExp(`\\bi(?:'m| am|m) (a|an) ((?:[a-z&]+ ){0,2}(?:${ROLE_EN}))\\b`).exec(low);
+  const roleEn = new RegExp(`\\bi(?:'m| am|m| work as| worked as) (a|an) ((?:[a-z&]+ ){0,2}(?:${ROLE_EN}))\\b`).exec(
+    low,
+  );
   if (roleEn)
     add({ category: 'user_fact', key: 'job', kind: 'job_role', value: `${roleEn[1]} ${roleWords(roleEn[2])}` });
   const placeEn = new RegExp(
@@ -546,6 +659,12 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   ).exec(low);
   if (placeEn && !/^(?:a|an|the|my|one)\b/.test(placeEn[1]))
     add({ category: 'user_fact', key: 'job_place', kind: 'job_place', value: titled(placeEn[1]) });
+  const placeName =
+    /\bi (?:work|intern|am interning|'m interning|m interning|started working) (?:at|for) ((?:[A-Z][\w&'-]*|[A-Z]{2,})(?: [A-Z][\w&'-]*){0,3})/.exec(
+      text,
+    );
+  if (placeName && !placeEn && !NOT_NAME.has(placeName[1]))
+    add({ category: 'user_fact', key: 'job_place', kind: 'job_place', value: placeName[1] });
   const family = new RegExp(
     `(?:家里|家裡|屋企)(?:在|喺)?[${CJK}]{0,4}?(?:开|開)(?:咗|了)?(?:一間|一间|间|間|家)?([${CJK}]{2,6}?(?:店|餐廳|餐厅|公司|舖|铺|廠|厂))`,
   ).exec(text);
@@ -577,6 +696,12 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   if (workZh) add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: workZh[1] });
   const roleZh = new RegExp(`我(?:喺|在)[${CJK}]{2,10}?(?:做|當|当)([${CJK}]{0,4}?${ROLE_ZH})`).exec(text);
   if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });
+  // 「我在国贸上班 做产品经理」: a role said with no one else in the message is the player's.
+  const roleAlone = new RegExp(
+    `(?:^|[\\s，,]|我)(?:做|當|当)(?:一個|一个|個|个|名)?([${CJK}]{0,4}?${ROLE_ZH})(?=[\\s，,。！!？?]|$)`,
+  ).exec(text);
+  if (!roleZh && roleAlone && !relationsIn(text).length)
+    add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleAlone[1] });
   const homeEn = /\bi (?:still )?live\b[^.!?;]*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(low);
   if (homeEn) add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeEn[1]) });
   const homeZh = new RegExp(
@@ -584,6 +709,11 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   ).exec(text);
   if (homeZh && !/^(咩|邊|边|哪|唔|不)/.test(homeZh[1]))
     add({ category: 'user_fact', key: 'home', kind: 'home', value: homeZh[1] });
+  const homeAt = new RegExp(
+    `(?:^|[\\s，,])(?:我家|我屋企|屋企|我哋屋企|我们家|我們家)(?:就)?(?:在|喺)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|附近|嗰邊|那边|$)`,
+  ).exec(text);
+  if (!homeZh && homeAt && !/^(咩|邊|边|哪)/.test(homeAt[1]))
+    add({ category: 'user_fact', key: 'home', kind: 'home', value: homeAt[1] });
   const school = new RegExp(`我(?:喺|在)([${CJK}A-Za-z]{2,6}?)(?:讀|读|念|修)([${CJK}]{2,8})`).exec(text);
   if (school) {
     add({ category: 'user_fact', key: 'school', kind: 'school', value: school[1] });

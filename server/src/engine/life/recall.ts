@@ -70,10 +70,13 @@ const SLOTS: [Slot, RegExp][] = [
     'dislike',
     /\bhate\b|\bdislike\b|\bdon'?t like\b|\bcan'?t stand\b|\bcan'?t (do|eat)\b|討厭|讨厌|憎|唔鍾意|不喜欢|不喜歡|受唔到|受不了|唔食|不吃|怕/i,
   ],
-  ['like', /\blike\b|\blove\b|\binto\b|\bfave?\b|\bfavou?rite\b|\bgo-?to\b|鍾意|喜欢|喜歡|最愛|最爱|飲咩|喝什么/i],
+  [
+    'like',
+    /\blike\b|\blove\b|\binto\b|\bobsessed\b|\bcrazy about\b|\bfan of\b|\benjoy\b|\bfave?\b|\bfavou?rite\b|\bgo-?to\b|鍾意|喜欢|喜歡|最愛|最爱|飲咩|喝什么/i,
+  ],
   [
     'news',
-    /\bnews\b|\binternship\b|\boffer\b|\bengaged\b|\bmarried\b|\bpregnant\b|\bpromoted\b|\bpass(ed)?\b|好消息|实习|實習|訂婚|订婚|結婚|结婚|升職|升职/i,
+    /\bnews\b|\bgot into\b|\baccepted\b|\badmitted\b|考上|考入|錄取|录取|\binternship\b|\boffer\b|\bengaged\b|\bmarried\b|\bpregnant\b|\bpromoted\b|\bpass(ed)?\b|好消息|实习|實習|訂婚|订婚|結婚|结婚|升職|升职/i,
   ],
   // "what kind of surgery": answered only by a plan or worry whose event it names.
   ['what', /\bwhat\b|\bwhich\b|咩|乜|什么|什麼|邊個|哪个|哪個/i],
@@ -101,6 +104,11 @@ function eventNamed(m: Kept, low: string): number {
   return /[考做打睇看見见]/.test(verb) && new RegExp(`${verb}(?:咗|了|过|過)`).test(low) ? 12 : 0;
 }
 
+const MALE = /^(boyfriend|bf|husband|hubby|fiance|男朋友|男友|老公|未婚夫)$/;
+const FEMALE = /^(girlfriend|gf|wife|wifey|fiancee|女朋友|女友|老婆|未婚妻)$/;
+/** Two partner words that name different people: a boyfriend is not a wife. */
+const clash = (a: string, b: string) => (MALE.test(a) && FEMALE.test(b)) || (FEMALE.test(a) && MALE.test(b));
+
 const SPORT = /\b(team|sport|club)\b|邊隊|哪队|哪個隊|哪个队|波|球/i;
 const MUSIC = /\b(music|song|songs|band|singer|artist)\b|歌手|歌|音樂|音乐/i;
 const FOOD = /\b(eat|eating|food|drink|drinking)\b|食|吃|飲|喝/i;
@@ -110,8 +118,14 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
   const t = text.trim();
   const asking =
     /[?？]\s*\S{0,12}$/.test(t) ||
-    /\b(what|whats|what's|who|whos|who's|where|when|which|do u remember|do you remember)\b/i.test(t) ||
-    /咩|乜|邊|边|什么|什麼|哪|幾時|几时|幾多|几多|幾號|几号|嗎|吗|記唔記得|记得|記得/.test(t);
+    // An English question opens with its question word ("people who chew loudly" asks nothing).
+    /^(?:(?:wait|so|hey|ok|okay|and|also|btw|um|umm|oh|hmm|lol|quick question|random but|sorry|quiz|pop quiz|ok so|hold on),?\s+)*(?:what|whats|what's|who|whos|who's|where|wheres|where's|when|whens|when's|which|how many|how old|remind me|tell me again|do u remember|do you remember|you remember|u remember|remember|did i tell you|did i mention|have i told you|can you remind me|can u remind me|do you know|do u know|any idea)\b/i.test(
+      t,
+    ) ||
+    /\b(remind me|do u remember|do you remember|you still remember)/i.test(t) ||
+    /咩|乜|邊|边|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
+      t,
+    );
   const low = t.toLowerCase();
   const mine =
     /\b(my|i|me|mine)\b|我/i.test(t) ||
@@ -251,6 +265,9 @@ export function recallAnswer(plan: Plan, text: string): string | null {
       const rel = relOf(m);
       const name = isPacked(m.value) ? (unpackLife(m.value)[2] ?? '') : '';
       if (asked.length && !asked.includes(rel as never)) return { m, score: 0 };
+      // 「我老婆做什么的」 is not answered with a boyfriend.
+      if (rel === 'partner' && isPacked(m.value) && rels.some((r) => clash(r.word, unpackLife(m.value)[1] ?? '')))
+        return { m, score: 0 };
       if (asked.length) score += 20;
       else if (GIRL.test(text) && m.kind === 'person' && rel === 'partner') score += 15;
       else if (named.length)

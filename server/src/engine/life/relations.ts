@@ -13,7 +13,8 @@ export type Relation =
   | 'roommate'
   | 'boss'
   | 'colleague'
-  | 'classmate';
+  | 'classmate'
+  | 'cousin';
 
 type Words = { en: string[]; zh: string[]; say: Tri };
 
@@ -21,22 +22,22 @@ type Words = { en: string[]; zh: string[]; say: Tri };
 export const RELATIONS: Record<Relation, Words> = {
   sister: {
     en: ['big sister', 'little sister', 'older sister', 'younger sister', 'sister', 'sis'],
-    zh: ['家姐', '姐姐', '細妹', '妹妹', '阿妹', '大姐', '我姐', '我妹', '二姐'],
+    zh: ['家姐', '姐姐', '細妹', '细妹', '妹妹', '阿妹', '大姐', '我姐', '我妹', '二姐', '大家姐', '孖妹'],
     say: { en: 'sister', 'zh-Hant': '家姐', 'zh-Hans': '姐姐' },
   },
   brother: {
     en: ['big brother', 'little brother', 'older brother', 'younger brother', 'brother', 'bro'],
-    zh: ['細佬', '大佬', '哥哥', '弟弟', '阿哥', '阿弟', '我哥', '我弟'],
+    zh: ['細佬', '细佬', '大佬', '哥哥', '弟弟', '阿哥', '阿弟', '我哥', '我弟', '大哥', '二哥'],
     say: { en: 'brother', 'zh-Hant': '細佬', 'zh-Hans': '弟弟' },
   },
   mother: {
     en: ['mother', 'mum', 'mom', 'mommy', 'mummy', 'ma'],
-    zh: ['阿媽', '媽咪', '媽媽', '妈妈', '老妈', '老媽', '母親', '母亲', '我媽', '我妈'],
+    zh: ['阿媽', '阿妈', '媽咪', '妈咪', '媽媽', '妈妈', '老妈', '老媽', '老母', '母親', '母亲', '我媽', '我妈'],
     say: { en: 'mum', 'zh-Hant': '阿媽', 'zh-Hans': '妈妈' },
   },
   father: {
     en: ['father', 'dad', 'daddy', 'papa', 'pops'],
-    zh: ['阿爸', '爹哋', '爸爸', '老爸', '父親', '父亲', '我爸'],
+    zh: ['阿爸', '爹哋', '爸爸', '老爸', '父親', '父亲', '老豆', '老竇', '我爸'],
     say: { en: 'dad', 'zh-Hant': '阿爸', 'zh-Hans': '爸爸' },
   },
   grandmother: {
@@ -51,33 +52,38 @@ export const RELATIONS: Record<Relation, Words> = {
   },
   partner: {
     en: ['boyfriend', 'girlfriend', 'bf', 'gf', 'husband', 'wife', 'partner', 'fiance', 'fiancee', 'crush'],
-    zh: ['男朋友', '女朋友', '男友', '女友', '老公', '老婆', '另一半', '未婚夫', '未婚妻'],
+    zh: ['男朋友', '女朋友', '男友', '女友', '老公', '老婆', '另一半', '未婚夫', '未婚妻', '對象', '对象'],
     say: { en: 'partner', 'zh-Hant': '另一半', 'zh-Hans': '另一半' },
   },
   roommate: {
-    en: ['roommate', 'flatmate', 'housemate'],
-    zh: ['室友', '舍友', '宿友'],
+    en: ['roommate', 'roomie', 'flatmate', 'housemate'],
+    zh: ['室友', '舍友', '宿友', '同屋'],
     say: { en: 'roommate', 'zh-Hant': '室友', 'zh-Hans': '室友' },
   },
   friend: {
-    en: ['best friend', 'bestie', 'bff', 'friend', 'mate'],
-    zh: ['好朋友', '好友', '老友', '閨蜜', '闺蜜', '死黨', '死党', '朋友'],
+    en: ['best friend', 'best mate', 'bestie', 'bff', 'friend', 'mate', 'buddy', 'pal'],
+    zh: ['好朋友', '好友', '老友', '閨蜜', '闺蜜', '死黨', '死党', '好姊妹', '好兄弟', '朋友'],
     say: { en: 'friend', 'zh-Hant': '好朋友', 'zh-Hans': '好朋友' },
   },
   boss: {
     en: ['boss', 'manager', 'supervisor'],
-    zh: ['老闆', '老板', '上司', '經理', '经理'],
+    zh: ['老闆', '老板', '老細', '老细', '上司', '主管'],
     say: { en: 'boss', 'zh-Hant': '老闆', 'zh-Hans': '老板' },
   },
   colleague: {
-    en: ['colleague', 'coworker', 'co-worker'],
-    zh: ['同事'],
+    en: ['colleague', 'coworker', 'co-worker', 'teammate'],
+    zh: ['同事', '拍檔', '搭檔', '搭档'],
     say: { en: 'colleague', 'zh-Hant': '同事', 'zh-Hans': '同事' },
   },
   classmate: {
-    en: ['classmate', 'coursemate'],
+    en: ['classmate', 'coursemate', 'schoolmate', 'groupmate'],
     zh: ['同學', '同学'],
     say: { en: 'classmate', 'zh-Hant': '同學', 'zh-Hans': '同学' },
+  },
+  cousin: {
+    en: ['cousin'],
+    zh: ['表姐', '表姊', '表妹', '表哥', '表弟', '堂姐', '堂姊', '堂妹', '堂哥', '堂弟', '表親', '表亲'],
+    say: { en: 'cousin', 'zh-Hant': '表親', 'zh-Hans': '表亲' },
   },
 };
 
@@ -144,8 +150,39 @@ export function relationsIn(text: string): Said[] {
 
 /** How she names a relation to the player: "sister", 「家姐」; a partner as the player called them. */
 export function relationWord(relation: Relation, word: string, locale: Locale): string {
-  if (relation === 'partner') return (PARTNER_SAY[word] ?? RELATIONS.partner.say)[locale];
+  if (relation === 'partner' && PARTNER_SAY[word]) return PARTNER_SAY[word][locale];
+  // 「細妹」 is not 「家姐」, 「表哥」 not any cousin: in Chinese she says the word the player used, in their script.
+  if (locale !== 'en' && /^[\u3400-\u9fff]{2,3}$/.test(word) && RELATIONS[relation].zh.includes(word))
+    return ownScript(word, locale);
   return RELATIONS[relation].say[locale];
+}
+
+const TO_HANS: Record<string, string> = {
+  細: '细',
+  媽: '妈',
+  爺: '爷',
+  閨: '闺',
+  黨: '党',
+  親: '亲',
+  闆: '板',
+  竇: '豆',
+  檔: '档',
+  學: '学',
+};
+const TO_HANT: Record<string, string> = {
+  细: '細',
+  妈: '媽',
+  爷: '爺',
+  闺: '閨',
+  党: '黨',
+  亲: '親',
+  学: '學',
+  档: '檔',
+};
+/** A relation word in the locale's script: 「细妹」 in a zh-Hant save is 「細妹」. */
+function ownScript(word: string, locale: Locale): string {
+  const map = locale === 'zh-Hans' ? TO_HANS : TO_HANT;
+  return [...word].map((c) => map[c] ?? c).join('');
 }
 
 export const isRelation = (s: string): s is Relation => s in RELATIONS;

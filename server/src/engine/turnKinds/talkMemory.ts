@@ -4,6 +4,7 @@ import { isPacked, unpackLife } from '../life/record.js';
 import { isRelation } from '../life/relations.js';
 import { localDay } from '../life/dates.js';
 import { likeTag, readLife } from '../life/read.js';
+import { moveDates, movesDate } from '../life/moveDate.js';
 import { asksRecall, keptNames } from '../life/recall.js';
 import { remember, rememberOurs, statementOf, topicOf } from '../memory.js';
 import type { Reading } from '../reading/read.js';
@@ -17,6 +18,9 @@ export function closeThread(d: TurnDraft, text: string, reading: Reading): void 
   const { next, plan, locale, trust } = d;
   // Putting a word right is no news of how it went.
   if (mayCorrect(text) && correctionsIn(text, keptWords(next)).length) return;
+  if (movesDate(text, localDay(d.at))) return;
+  // "when's my interview again?" asks after the plan; it tells nothing of how it went.
+  if (asksRecall(text, () => keptNames(next))) return;
   const toneOf = reading.tone;
   const waiting = next.threads.filter(
     (t) =>
@@ -86,6 +90,15 @@ function factsOf(d: TurnDraft, reading: Reading): Fact[] {
     plan.corrected = corrected[0];
     return [];
   }
+  const today = localDay(at);
+  // A date put right is checked before a question: "did i say tuesday? i meant wednesday".
+  if (movesDate(text, today)) {
+    const { moved } = moveDates(next, [], text, today, d.locale);
+    if (moved) {
+      plan.corrected = moved;
+      return [];
+    }
+  }
   if (asksRecall(text, () => keptNames(next))) return [];
   const known = next.memories.flatMap((m) => {
     const [relation, word, name] = m.kind === 'person' ? unpackLife(m.value) : [];
@@ -93,13 +106,28 @@ function factsOf(d: TurnDraft, reading: Reading): Fact[] {
   });
   // The message before this one, for whom 「她」 or "she" is.
   const previous = next.recentSaid.at(-2) ?? '';
-  const life = readLife(statedPart(text), localDay(at), known, previous);
+  const read = readLife(statedPart(text), today, known, previous);
+  // The same plan told with another date moves the kept one.
+  const { moved, rest: life } = moveDates(next, read, text, today, d.locale);
+  if (moved) plan.corrected = moved;
   const dated = life.some((f) => f.thread);
   const tag = likeTag(text);
   const general = reading.facts
     .filter((f) => !RAW_KINDS.has(f.kind) && !(dated && f.thread && f.category === 'unresolved_topic'))
     .filter((f) => !(f.kind === 'job_place' && life.some((l) => l.kind === 'work_area')))
     .map((f) => (tag && (f.kind === 'like' || f.kind === 'dislike') ? { ...f, key: `${f.key}${tag}` } : f))
+    // "i live in tai po with my parents": the place ends where the rest of the sentence begins.
+    .map((f) =>
+      f.kind === 'home' || f.kind === 'job_place'
+        ? {
+            ...f,
+            value: f.value.replace(
+              /\s+(?:with|near|and|but|now|since|for|because|cause|so|which|where|rn|lol|haha|tho)\b.*$/i,
+              '',
+            ),
+          }
+        : f,
+    )
     // A place said in lower case is kept as the name it is: "sham shui po" → "Sham Shui Po".
     .map((f) =>
       (f.kind === 'home' || f.kind === 'job_place') && /^[a-z][a-z ]+$/.test(f.value)
