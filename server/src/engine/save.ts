@@ -37,7 +37,8 @@ export function newSave(characterId: CharacterId, profile: ProfileAnswers, now: 
 
 /** A deep copy of plain JSON-shaped data: several times quicker than structuredClone on a long save. */
 function copyOf(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(copyOf);
+  // A list of strings or numbers (the recent line ids, the scenes played) is copied whole.
+  if (Array.isArray(value)) return typeof value[0] === 'object' ? value.map(copyOf) : value.slice();
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value)) out[key] = copyOf((value as Record<string, unknown>)[key]);

@@ -292,13 +292,22 @@ export function applyCorrections(save: SaveState, text: string): Correction[] {
   const made: Correction[] = [];
   if (!mayCorrect(text)) return made;
   for (const c of correctionsIn(text, keptWords(save))) {
+    // Only a day or a month moves a date; any other correction touches only the memories that hold its word.
+    const isDate = c.old.startsWith('#') || monthOf(c.old) > 0;
+    const word = c.old
+      .toLowerCase()
+      .replace(/^(?:住|做|讀|读|叫|喺|在|揸|開|开)+/, '')
+      .replace(/人$/, '');
+    const touched = save.memories.filter((m) =>
+      isDate ? isPacked(m.value) : m.value.toLowerCase().includes(word || c.old.toLowerCase()),
+    );
     // A date corrected without naming its event is the one memory that holds that date.
-    const dated = save.memories.filter((m) => monthFix(m.value, c, '', true) ?? dayFix(m.value, c, '', true));
-    const alone = dated.length === 1;
-    for (const m of save.memories) {
+    const alone =
+      isDate && touched.filter((m) => monthFix(m.value, c, '', true) ?? dayFix(m.value, c, '', true)).length === 1;
+    for (const m of touched) {
       if (!(m.category.startsWith('user_') || m.category === 'unresolved_topic' || m.category === 'emotional_event'))
         continue;
-      const moved = monthFix(m.value, c, text, alone) ?? dayFix(m.value, c, text, alone);
+      const moved = isDate ? (monthFix(m.value, c, text, alone) ?? dayFix(m.value, c, text, alone)) : null;
       const hit = moved ? c : foundIn(m.value, c);
       if (!hit) continue;
       const before = m.value;
