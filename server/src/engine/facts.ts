@@ -72,9 +72,11 @@ export function lossIn(text: string): LossKind | null {
   const low = text
     .toLowerCase()
     .replace(
-      /[煩烦困累熱热笑餓饿攰忙悶闷凍冻嬲氣气嚇吓痛悶臭]+(?:到)?死(?:了|咗|啦|喇|人|我)?|到死|死忠|想死你|dead tired|dying to|to die for/g,
+      /(?:緊張|紧张|開心|开心|擔心|担心|尷尬|尴尬|興奮|兴奋|感動|感动|羨慕|羡慕|肚餓|肚饿|[煩烦困累熱热笑餓饿攰忙悶闷凍冻嬲氣气嚇吓痛臭驚惊怕癢痒痕喊哭])+(?:到)?死(?:了|咗|啦|喇|人|我|嘞)?|到死|死忠|想死你|dead tired|dying to|to die for/g,
       ' ',
     )
+    // 「我能原地去世」「笑到升天」, an article on what "causes cancer": a way of talking, no loss or illness.
+    .replace(/原地(?:去世|升天|爆炸)|(?:笑|喊|哭|激|嬲)到(?:去世|升天|暈|晕)|致癌|防癌|抗癌/g, ' ')
     // A machine that "died" is no loss: 「系統死咗」, "my phone died".
     .replace(
       /(?:系統|系统|電腦|电脑|部機|手機|手机|網絡|网络|app|phone|laptop|battery|car)[^，,。！!]{0,4}(?:死咗|死了|died|dead)|死機|死机/g,

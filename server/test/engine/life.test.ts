@@ -167,6 +167,12 @@ describe('people, likes and dates read by their shape, not their phrase', () => 
     ['zh-Hans', '我老婆是护士 叫丽丽', /你老婆丽丽是护士/],
     ['zh-Hans', '我下周三有个面试 有点紧张', /你担心1月13日（周三）面试/],
     ['zh-Hans', '我在国贸上班 做产品经理', /产品经理/],
+    ['en', 'my sister bea got engaged!! she’s in manchester', /Your sister Bea lives in Manchester/],
+    ['en', 'me and dev from work carried a piano up three floors', /Your colleague is called Dev/],
+    ['en', 'also fennel my leopard gecko shed his skin today', /Fennel/],
+    ['zh-Hant', '仲有我對蝦敏感 上堂請食蝦片都唔食得', /你對蝦敏感/],
+    ['zh-Hans', '就我跟煤球 它是只布偶 白得发光', /煤球/],
+    ['zh-Hans', '对了 我表妹考公上岸了!!', /你表妹考公通过了/],
   ] as const)('%s: %s', async (locale, told, kept) => {
     const p = play({ locale, start: '2027-01-04T12:00:00Z' });
     await p.turn({ kind: 'day_start' });
@@ -232,6 +238,11 @@ describe('what is never kept', () => {
     ['zh-Hant', '佢哋成日催我搵女朋友 又話我三十歲前一定要結婚 好煩'],
     ['zh-Hans', '我妈天天催我们赶紧结婚 烦死了 我还在读书啊'],
     ['zh-Hans', '困死了 睡了'],
+    ['en', 'omg nana im finally off shift, proud dad moment tho'],
+    ['zh-Hans', '她爸是老刑警 我紧张死了'],
+    ['zh-Hans', '休息室有人吃东西我能原地去世'],
+    ['zh-Hans', '我妈又在家族群里发什么熬夜致癌的文章还@我'],
+    ['zh-Hant', '年初二同佢返長洲拜年 飽到而家'],
   ] as const)('%s: %s', async (locale, text) => {
     const p = play({ locale });
     await p.turn({ kind: 'day_start' });

@@ -14,6 +14,7 @@ const CLASSES: RegExp[] = [
   /^(knee|ankle|back|neck|shoulder|wrist|head|stomach|tooth|eye|hip|leg|arm|foot|elbow)s?$/,
   /^(january|february|march|april|may|june|july|august|september|october|november|december)$/,
   /^(monday|tuesday|wednesday|thursday|friday|saturday|sunday)$/,
+  /^(left|right)$/,
 ];
 const classOf = (w: string) => CLASSES.findIndex((c) => c.test(w.toLowerCase()));
 const STOP_EN = new Set(
@@ -64,7 +65,40 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
     const words = before.split(/[^a-z'-]+/).filter((w) => w && !STOP_EN.has(w));
     const same = cls >= 0 ? words.filter((w) => classOf(w) === cls).pop() : undefined;
     if (out.some((c) => c.old === old)) continue;
+    // "a crested gecko not a leopard gecko": the words they share are not the correction.
+    const [first, second] = m[2].split(' ');
+    if (second && words.at(-1) === second && words.length >= 2 && !same) {
+      push(first, words[words.length - 2]);
+      continue;
+    }
     if (same || words.length) push(old, same ?? lastWord(before));
+  }
+  // "bea isn't in manchester, she moved to leeds", "my class isn't at cuhk, it's hku space": the new one after.
+  const isnt =
+    /\b(?:isn'?t|is not|wasn'?t|was not|aren'?t|not) (?:in|at|on|from|a|an|the|called)? ?([a-z][a-z'-]*(?: [a-z][a-z'-]*)?),? (?:[a-z' ]{0,20}?)(?:it'?s|its|it is|she'?s|he'?s|they'?re|moved to|lives in|is in|but|it was|actually)(?: (?:in|at|on|from|a|an|the|called))? ([a-z][a-z'-]*(?: [a-z][a-z'-]*)?)(?=[.,!?;]|$| last\b| now\b| i\b| lol\b| since\b)/.exec(
+      low,
+    );
+  if (isnt && !out.length) push(isnt[1], isnt[2]);
+  // "did i say my tinnitus is in my right ear? i meant left": the said word of the meant one's kind, or one kept.
+  const didSay =
+    /\bdid i (?:say|tell you|mention) ([^?]{2,80})\?+\s*(?:no,? |sorry,? |oops,? )?i meant (?:the |a |an |my )?([a-z][a-z'-]*(?: [a-z][a-z'-]*)?)/.exec(
+      low,
+    );
+  if (didSay && !out.length) {
+    const words = didSay[1].split(/[^a-z'-]+/).filter((w) => w && !STOP_EN.has(w));
+    const cls = classOf(didSay[2]);
+    const same = cls >= 0 ? words.filter((w) => classOf(w) === cls).pop() : undefined;
+    const keptOne = words
+      .filter((w) =>
+        kept.some((k) =>
+          k
+            .toLowerCase()
+            .split(/[^a-z'-]+/)
+            .includes(w),
+        ),
+      )
+      .pop();
+    if (same ?? keptOne) push((same ?? keptOne)!, didSay[2]);
   }
   // "actually it's april"
   const actually = /\bactually,? (?:it'?s|its|it is|she'?s|he'?s|they'?re|i'?m)?\s*([a-z'-]+)/.exec(low);

@@ -45,12 +45,15 @@ function nameAfter(text: string, s: Said): string | null {
     );
   if (en && NAME_EN.test(en[1]) && !NOT_NAME.has(en[1])) return en[1];
   // "my best friend priya and i", "my bf marco is…": a lower-case word before a verb is a name.
-  const lower = /^\s+([a-z]{3,12})\s+(?:and (?:i|me)|is|was|has|just|got|and his|and her)\b/.exec(rest);
+  // "my flatmate ottilie had made…", "my sister bea got engaged": a lower-case word before a verb or a stop is a name.
+  const lower =
+    /^\s+([a-z]{2,12})(?=\s+(?:and (?:i|me)|is|was|has|had|just|got|gets|and his|and her|made|makes|does|did|who|keeps|texted|said|says|told|always|never|still|also|came|went|moved|lives|works|loves|hates|finally|started|called|is|'s|s)\b|'s\b|\s*[,.!?)]|$)/.exec(
+      rest,
+    );
+  // Only after "my sister", "our roommate": "proud dad moment" names no one.
+  const owned = /\b(?:my|our)\s+(?:[a-z]+\s+)?$/i.test(text.slice(0, s.at));
   const plain =
-    lower &&
-    !LOWER_NOT_NAME.has(lower[1]) &&
-    !EVENT_EN.test(lower[1]) &&
-    /friend|bf|gf|boyfriend|girlfriend|bestie|partner/.test(s.word);
+    owned && lower && !LOWER_NOT_NAME.has(lower[1]) && !EVENT_EN.test(lower[1]) && !COMMON_EN.test(lower[1]);
   if (lower && plain) return lower[1][0].toUpperCase() + lower[1].slice(1);
   const zh = new RegExp(
     `^(?:仔|女)?\\s*(?:叫做|名叫|叫|個名係|个名是|嘅名係|的名字是|的名字叫)\\s*([A-Za-z][A-Za-z'-]{1,15}|[${CJK}]{1,4}?)(?=[\\s，,。！!？?、]|是|係|在|喺|做|佢|她|他|今年|好|成日|$)`,
@@ -75,7 +78,7 @@ function nameAfter(text: string, s: Said): string | null {
 }
 
 // What follows a name in a Chinese clause: a verb, an adverb, a pause.
-const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱上下最已仲还還就嘅的\\s，,。！!？?（(]`;
+const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱最已仲还還就嘅的\\s，,。！!？?（(]`;
 const STARTERS = new Set(
   'Yesterday Today Tonight Tomorrow Also Btw Omg Lol Ok Okay Oh Well Honestly Actually Anyway Then Now Sorry Yeah Yes No Hey Hi Haha Also Guess Because Cause Even Like Maybe Plus Only Just Apparently'.split(
     ' ',
@@ -115,6 +118,10 @@ function nameLater(rest: string): string | null {
   if (zh && !TIME_ZH.test(zh[1]) && !/^(咩|乜|什|甚|啥|邊|边|做|我)/.test(zh[1])) return zh[1];
   return null;
 }
+
+// Words that follow "my sister" without being her name.
+const COMMON_EN =
+  /^(?:im|ive|id|ill|dont|cant|wont|isnt|to|too|for|with|about|again|here|there|today|tonight|yesterday|tmr|tomorrow|now|rn|lol|lmao|haha|tho|though|ok|okay|yeah|yes|no|not|so|or|but|if|when|then|because|cause|bc|cuz|lately|recently|finally|literally|actually|honestly|basically|probably|maybe|really|very|pretty|kinda|sorta|super|all|both|too|got|gets|gonna|wanna|will|would|can|could|should|did|does|do|had|has|have|was|were|are|am|be|been|being|says|said|thinks|lives|works|just|still|always|never|also|even|only|ever|who|whom|whose|which|what|where|why|how|that|this|these|those|it|its|his|her|hers|him|them|they|their|we|us|our|you|your|me|my|mine|one|two|three|first|last|next|new|old|little|big|best|fave|favourite|favorite|called|named|is|and|the|a|an|of|in|on|at|from|by|up|out|over|off|back|home|went|came|made|makes|moved|told|texted|keeps|keep|loves|hates|likes|wants|needs|started|picked|took|gave|asked|works|sent|sis|bro|mum|mom|dad|lives|visited|visiting)$/;
 
 const LOWER_NOT_NAME = new Set([
   'who',
@@ -181,15 +188,33 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
     /\b(?:works? at|works? in|at) ((?:[a-z]+ ){0,3}(?:hospital|school|bank|company|firm|clinic|hotel|restaurant))\b/.exec(
       low,
     );
-  if (workAtEn) out.push(['workat', titled(workAtEn[1])]);
+  if (workAtEn && !/^(?:a|an|the|my|his|her|their|some|one)\b/.test(workAtEn[1]))
+    out.push(['workat', titled(workAtEn[1])]);
   // "works at HSBC", "works for Deloitte": a place said by its own name.
   const workAtName = /\bworks? (?:at|for|in) ((?:[A-Z][\w&'-]*|[A-Z]{2,})(?: [A-Z][\w&'-]*){0,3})/.exec(clause);
   if (workAtName && !workAtEn && !NOT_NAME.has(workAtName[1])) out.push(['workat', workAtName[1]]);
+  // "she's in manchester", 「她在湛江老家」: where they live.
+  const livesEn =
+    /\b(?:she'?s|he'?s|they'?re|lives|is living|living|is based|based|moved) (?:in|to) ([a-z]+(?: [a-z]+)?)(?=[.,!?;]|$| now\b| these days\b| since\b| last\b| and\b| for\b| with\b)/.exec(
+      low,
+    );
+  if (livesEn && !/^(?:the|a|an|my|his|her|hospital|school|uni|class|love|trouble|town|bed)\b/.test(livesEn[1]))
+    out.push(['livesin', titled(livesEn[1])]);
+  const livesZh = new RegExp(
+    `(?:佢|她|他|住)(?:喺|在)([${CJK}]{2,4}?)(?=老家|鄉下|乡下|嗰邊|那边|住|[\\s，,。]|$)`,
+  ).exec(clause);
+  if (
+    livesZh &&
+    !/^(?:醫院|医院|學校|学校|屋企|家里|公司|度|呢度|这里|這裡)/.test(livesZh[1]) &&
+    !/[工作班讀读做返上]/.test(livesZh[1])
+  )
+    out.push(['livesin', livesZh[1]]);
   const uni = /\b(?:uni|university|college) in ([a-z]+(?: [a-z]+)?)\b/.exec(low);
   if (uni) out.push(['uni', titled(uni[1])]);
   const drives = new RegExp(`(?:揸|開|开)(的士|小巴|巴士|貨車|货车|出租车|出租車|網約車|网约车|taxi)`).exec(clause);
   if (drives) out.push(['drive', drives[1]]);
-  const year = new RegExp(`(大[一二三四五]|研[一二三]|中[一二三四五六]|高[一二三]|初[一二三])`).exec(clause);
+  // 「年初二」 is a day of the new year, not a school year.
+  const year = new RegExp(`(?<![年正])(大[一二三四五]|研[一二三]|中[一二三四五六]|高[一二三]|初[一二三])`).exec(clause);
   if (year) out.push(['year', year[1]]);
   const learns = new RegExp(`(?:^|\\s)(?:学|學|读|讀|主修)([${CJK}]{2,5})(?=\\s|$)`).exec(clause);
   if (learns && !year?.[0].includes(learns[1])) out.push(['study', learns[1]]);
@@ -205,7 +230,7 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
 
 // The kinds of event a plan or a worry is about, as said in each language.
 const EVENT_EN =
-  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class)\b/i;
+  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class|training|practice|rehearsal|league|appt)\b/i;
 const EVENT_EN_SKIP = new Set([
   'my',
   'the',
@@ -243,14 +268,14 @@ const EVENT_EN_SKIP = new Set([
   'oh',
 ]);
 const ZH_STEMS =
-  `車牌|车牌|考牌|駕照|驾照|牙醫|牙医|睇牙|洗牙|補牙|补牙|拔牙|剝牙|演唱會|演唱会|音樂會|音乐会|畢業禮|毕业典礼|答辯|答辩|開會|开会|會議|会议|出差|試鏡|试镜|面談|面谈|產檢|产检|疫苗|婚宴|飲宴|派對|派对|馬拉松|马拉松|行山|露營|露营|搬屋|搬家|考核|Final|final|quiz|報告|报告|` +
+  `車牌|车牌|考牌|駕照|驾照|牙醫|牙医|睇牙|洗牙|補牙|补牙|拔牙|剝牙|演唱會|演唱会|音樂會|音乐会|畢業禮|毕业典礼|答辯|答辩|開會|开会|會議|会议|出差|試鏡|试镜|面談|面谈|產檢|产检|疫苗|婚宴|飲宴|派對|派对|馬拉松|马拉松|行山|露營|露营|搬屋|搬家|考核|報告|报告|睇樓|看房|攀石|攀岩|聯賽|联赛|火鍋|火锅|打邊爐|打边炉|訓練|训练|培訓|培训|` +
   `面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|穿刺|驗血|验血|照肺|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|直播|提案|匯報|汇报|雅思|托福|DSE|IELTS|presentation|deadline`;
 // From a verb: 「去國泰見飛機師學員嘅面試」「同肥仔明去旺角間酒吧睇利物浦直播」.
 const EVENT_ZH_VERBED = new RegExp(
   `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|給|给)([^，。\\s要會会]{0,12}?)(${ZH_STEMS})`,
 );
 const EVENT_ZH = new RegExp(
-  `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|有)?([^下上午朝早晚今明聽后後天日禮拜星期周週要會会想我你佢他她個个一，。\\s]{0,4}?)(面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|DSE|presentation|deadline|${ZH_STEMS})`,
+  `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|有)?([^下上午朝早晚今明聽后後天日禮拜星期周週要會会想我你佢他她個个一喺在同和跟，。\\s]{0,4}?)(面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|DSE|presentation|deadline|${ZH_STEMS})`,
 );
 
 const WORRY = /\b(worried|worry|nervous|scared|anxious|stressed)\b|擔心|担心|緊張|紧张|好驚|害怕|怕/i;
@@ -265,13 +290,15 @@ export function eventIn(clause: string): string | null {
   if (en && !/[\u4e00-\u9fff]/.test(clause)) {
     const word = en[2].toLowerCase();
     const noun =
-      word === 'vet'
-        ? 'vet visit'
-        : word === 'doctor' || word === 'dentist'
-          ? `${word}'s appointment`
-          : /^(ielts|toefl)$/.test(word)
-            ? en[2].toUpperCase()
-            : word;
+      word === 'appt'
+        ? 'appointment'
+        : word === 'vet'
+          ? 'vet visit'
+          : word === 'doctor' || word === 'dentist'
+            ? `${word}'s appointment`
+            : /^(ielts|toefl)$/.test(word)
+              ? en[2].toUpperCase()
+              : word;
     const lead = en[1]
       .trim()
       .split(' ')
@@ -314,6 +341,10 @@ const NEWS: [kind: string, re: RegExp][] = [
   ],
   ['promotion', /\b(got promoted|promotion)\b|升職|升职/i],
   [
+    'born',
+    /\bhad (?:a |her |his |their )?baby (girl|boy)\b|生咗(?:個|个)?(女|仔)|生了(?:个|個)?(女儿|儿子|女兒|兒子)/i,
+  ],
+  [
     'admitted',
     /\b(?:got into|got accepted (?:into|to|at|by)|been accepted (?:into|to|at|by)|got admitted to) ((?:the |an? )?[a-z][a-z' -]{1,40}?)(?=[.!?,;]|$| at\b| in\b| lol| omg| yay| finally)|考(?:上|入)(?:咗|了)?(?![第咗了])([A-Za-z\u3400-\u9fff]{2,10}?)(?=[\s，,。！!？?]|$|啦|喇|了)|(?:被|俾)([A-Za-z\u3400-\u9fff]{2,10}?)(?:錄取|录取)/i,
   ],
@@ -323,7 +354,7 @@ const NEWS: [kind: string, re: RegExp][] = [
   ],
   [
     'pass',
-    /\bpassed (?:my |the )?([a-z ]{2,20}?)\b(?=[.!,]|$)|(路試|路试|考試|考试|筆試|笔试)(?:過咗|过了|合格|通過|通过)/i,
+    /\bpassed (?:my |the )?([a-z ]{2,20}?)\b(?=[.!,]|$)|(路試|路试|考試|考试|筆試|笔试|考公|考编|考編|考研|DSE|雅思|N[1-5])(?:今次|这次|這次)?(?:過咗|过了|合格|通過|通过|上岸)/i,
   ],
 ];
 
@@ -350,6 +381,7 @@ function newsIn(text: string, clause: string, by: Owned | null, today: When): Fa
       if (!what) return null;
     }
     if (kind === 'pass' && !what) return null;
+    if (kind === 'born') what = (m[1] ?? m[2] ?? m[3] ?? '').toLowerCase();
     if (kind === 'admitted') {
       what = (m[1] ?? m[2] ?? m[3] ?? '').trim();
       if (!what || /^(trouble|it|that|this|bed|a fight|an argument|my|the habit)\b/i.test(what)) return null;
@@ -366,7 +398,7 @@ function newsIn(text: string, clause: string, by: Owned | null, today: When): Fa
 
 // Lasting health matters, said by name.
 const CONDITIONS =
-  /\b(migraines?|headaches|eczema|asthma|allergies|hay fever|back pain|acid reflux|anaemia|anemia)\b|(濕疹|湿疹|過敏性鼻炎|过敏性鼻炎|鼻敏感|鼻炎|哮喘|偏頭痛|偏头痛|胃酸倒流|貧血|贫血)/i;
+  /\b(migraines?|headaches|eczema|asthma|allergies|hay fever|back pain|acid reflux|anaemia|anemia|tinnitus|slipped disc|herniated disc|sciatica|insomnia|ibs|gerd|psoriasis|diabetes|high blood pressure|vertigo)\b|(濕疹|湿疹|過敏性鼻炎|过敏性鼻炎|鼻敏感|鼻炎|哮喘|偏頭痛|偏头痛|胃酸倒流|貧血|贫血|耳鳴|耳鸣|腰椎間盤突出|腰椎间盘突出|腰肌勞損|腰肌劳损|椎間盤突出|椎间盘突出|坐骨神經痛|坐骨神经痛|糖尿病|高血壓|高血压|痛風|痛风|甲亢|胃炎)/i;
 
 const BODY_EN = 'knee|ankle|back|neck|shoulder|wrist|head|stomach|tooth|eye|hip|leg|arm|foot|elbow';
 const BODY_ZH = '腰骨|腰|膝頭|膝头|膝蓋|膝盖|膊頭|肩膀|頸|颈|胃|頭|头|背脊|背|腳踭|脚踝|腳|脚|手腕|牙';
@@ -411,6 +443,21 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
         value: packLife([s.relation, s.word, name]),
       });
     }
+  }
+  // "me and dev from work", "kiki from uni": a person named by where the player knows them from.
+  for (const m of text.matchAll(
+    /\b([A-Za-z][a-z]{1,12}) from (work|the office|my team|my work|uni|school|class|college)\b/gi,
+  )) {
+    const name = m[1][0].toUpperCase() + m[1].slice(1);
+    if (COMMON_EN.test(m[1].toLowerCase()) || NOT_NAME.has(name) || STARTERS.has(name)) continue;
+    const relation = /work|office|team/i.test(m[2]) ? 'colleague' : 'classmate';
+    people.push({ relation, word: relation, at: m.index, length: m[1].length, name });
+    add({
+      category: 'user_fact',
+      key: `person:${relation}:`,
+      kind: 'person',
+      value: packLife([relation, relation, name]),
+    });
   }
   // A crush is told without a relation word: "this girl at work, Jess … i have a crush on her".
   if (/\bcrush on (?:her|him|them)\b/i.test(text)) {
@@ -481,7 +528,11 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
         });
       }
     }
-    const ev = eventIn(clause);
+    // 「死都唔肯去睇醫生」, "won't see a doctor": a plan refused is no plan.
+    const refused = /唔肯|不肯|死都唔|死也不|唔願|不愿|不願|唔想去|不想去|\b(?:won'?t|refuses? to|never)\b/i.test(
+      clause,
+    );
+    const ev = refused ? null : eventIn(clause);
     const done = /做完|完咗|完了|咗|過咗|过了|\b(was|went|did|had|passed|failed)\b/i.test(clause);
     // A date said in another clause belongs to the first event only: 「下周五要去做心脏彩超 上次体检说…」.
     const when =
@@ -542,17 +593,20 @@ export function likeTag(text: string): string {
   return MUSIC_CUE.test(text) ? '#music' : FOOD_CUE.test(text) ? '#food' : '';
 }
 
+/** A value said with a closing particle loses it: 「坪洲㗎」 is 坪洲, 「飞盘了」 is 飞盘. */
+export const tidyZh = (v: string) => v.replace(/(?:了|㗎|嘅|啦|喇|呀|囉|咯|喎|嘛|吖|呢|的|啊|哦|喔|嘞|嚟|架)+$/, '');
+
 /** Likes and dislikes said in the ways the general fact reader does not read. */
 function likesOf(text: string, add: (f: Fact) => void): void {
   const low = text.toLowerCase();
   const tag = likeTag(text);
   const like = (v: string) => {
-    const value = v.trim();
+    const value = tidyZh(v.trim());
     if (value.length >= 2)
       add({ category: 'user_preference', key: `like:${value.toLowerCase()}${tag}`, kind: 'like', value });
   };
   const dislike = (v: string) => {
-    const value = v.trim();
+    const value = tidyZh(v.trim());
     if (value.length >= 2)
       add({ category: 'user_preference', key: `dislike:${value.toLowerCase()}${tag}`, kind: 'dislike', value });
   };
@@ -560,13 +614,13 @@ function likesOf(text: string, add: (f: Fact) => void): void {
   const thing = `([a-z0-9][a-z0-9'& -]{1,30}?)(?=[.,!?;:)]|$| and\\b| but\\b| lately\\b| rn\\b| right now\\b| these days\\b| so much\\b| tho\\b| lol\\b| haha\\b| atm\\b| omg\\b| too\\b| honestly\\b| ngl\\b)`;
   const adv = `(?:(?:[a-z]+ly|really|just|so|totally|lowkey|highkey|kinda|kind of|also|still|literally|a bit|way too) )*`;
   const likeVerb = new RegExp(
-    `\\bi(?:'m| am|m)? ?${adv}(?:love|adore|obsessed with|addicted to|hooked on|crazy about|(?:a )?(?:big |huge )?fan of|live for|into|enjoy)\\s+${thing}`,
+    `(?:\\bi(?:'m| am|m)? ?|(?:^|[.,!;]\\s*|\\b(?:but|and|also|tho|so) )(?=${adv}(?:obsessed|addicted|hooked|crazy|really into|so into|big fan|huge fan)))${adv}(?:love|adore|obsessed with|addicted to|hooked on|crazy about|(?:a )?(?:big |huge )?fan of|live for|into|enjoy)\\s+${thing}`,
   ).exec(low);
   const REFLEXIVE =
     /^(?:you|u|it|that|this|him|her|them|us|me|my|your|when|how|the way|being|to|talking|chatting|it's|its|what|who|everything|nothing)\b/;
   if (likeVerb && !REFLEXIVE.test(likeVerb[1])) like(likeVerb[1].replace(/^(?:the|a|an) /, ''));
   const hateVerb = new RegExp(
-    `\\bi(?:'m| am|m)? ?${adv}(?:hate|detest|loathe|despise|can'?t stand|cannot stand|can'?t deal with|(?:not|never) (?:a )?(?:big )?fan of|don'?t like|do not like|can'?t handle)\\s+${thing}`,
+    `(?:\\bi(?:'m| am|m)? ?|(?:^|[.,!;]\\s*)(?=${adv}(?:can'?t stand|cannot stand|hate|can'?t deal with)))${adv}(?:hate|detest|loathe|despise|can'?t stand|cannot stand|can'?t deal with|(?:not|never) (?:a )?(?:big )?fan of|don'?t like|do not like|can'?t handle)\\s+${thing}`,
   ).exec(low);
   if (hateVerb && !REFLEXIVE.test(hateVerb[1])) dislike(hateVerb[1].replace(/^(?:the|a|an) /, ''));
   const cant = /\bi (?:really |just )?(?:cant|can't|cannot) stand ([a-z][a-z ]{1,30}?)(?=[.,!?;]|$| and\b| but\b)/.exec(
@@ -625,7 +679,9 @@ function likesOf(text: string, add: (f: Fact) => void): void {
       low,
     );
   if (daysOff) like(daysOff[1]);
-  const hooked = new RegExp(`(?:迷上|迷咗|沉迷|愛上咗|爱上了)([${CJK}]{2,6}?)(?=[\\s，,。！!？?]|$)`).exec(text);
+  const hooked = new RegExp(
+    `(?:迷上|迷咗|沉迷|愛上咗|爱上了|(?:好|咁|超|勁|很|超级|超級|最近)迷(?![上咗住]))([${CJK}]{2,6}?)(?=[\\s，,。！!？?]|了|咗|$)`,
+  ).exec(text);
   if (hooked) like(hooked[1]);
   const afraid = new RegExp(`(?:^|[\\s，,])最(?:怕|驚)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|$)`).exec(text);
   if (afraid) dislike(afraid[1]);
@@ -704,11 +760,17 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleAlone[1] });
   const homeEn = /\bi (?:still )?live\b[^.!?;]*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(low);
   if (homeEn) add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeEn[1]) });
+  const homeTo =
+    /\b(?:got home to|back home in|home is in|moved to|my place in|my flat in) ([a-z]+(?: [a-z]+){0,2}?)(?= and\b| &|[.,!?;]| with\b| lol| now\b|$)/.exec(
+      low,
+    );
+  if (!homeEn && homeTo && /\b(?:got home to|back home in|home is in|my place in|my flat in|i moved to)\b/.test(low))
+    add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeTo[1]) });
   const homeZh = new RegExp(
-    `(?:^|[\\s，,])(?:我|屋企|我屋企|家)?(?:而家|現在|现在|依家)?住(?:喺|在)?([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|返工|離|离|要|$)`,
+    `(?:^|[\\s，,])(?:我|屋企|我屋企|家)?(?:而家|現在|现在|依家)?住(?:喺|在)?([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|返工|離|离|要|那边|那邊|嗰邊|嗰度|附近|一带|一帶|的|嘅|㗎|$)`,
   ).exec(text);
   if (homeZh && !/^(咩|邊|边|哪|唔|不)/.test(homeZh[1]))
-    add({ category: 'user_fact', key: 'home', kind: 'home', value: homeZh[1] });
+    add({ category: 'user_fact', key: 'home', kind: 'home', value: tidyZh(homeZh[1]) });
   const homeAt = new RegExp(
     `(?:^|[\\s，,])(?:我家|我屋企|屋企|我哋屋企|我们家|我們家)(?:就)?(?:在|喺)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|附近|嗰邊|那边|$)`,
   ).exec(text);
@@ -723,6 +785,12 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     new RegExp(`我(?:係|是)([${CJK}]{2,3})人`).exec(text) ?? /\bi(?:'m| am) from ([A-Z][a-zA-Z]+)/.exec(text);
   if (hometown && !/^(好|一個|一个|咩|什么|香港)$/.test(hometown[1]))
     add({ category: 'user_fact', key: 'hometown', kind: 'hometown', value: hometown[1] });
+  // "allergic to shellfish", 「對蝦敏感」「我对花生过敏」: an allergy, said back as what to.
+  const allergy =
+    /\ballergic to ([a-z][a-z ]{1,20}?)(?=[.,!?;]|$| and\b| so\b| lol\b)/.exec(low) ??
+    new RegExp(`(?:^|[\\s，,]|我)(?:對|对)([${CJK}]{1,4}?)(?:好|有啲|有点|很)?(?:敏感|過敏|过敏)`).exec(text);
+  if (allergy && !/\b(dad|mum|mom|sister|brother)\b|阿爸|阿媽|爸|妈|媽|佢|他|她/.test(text.slice(0, allergy.index)))
+    add({ category: 'user_fact', key: 'health:allergy', kind: 'health_allergy', value: allergy[1].trim() });
   const painEn = new RegExp(
     `\\bmy (${BODY_EN})(?:'s| has| is)? (?:been )?(?:hurting|aching|sore|killing me|painful|bad)`,
   ).exec(low);
@@ -744,7 +812,7 @@ export const firstClause = (s: string) => s.split(STOP_EN)[0].trim();
 
 const PET_ZH = '貓|猫|狗|犬|兔|倉鼠|仓鼠|鳥|鸟|龜|龟|魚|鱼|鸚鵡|鹦鹉';
 const PET_EN =
-  'cat|kitten|dog|puppy|rabbit|bunny|hamster|bird|parrot|turtle|tortoise|fish|goldfish|corgi|poodle|shiba|husky|labrador|retriever|pug|beagle|dachshund|chihuahua|terrier|spaniel|bulldog|ragdoll|persian|tabby|guinea pig';
+  'cat|kitten|dog|puppy|rabbit|bunny|hamster|bird|parrot|turtle|tortoise|fish|goldfish|gecko|lizard|snake|axolotl|ferret|chinchilla|hedgehog|lovebird|cockatiel|budgie|parakeet|corgi|poodle|shiba|husky|labrador|retriever|pug|beagle|dachshund|chihuahua|terrier|spaniel|bulldog|ragdoll|persian|tabby|guinea pig';
 
 /** A pet by kind (or breed) and name: "a corgi called Mochi", 「有隻英短貓叫豆腐」, 「养了只仓鼠 叫芝麻」. */
 function petsOf(text: string, add: (f: Fact) => void): void {
@@ -761,6 +829,31 @@ function petsOf(text: string, add: (f: Fact) => void): void {
       value: `${name} (${en[1].toLowerCase()})`,
     });
   }
+  // "fennel my leopard gecko", "my leopard gecko fennel", 「煤球 它是只布偶」: the name said beside the kind.
+  const before = new RegExp(
+    `\\b([a-z][a-z'-]{1,12}),? (?:my|our) ((?:(?!an? |the )[a-z]+ )?(?:${PET_EN}))\\b`,
+    'i',
+  ).exec(text);
+  const after = new RegExp(
+    `\\b(?:my|our) ((?:(?!an? |the )[a-z]+ )?(?:${PET_EN})) ([a-z][a-z'-]{1,12})(?=\\s+(?:is|was|has|had|just|got|keeps|shed|ate|loves|hates|bit|threw)\\b|\\s*[,.!?]|$)`,
+    'i',
+  ).exec(text);
+  const side = before ? [before[1], before[2]] : after ? [after[2], after[1]] : null;
+  if (!en && side && !COMMON_EN.test(side[0].toLowerCase()) && !STARTERS.has(side[0])) {
+    const name = side[0][0].toUpperCase() + side[0].slice(1);
+    add({
+      category: 'user_fact',
+      key: `pet:${name.toLowerCase()}`,
+      kind: 'pet',
+      value: `${name} (${side[1].toLowerCase()})`,
+    });
+  }
+  const itIs = new RegExp(
+    `([${CJK}]{2,3})\\s*(?:它|牠|佢)(?:是|係)(?:一)?(?:只|隻)([${CJK}]{1,4}?)(?:貓|猫|狗)?(?=[\\s，,。！!？?]|$)`,
+  ).exec(text);
+  const petName = itIs?.[1].replace(/^[跟和同與与就我]+/, '') ?? '';
+  if (itIs && petName.length >= 2 && !TIME_ZH.test(petName))
+    add({ category: 'user_fact', key: `pet:${petName}`, kind: 'pet', value: `${petName}（${itIs[2]}）` });
   const zh = new RegExp(
     `(?:有|養咗|养了|養緊|养着|養左|養)(?:一)?(?:隻|只|條|条|個|个)([${CJK}]{0,3}?(?:${PET_ZH}))(?:仔|咪)?\\s*(?:叫做|名叫|叫)([^\\s，,。！!？?]{1,6})`,
   ).exec(text);

@@ -45,7 +45,7 @@ const SLOTS: [Slot, RegExp][] = [
     'school',
     /\bwhere\b.*\bstud(y|ies)\b|\bwhich (uni|university|school|college)\b|哪个大学|哪個大學|邊間大學|边间大学|哪所|邊度讀書|喺邊讀|在哪(?:里|裡)?(?:读书|讀書|上学)|哪(?:里|裡)读书|哪读书/i,
   ],
-  ['home', /\bwhere\b.*\blive\b|\blive where\b|住邊|住边|住哪|住喺邊|邊區|边区/i],
+  ['home', /\bwhere\b.*\bliv(e|es|ing)\b|\blive where\b|住邊|住边|住哪|住喺邊|住喺邊|住在哪|邊區|边区|哪个区|哪個區/i],
   ['from', /\bwhere\b.*\bfrom\b|邊度人|边度人|哪里人|哪裡人|哪儿人|咩地方人/i],
   ['worry', /\bworr(y|ied)\b|\bstress(ed|ing)?\b|\bscared\b|\bnervous\b|擔心|担心|緊張|紧张/i],
   ['when', /\bwhen\b|幾時|几时|什么时候|什麼時候|哪天|哪一天|幾號|几号/i],
@@ -65,7 +65,10 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   ['year', /\bwhat year\b|大幾|大几|幾年級|几年级|讀幾年|读几年/i],
   ['study', /\bstud(y|ies|ying)\b|\bmajor\b|讀咩|读什么|讀乜|學咩|学什么|修咩|读的什么/i],
-  ['health', /\bhurt|\bpain\b|\binjur|\bhealth\b|\bskin\b|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i],
+  [
+    'health',
+    /\bhurt|\bpain\b|\binjur|\bhealth\b|\bskin\b|\ballerg|\bringing\b|敏感|過敏|过敏|毛病|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i,
+  ],
   [
     'dislike',
     /\bhate\b|\bdislike\b|\bdon'?t like\b|\bcan'?t stand\b|\bcan'?t (do|eat)\b|討厭|讨厌|憎|唔鍾意|不喜欢|不喜歡|受唔到|受不了|唔食|不吃|怕/i,
@@ -76,7 +79,7 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'news',
-    /\bnews\b|\bgot into\b|\baccepted\b|\badmitted\b|考上|考入|錄取|录取|\binternship\b|\boffer\b|\bengaged\b|\bmarried\b|\bpregnant\b|\bpromoted\b|\bpass(ed)?\b|好消息|实习|實習|訂婚|订婚|結婚|结婚|升職|升职/i,
+    /\bnews\b|\bbaby\b|生咗|生了|仔定女|男定女|上岸|\bgot into\b|\baccepted\b|\badmitted\b|考上|考入|錄取|录取|\binternship\b|\boffer\b|\bengaged\b|\bmarried\b|\bpregnant\b|\bpromoted\b|\bpass(ed)?\b|好消息|实习|實習|訂婚|订婚|結婚|结婚|升職|升职/i,
   ],
   // "what kind of surgery": answered only by a plan or worry whose event it names.
   ['what', /\bwhat\b|\bwhich\b|咩|乜|什么|什麼|邊個|哪个|哪個/i],
@@ -123,7 +126,7 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
       t,
     ) ||
     /\b(remind me|do u remember|do you remember|you still remember)/i.test(t) ||
-    /咩|乜|邊|边|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
+    /咩|乜|邊|边|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好磅斤歲岁點点個个蚊塊块米里度號号])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
       t,
     );
   const low = t.toLowerCase();
@@ -175,7 +178,7 @@ function fits(m: Kept, slot: Slot): number {
     case 'work_area':
       return m.kind === 'work_area' || m.kind === 'job_place' || about === 'workat' ? 3 : m.kind === 'job_role' ? 1 : 0;
     case 'home':
-      return m.kind === 'home' ? 3 : 0;
+      return m.kind === 'home' || about === 'livesin' ? 3 : 0;
     case 'school':
       return m.kind === 'school' || about === 'uni' ? 3 : m.kind === 'study' ? 1 : 0;
     case 'study':
@@ -205,7 +208,12 @@ function fits(m: Kept, slot: Slot): number {
     case 'news':
       return m.kind === 'life_news' ? 3 : m.kind === 'e_good' ? 2 : 0;
     case 'health':
-      return m.kind === 'health_pain' || m.kind === 'health_sleep' || m.kind === 'health_cond' ? 3 : 0;
+      return m.kind === 'health_pain' ||
+        m.kind === 'health_sleep' ||
+        m.kind === 'health_cond' ||
+        m.kind === 'health_allergy'
+        ? 3
+        : 0;
     case 'hard':
       return m.kind === 'hard_part' ? 3 : 0;
     case 'family':

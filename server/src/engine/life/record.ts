@@ -20,6 +20,7 @@ export const LIFE_KINDS = [
   'health_pain',
   'health_sleep',
   'health_cond',
+  'health_allergy',
   'family_business',
   'hard_part',
   'life_plan',
