@@ -103,7 +103,7 @@ function lostOne(text: string): string {
 const holds = (text: string, m: { hits(t: string): number[] }) => m.hits(text.toLowerCase()).length > 0;
 
 const ASKS_EN =
-  /^(what|who|whom|whose|where|when|why|how|which|do|does|did|is|are|am|was|were|can|could|would|should|will|have|has|any)\b/i;
+  /^(what|who|whom|whose|where|when|why|how|which|do|does|did|is|are|am|was|were|can|could|would|should|will|have|has|any)\b(?!['’]|n['’]?t\b)/i;
 const ASKS_ZH = /[嗎吗咩][?？]*$/;
 
 /** Whether a clause asks something rather than tells it (the last clause of a sentence carries its "?"). */

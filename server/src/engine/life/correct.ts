@@ -193,7 +193,15 @@ function nearNames(text: string, kept: string[]): Correction[] {
     if (near && !text.includes(near)) out.push({ old: near, new: w });
   }
   for (const k of kept.filter((w) => /^[\u3400-\u9fff]{2,4}$/.test(w))) {
-    const near = [...text.matchAll(new RegExp(`${k[0]}[\u3400-\u9fff]{${k.length - 1}}`, 'g'))]
+    // Only a word standing alone as a name: 「发小另有其人」 holds no name 「小另」.
+    const near = [
+      ...text.matchAll(
+        new RegExp(
+          `(?<=^|[\\s，,。叫是係姓名]|不是|唔係)${k[0]}[\u3400-\u9fff]{${k.length - 1}}(?=$|[\\s，,。！!？?]|不是|唔係|才|先|两|兩|的|嘅)`,
+          'g',
+        ),
+      ),
+    ]
       .map((m) => m[0])
       .find((w) => w !== k && [...w].filter((c, i) => c === k[i]).length === k.length - 1);
     if (near) out.push({ old: k, new: near });

@@ -26,6 +26,33 @@ function sameWeek(to: When, from: When): When {
   return new Date(at).toISOString().slice(0, 10);
 }
 
+const EN_WD = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+const ZH_WD = ['日', '一', '二', '三', '四', '五', '六'];
+/** Whether a message names a date's own weekday: the kept plan said again on its day. */
+function saysDay(text: string, date: When): boolean {
+  if (date.length !== 10) return false;
+  const wd = new Date(`${date}T00:00:00Z`).getUTCDay();
+  return (
+    new RegExp(`\\b${EN_WD[wd]}\\b`, 'i').test(text) ||
+    new RegExp(`(?:禮拜|礼拜|星期|周|週)${ZH_WD[wd]}${wd === 0 ? '|(?:禮拜|礼拜|星期)天' : ''}`).test(text)
+  );
+}
+
+/** A weekday said alone ("moved to thursday"), not "next thursday" or 「下個禮拜四」. */
+const bareWeekday = (text: string) =>
+  /\b(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/i.test(text)
+    ? !/\b(?:next|this) (?:monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/i.test(text)
+    : /(?<![下今這这呢本個个])(?:禮拜|礼拜|星期|周|週)[一二三四五六日天]/.test(text);
+
+/** The words an event is known by: "cantonese oral exam" by "oral" and "exam", 「考車牌」 by 「車牌」. */
+const words = (event: string): string[] =>
+  /[\u4e00-\u9fff]/.test(event)
+    ? [event.slice(-2)]
+    : event
+        .toLowerCase()
+        .split(' ')
+        .filter((w) => w.length >= 3 && !/^(?:the|and|for|with|appointment|big|first)$/.test(w));
+
 export type Moved = { old: string; new: string };
 
 /**
@@ -43,11 +70,12 @@ export function moveDates(
   const kept = save.memories.filter((m) => DATED.has(m.kind) && isPacked(m.value) && unpackLife(m.value)[4]);
   if (!kept.length) return { moved: null, rest: facts };
   let moved: Moved | null = null;
+  const bare = bareWeekday(text);
   const move = (id: string, said: When) => {
     const m = save.memories.find((x) => x.id === id)!;
     const parts = unpackLife(m.value);
     const from = parts[4];
-    const to = sameWeek(said, from);
+    const to = bare ? sameWeek(said, from) : said;
     if (from === to) return;
     const before = m.value;
     parts[4] = to;
@@ -83,8 +111,10 @@ export function moveDates(
     const low = text.toLowerCase();
     const upcoming = kept.filter((m) => !isDue(unpackLife(m.value)[4], today) || unpackLife(m.value)[4] === today);
     const named = upcoming.filter((m) => {
-      const s = stem(unpackLife(m.value)[3] ?? '');
-      return s.length >= 2 && low.includes(s);
+      const [, , , event, date] = unpackLife(m.value);
+      // 「周三考试前赶回来」 names the exam on its own day: it is not the one that moved.
+      if (saysDay(text, date)) return false;
+      return words(event ?? '').some((w) => low.includes(w));
     });
     const pick = (named.length ? named : upcoming).sort(
       (a, b) => b.updatedDay - a.updatedDay || (a.id < b.id ? 1 : -1),

@@ -596,17 +596,24 @@ export function likeTag(text: string): string {
 /** A value said with a closing particle loses it: 「坪洲㗎」 is 坪洲, 「飞盘了」 is 飞盘. */
 export const tidyZh = (v: string) => v.replace(/(?:了|㗎|嘅|啦|喇|呀|囉|咯|喎|嘛|吖|呢|的|啊|哦|喔|嘞|嚟|架)+$/, '');
 
+/** The player's "me/my" in a like said back as "you/your": "people chewing ice near me" → "near you". */
+const yours = (v: string) =>
+  v.replace(
+    /\b(me|my|myself|mine)\b/gi,
+    (w) => ({ me: 'you', my: 'your', myself: 'yourself', mine: 'yours' })[w.toLowerCase()] ?? w,
+  );
+
 /** Likes and dislikes said in the ways the general fact reader does not read. */
 function likesOf(text: string, add: (f: Fact) => void): void {
   const low = text.toLowerCase();
   const tag = likeTag(text);
   const like = (v: string) => {
-    const value = tidyZh(v.trim());
+    const value = yours(tidyZh(v.trim()));
     if (value.length >= 2)
       add({ category: 'user_preference', key: `like:${value.toLowerCase()}${tag}`, kind: 'like', value });
   };
   const dislike = (v: string) => {
-    const value = tidyZh(v.trim());
+    const value = yours(tidyZh(v.trim()));
     if (value.length >= 2)
       add({ category: 'user_preference', key: `dislike:${value.toLowerCase()}${tag}`, kind: 'dislike', value });
   };

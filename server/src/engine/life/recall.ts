@@ -53,7 +53,7 @@ const SLOTS: [Slot, RegExp][] = [
   ['future', /\bwhat am i (doing|up to)\b|\bmy plans?\b|要做咩|要做什么|要做乜|有咩搞|有什么安排/i],
   [
     'pet',
-    /\b(dog|cat|pet|puppy|kitten|hamster|rabbit|bunny|bird|breed)\b|品種|品种|養咩|养的|養嘅|貓|猫|狗|宠物|寵物|仓鼠|倉鼠/i,
+    /\b(dog|cat|pet|puppy|kitten|hamster|rabbit|bunny|bird|breed|gecko|lizard|snake|parrot|budgie|turtle|tortoise|fish|ferret)\b|鸚鵡|鹦鹉|雀|龜|龟|蛇|蜥蜴|品種|品种|養咩|养的|養嘅|貓|猫|狗|宠物|寵物|仓鼠|倉鼠/i,
   ],
   [
     'name',
@@ -150,8 +150,15 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
   // "what should I do", 「點算好」 ask for advice, not for a memory.
   if (/\b(should|could|would) i\b|\bhow (do|can) i\b|點算|点算|怎么办|怎麼辦|點做好|咩好/i.test(t) && !remember)
     return false;
+  // 「我有跟你说过…吗」, "did i ever tell you…": asks what she was told, whatever it is about.
+  const told =
+    /有(?:冇|没有?)?(?:跟|同|和)你(?:说|講|讲|說)過|有(?:冇|没有?)?(?:跟|同|和)你(?:说|講|讲|說)过|\bdid i (?:ever )?(?:tell|mention)\b|\bhave i (?:ever )?told you\b/i.test(
+      t,
+    );
   const slot =
-    SLOTS.some(([s, re]) => (s !== 'what' || remember) && re.test(t)) || (remember && relationsIn(t).length > 0);
+    told ||
+    SLOTS.some(([s, re]) => (s !== 'what' || remember) && re.test(t)) ||
+    (remember && relationsIn(t).length > 0);
   return asking && mine && !aboutHer && (slot || ABOUT_ME.test(t));
 }
 
@@ -275,6 +282,9 @@ export function recallAnswer(plan: Plan, text: string): string | null {
       if (asked.length && !asked.includes(rel as never)) return { m, score: 0 };
       // 「我老婆做什么的」 is not answered with a boyfriend.
       if (rel === 'partner' && isPacked(m.value) && rels.some((r) => clash(r.word, unpackLife(m.value)[1] ?? '')))
+        return { m, score: 0 };
+      // "what's my team called", "what's my gecko's name": a person's name answers only a question about them.
+      if (slot === 'name' && !asked.length && m.kind === 'person' && !named.includes(m) && !GIRL.test(text))
         return { m, score: 0 };
       if (asked.length) score += 20;
       else if (GIRL.test(text) && m.kind === 'person' && rel === 'partner') score += 15;
