@@ -5,7 +5,7 @@ import { isPacked, packLife, unpackLife } from './record.js';
 export type Correction = { old: string; new: string };
 
 const TAIL_ZH = /(?:嚟㗎|嚟|㗎|嘅|的|了|先啱|先對|咋|啦|喇|呀|啊|才对|才對|來的|来的)+$/;
-const HEAD_ZH = /^(?:一家|一間|一间|間|间|個|个|串(?=[A-Za-z])|叫|做|係|是)/;
+const HEAD_ZH = /^(?:一家|一間|一间|間|间|個|个|串(?=[A-Za-z])|叫|做|係|是|喺|在)/;
 const CJK = '\\u3400-\\u9fff';
 const PART_ZH = `[A-Za-z${CJK}]{1,10}?`;
 
@@ -115,6 +115,12 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
     /([A-Za-z]{2,15})\s*(?:其實|其实)?(?:串|拼|寫|写)(?:做|成)?\s*([A-Za-z]{2,15})/.exec(text) ??
     /\b([A-Za-z]{2,15}) is (?:actually )?spelt ([A-Za-z]{2,15})\b/i.exec(text);
   if (spelt) push(spelt[1], spelt[2]);
+  // 「N2我说七月考 其实是十二月那场」: a month said, then the one it really is.
+  const saidMonth =
+    /(?:說|说|講|讲|話|话)\s*([一二三四五六七八九十]{1,2}|\d{1,2})月[^。！？]{0,12}?(?:其實|其实|應該|应该|實際|实际)(?:係|是)?\s*([一二三四五六七八九十]{1,2}|\d{1,2})月/.exec(
+      text,
+    );
+  if (saidMonth) push(`${saidMonth[1]}月`, `${saidMonth[2]}月`);
   // 「其實係四月 唔係三月」: a month.
   const zhMonth =
     /([一二三四五六七八九十]{1,2}|\d{1,2})月\s*[，,]?\s*(?:唔係|不是)\s*([一二三四五六七八九十]{1,2}|\d{1,2})月/.exec(
@@ -137,6 +143,15 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
     ),
   ))
     push(m[2], m[1]);
+  // 「芒果唔係玄鳳 我阿妹話佢係牡丹鸚鵡」: the right word comes a few words later.
+  if (!out.length)
+    for (const m of text.matchAll(
+      new RegExp(
+        `(?:唔係|不是)\\s*([A-Za-z${CJK}]{1,10})[\\s，,]+(?:[^，。！？\\s]{0,10}?)(?:而係|而是|係|是)\\s*(${PART_ZH})(?=[\\s，,。！!？?]|$)`,
+        'g',
+      ),
+    ))
+      push(m[1], m[2]);
   // 我說X其實說錯了 我最喜歡的是Y: the kept word named in the message is the one to replace.
   const wrong = /講錯|讲错|說錯|说错|記錯|记错|搞錯|搞错|打錯|打错/.exec(text);
   if (!out.length && wrong) {
@@ -223,6 +238,19 @@ function foundIn(kept: string, c: Correction): Correction | null {
   const bare = strip(c.old);
   if (bare.length >= 1 && bare !== c.old && kept.includes(bare))
     return alignNew(kept, { old: bare, new: strip(c.new) });
+  // 「唔係對蝦敏感 係對蟹」 corrects the kept 「蝦」: the words around it in the message are not the correction.
+  const part = (isPacked(kept) ? unpackLife(kept) : [kept.replace(/[（(].*$/, '')])
+    .filter((x) => x.length >= 1 && /[\u3400-\u9fff]/.test(x))
+    .find((x) => c.old.includes(x));
+  if (part) {
+    const at = c.old.indexOf(part);
+    let nw = c.new;
+    const head = c.old.slice(0, at);
+    const tail = c.old.slice(at + part.length);
+    if (head && nw.startsWith(head)) nw = nw.slice(head.length);
+    if (tail && nw.endsWith(tail)) nw = nw.slice(0, -tail.length);
+    if (nw && nw !== part) return { old: part, new: nw };
+  }
   return null;
 }
 
@@ -340,8 +368,16 @@ export function applyCorrections(save: SaveState, text: string): Correction[] {
       .toLowerCase()
       .replace(/^(?:住|做|讀|读|叫|喺|在|揸|開|开)+/, '')
       .replace(/人$/, '');
+    const cjk = /[\u3400-\u9fff]/.test(c.old);
     const touched = save.memories.filter((m) =>
-      isDate ? isPacked(m.value) : m.value.toLowerCase().includes(word || c.old.toLowerCase()),
+      isDate
+        ? isPacked(m.value)
+        : m.value.toLowerCase().includes(word || c.old.toLowerCase()) ||
+          // 「對蝦敏感」 names the kept 「蝦」.
+          (cjk &&
+            (isPacked(m.value) ? unpackLife(m.value) : [m.value.replace(/[（(].*$/, '')]).some(
+              (x) => /[\u3400-\u9fff]/.test(x) && c.old.includes(x),
+            )),
     );
     // A date corrected without naming its event is the one memory that holds that date.
     const alone =

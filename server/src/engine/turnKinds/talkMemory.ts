@@ -112,8 +112,11 @@ function factsOf(d: TurnDraft, reading: Reading): Fact[] {
   if (moved) plan.corrected = moved;
   const dated = life.some((f) => f.thread);
   const tag = likeTag(text);
+  // 「死都唔肯去睇醫生」: what someone refuses to do is nothing the player has to do.
+  const refused = /唔肯|不肯|死都唔|死也不|\b(?:won'?t|refuses? to)\b/i.test(text);
   const general = reading.facts
     .filter((f) => !RAW_KINDS.has(f.kind) && !(dated && f.thread && f.category === 'unresolved_topic'))
+    .filter((f) => !(refused && f.category === 'unresolved_topic'))
     .filter((f) => !(f.kind === 'job_place' && life.some((l) => l.kind === 'work_area')))
     .map((f) => (tag && (f.kind === 'like' || f.kind === 'dislike') ? { ...f, key: `${f.key}${tag}` } : f))
     // "i live in tai po with my parents": the place ends where the rest of the sentence begins.
