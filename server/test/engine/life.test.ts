@@ -94,6 +94,30 @@ describe('corrections of every form', () => {
     ['zh-Hans', '我姐叫林小雨 在深圳当小学老师', '说错了 我姐叫林小雪 不是小雨', '林小雪', /小雨/],
     ['zh-Hans', '现在住坚尼地城 离学校近', '我是说西营盘 不是坚尼地城', '西营盘', /坚尼地城/],
     ['zh-Hans', '男朋友叫陈哲 是程序员', '他名字我一直打错了 是陈喆 不是哲学的哲', '陈喆', /陈哲/],
+    [
+      'en',
+      "i'm doing evening cantonese classes at cuhk",
+      "my cantonese class isn't at cuhk, it's hku space",
+      'Hku space',
+      /CUHK/,
+    ],
+    [
+      'en',
+      'my sister bea is in manchester',
+      "bea isn't in manchester, she moved to leeds last year",
+      'Leeds',
+      /Manchester/,
+    ],
+    [
+      'en',
+      'also fennel my leopard gecko shed his skin',
+      "fennel's a crested gecko not a leopard gecko",
+      'crested',
+      /leopard/,
+    ],
+    ['zh-Hant', '仲有我對蝦敏感 食唔得', '更正少少 我唔係對蝦敏感 係對蟹 上次打錯字', '蟹', /蝦/],
+    ['zh-Hant', '屋企有隻玄鳳鸚鵡叫芒果', '其實芒果唔係玄鳳 我阿妹話佢係牡丹鸚鵡', '牡丹', /玄鳳/],
+    ['zh-Hans', '我自己腰椎间盘突出 蹲久了就疼', '我搞错了 我不是腰椎间盘突出 医生说是腰肌劳损', '腰肌劳损', /椎间盘/],
   ] as const)('%s: %s / %s', async (locale, told, corrected, right, wrong) => {
     const { replies, kept, p } = await twoDays(locale, [told], [corrected]);
     const all = [...kept, ...p.save.threads.map((t) => t.value)].join(' ');

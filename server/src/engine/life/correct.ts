@@ -281,7 +281,7 @@ const replaceAll = (s: string, c: Correction) => s.split(c.old).join(c.new);
 
 // Most messages correct nothing; only one with a word of correcting is matched against every memory.
 const CUE =
-  /\bnot\b|\bactually\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼/i;
+  /\bnot\b|\b(?:isn|wasn|aren|weren)'?t\b|\bdid i say\b|\bmix(?:ed)? (?:them |it )?up\b|\bactually\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼/i;
 export const mayCorrect = (text: string): boolean => CUE.test(text);
 
 /** The words of the player's kept memories a correction may name. */

@@ -29,8 +29,13 @@ function sameWeek(to: When, from: When): When {
 const EN_WD = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const ZH_WD = ['日', '一', '二', '三', '四', '五', '六'];
 /** Whether a message names a date's own weekday: the kept plan said again on its day. */
-function saysDay(text: string, date: When): boolean {
+function saysDay(said: string, date: When): boolean {
   if (date.length !== 10) return false;
+  // "instead of next thursday", 「唔係禮拜四」: the old day named as the one it no longer is.
+  const text = said.replace(
+    /\b(?:instead of|not|rather than|from|no longer)\s+(?:on\s+)?(?:next\s+|this\s+)?[a-z]+day\b|(?:唔係|不是|而唔係|而不是)(?:下個|下个|下)?(?:禮拜|礼拜|星期|周|週)[一二三四五六日天]/gi,
+    ' ',
+  );
   const wd = new Date(`${date}T00:00:00Z`).getUTCDay();
   return (
     new RegExp(`\\b${EN_WD[wd]}\\b`, 'i').test(text) ||

@@ -195,10 +195,15 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
   if (workAtName && !workAtEn && !NOT_NAME.has(workAtName[1])) out.push(['workat', workAtName[1]]);
   // "she's in manchester", 「她在湛江老家」: where they live.
   const livesEn =
-    /\b(?:she'?s|he'?s|they'?re|lives|is living|living|is based|based|moved) (?:in|to) ([a-z]+(?: [a-z]+)?)(?=[.,!?;]|$| now\b| these days\b| since\b| last\b| and\b| for\b| with\b)/.exec(
+    /\b(?:she'?s|he'?s|they'?re|is|lives|is living|living|is based|based|moved) (?:in|to) ([a-z]+(?: [a-z]+)?)(?=[.,!?;]|$| now\b| these days\b| since\b| last\b| and\b| for\b| with\b)/.exec(
       low,
     );
-  if (livesEn && !/^(?:the|a|an|my|his|her|hospital|school|uni|class|love|trouble|town|bed)\b/.test(livesEn[1]))
+  if (
+    livesEn &&
+    !/^(?:the|a|an|my|his|her|hospital|school|uni|class|love|trouble|town|bed|year|grade|form|primary|secondary|charge|pain|labou?r|surgery|tears|shock|debt)\b/.test(
+      livesEn[1],
+    )
+  )
     out.push(['livesin', titled(livesEn[1])]);
   const livesZh = new RegExp(
     `(?:佢|她|他|住)(?:喺|在)([${CJK}]{2,4}?)(?=老家|鄉下|乡下|嗰邊|那边|住|[\\s，,。]|$)`,
@@ -783,6 +788,21 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   ).exec(text);
   if (!homeZh && homeAt && !/^(咩|邊|边|哪)/.test(homeAt[1]))
     add({ category: 'user_fact', key: 'home', kind: 'home', value: homeAt[1] });
+  // "i'm doing evening cantonese classes at cuhk": what the player studies, and where.
+  const classes =
+    /\bi(?:'m| am|m) (?:doing|taking|studying) (?:(?:evening|night|online|weekend|part-time|some) )?([a-z]+(?: [a-z]+)?) (?:classes|class|course|courses|lessons)(?: at ([a-z][a-z ]{1,20}?))?(?=[.,!?;]|$| and\b| on\b| every\b| now\b)/.exec(
+      low,
+    );
+  if (classes) {
+    add({ category: 'user_fact', key: 'study', kind: 'study', value: classes[1] });
+    if (classes[2])
+      add({
+        category: 'user_fact',
+        key: 'school',
+        kind: 'school',
+        value: classes[2].length <= 5 ? classes[2].toUpperCase() : titled(classes[2]),
+      });
+  }
   const school = new RegExp(`我(?:喺|在)([${CJK}A-Za-z]{2,6}?)(?:讀|读|念|修)([${CJK}]{2,8})`).exec(text);
   if (school) {
     add({ category: 'user_fact', key: 'school', kind: 'school', value: school[1] });

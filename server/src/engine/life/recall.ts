@@ -286,6 +286,14 @@ export function recallAnswer(plan: Plan, text: string): string | null {
       // "what's my team called", "what's my gecko's name": a person's name answers only a question about them.
       if (slot === 'name' && !asked.length && m.kind === 'person' && !named.includes(m) && !GIRL.test(text))
         return { m, score: 0 };
+      // A pet's name answers a question about a pet, or about it by name.
+      if (
+        slot === 'name' &&
+        m.kind === 'pet' &&
+        !slots.includes('pet') &&
+        !low.includes(m.value.split(/\s*[（(]/)[0].toLowerCase())
+      )
+        return { m, score: 0 };
       if (asked.length) score += 20;
       else if (GIRL.test(text) && m.kind === 'person' && rel === 'partner') score += 15;
       else if (named.length)
