@@ -225,7 +225,11 @@ function nearNames(text: string, kept: string[]): Correction[] {
 }
 
 const clean = (s: string) => {
-  let v = s.trim().replace(TAIL_ZH, '');
+  // 「係我中學同學」: the player's 「我」 is no part of the word.
+  let v = s
+    .trim()
+    .replace(TAIL_ZH, '')
+    .replace(/^我(?:嘅|的)?(?=[\u3400-\u9fff]{2})/, '');
   while (HEAD_ZH.test(v) && v.length > 2) v = v.replace(HEAD_ZH, '');
   return v;
 };
@@ -394,7 +398,13 @@ export function applyCorrections(save: SaveState, text: string): Correction[] {
       m.value = moved ?? (whole ? hit.new : replaceAll(m.value, hit));
       m.key = replaceAll(m.key, hit);
       m.updatedDay = save.day;
-      for (const t of save.threads) if (t.memoryId === m.id || t.value === before) t.value = m.value;
+      // A moved date moves the day she asks about it too.
+      const due = moved ? unpackLife(m.value).find((x) => /^\d{4}-\d{2}(?:-\d{2})?$/.test(x)) : undefined;
+      for (const t of save.threads)
+        if (t.memoryId === m.id || t.value === before) {
+          t.value = m.value;
+          if (due) t.due = due;
+        }
       for (const e of save.today) if (e.memoryId === m.id) e.value = m.value;
       if (!made.some((x) => x.old === hit.old)) made.push(hit);
     }

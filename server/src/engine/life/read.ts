@@ -100,9 +100,12 @@ function nameBefore(text: string, s: Said): string | null {
   const zh = new RegExp(
     `(?:^|[\\s，,。！!？?])([A-Za-z][A-Za-z'-]{1,15}|阿[${CJK}]|[${CJK}]{2,3}?)\\s*(?:就|即)?(?:係|是)我(?:嘅|的|最好嘅|最好的)?$`,
   ).exec(before);
-  if (zh && !TIME_ZH.test(zh[1]) && !new RegExp(ROLE_ZH).test(zh[1])) return zh[1];
+  // 「名字是我对象起的」: a thing said of them, not who they are.
+  if (zh && !TIME_ZH.test(zh[1]) && !new RegExp(ROLE_ZH).test(zh[1]) && !THING_ZH.test(zh[1])) return zh[1];
   return null;
 }
+
+const THING_ZH = /^(?:名字|個名|个名|名|生日|工作|職業|职业|屋企|老家|爱好|愛好|意思|問題|问题|原因|主意|条件|條件)$/;
 
 /** A name said later in the message: 「我老婆是护士 叫丽丽」, "my sister is a dentist, her name is Sophie". */
 function nameLater(rest: string): string | null {

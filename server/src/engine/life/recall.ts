@@ -57,7 +57,7 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'name',
-    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|叫咩|叫乜|叫什么|叫什麼|咩名|什么名|乜名|名字|個名|叫咩名/i,
+    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|姓什么|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|咩名|什么名|乜名|名字|個名|叫咩名/i,
   ],
   [
     'job',
@@ -126,7 +126,7 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
       t,
     ) ||
     /\b(remind me|do u remember|do you remember|you still remember)/i.test(t) ||
-    /咩|乜|邊|边|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好磅斤歲岁點点個个蚊塊块米里度號号])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
+    /咩|乜|(?<![那这這旁身外里裡嗰呢左右後后前上下北南東东西海河路街窗床两兩一])[邊边]|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好磅斤歲岁點点個个蚊塊块米里度號号])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
       t,
     );
   const low = t.toLowerCase();
@@ -185,7 +185,7 @@ function fits(m: Kept, slot: Slot): number {
     case 'work_area':
       return m.kind === 'work_area' || m.kind === 'job_place' || about === 'workat' ? 3 : m.kind === 'job_role' ? 1 : 0;
     case 'home':
-      return m.kind === 'home' || about === 'livesin' ? 3 : 0;
+      return m.kind === 'home' || (about === 'livesin' && relOf(m) !== 'self') ? 3 : 0;
     case 'school':
       return m.kind === 'school' || about === 'uni' ? 3 : m.kind === 'study' ? 1 : 0;
     case 'study':
@@ -280,6 +280,9 @@ export function recallAnswer(plan: Plan, text: string): string | null {
       const rel = relOf(m);
       const name = isPacked(m.value) ? (unpackLife(m.value)[2] ?? '') : '';
       if (asked.length && !asked.includes(rel as never)) return { m, score: 0 };
+      // "where do i live" is the player's home, not where their grandmother lives.
+      if (!asked.length && !named.includes(m) && rel !== 'self' && (slot === 'home' || slot === 'school'))
+        return { m, score: 0 };
       // 「我老婆做什么的」 is not answered with a boyfriend.
       if (rel === 'partner' && isPacked(m.value) && rels.some((r) => clash(r.word, unpackLife(m.value)[1] ?? '')))
         return { m, score: 0 };
