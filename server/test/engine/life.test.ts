@@ -229,6 +229,18 @@ describe('people, likes and dates read by their shape, not their phrase', () => 
     expect(replies[0]).not.toMatch(/程序员/);
   });
 
+  it('gives an appointment got "for him" to the one the last message was about', async () => {
+    const { kept } = await twoDays(
+      'en',
+      [
+        'kinda worried about my dad tho, he keeps losing words',
+        'mum finally got him a neurologist appt, its on the 15th',
+      ],
+      ['hi'],
+    );
+    expect(kept.join(' ')).toMatch(/Your dad had a neurologist appointment coming up on Friday 15 January/);
+  });
+
   it('takes no question as a fact or as news of how a plan went', async () => {
     const { p } = await twoDays('zh-Hans', ['我堂弟在读高二', '我下周三有个面试'], ['我堂弟读几年级', '我面试是哪天']);
     expect(p.save.memories.map((m) => statementOf(m, 'zh-Hans', 'misaki')).join('')).not.toMatch(/几年级/);

@@ -1,6 +1,6 @@
 import type { Fact } from '../facts.js';
 import { dateIn, type When } from './dates.js';
-import { relationsIn, type Said } from './relations.js';
+import { lastRelationIn, relationsIn, type Said } from './relations.js';
 import { packLife } from './record.js';
 
 const CJK = '\\u3400-\\u9fff';
@@ -491,7 +491,7 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
   }
   const pronoun = /^(?:[^我]{0,4})(?:她|他|佢)|^(?:\w+ )?(?:she|he)\b/i.exec(text);
   if (pronoun && !people.some((p) => p.at <= pronoun.index + pronoun[0].length)) {
-    const last = relationsIn(previous).pop();
+    const last = lastRelationIn(previous);
     if (last) {
       const name = known.find((k) => k.relation === last.relation)?.name ?? null;
       people.push({ ...last, at: pronoun.index, length: pronoun[0].length, name });
@@ -499,7 +499,7 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
   }
   // "wait no, her name is Sofie", 「佢個名叫阿敏」: the name is of the one the last message was about.
   const renamed = !rels.length ? nameLater(text) : null;
-  const lastOne = renamed ? relationsIn(previous).pop() : undefined;
+  const lastOne = renamed ? lastRelationIn(previous) : undefined;
   if (
     renamed &&
     lastOne &&
@@ -560,9 +560,17 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       const pron = people.find(
         (p) => p.at >= at && p.at < at + evAt && /她|他|佢|she|he/i.test(text.slice(p.at, p.at + p.length)),
       );
-      const person = owner
-        ? (people.find((p) => p.relation === owner.relation && p.name) ?? { ...owner, name: null })
-        : (byName ?? pron ?? null);
+      // "mum finally got him a neurologist appt": the appointment is of "him", the one the last message was about.
+      const forThem =
+        /\b(?:got|booked|made|found|scheduled) (?:him|her|them) (?:an?|the)\b|(?:幫|帮|同|给|給)(?:佢|他|她)(?:約|约|預約|预约|掛號|挂号|book)/i.test(
+          clause.slice(0, evAt + 12),
+        );
+      const them = forThem ? lastRelationIn(previous) : undefined;
+      const person = them
+        ? { ...them, name: known.find((k) => k.relation === them.relation)?.name ?? null }
+        : owner
+          ? (people.find((p) => p.relation === owner.relation && p.name) ?? { ...owner, name: null })
+          : (byName ?? pron ?? null);
       // Said with worry ("kinda nervous", 「我好擔心」) it is a worry; otherwise a plan.
       const kind = worried ? 'life_worry' : 'life_plan';
       const rel = person ? person.relation : 'self';

@@ -68,8 +68,11 @@ export function lifeSlots(kind: string, value: string, locale: Locale): Record<s
         ...whoOf(rel, word, name ?? '', locale),
         event: event ?? '',
         // "an interview"; 「要考路試」 but 「有統計期中考」 when no verb comes with the event.
+        // "training", "physio" take no article: "you had dragon boat training coming up".
         a: en
-          ? `${/^[aeiou]/i.test(event ?? '') ? 'an' : 'a'} `
+          ? /(?:training|practice|therapy|physio|rehab|homework)$/i.test(event ?? '')
+            ? ''
+            : `${/^[aeiou]/i.test(event ?? '') ? 'an' : 'a'} `
           : /^(?:同|跟|和|去|考|做|打|參加|参加|見|见|睇|看|有|給|给)/.test(event ?? '')
             ? '要'
             : '有',

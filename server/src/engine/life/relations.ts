@@ -186,3 +186,22 @@ function ownScript(word: string, locale: Locale): string {
 }
 
 export const isRelation = (s: string): s is Relation => s in RELATIONS;
+
+// The last message is kept folded ("kindaworriedaboutmydad"): only words too long to hide inside another are sought.
+const FOLDED = new RegExp(
+  EN_WORDS.map(([w]) => w.replace(/ /g, ''))
+    .filter((w) => w.length >= 4 || ['mum', 'mom', 'dad'].includes(w))
+    .sort((a, b) => b.length - a.length)
+    .map(escape)
+    .join('|'),
+  'g',
+);
+const FOLDED_RELATION = new Map<string, Relation>(EN_WORDS.map(([w, r]) => [w.replace(/ /g, ''), r]));
+
+/** The last relation a message names, also in a message kept folded without spaces. */
+export function lastRelationIn(text: string): Said | undefined {
+  const said = relationsIn(text).pop();
+  if (said || /\s/.test(text) || !/[a-z]/.test(text)) return said;
+  const m = [...text.matchAll(FOLDED)].pop();
+  return m ? { relation: FOLDED_RELATION.get(m[0])!, word: m[0], at: m.index, length: m[0].length } : undefined;
+}
