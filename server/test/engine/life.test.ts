@@ -115,6 +115,13 @@ describe('corrections of every form', () => {
       'crested',
       /leopard/,
     ],
+    [
+      'en',
+      'me and dev from work carried a piano up three floors',
+      "wait no, did i say dev was my colleague? he's actually my boss lol",
+      'Your boss is called Dev',
+      /colleague/,
+    ],
     ['zh-Hant', '仲有我對蝦敏感 食唔得', '更正少少 我唔係對蝦敏感 係對蟹 上次打錯字', '蟹', /蝦/],
     ['zh-Hant', '屋企有隻玄鳳鸚鵡叫芒果', '其實芒果唔係玄鳳 我阿妹話佢係牡丹鸚鵡', '牡丹', /玄鳳/],
     ['zh-Hans', '我自己腰椎间盘突出 蹲久了就疼', '我搞错了 我不是腰椎间盘突出 医生说是腰肌劳损', '腰肌劳损', /椎间盘/],

@@ -5,6 +5,7 @@ import { isRelation } from '../life/relations.js';
 import { localDay } from '../life/dates.js';
 import { likeTag, readLife } from '../life/read.js';
 import { moveDates, movesDate } from '../life/moveDate.js';
+import { relateAgain } from '../life/relate.js';
 import { asksRecall, keptNames } from '../life/recall.js';
 import { remember, rememberOurs, statementOf, topicOf } from '../memory.js';
 import type { Reading } from '../reading/read.js';
@@ -100,6 +101,11 @@ function factsOf(d: TurnDraft, reading: Reading): Fact[] {
     }
   }
   if (asksRecall(text, () => keptNames(next))) return [];
+  const related = relateAgain(next, text, d.locale);
+  if (related) {
+    plan.corrected = related;
+    return [];
+  }
   const known = next.memories.flatMap((m) => {
     const [relation, word, name] = m.kind === 'person' ? unpackLife(m.value) : [];
     return relation && isRelation(relation) && name ? [{ relation, word: word ?? '', name }] : [];
