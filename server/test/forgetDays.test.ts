@@ -51,7 +51,7 @@ describe.each(STORES)('forgetting strikes the memory from the stored closed days
     const p = await played();
     const before = await daysOf(p);
     expect(before).toHaveLength(2);
-    expect(before.filter((r) => /durian/i.test(r) && /w_interview/.test(r))).toHaveLength(1);
+    expect(before.filter((r) => /durian/i.test(r) && /job interview/.test(r))).toHaveLength(1);
 
     const durian = await memoryLike(p, /durian/);
     const interview = await memoryLike(p, /interview/);

@@ -68,7 +68,7 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
         'Your name is Alex.',
         "You're a nurse.",
         'You like durian.',
-        'You had a job interview coming up.',
+        expect.stringMatching(/^You were worried about your job interview on \w+day \d+ \w+\.$/),
       ]),
     );
     expect(

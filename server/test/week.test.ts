@@ -9,7 +9,7 @@ const HOUR = 3_600_000;
 /** A week of evenings: what the player says each day, in each locale. */
 export const WEEK: Record<'en' | 'zh-Hant' | 'zh-Hans', string[][]> = {
   en: [
-    ['Hi, I am new here. My name is Sam', 'I work as a designer', 'I have a presentation on Friday and I am nervous'],
+    ['Hi, I am new here. My name is Sam', 'I work as a designer', 'I have a presentation tomorrow and I am nervous'],
     ['Good evening!', 'It went okay actually, my boss liked it', 'I really love hotpot', 'what do you like?'],
     ['hey', "I'm so tired today", 'thanks for listening'],
     ['hi again', 'my cat is called Miso', "let's go hiking together someday"],
@@ -18,7 +18,7 @@ export const WEEK: Record<'en' | 'zh-Hant' | 'zh-Hans', string[][]> = {
     ['hello', 'are you a real person?', 'goodnight'],
   ],
   'zh-Hant': [
-    ['你好，我叫阿詩', '我係設計師', '我星期五要做presentation，好緊張'],
+    ['你好，我叫阿詩', '我係設計師', '我聽日要做presentation，好緊張'],
     ['晚上好！', '其實幾順利，老細都幾滿意', '我好鍾意食火鍋', '你鍾意咩？'],
     ['嗨', '我今日好攰', '多謝你聽我講'],
     ['又係我呀', '我隻貓叫做味噌', '下次一齊去行山'],
@@ -27,7 +27,7 @@ export const WEEK: Record<'en' | 'zh-Hant' | 'zh-Hans', string[][]> = {
     ['你好', '你係咪真人？', '晚安'],
   ],
   'zh-Hans': [
-    ['你好，我叫小诗', '我是设计师', '我周五要做汇报，好紧张'],
+    ['你好，我叫小诗', '我是设计师', '我明天要做汇报，好紧张'],
     ['晚上好！', '其实挺顺利的，老板挺满意', '我很喜欢吃火锅', '你喜欢什么？'],
     ['嗨', '我今天好累', '谢谢你听我说'],
     ['又是我', '我的猫叫做味噌', '下次一起去爬山'],

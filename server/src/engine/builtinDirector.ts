@@ -1,7 +1,9 @@
 import type { Director, DraftLine, Plan, Reply } from './director.js';
 import type { Intent } from './intents.js';
-import { has, LEXICON, namesFood } from './reading/lexicon.js';
-import { readMessage, type Reading, type RecallAsk } from './reading/read.js';
+import { namesFood } from './reading/lexicon.js';
+import { readMessage, type Reading } from './reading/read.js';
+import { correctedLine } from './life/lines.js';
+import { recallAnswer } from './life/recall.js';
 import {
   CHARACTERS,
   adviceOf,
@@ -147,53 +149,6 @@ function adviceTopic(intents: Intent[], preparing: boolean): string {
 
 const GRIEF_THREADS = ['e_loss', 'e_breakup', 'e_fired', 'e_fail', 'e_sick'];
 
-type Kept = Plan['memories'][number];
-
-const PLAYER_SIDE = (m: Kept) =>
-  m.category.startsWith('user_') || m.category === 'emotional_event' || m.category === 'unresolved_topic';
-
-/** What she remembers of the player that a question asks about: the kind it names, else up to three things she keeps. */
-function recalled(plan: Plan, ask: RecallAsk | null, r: Rng): Kept[] {
-  const mine = plan.memories.filter((m) => m.category.startsWith('user_'));
-  const food = (m: Kept) => namesFood(m.value);
-  const category = ask?.category ?? 'any';
-  const filters: Record<Exclude<typeof category, 'any'>, (m: Kept) => boolean> = {
-    name: (m) => m.kind === 'name',
-    // "Do you remember my dog?" also finds the dog she knows they lost.
-    pet: (m) =>
-      (m.kind === 'pet' && (!ask?.pet || m.key === `pet:${ask.pet}`)) ||
-      (m.kind === 'e_loss_of' &&
-        !!ask?.pet &&
-        has(LEXICON.pets.find(([k]) => k === ask.pet)![1], m.value.toLowerCase())),
-    like: (m) => m.kind === 'like',
-    dislike: (m) => m.kind === 'dislike',
-    job: (m) => m.key === 'job',
-    home: (m) => m.key === 'home',
-    study: (m) => m.key === 'study',
-    family: (m) =>
-      PLAYER_SIDE(m) &&
-      !!ask?.family &&
-      (m.key.includes(ask.family) || has(LEXICON.family.find(([k]) => k === ask.family)![1], m.value.toLowerCase())),
-    loss: (m) => m.kind === 'e_loss' || m.kind === 'e_loss_of',
-    breakup: (m) => m.kind === 'e_breakup',
-  };
-  if (category !== 'any') {
-    let found = plan.memories.filter(filters[category]);
-    // "What food do I hate?" is answered with the foods among the dislikes.
-    if (ask?.food && (category === 'like' || category === 'dislike') && found.some(food)) found = found.filter(food);
-    if (!found.length) return [];
-    return category === 'like' || category === 'dislike' ? found.slice(-3) : [r.pick(found)];
-  }
-  const named = ask?.named;
-  const about = (m: Kept) => !named || `${m.value} ${m.statement} ${m.key}`.toLowerCase().includes(named);
-  const found = mine.filter(about);
-  if (!found.length) return [];
-  const left = [...found];
-  const out: Kept[] = [];
-  while (left.length && out.length < 3) out.push(left.splice(r.int(left.length), 1)[0]!);
-  return out;
-}
-
 /** Her answer to a loss or a setback: sympathy in her own voice, room to talk, and nothing cheerful. */
 function composeGrief(w: Writer, plan: Plan, rd: Reading): void {
   const v = voiceOf(plan.character);
@@ -227,6 +182,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     );
     return;
   }
+  if (plan.corrected) say(w, correctedLine(plan.locale, plan.corrected), 'neutral', intensity(w, plan, 0.45));
   if (plan.closedThread) {
     const grief = GRIEF_THREADS.includes(plan.closedThread.kind ?? '');
     const set = grief ? GRIEF_CLOSE : plan.closedThread.tone < 0 ? v.threadBad : v.threadGood;
@@ -267,10 +223,9 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
   if (primary === 'ask_me') {
-    const kept = recalled(plan, rd.recall, w.r);
-    w.slots.memory = kept.map((m) => m.statement).join(plan.locale === 'en' ? ' ' : '');
-    const unknown = plan.memories.length ? v.askedNotKept : v.askedUnknown;
-    say(w, choose(w, kept.length ? v.askedKnown : unknown), kept.length ? 'happy' : 'shy', intensity(w, plan, 0.5));
+    const answer = recallAnswer(plan, plan.playerText ?? '');
+    w.slots.memory = answer ?? '';
+    say(w, choose(w, answer ? v.askedKnown : v.askedUnknown), answer ? 'happy' : 'shy', intensity(w, plan, 0.5));
     return;
   }
   if (primary === 'recommend') {

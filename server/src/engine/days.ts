@@ -1,5 +1,6 @@
 import { ACTIVITIES, isActivityId, giftById, CHANGE_TEXT, DIARY, MEMORY_TEXT, TOPIC_TEXT } from './content/index.js';
 import { HOUR, localHour } from './clock.js';
+import { isPacked, lifeTemplateKey } from './life/record.js';
 import { slotsOf } from './memory.js';
 import type { Rng } from './random.js';
 import { fill, join } from './text.js';
@@ -33,14 +34,16 @@ function eventText(e: DayEvent, locale: Locale): string | null {
   const v = e.value ?? '';
   switch (e.kind) {
     case 'fact': {
-      const t = e.mkind ? MEMORY_TEXT[e.mkind] : undefined;
+      const t = e.mkind ? MEMORY_TEXT[isPacked(v) ? lifeTemplateKey(e.mkind, v) : e.mkind] : undefined;
       return t
         ? fill(DIARY.fact[locale], { v: lowerFirst(fill(t[locale], slotsOf(e.mkind ?? '', v, locale)), locale) })
         : null;
     }
     case 'worry': {
+      // A dated worry is asked on its own day, not "tomorrow": her diary keeps it as what she found out.
+      if (isPacked(v)) return eventText({ ...e, kind: 'fact' }, locale);
       const t = e.mkind ? TOPIC_TEXT[e.mkind] : undefined;
-      return t ? fill(DIARY.worry[locale], { v: fill(t[locale], { v }) }) : null;
+      return t ? fill(DIARY.worry[locale], { v: fill(t[locale], slotsOf(e.mkind ?? '', v, locale)) }) : null;
     }
     case 'promise': {
       const t = e.mkind ? MEMORY_TEXT[e.mkind] : undefined;
@@ -48,7 +51,7 @@ function eventText(e: DayEvent, locale: Locale): string | null {
     }
     case 'resolved': {
       const t = e.mkind ? TOPIC_TEXT[e.mkind] : undefined;
-      return t ? fill(DIARY.resolved[locale], { v: fill(t[locale], { v }) }) : null;
+      return t ? fill(DIARY.resolved[locale], { v: fill(t[locale], slotsOf(e.mkind ?? '', v, locale)) }) : null;
     }
     case 'activity':
       return isActivityId(v) ? fill(DIARY.activity[locale], { v: ACTIVITIES[v].verb[locale] }) : null;

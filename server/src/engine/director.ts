@@ -53,6 +53,10 @@ export type Plan = {
   hour: number;
   /** the player said this a moment ago already */
   repeated?: boolean;
+  /** the player's calendar day, "YYYY-MM-DD" in their time zone */
+  today?: string;
+  /** a word of a kept memory the player corrected in this message */
+  corrected?: { old: string; new: string };
 };
 
 export type DraftLine = { text: string; emotion: Emotion; intensity: number };

@@ -1,5 +1,16 @@
 import { LEXICON, has as hasWord } from './reading/lexicon.js';
 import type { MemoryCategory, ThreadType } from './types.js';
+import { isPacked, unpackLife } from './life/record.js';
+
+/** The word a later message names an event by: "做白內障手術" is mentioned as 手術, "a job interview" as interview. */
+const eventStem = (w: string): string =>
+  (/[\u4e00-\u9fff]/.test(w)
+    ? w
+        .replace(/^(?:同|跟|和)[A-Za-z\u4e00-\u9fff]{1,4}?(?=去)/, '')
+        .replace(/^(?:去做|去|考|做|打|參加|参加|見|见|睇|看|有)/, '')
+        .slice(-2)
+    : (w.split(' ').pop() ?? '')
+  ).toLowerCase();
 
 /** Something a message told her, to keep as a memory and maybe a thread to ask about. */
 export type Fact = {
@@ -7,7 +18,8 @@ export type Fact = {
   key: string;
   kind: string;
   value: string;
-  thread?: { type: ThreadType; kind: string };
+  /** a dated plan or worry is asked about on its day (a "YYYY-MM-DD" or a "YYYY-MM" in the player's calendar) */
+  thread?: { type: ThreadType; kind: string; due?: string };
 };
 
 const STOP = /[，,。.!！?？;；:：\n~～]/;
@@ -56,7 +68,20 @@ export type LossKind = (typeof LOSS_KINDS)[number];
 
 /** The loss or setback a message tells of, if any. */
 export function lossIn(text: string): LossKind | null {
-  const low = text.toLowerCase();
+  // "煩死了", "攰到死", "笑死", "dead tired": a figure of speech is no loss.
+  const low = text
+    .toLowerCase()
+    .replace(
+      /(?:緊張|紧张|開心|开心|擔心|担心|尷尬|尴尬|興奮|兴奋|感動|感动|羨慕|羡慕|肚餓|肚饿|[煩烦困累熱热笑餓饿攰忙悶闷凍冻嬲氣气嚇吓痛臭驚惊怕癢痒痕喊哭])+(?:到)?死(?:了|咗|啦|喇|人|我|嘞)?|到死|死忠|想死你|dead tired|dying to|to die for/g,
+      ' ',
+    )
+    // 「我能原地去世」「笑到升天」, an article on what "causes cancer": a way of talking, no loss or illness.
+    .replace(/原地(?:去世|升天|爆炸)|(?:笑|喊|哭|激|嬲)到(?:去世|升天|暈|晕)|致癌|防癌|抗癌/g, ' ')
+    // A machine that "died" is no loss: 「系統死咗」, "my phone died".
+    .replace(
+      /(?:系統|系统|電腦|电脑|部機|手機|手机|網絡|网络|app|phone|laptop|battery|car)[^，,。！!]{0,4}(?:死咗|死了|died|dead)|死機|死机/g,
+      ' ',
+    );
   for (const kind of LOSS_KINDS) {
     const m = LEXICON.events.find(([k]) => k === kind)?.[1];
     if (m && hasWord(m, low)) return kind;
@@ -78,7 +103,7 @@ function lostOne(text: string): string {
 const holds = (text: string, m: { hits(t: string): number[] }) => m.hits(text.toLowerCase()).length > 0;
 
 const ASKS_EN =
-  /^(what|who|whom|whose|where|when|why|how|which|do|does|did|is|are|am|was|were|can|could|would|should|will|have|has|any)\b/i;
+  /^(what|who|whom|whose|where|when|why|how|which|do|does|did|is|are|am|was|were|can|could|would|should|will|have|has|any)\b(?!['’]|n['’]?t\b)/i;
 const ASKS_ZH = /[嗎吗咩][?？]*$/;
 
 /** Whether a clause asks something rather than tells it (the last clause of a sentence carries its "?"). */
@@ -88,12 +113,15 @@ export function isQuestion(clause: string, last: boolean): boolean {
 }
 
 /** The message without its questions: "What do I like doing?" tells nothing about the player. */
-function statedPart(text: string): string {
+export function statedPart(text: string): string {
   const kept: string[] = [];
   for (const sentence of text.match(/[^.!?。！？\n]+[.!?。！？]*/g) ?? []) {
     const clauses = sentence.split(/(?<=[,，;；])/);
+    const asked = /[?？]\s*$/.test(sentence);
     clauses.forEach((c, i) => {
-      if (!isQuestion(c.replace(/[,，;；]$/, ''), i === clauses.length - 1)) kept.push(c);
+      // "Priya, my best friend, is getting married": a verb after a comma goes on with the subject, asking nothing.
+      const goesOn = i > 0 && !asked && /^\s*(is|are|was|were|has|have|had|does|did|will|can)\b/i.test(c);
+      if (goesOn || !isQuestion(c.replace(/[,，;；]$/, ''), i === clauses.length - 1)) kept.push(c);
     });
   }
   return kept.join(' ').replace(/[,，;；]\s*$/, '');
@@ -379,6 +407,11 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
 
 /** Whether a message says how a worry of this kind went (a later mention answers it). */
 export function mentionsThread(text: string, kind: string, value: string): boolean {
+  // A life thread is answered by its event named again ("the gastroscopy was fine"), not by its person.
+  if (isPacked(value)) {
+    const stem = eventStem(unpackLife(value)[3] ?? '');
+    return stem.length >= 2 && text.toLowerCase().includes(stem);
+  }
   const loss = LEXICON.events.find(([k]) => k === kind)?.[1];
   if (loss) return hasWord(loss, text.toLowerCase());
   const found = [...LEXICON.worries, ...LEXICON.plans].find(([k]) => k === kind);

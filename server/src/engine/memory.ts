@@ -2,6 +2,7 @@ import { ACTIVITIES, isActivityId, CHARACTERS, giftById, SCENES, MEMORY_TEXT, TO
 import type { Fact } from './facts.js';
 import { memoTable } from './memo.js';
 import { fill } from './text.js';
+import { isPacked, lifeSlots, lifeTemplateKey } from './life/record.js';
 import type { CharacterId, Locale, Memory, MemoryCategory, SaveState, Thread } from './types.js';
 
 function valueText(m: { kind: string; value: string }, locale: Locale, character: CharacterId): string {
@@ -28,7 +29,7 @@ function valueText(m: { kind: string; value: string }, locale: Locale, character
 }
 
 function sentenceOf(m: Memory, locale: Locale, character: CharacterId): string {
-  const t = MEMORY_TEXT[m.kind];
+  const t = MEMORY_TEXT[isPacked(m.value) ? lifeTemplateKey(m.kind, m.value) : m.kind];
   if (!t) return m.text ?? m.value;
   return fill(t[locale], slotsOf(m.kind, valueText(m, locale, character), locale)).trim();
 }
@@ -46,6 +47,7 @@ const PET_WORD = { en: 'pet', 'zh-Hant': '寵物', 'zh-Hans': '宠物' } as cons
 
 /** The slots of a memory's statement: a pet is kept as "Miso (cat)", said as "your cat is called Miso". */
 export function slotsOf(kind: string, value: string, locale: Locale): Record<string, string> {
+  if (isPacked(value)) return lifeSlots(kind, value, locale);
   if (kind !== 'pet') return { v: value };
   const m = /^(.*?)\s*[（(]([^)）]+)[)）]\s*$/.exec(value);
   return m ? { v: m[1], k: m[2] } : { v: value, k: PET_WORD[locale] };
@@ -53,7 +55,8 @@ export function slotsOf(kind: string, value: string, locale: Locale): Record<str
 
 export function topicOf(t: Thread, locale: Locale): string {
   const tpl = TOPIC_TEXT[t.kind];
-  return tpl ? fill(tpl[locale], { v: t.value }).trim() : t.value;
+  const slots = isPacked(t.value) ? lifeSlots(t.kind, t.value, locale) : { v: t.value };
+  return tpl ? fill(tpl[locale], slots).trim() : t.value;
 }
 
 function newId(save: SaveState, prefix: string): string {
@@ -103,6 +106,7 @@ export function remember(save: SaveState, fact: Fact, day: number): Remembered {
       memoryId: memory.id,
       createdDay: day,
       askedDay: null,
+      ...(fact.thread.due ? { due: fact.thread.due } : {}),
     };
     save.threads.push(thread);
   }

@@ -37,7 +37,8 @@ export function newSave(characterId: CharacterId, profile: ProfileAnswers, now: 
 
 /** A deep copy of plain JSON-shaped data: several times quicker than structuredClone on a long save. */
 function copyOf(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(copyOf);
+  // A list of strings or numbers (the recent line ids, the scenes played) is copied whole.
+  if (Array.isArray(value)) return typeof value[0] === 'object' ? value.map(copyOf) : value.slice();
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value)) out[key] = copyOf((value as Record<string, unknown>)[key]);
@@ -48,5 +49,11 @@ function copyOf(value: unknown): unknown {
 
 /** The copy a turn works on; a save holds only JSON values (it is stored as JSON). */
 export function cloneSave(save: SaveState): SaveState {
-  return copyOf(save) as SaveState;
+  const { memories, threads, ...rest } = save;
+  const copy = copyOf(rest) as SaveState;
+  // Memories and threads hold only strings and numbers: a shallow copy of each is a whole copy, and much quicker
+  // on a save that keeps hundreds of them.
+  copy.memories = memories.map((m) => ({ ...m }));
+  copy.threads = threads.map((t) => ({ ...t }));
+  return copy;
 }

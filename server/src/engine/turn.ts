@@ -1,6 +1,7 @@
 import { giftById, isActivityId, SCENES } from './content/index.js';
 import { moveTrust, stageIndex } from './bond.js';
 import { localHour } from './clock.js';
+import { localDay } from './life/dates.js';
 import { availability, buildDigest } from './digest.js';
 import type { Director, MemoryChange, Plan, Reply } from './director.js';
 import { statementOf } from './memory.js';
@@ -111,19 +112,27 @@ type Prepared = {
   forgot: string[];
 };
 
-/** The memories as the director sees them; each one's sentence is worded only when a director reads it. */
+/** The memories as the director sees them. */
 function viewMemories(save: SaveState, locale: Locale): Plan['memories'] {
+  const wording = { locale, character: save.characterId };
   return save.memories.map((m) => {
-    let said: string | undefined;
-    const view = {
-      ...m,
-      get statement(): string {
-        return (said ??= statementOf(view, locale, save.characterId));
-      },
-    };
+    const view = Object.assign({ [WORDING]: wording }, m) as unknown as Plan['memories'][number];
+    // One shared accessor, not a closure per memory: quick on a save that keeps hundreds of them.
+    Object.defineProperty(view, 'statement', STATEMENT);
     return view;
   });
 }
+
+/** How the memories a director sees are worded; a symbol, so a copy made as JSON leaves it out. */
+const WORDING = Symbol('wording');
+const SAID = Symbol('said');
+type Viewed = Memory & { [WORDING]: { locale: Locale; character: SaveState['characterId'] }; [SAID]?: string };
+const STATEMENT: PropertyDescriptor = {
+  enumerable: true,
+  get(this: Viewed): string {
+    return (this[SAID] ??= statementOf(this, this[WORDING].locale, this[WORDING].character));
+  },
+};
 
 /** Works out everything the turn changes, except her words. */
 export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext): Prepared {
@@ -150,6 +159,7 @@ export function prepareTurn(save: SaveState, req: TurnRequest, ctx: TurnContext)
     recentLineIds: next.recentLineIds,
     turnsToday: next.today.filter((e) => e.kind === 'talk').length,
     hour: localHour(at.now, at.timeZone),
+    today: localDay(at),
   };
   let stageReached: Stage | null = null;
   const draft: TurnDraft = {

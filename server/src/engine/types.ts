@@ -57,6 +57,8 @@ export type Thread = {
   memoryId: string | null;
   createdDay: number;
   askedDay: number | null;
+  /** the player's calendar day ("YYYY-MM-DD") or month ("YYYY-MM") it is to be asked about; none asks it soon */
+  due?: string;
 };
 
 export type Choice = { id: string; label: string };

@@ -212,9 +212,10 @@ describe('replies that answer what was said', () => {
       expect(s).toContain('你叫小李。');
     for (const s of await reply('What do I like doing on weekends?'))
       expect(s).toMatch(/haven't told me|don't know that one/);
+    // Nothing kept answers it: she says she was not told, and does not recite the name she keeps instead.
     for (const s of await reply('Do you remember my interview?', { before: ['My name is Kenji'] })) {
       expect(s).not.toMatch(/Kenji|kept it|Of course/);
-      expect(s).toMatch(/don't remember|not something I remember/);
+      expect(s).toMatch(/haven't told me|don't know that one/);
     }
     for (const s of await reply('What do you remember about me?', {
       before: ['My name is Kenji', 'I love hiking', 'I work as a nurse'],
@@ -403,12 +404,13 @@ describe('memory and threads', () => {
   it('asks about a worry on the next day and closes it when answered', async () => {
     const p = play();
     await p.turn({ kind: 'day_start' });
-    await p.say('I have an exam on Friday and I am nervous');
+    await p.say('I have an exam tomorrow and I am nervous');
     expect(buildDigest(p.save, 'en', { now: p.now, timeZone: p.tz }).openThreads).toEqual([
       expect.objectContaining({ type: 'unresolved', topic: 'your exam' }),
     ]);
     await p.turn({ kind: 'day_end' });
-    p.advanceHours(12);
+    // The exam is on the player's tomorrow: she asks on that day, not later the same evening.
+    p.advanceHours(24);
     const morning = await p.turn({ kind: 'day_start' });
     expect(textOf(morning)).toContain('your exam');
     const still = await p.say('hello');
@@ -421,7 +423,7 @@ describe('memory and threads', () => {
     [
       'en',
       'I work as a designer',
-      'I have a presentation on Friday and I am nervous',
+      'I have a presentation tomorrow and I am nervous',
       'It went okay actually, my boss liked it',
       'my cat is called Miso',
       "let's go hiking together someday",
@@ -429,12 +431,12 @@ describe('memory and threads', () => {
     [
       'zh-Hant',
       '我係設計師',
-      '我星期五要做presentation，好緊張',
+      '我聽日要做presentation，好緊張',
       '其實幾順利，老細都幾滿意',
       '我隻貓叫做味噌',
       '下次一齊去行山',
     ],
-    ['zh-Hans', '我是设计师', '我周五要做汇报，好紧张', '其实挺顺利的，老板挺满意', '我的猫叫做味噌', '下次一起去爬山'],
+    ['zh-Hans', '我是设计师', '我明天要做汇报，好紧张', '其实挺顺利的，老板挺满意', '我的猫叫做味噌', '下次一起去爬山'],
   ] as const)('answers what the player just told her (%s)', async (locale, jobText, worry, answer, pet, together) => {
     for (const character of CHARACTER_IDS) {
       const p = play({ locale, character });

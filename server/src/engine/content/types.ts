@@ -197,6 +197,16 @@ export const SLOTS: ReadonlySet<string> = new Set([
   'pet',
   'k',
   'v',
+  // the parts of a memory of the player's life: who it is of, the event, its date
+  'r',
+  'who',
+  'whose',
+  'of',
+  'a',
+  'event',
+  'on',
+  'in',
+  'is',
 ]);
 
 type Assert<T extends true> = T;

@@ -1,5 +1,10 @@
 import { HOUR } from '../clock.js';
 import { moodFor } from '../days.js';
+import { localDay } from '../life/dates.js';
+import { dueUnasked, threadToAsk } from '../life/followUp.js';
+import type { Locale } from '../types.js';
+
+const AND: Record<Locale, string> = { en: ' and ', 'zh-Hant': '同埋', 'zh-Hans': '和' };
 import { topicOf } from '../memory.js';
 import type { TurnDraft } from './draft.js';
 
@@ -20,10 +25,18 @@ export function dayStart(d: TurnDraft): void {
   }
   next.mood = moodFor(next, at.now, at.timeZone, r);
   // Worries and plans get asked about; a promise waits until one of them brings it up.
-  const ask = next.threads.find((t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day);
+  const today = localDay(at);
+  const ask = threadToAsk(next.threads, next.day, today);
   if (ask) {
+    const due = dueUnasked(ask, today);
     ask.askedDay = next.day;
     plan.askThread = { id: ask.id, topic: topicOf(ask, locale), kind: ask.kind };
+    // Two plans or worries due on the same return are asked about together.
+    const also = due ? threadToAsk(next.threads, next.day, today) : undefined;
+    if (also && dueUnasked(also, today)) {
+      also.askedDay = next.day;
+      plan.askThread.topic = `${plan.askThread.topic}${AND[locale]}${topicOf(also, locale)}`;
+    }
   }
   next.lastActiveAt = at.now;
 }

@@ -1,4 +1,5 @@
 import { readMessage } from '../reading/read.js';
+import { asksRecall, keptNames } from '../life/recall.js';
 import { readCrisis } from '../safety/crisisReader.js';
 import type { TurnRequest } from '../types.js';
 import { note, type TurnDraft } from './draft.js';
@@ -32,6 +33,13 @@ export function message(d: TurnDraft, req: Message): void {
   // Danger is the safety gate's to judge, never the general reading's.
   const intents = reading.intents.filter((i) => i !== 'crisis');
   if (intents.length === 0) intents.push('smalltalk');
+  // A question about what the player told her is answered from her memory of their life first; a statement
+  // the reading took for one ("我是设计师") is not.
+  const recall = asksRecall(text, () => keptNames(next));
+  if (!recall && intents[0] === 'ask_me' && !/[?？]/.test(text))
+    intents.splice(0, 1, ...(intents.length > 1 ? [] : ['smalltalk' as const]));
+  else if (recall && intents[0] !== 'ask_me')
+    intents.splice(0, intents.length, 'ask_me', ...intents.filter((i) => i !== 'ask_me'));
   plan.intents = intents;
   plan.reading = reading;
   if (intents.includes('are_you_ai')) plan.safety = 'human';

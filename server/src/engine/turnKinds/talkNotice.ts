@@ -1,14 +1,19 @@
 import { itemById, itemUnlocked } from '../content/index.js';
+import { localDay } from '../life/dates.js';
+import { dueUnasked, threadToAsk } from '../life/followUp.js';
 import { topicOf } from '../memory.js';
 import type { TurnDraft } from './draft.js';
 
 /** She asks about an older worry once a day, if it did not come up at the start of the day. */
 export function askOlderThread(d: TurnDraft): void {
-  const { next, plan, r, locale } = d;
-  if (plan.closedThread || plan.safety) return;
+  const { next, plan, r, locale, at } = d;
+  if (plan.closedThread || plan.safety || plan.askThread) return;
   const asked = next.threads.some((t) => t.askedDay === next.day);
-  const older = next.threads.find((t) => t.type !== 'promise' && t.createdDay < next.day && t.askedDay !== next.day);
-  if (!asked && older && plan.turnsToday >= 1 && r.chance(0.5)) {
+  const today = localDay(at);
+  const older = threadToAsk(next.threads, next.day, today);
+  // A plan or worry due today is asked about on its day even when another was asked already.
+  const due = dueUnasked(older, today);
+  if (older && (due || (!asked && plan.turnsToday >= 1 && r.chance(0.5)))) {
     older.askedDay = next.day;
     plan.askThread = { id: older.id, topic: topicOf(older, locale), kind: older.kind };
   }

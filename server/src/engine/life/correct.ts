@@ -1,0 +1,425 @@
+import type { SaveState } from '../types.js';
+import { isPacked, packLife, unpackLife } from './record.js';
+
+/** A word of a kept memory the player says was wrong, and the word that is right. */
+export type Correction = { old: string; new: string };
+
+const TAIL_ZH = /(?:嚟㗎|嚟|㗎|嘅|的|了|先啱|先對|咋|啦|喇|呀|啊|才对|才對|來的|来的)+$/;
+const HEAD_ZH = /^(?:一家|一間|一间|間|间|個|个|串(?=[A-Za-z])|叫|做|係|是|喺|在)/;
+const CJK = '\\u3400-\\u9fff';
+const PART_ZH = `[A-Za-z${CJK}]{1,10}?`;
+
+// Words of a kind, so "my ankle, not the knee" finds "ankle" among the words before "not".
+const CLASSES: RegExp[] = [
+  /^(knee|ankle|back|neck|shoulder|wrist|head|stomach|tooth|eye|hip|leg|arm|foot|elbow)s?$/,
+  /^(january|february|march|april|may|june|july|august|september|october|november|december)$/,
+  /^(monday|tuesday|wednesday|thursday|friday|saturday|sunday)$/,
+  /^(left|right)$/,
+];
+const classOf = (w: string) => CLASSES.findIndex((c) => c.test(w.toLowerCase()));
+const STOP_EN = new Set(
+  "i im i'm its it's it is was the a an my your his her their she he they and but so oh also u you that this not no actually meant mean sorry said say typo mixed up keep saying wrong thing think idk why with in on at of to for from does do did team teams".split(
+    ' ',
+  ),
+);
+
+const lastWord = (s: string) =>
+  s
+    .toLowerCase()
+    .split(/[^a-z'-]+/)
+    .filter((w) => w && !STOP_EN.has(w))
+    .pop() ?? '';
+
+const DATE_WORDS =
+  /^(?:下個|下个|今個|今个|這個|这个|下|今|這|这|本)?(?:禮拜|礼拜|星期|周|週)[一二三四五六日天]$|^(?:聽日|听日|明天|後日|后天|下個月|下个月|月尾|月底|下周|下星期|下個禮拜|next week|tomorrow|next month)$/i;
+
+/** The pairs a message corrects, in any of the forms players use. */
+export function correctionsIn(text: string, kept: string[]): Correction[] {
+  const out: Correction[] = [];
+  const push = (o: string, n: string) => {
+    const old = o.trim();
+    const nw = n.trim();
+    if (old && nw && old.toLowerCase() !== nw.toLowerCase()) out.push({ old, new: nw });
+  };
+  // "Ethen with an e, not Ethan": the spelling note is not the word.
+  const low = text.toLowerCase().replace(/\s+(?:with|w) (?:a|an|two|double) [a-z]{1,2}\b/g, '');
+  // "the 21st not the 20th": a day of the month.
+  const nth = /\b(?:the )?(\d{1,2})(?:st|nd|rd|th),? not (?:the )?(\d{1,2})(?:st|nd|rd|th)\b/.exec(low);
+  if (nth) push(`#${nth[2]}`, `#${nth[1]}`);
+  // "i said lionhead but waffles is actually a holland lop", "i said brown sugar but honestly its taro milk tea"
+  const said =
+    /\bi said ([a-z' ]{2,30}?) but (?:[a-z' ]{0,30}? )?(?:actually|honestly|really)\b,? (?:is |its |it's |it is |i )?(?:live in |a |an |the )?([a-z' ]{2,30}?)(?=[,.!?;]| i always| i keep| i get| ppl| people|$)/.exec(
+      low,
+    );
+  if (said) push(said[1], said[2]);
+  // "not nursing, she does physiotherapy": the right word comes after.
+  for (const m of low.matchAll(/\bnot ([a-z'-]+)\s*,\s*([^.!?;]+)/g))
+    if (/(^|,)\s*$/.test(low.slice(0, m.index))) push(m[1], lastWord(m[2]));
+  // "i meant gastroscopy not colonoscopy", "jess is in tax, not audit", "my ankle that hurts, not the knee"
+  for (const m of low.matchAll(
+    /([^.!?;]*?)\s*,?\s+not (?:the |a |an |my )?([a-z'-]+(?: [a-z'-]+)?)(?=\s*[,.!?;]|\s+(?:i|idk|lol|haha)\b|$)/g,
+  )) {
+    const before = m[1];
+    const old = m[2].split(' ')[0];
+    const cls = classOf(old);
+    const words = before.split(/[^a-z'-]+/).filter((w) => w && !STOP_EN.has(w));
+    const same = cls >= 0 ? words.filter((w) => classOf(w) === cls).pop() : undefined;
+    if (out.some((c) => c.old === old)) continue;
+    // "a crested gecko not a leopard gecko": the words they share are not the correction.
+    const [first, second] = m[2].split(' ');
+    if (second && words.at(-1) === second && words.length >= 2 && !same) {
+      push(first, words[words.length - 2]);
+      continue;
+    }
+    if (same || words.length) push(old, same ?? lastWord(before));
+  }
+  // "bea isn't in manchester, she moved to leeds", "my class isn't at cuhk, it's hku space": the new one after.
+  const isnt =
+    /\b(?:isn'?t|is not|wasn'?t|was not|aren'?t|not) (?:in|at|on|from|a|an|the|called)? ?([a-z][a-z'-]*(?: [a-z][a-z'-]*)?),? (?:[a-z' ]{0,20}?)(?:it'?s|its|it is|she'?s|he'?s|they'?re|moved to|lives in|is in|but|it was|actually)(?: (?:in|at|on|from|a|an|the|called))? ([a-z][a-z'-]*(?: [a-z][a-z'-]*)?)(?=[.,!?;]|$| last\b| now\b| i\b| lol\b| since\b)/.exec(
+      low,
+    );
+  if (isnt && !out.length) push(isnt[1], isnt[2]);
+  // "did i say my tinnitus is in my right ear? i meant left": the said word of the meant one's kind, or one kept.
+  const didSay =
+    /\bdid i (?:say|tell you|mention) ([^?]{2,80})\?+\s*(?:no,? |sorry,? |oops,? )?i meant (?:the |a |an |my )?([a-z][a-z'-]*(?: [a-z][a-z'-]*)?)/.exec(
+      low,
+    );
+  if (didSay && !out.length) {
+    const words = didSay[1].split(/[^a-z'-]+/).filter((w) => w && !STOP_EN.has(w));
+    const cls = classOf(didSay[2]);
+    const same = cls >= 0 ? words.filter((w) => classOf(w) === cls).pop() : undefined;
+    const keptOne = words
+      .filter((w) =>
+        kept.some((k) =>
+          k
+            .toLowerCase()
+            .split(/[^a-z'-]+/)
+            .includes(w),
+        ),
+      )
+      .pop();
+    if (same ?? keptOne) push((same ?? keptOne)!, didSay[2]);
+  }
+  // "actually it's april"
+  const actually = /\bactually,? (?:it'?s|its|it is|she'?s|he'?s|they'?re|i'?m)?\s*([a-z'-]+)/.exec(low);
+  if (actually && !out.length) {
+    const nw = actually[1];
+    const cls = classOf(nw);
+    const old = kept
+      .flatMap((k) => k.toLowerCase().split(/[^a-z'-]+/))
+      .find((w) => cls >= 0 && classOf(w) === cls && w !== nw);
+    if (old) push(old, nw);
+  }
+  // 「Cherry其實串Sherry」: a spelling.
+  const spelt =
+    /([A-Za-z]{2,15})\s*(?:其實|其实)?(?:串|拼|寫|写)(?:做|成)?\s*([A-Za-z]{2,15})/.exec(text) ??
+    /\b([A-Za-z]{2,15}) is (?:actually )?spelt ([A-Za-z]{2,15})\b/i.exec(text);
+  if (spelt) push(spelt[1], spelt[2]);
+  // 「N2我说七月考 其实是十二月那场」: a month said, then the one it really is.
+  const saidMonth =
+    /(?:說|说|講|讲|話|话)\s*([一二三四五六七八九十]{1,2}|\d{1,2})月[^。！？]{0,12}?(?:其實|其实|應該|应该|實際|实际)(?:係|是)?\s*([一二三四五六七八九十]{1,2}|\d{1,2})月/.exec(
+      text,
+    );
+  if (saidMonth) push(`${saidMonth[1]}月`, `${saidMonth[2]}月`);
+  // 「其實係四月 唔係三月」: a month.
+  const zhMonth =
+    /([一二三四五六七八九十]{1,2}|\d{1,2})月\s*[，,]?\s*(?:唔係|不是)\s*([一二三四五六七八九十]{1,2}|\d{1,2})月/.exec(
+      text,
+    );
+  if (zhMonth) push(`${zhMonth[2]}月`, `${zhMonth[1]}月`);
+  // 唔係Y 係X / 不是Y 是X
+  for (const m of text.matchAll(
+    new RegExp(
+      `(?:唔係|不是)\\s*(${PART_ZH})\\s*[，,]?\\s*(?:而係|而是|係|是)\\s*(${PART_ZH})(?=[\\s，,。！!？?]|$)`,
+      'g',
+    ),
+  ))
+    push(m[1], m[2]);
+  // 係X 唔係Y / 是X 不是Y / 叫X 不是Y
+  for (const m of text.matchAll(
+    new RegExp(
+      `(?:其實係|其实是|係|是说|是說|是|叫)\\s*(${PART_ZH})\\s*[，,]?\\s*(?:唔係|不是)\\s*(${PART_ZH})(?=[\\s，,。！!？?]|$)`,
+      'g',
+    ),
+  ))
+    push(m[2], m[1]);
+  // 「芒果唔係玄鳳 我阿妹話佢係牡丹鸚鵡」: the right word comes a few words later.
+  if (!out.length)
+    for (const m of text.matchAll(
+      new RegExp(
+        `(?:唔係|不是)\\s*([A-Za-z${CJK}]{1,10})[\\s，,]+(?:[^，。！？\\s]{0,10}?)(?:而係|而是|係|是)\\s*(${PART_ZH})(?=[\\s，,。！!？?]|$)`,
+        'g',
+      ),
+    ))
+      push(m[1], m[2]);
+  // 我說X其實說錯了 我最喜歡的是Y: the kept word named in the message is the one to replace.
+  const wrong = /講錯|讲错|說錯|说错|記錯|记错|搞錯|搞错|打錯|打错/.exec(text);
+  if (!out.length && wrong) {
+    const after = new RegExp(`(?:係|是)\\s*(${PART_ZH})(?=[\\s，,。！!？?]|$)`, 'g');
+    const last = [...text.slice(wrong.index).matchAll(after)][0];
+    const old = kept.find((k) => k.length >= 2 && text.includes(k) && (!last || !last[1].includes(k)));
+    if (last && old) push(old, last[1]);
+  }
+  const found = out
+    .map((c) => ({ old: clean(c.old), new: clean(c.new) }))
+    // 「面试其实是下周四」 moves a date; the event's name is not the word replaced.
+    .filter(
+      (c) =>
+        c.old &&
+        c.new &&
+        c.old !== c.new &&
+        (c.old.startsWith('#') || !DATE_WORDS.test(c.new) || DATE_WORDS.test(c.old)),
+    );
+  if (found.some((c) => c.old.startsWith('#') || kept.some((k) => k.toLowerCase().includes(c.old.toLowerCase()))))
+    return found;
+  return found.concat(nearNames(text, kept));
+}
+
+/** Letters apart: "Sofie" is one name from "Sophie" at two. */
+function distance(a: string, b: string): number {
+  const d = Array.from({ length: b.length + 1 }, (_, i) => i);
+  for (let i = 1; i <= a.length; i++) {
+    let prev = d[0];
+    d[0] = i;
+    for (let j = 1; j <= b.length; j++) {
+      const was = d[j];
+      d[j] = Math.min(d[j] + 1, d[j - 1] + 1, prev + (a[i - 1] === b[j - 1] ? 0 : 1));
+      prev = was;
+    }
+  }
+  return d[b.length];
+}
+
+/** 「是陈喆 … 不是哲学的哲」, "sorry typo, it's Sofie": a kept name written again a little differently. */
+function nearNames(text: string, kept: string[]): Correction[] {
+  if (
+    !/打錯|打错|寫錯|写错|講錯|讲错|說錯|说错|更正|名字|個名|typo|spell|\bwrong\b|\bmeant\b|\bwait no\b|\bsorry\b|\bactually\b/i.test(
+      text,
+    )
+  )
+    return [];
+  const out: Correction[] = [];
+  // A name in Latin letters: the kept one it is nearest to, by its first letter and a letter or two.
+  for (const w of text.match(/\b[A-Z][a-z'-]{2,15}\b/g) ?? []) {
+    const near = kept.find(
+      (k) =>
+        /^[A-Z][a-z'-]{2,15}$/.test(k) && k !== w && k[0] === w[0] && distance(k.toLowerCase(), w.toLowerCase()) <= 2,
+    );
+    if (near && !text.includes(near)) out.push({ old: near, new: w });
+  }
+  for (const k of kept.filter((w) => /^[\u3400-\u9fff]{2,4}$/.test(w))) {
+    // Only a word standing alone as a name: 「发小另有其人」 holds no name 「小另」.
+    const near = [
+      ...text.matchAll(
+        new RegExp(
+          `(?<=^|[\\s，,。叫是係姓名]|不是|唔係)${k[0]}[\u3400-\u9fff]{${k.length - 1}}(?=$|[\\s，,。！!？?]|不是|唔係|才|先|两|兩|的|嘅)`,
+          'g',
+        ),
+      ),
+    ]
+      .map((m) => m[0])
+      .find((w) => w !== k && [...w].filter((c, i) => c === k[i]).length === k.length - 1);
+    if (near) out.push({ old: k, new: near });
+  }
+  return out;
+}
+
+const clean = (s: string) => {
+  // 「係我中學同學」: the player's 「我」 is no part of the word.
+  let v = s
+    .trim()
+    .replace(TAIL_ZH, '')
+    .replace(/^我(?:嘅|的)?(?=[\u3400-\u9fff]{2})/, '');
+  while (HEAD_ZH.test(v) && v.length > 2) v = v.replace(HEAD_ZH, '');
+  return v;
+};
+
+/** The old word as a memory holds it: "住屯門" is kept as "屯門", "广州人" as "广州". */
+function foundIn(kept: string, c: Correction): Correction | null {
+  const k = kept.toLowerCase();
+  if (k.includes(c.old.toLowerCase())) return alignNew(kept, c);
+  const strip = (w: string) => w.replace(/^(?:住|做|讀|读|叫|喺|在|揸|開|开)+/, '').replace(/人$/, '');
+  const bare = strip(c.old);
+  if (bare.length >= 1 && bare !== c.old && kept.includes(bare))
+    return alignNew(kept, { old: bare, new: strip(c.new) });
+  // 「唔係對蝦敏感 係對蟹」 corrects the kept 「蝦」: the words around it in the message are not the correction.
+  const part = (isPacked(kept) ? unpackLife(kept) : [kept.replace(/[（(].*$/, '')])
+    .filter((x) => x.length >= 1 && /[\u3400-\u9fff]/.test(x))
+    .find((x) => c.old.includes(x));
+  if (part) {
+    const at = c.old.indexOf(part);
+    let nw = c.new;
+    const head = c.old.slice(0, at);
+    const tail = c.old.slice(at + part.length);
+    if (head && nw.startsWith(head)) nw = nw.slice(head.length);
+    if (tail && nw.endsWith(tail)) nw = nw.slice(0, -tail.length);
+    if (nw && nw !== part) return { old: part, new: nw };
+  }
+  return null;
+}
+
+/** "做青光眼手術" corrects "做白內障手術" by its middle: the words around the old one are not new. */
+function alignNew(kept: string, c: Correction): Correction {
+  const i = kept.toLowerCase().indexOf(c.old.toLowerCase());
+  const before = kept.slice(Math.max(0, i - 2), i);
+  const after = kept.slice(i + c.old.length, i + c.old.length + 2);
+  let nw = c.new;
+  // 「係喺伊利沙伯醫院做」 corrects 「瑪麗醫院」 up to the words they share.
+  if (after.length === 2 && nw.includes(after) && !nw.endsWith(after)) nw = nw.slice(0, nw.indexOf(after) + 2);
+  if (after && nw.endsWith(after)) nw = nw.slice(0, -after.length);
+  else if (after.length === 2 && nw.endsWith(after[0])) nw = nw.slice(0, -1);
+  if (before && nw.startsWith(before)) nw = nw.slice(before.length);
+  const at = before ? nw.lastIndexOf(before.slice(-1)) : -1;
+  if (at >= 0 && at < nw.length - 1 && /[\u4e00-\u9fff]/.test(before)) nw = nw.slice(at + 1);
+  nw = nw.replace(/^(?:做|係|是)/, '');
+  // A name or word said in lower case keeps the case the memory had.
+  const was = kept.slice(i, i + c.old.length);
+  if (/^[A-Z]/.test(was) && /^[a-z]/.test(nw))
+    nw = /^([A-Z][a-z]*)( [A-Z][a-z]*)+$/.test(was)
+      ? nw.replace(/\b[a-z]/g, (x) => x.toUpperCase())
+      : nw[0].toUpperCase() + nw.slice(1);
+  return { old: kept.slice(i, i + c.old.length), new: nw || c.new };
+}
+
+const replaceAll = (s: string, c: Correction) => s.split(c.old).join(c.new);
+
+// Most messages correct nothing; only one with a word of correcting is matched against every memory.
+const CUE =
+  /\bnot\b|\b(?:isn|wasn|aren|weren)'?t\b|\bdid i say\b|\bmix(?:ed)? (?:them |it )?up\b|\bactually\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼/i;
+export const mayCorrect = (text: string): boolean => CUE.test(text);
+
+/** The words of the player's kept memories a correction may name. */
+export function keptWords(save: SaveState): string[] {
+  const words = save.memories.flatMap((m) => (isPacked(m.value) ? unpackLife(m.value).slice(2) : [m.value]));
+  // A month is kept as a date: "March" is named by its number.
+  const months = words.flatMap((w) => (/^\d{4}-\d{2}$/.test(w) ? [MONTHS[Number(w.slice(5, 7)) - 1]] : []));
+  return [...months, ...words].filter((w) => w.length >= 2);
+}
+
+const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+
+const ZH_MONTH: Record<string, number> = {
+  一: 1,
+  二: 2,
+  三: 3,
+  四: 4,
+  五: 5,
+  六: 6,
+  七: 7,
+  八: 8,
+  九: 9,
+  十: 10,
+  十一: 11,
+  十二: 12,
+};
+const monthOf = (w: string): number => {
+  const zh = /^(\d{1,2}|[一二三四五六七八九十]{1,2})月$/.exec(w);
+  if (zh) return /\d/.test(zh[1]) ? Number(zh[1]) : (ZH_MONTH[zh[1]] ?? 0);
+  return MONTHS.indexOf(w.toLowerCase()) + 1;
+};
+
+/** A day of the month corrected ("the 21st not the 20th") moves the date of the memory whose event the message names. */
+function dayFix(value: string, c: Correction, text: string, alone = false): string | null {
+  if (!c.old.startsWith('#') || !isPacked(value)) return null;
+  const [from, to] = [Number(c.old.slice(1)), Number(c.new.slice(1))];
+  const parts = unpackLife(value);
+  const at = parts.findIndex((x) => /^\d{4}-\d{2}-\d{2}$/.test(x) && Number(x.slice(8, 10)) === from);
+  const low = text.toLowerCase();
+  const named = parts.slice(1, 4).some((x) => x.length >= 2 && low.includes(x.toLowerCase().split(' ').pop() ?? x));
+  if (at < 0 || !(named || alone)) return null;
+  parts[at] = `${parts[at].slice(0, 8)}${String(to).padStart(2, '0')}`;
+  return packLife(parts);
+}
+
+/** A month corrected ("actually it's april") moves the date of the memory whose name or event the message names. */
+function monthFix(value: string, c: Correction, text: string, alone = false): string | null {
+  const from = monthOf(c.old) - 1;
+  const to = monthOf(c.new) - 1;
+  if (from < 0 || to < 0 || !isPacked(value)) return null;
+  const parts = unpackLife(value);
+  const at = parts.findIndex((x) => /^\d{4}-\d{2}$/.test(x) && Number(x.slice(5, 7)) === from + 1);
+  const low = text.toLowerCase();
+  const named = parts.slice(1, 4).some((x) => x.length >= 2 && low.includes(x.toLowerCase()));
+  if (at < 0 || !(named || alone)) return null;
+  parts[at] = `${parts[at].slice(0, 4)}-${String(to + 1).padStart(2, '0')}`;
+  return packLife(parts);
+}
+
+/**
+ * Replaces a corrected word everywhere she keeps it: the memories, their threads and today's notes.
+ * Returns the corrections made, the old word as it was kept.
+ */
+export function applyCorrections(save: SaveState, text: string): Correction[] {
+  const made: Correction[] = [];
+  if (!mayCorrect(text)) return made;
+  for (const c of correctionsIn(text, keptWords(save))) {
+    // Only a day or a month moves a date; any other correction touches only the memories that hold its word.
+    const isDate = c.old.startsWith('#') || monthOf(c.old) > 0;
+    const word = c.old
+      .toLowerCase()
+      .replace(/^(?:住|做|讀|读|叫|喺|在|揸|開|开)+/, '')
+      .replace(/人$/, '');
+    const cjk = /[\u3400-\u9fff]/.test(c.old);
+    const touched = save.memories.filter((m) =>
+      isDate
+        ? isPacked(m.value)
+        : m.value.toLowerCase().includes(word || c.old.toLowerCase()) ||
+          // 「對蝦敏感」 names the kept 「蝦」.
+          (cjk &&
+            (isPacked(m.value) ? unpackLife(m.value) : [m.value.replace(/[（(].*$/, '')]).some(
+              (x) => /[\u3400-\u9fff]/.test(x) && c.old.includes(x),
+            )),
+    );
+    // A date corrected without naming its event is the one memory that holds that date.
+    const alone =
+      isDate && touched.filter((m) => monthFix(m.value, c, '', true) ?? dayFix(m.value, c, '', true)).length === 1;
+    for (const m of touched) {
+      if (!(m.category.startsWith('user_') || m.category === 'unresolved_topic' || m.category === 'emotional_event'))
+        continue;
+      const moved = isDate ? (monthFix(m.value, c, text, alone) ?? dayFix(m.value, c, text, alone)) : null;
+      const hit = moved ? c : foundIn(m.value, c);
+      if (!hit) continue;
+      const before = m.value;
+      // A like put right is the new thing liked: "i said brown sugar but its taro milk tea".
+      const whole = (m.kind === 'like' || m.kind === 'dislike') && !moved && hit.new.includes(' ');
+      m.value = moved ?? (whole ? hit.new : replaceAll(m.value, hit));
+      m.key = replaceAll(m.key, hit);
+      m.updatedDay = save.day;
+      // A moved date moves the day she asks about it too.
+      const due = moved ? unpackLife(m.value).find((x) => /^\d{4}-\d{2}(?:-\d{2})?$/.test(x)) : undefined;
+      for (const t of save.threads)
+        if (t.memoryId === m.id || t.value === before) {
+          t.value = m.value;
+          if (due) t.due = due;
+        }
+      for (const e of save.today) if (e.memoryId === m.id) e.value = m.value;
+      if (!made.some((x) => x.old === hit.old)) made.push(hit);
+    }
+  }
+  return made;
+}
+
+/** Puts a new word in place of an old one in every memory, thread and note of today that holds it. */
+export function replaceEverywhere(save: SaveState, c: Correction): void {
+  for (const m of save.memories) {
+    if (!isPacked(m.value) || !m.value.includes(c.old)) continue;
+    const before = m.value;
+    m.value = replaceAll(m.value, c);
+    m.key = replaceAll(m.key, c);
+    for (const t of save.threads) if (t.memoryId === m.id || t.value === before) t.value = m.value;
+    for (const e of save.today) if (e.memoryId === m.id) e.value = m.value;
+  }
+}
