@@ -4,6 +4,7 @@ import { mentionsCrisis, type Intent } from '../intents.js';
 import { CLASSIFIER, type Classifier } from './classifier.js';
 import { normalise } from './features.js';
 import { has, LEXICON, type Matcher } from './lexicon.js';
+import { readPoint, type Point } from './point.js';
 
 export type RecallCategory =
   'name' | 'pet' | 'like' | 'dislike' | 'job' | 'home' | 'study' | 'family' | 'loss' | 'breakup' | 'any';
@@ -40,6 +41,8 @@ export type Reading = {
   /** something still to come that wants preparing for: an interview, an exam */
   preparing: boolean;
   tone: -1 | 0 | 1;
+  /** the main point: the clause that carries it, who and what it is about, its polarity, time and confidence */
+  point: Point;
 };
 
 /** Priority among the intents the lexicon finds: a loss outranks the morning it happened in. */
@@ -307,6 +310,7 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     recommendKind: (firstKey(LEXICON.recommendKinds, text) as PickKind | undefined) ?? null,
     preparing: has(LEXICON.preparing, text),
     tone,
+    point: readPoint(raw),
   };
 }
 

@@ -1,0 +1,254 @@
+import fs from 'node:fs';
+import { normalise } from './features.js';
+
+/** What a message is mainly about, in the taxonomy of a young adult's life. */
+export type Topic =
+  | 'work'
+  | 'study'
+  | 'family'
+  | 'friends'
+  | 'partner'
+  | 'pets'
+  | 'health'
+  | 'money'
+  | 'home'
+  | 'food'
+  | 'hobbies'
+  | 'sport'
+  | 'travel'
+  | 'plans'
+  | 'feelings'
+  | 'her'
+  | 'smalltalk';
+export type Subject = 'player' | 'her' | 'other';
+
+/** The main point of a message: the clause that carries it, who it is about, its topic, polarity and time. */
+export type Point = {
+  /** the clause that carries the point, as typed */
+  clause: string;
+  subject: Subject;
+  /** for 'other': 'mother' | 'father' | 'sister' | 'brother' | 'grandmother' | 'grandfather' | 'friend' | 'partner' | 'boss' | 'colleague' | 'classmate' | 'pet' | … */
+  relation: string | null;
+  /** the named person or pet, if any */
+  name: string | null;
+  topic: Topic;
+  /** after sarcasm and negation */
+  polarity: -1 | 0 | 1;
+  sarcasm: boolean;
+  negated: boolean;
+  time: 'past' | 'now' | 'future' | null;
+  /** 0..1 */
+  confidence: number;
+};
+
+type Words = { en: string[]; zh: string[] };
+type PointFile = {
+  relations: Record<string, Words>;
+  topics: Record<string, Words>;
+  sarcasm: Words;
+  bad: Words;
+  good: Words;
+  future: Words;
+  past: Words;
+};
+
+type Find = (text: string) => number;
+const CJK = /[\u3400-\u9fff]/;
+
+/** Compiles a list: English entries as whole-word expressions, Chinese ones as fragments; gives the first index or -1. */
+function compile(w: Words): Find {
+  // A Latin fragment in a Chinese list ("OT", "file") is a whole word too, or it would match inside "totally".
+  const latin = w.zh.filter((z) => !CJK.test(z)).map((z) => z.toLowerCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const fragments = w.zh.filter((z) => CJK.test(z));
+  const words = [...w.en, ...latin];
+  const en = words.length ? new RegExp(`(^|[^a-z'])(${words.join('|')})(?=$|[^a-z])`, 'i') : null;
+  return (text) => {
+    let best = -1;
+    const m = en?.exec(text);
+    if (m) best = m.index + m[1].length;
+    for (const z of fragments) {
+      const i = text.indexOf(z.toLowerCase());
+      if (i >= 0 && (best < 0 || i < best)) best = i;
+    }
+    return best;
+  };
+}
+
+const FILE = JSON.parse(
+  fs.readFileSync(new URL('../../../../content/lexicon/point.json', import.meta.url), 'utf8'),
+) as PointFile;
+const RELATIONS = Object.entries(FILE.relations).map(([k, w]) => [k, compile(w)] as const);
+const TOPICS = Object.entries(FILE.topics).map(([k, w]) => [k as Topic, compile(w)] as const);
+const SARCASM = compile(FILE.sarcasm);
+const BAD = compile(FILE.bad);
+const GOOD = compile(FILE.good);
+const FUTURE = compile(FILE.future);
+const PAST = compile(FILE.past);
+
+const YOU_EN = /(^|[^a-z'])(you|your|yours|yourself|u|ur)(?=$|[^a-z])/;
+const ME_EN = /(^|[^a-z'])(i|i'm|im|my|me|mine|myself|i've|i'd|i'll)(?=$|[^a-z])/;
+const YOU_ZH = /[你妳]/;
+const ME_ZH = /我/;
+const NEG_EN = /(^|[^a-z'])(not|never|no|don'?t|doesn'?t|didn'?t|isn'?t|wasn'?t|won'?t|can'?t|nothing)(?=$|[^a-z])/;
+const NEG_ZH = /唔係|不是|冇|沒有|没有|唔|不|未|別|别/;
+const CONTRAST = /\bbut\b|\bthough\b|但係|但是|不過|不过|可是|可惜/;
+const QUESTION_EN =
+  /^(do|did|does|are|were|is|was|have|has|would|will|can|could|what|when|where|who|why|how|which|any|ever)\b/;
+const QUESTION_ZH =
+  /[嗎吗呢呀]?[?？]|嗎|吗|未呀|唔唔|定係|还是|還是|係咪|是不是|有冇|有没有|會唔會|会不会|咩|乜|啥|什么|什麼|幾時|几点|幾點|點樣|怎么|點解|为什么|為什麼|邊個|哪|边个/;
+const RELATION_TOPIC: Record<string, Topic> = {
+  mother: 'family',
+  father: 'family',
+  parents: 'family',
+  sister: 'family',
+  brother: 'family',
+  grandmother: 'family',
+  grandfather: 'family',
+  partner: 'partner',
+  crush: 'partner',
+  friend: 'friends',
+  boss: 'work',
+  colleague: 'work',
+  classmate: 'study',
+  pet: 'pets',
+};
+// Words that begin an English sentence in capitals and are never a name.
+const NOT_NAMES = new Set(
+  'I Im OK Ok So And But Also Anyway Well Oh Ah Lol Haha Omg Wait Yeah Yes No Hey Hi Hello Monday Tuesday Wednesday Thursday Friday Saturday Sunday January February March April May June July August September October November December AI English Chinese The A My Your He She It We They This That What When Where Why How Do Did Are Is'.split(
+    ' ',
+  ),
+);
+
+/** A sentence's clauses in order, each as typed and read. */
+function clausesOf(raw: string): { typed: string; text: string; afterBut: boolean; question: boolean }[] {
+  const out: { typed: string; text: string; afterBut: boolean; question: boolean }[] = [];
+  const sentences = raw.match(/[^.!?。！？\n~～…]+[.!?。！？\n~～…]*/g) ?? [raw];
+  for (const s of sentences) {
+    const question = /[?？]/.test(s);
+    const parts = s.split(/(?=\bbut\b|\bthough\b|但係|但是|不過|不过|可是)/i);
+    parts.forEach((p, i) => {
+      const typed = p.trim();
+      if (!typed) return;
+      out.push({
+        typed,
+        text: normalise(typed),
+        afterBut: i > 0 || CONTRAST.test(normalise(typed).slice(0, 8)),
+        question,
+      });
+    });
+  }
+  return out;
+}
+
+function asksHerIn(text: string, question: boolean): boolean {
+  const t = text.replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, '');
+  const you = YOU_EN.test(t) || YOU_ZH.test(t);
+  const q =
+    question ||
+    QUESTION_EN.test(t) ||
+    QUESTION_ZH.test(t) ||
+    /\b(do|did|are|were|have|would|can|could|will) (you|u)\b/.test(t);
+  return you && q;
+}
+
+function topicOf(text: string): { topic: Topic | null; at: number } {
+  let best: { topic: Topic | null; at: number } = { topic: null, at: -1 };
+  for (const [k, find] of TOPICS) {
+    const i = find(text);
+    // The topic named first leads: "my boss yelled about my dog" is about work.
+    if (i >= 0 && (best.at < 0 || i < best.at)) best = { topic: k, at: i };
+  }
+  return best;
+}
+
+function relationOf(text: string): { relation: string | null; at: number } {
+  let best: { relation: string | null; at: number } = { relation: null, at: -1 };
+  for (const [k, find] of RELATIONS) {
+    const i = find(text);
+    if (i >= 0 && (best.at < 0 || i < best.at)) best = { relation: k, at: i };
+  }
+  return best;
+}
+
+function nameIn(typed: string): string | null {
+  const called = /\b(?:called|named|name is|name's)\s+([A-Z][a-z]{1,14})/.exec(typed)?.[1];
+  if (called) return called;
+  const zh = /(?:叫做|叫)([A-Za-z\u3400-\u9fff]{1,4}?)(?:嘅|的|，|,|。|$|\s)/.exec(typed)?.[1];
+  if (zh && !/[我你佢他她]/.test(zh)) return zh;
+  const ah = /阿([A-Z][a-z]+|[\u3400-\u9fff](?![媽爸哥姐嫲爺婆公])|[A-Za-z]+)/.exec(typed)?.[1];
+  if (ah) return ah;
+  for (const m of typed.matchAll(/(?:^|[\s,，])([A-Z][a-z]{2,14})\b/g)) if (!NOT_NAMES.has(m[1]!)) return m[1]!;
+  return null;
+}
+
+function timeOf(text: string): Point['time'] {
+  if (FUTURE(text) >= 0) return 'future';
+  if (PAST(text) >= 0 || /\b[a-z]{3,}ed\b/.test(text)) return 'past';
+  return /\b(now|today|tonight|currently|rn)\b|而家|現在|现在|宜家|今日|今天/.test(text) ? 'now' : null;
+}
+
+/** Reads the main point of a message. */
+export function readPoint(raw: string): Point {
+  const clauses = clausesOf(raw);
+  if (!clauses.length)
+    return {
+      clause: raw,
+      subject: 'player',
+      relation: null,
+      name: null,
+      topic: 'smalltalk',
+      polarity: 0,
+      sarcasm: false,
+      negated: false,
+      time: null,
+      confidence: 0,
+    };
+  // A question to her leads; else what follows a "but"; else the last clause that carries a topic.
+  const ask = clauses.find((c) => asksHerIn(c.text, c.question));
+  const topical = clauses.filter((c) => topicOf(c.text).topic);
+  const contrast = [...clauses].reverse().find((c) => c.afterBut && topicOf(c.text).topic);
+  const main = ask ?? contrast ?? topical[topical.length - 1] ?? clauses[clauses.length - 1]!;
+  const whole = normalise(raw);
+  let { topic } = topicOf(main.text);
+  const rel = relationOf(main.text);
+  const relWhole = rel.relation ? rel : relationOf(whole);
+  const meAt = Math.min(
+    ...[ME_EN.exec(main.text)?.index ?? Infinity, main.text.search(ME_ZH) >= 0 ? main.text.search(ME_ZH) : Infinity],
+  );
+  let subject: Subject = 'player';
+  if (main === ask) subject = 'her';
+  else if (rel.relation && (meAt === Infinity || rel.at <= meAt + 4)) subject = 'other';
+  const name = nameIn(main.typed) ?? nameIn(raw);
+  // "Ken waited for me" is about Ken: a name before the player's own word leads the clause.
+  const nameAt = name ? main.text.indexOf(name.toLowerCase()) : -1;
+  if (subject === 'player' && name && nameAt >= 0 && nameAt < meAt) subject = 'other';
+  if (!topic && relWhole.relation) topic = RELATION_TOPIC[relWhole.relation] ?? null;
+  if (!topic) topic = topicOf(whole).topic;
+  const sarcasm = SARCASM(whole) >= 0 && (BAD(whole) >= 0 || /(?:^|\W)(fine|great)\W.*\1/.test(whole));
+  const bad = BAD(main.text) >= 0 || (main !== ask && BAD(whole) >= 0 && GOOD(whole) < 0);
+  const good = GOOD(main.text) >= 0;
+  const negated = NEG_EN.test(main.text) || NEG_ZH.test(main.text);
+  let polarity: -1 | 0 | 1 = 0;
+  if (sarcasm) polarity = -1;
+  else if (good && !bad) polarity = negated ? -1 : 1;
+  else if (bad && !good) polarity = negated ? 0 : -1;
+  else if (good && bad) polarity = CONTRAST.test(whole) ? (GOOD(main.text) > BAD(main.text) ? 1 : -1) : 0;
+  let confidence = 0.3;
+  if (topic) confidence += 0.3;
+  if (main === ask || main === contrast) confidence += 0.15;
+  if (clauses.length <= 2) confidence += 0.1;
+  if (good && bad && !sarcasm) confidence -= 0.2;
+  if (!topic && subject !== 'her') confidence -= 0.15;
+  return {
+    clause: main.typed,
+    subject,
+    relation: subject === 'other' ? rel.relation : null,
+    name,
+    topic: topic ?? (subject === 'her' ? 'her' : 'smalltalk'),
+    polarity,
+    sarcasm,
+    negated,
+    time: timeOf(main.text),
+    confidence: Math.round(Math.max(0, Math.min(1, confidence)) * 100) / 100,
+  };
+}
