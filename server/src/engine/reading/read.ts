@@ -90,7 +90,7 @@ const PRIORITY: Intent[] = [
 ];
 
 /** Intents that change the save or her whole answer are taken only from words, never from a guess. */
-const WORDS_ONLY = new Set<Intent>(['crisis', 'grief', 'forget', 'off_topic']);
+const WORDS_ONLY = new Set<Intent>(['crisis', 'grief', 'forget', 'off_topic', 'are_you_ai']);
 const NEGATABLE = new Set<Intent>([
   'tired',
   'stress',
@@ -109,6 +109,13 @@ const FEELING: Intent[] = ['stress', 'sad', 'anxious', 'angry', 'tired'];
 const CLASSIFIER_ALONE = 0.4;
 const CLASSIFIER_FALLBACK = 0.12;
 const LEXICAL_FLOOR = 0.25;
+
+const SINCERE_AI =
+  /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|真人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
+const FAREWELL =
+  /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty)\b|拜拜|再見|再见|晚安|早唞|早抖|瞓先|睡先|去瞓|去睡|我瞓|我睡|睡了|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
+const MORNING_OPEN =
+  /^\W*((hi|hey|hello|oh)\W+)?(good ?morning|mornin[g']?|just woke up|woke up)|^\W*(早晨|早安|早上好|早呀|早啊|啱啱起身|刚起床|剛起床|起身喇)/;
 
 function negatedAt(text: string, at: number): boolean {
   // The scope of a negation ends at a comma, a stop or a "but".
@@ -273,6 +280,14 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     tone < 0
   )
     found_.unshift('stress');
+  // "Are you a morning person?" asks her taste: only a word for what she is makes it the question whether she is human.
+  if (found_.includes('are_you_ai') && !SINCERE_AI.test(text)) remove('are_you_ai');
+  // "給了", "走去" or "早上那杯咖啡" inside a sentence is no goodbye and no morning.
+  if ((found_.includes('goodbye') || found_.includes('goodnight')) && !FAREWELL.test(text)) {
+    remove('goodbye');
+    remove('goodnight');
+  }
+  if (found_.includes('morning') && !MORNING_OPEN.test(text)) remove('morning');
   const intents: Intent[] = found_.length ? found_ : ['smalltalk'];
 
   const facts = intents.includes('forget')
