@@ -24,6 +24,8 @@ import { rng, type Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
 import { voiceOf } from './voices.js';
+import { REFLECT, REFLECT_EMOTION, reflectKind } from './reflect.js';
+import type { Point, Topic } from './reading/point.js';
 import { stageIndex } from './bond.js';
 
 const EMOTIONAL: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
@@ -57,6 +59,34 @@ const DEFAULT_EMOTION: Partial<Record<Intent, Emotion>> = {
   about_her: 'happy',
   bored: 'smug',
 };
+
+/** The topics an authored answer to an intent speaks of; its line fits only a point on one of them. */
+const LINE_TOPICS: Partial<Record<Intent, Topic[]>> = {
+  work: ['work'],
+  study: ['study'],
+  food: ['food'],
+  hobby: ['hobbies', 'sport'],
+  plans: ['plans', 'travel'],
+  bored: ['smalltalk', 'feelings', 'hobbies'],
+  weather: ['smalltalk'],
+};
+/** Intents whose answer is an emotion of the player's own: it fits only a bad point, said straight. */
+const HARD: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
+const CONFIDENT = 0.6;
+const BOTH_SIDES =
+  /\b(but also|and also|excited and|happy (for|but)|even though|weirdly)\b|又想.*又|又.*又驚|又興奮|有少少期待又|有点兴奋又|又开心|開心和|开心和|同時|同时|矛盾/;
+const LAUGHING = /\b(lol|lmao|haha+|hehe)\b|哈哈|笑死|😂|🤣/;
+
+/** Whether her authored answer to this intent matches the point: its topic, polarity and subject, read with confidence. */
+function lineFits(primary: Intent, p: Point, rd: Reading): boolean {
+  if (p.sarcasm) return false;
+  const topics = LINE_TOPICS[primary];
+  if (topics) return p.confidence >= CONFIDENT && topics.includes(p.topic) && p.subject === 'player' && p.polarity >= 0;
+  if (HARD.includes(primary)) return p.polarity < 0 && p.subject !== 'her' && !rd.question;
+  if (primary === 'good_news') return p.polarity > 0 && p.confidence >= CONFIDENT;
+  if (primary === 'smalltalk' || primary === 'help') return false;
+  return true;
+}
 
 /** A short stable id for an authored line, used to keep her from repeating herself. */
 export function lineId(text: string): string {
@@ -151,6 +181,17 @@ type Kept = Plan['memories'][number];
 
 const PLAYER_SIDE = (m: Kept) =>
   m.category.startsWith('user_') || m.category === 'emotional_event' || m.category === 'unresolved_topic';
+
+/** The topic a kept fact belongs to, to match it against what a message is about. */
+function memoryTopic(m: Kept): Topic | null {
+  if (m.key === 'job' || m.kind === 'job_role') return 'work';
+  if (m.key === 'study') return 'study';
+  if (m.key === 'home') return 'home';
+  if (m.kind === 'pet' || m.key.startsWith('pet')) return 'pets';
+  if ((m.kind === 'like' || m.kind === 'dislike') && namesFood(m.value)) return 'food';
+  if (m.kind === 'like' || m.kind === 'dislike') return 'hobbies';
+  return null;
+}
 
 /** What she remembers of the player that a question asks about: the kind it names, else up to three things she keeps. */
 function recalled(plan: Plan, ask: RecallAsk | null, r: Rng): Kept[] {
@@ -288,6 +329,26 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
 
+  const pt = rd.point;
+  // A question about her is answered about her, never with a line about the player's day.
+  const asksHer =
+    pt.subject === 'her' &&
+    rd.question &&
+    primary !== 'about_her' &&
+    primary !== 'how_are_you' &&
+    primary !== 'affection' &&
+    primary !== 'compliment' &&
+    primary !== 'thanks';
+  if (
+    asksHer &&
+    (LINE_TOPICS[primary] ||
+      HARD.includes(primary) ||
+      primary === 'smalltalk' ||
+      primary === 'help' ||
+      primary === 'good_news')
+  )
+    primary = 'about_her';
+  const fits = lineFits(primary, pt, rd);
   const toldJob = plan.learned.find((m) => m.fresh && m.kind === 'job_role');
   const newJob = toldJob && (primary === 'work' || primary === 'smalltalk') ? toldJob.value : null;
   // Said again in distress, it is heard again, not teased as a repeat.
@@ -305,6 +366,17 @@ function composeMessage(w: Writer, plan: Plan): void {
   } else if (pet && primary === 'smalltalk') {
     w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
     say(w, choose(w, v.petNote), 'happy', intensity(w, plan, 0.5));
+  } else if (!answered && !fits) {
+    // Unsure, or the line would speak of something else: she answers in the player's own terms.
+    const kind = asksHer
+      ? 'herUnsure'
+      : reflectKind(
+          pt,
+          BOTH_SIDES.test(rd.point.clause.toLowerCase()) || BOTH_SIDES.test(plan.playerText ?? ''),
+          LAUGHING.test(plan.playerText ?? ''),
+        );
+    w.slots.topic = REFLECT.topics[pt.topic]?.[plan.locale] ?? '';
+    say(w, choose(w, REFLECT[kind]), REFLECT_EMOTION[kind], intensity(w, plan, 0.5));
   } else if (!answered) {
     const emotion = v.emotion[primary] ?? DEFAULT_EMOTION[primary] ?? 'neutral';
     // Asked about her day, she tells something that happened to her rather than what she likes.
@@ -357,7 +429,14 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, v.likeHint, true), 'smug', intensity(w, plan, 0.4));
     return;
   }
-  if ((primary === 'work' || primary === 'tired') && !newJob && job && job.kind === 'job_role' && w.r.chance(0.5)) {
+  if (
+    (primary === 'work' || primary === 'tired') &&
+    pt.topic === 'work' &&
+    !newJob &&
+    job &&
+    job.kind === 'job_role' &&
+    w.r.chance(0.5)
+  ) {
     w.slots.job = job.value;
     say(w, choose(w, v.jobHint, true), 'neutral', intensity(w, plan, 0.4));
     return;
@@ -371,7 +450,10 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, v.greetAsk, true), 'happy', intensity(w, plan, 0.4));
     return;
   }
-  const older = plan.memories.filter((m) => m.createdDay < plan.day && m.category.startsWith('user'));
+  // A kept fact joins the answer only when it is about what the message is about, never as a tag line.
+  const older = plan.memories.filter(
+    (m) => m.createdDay < plan.day && m.category.startsWith('user') && memoryTopic(m) === pt.topic,
+  );
   if (older.length && ASKABLE.includes(primary) && w.r.chance(0.25)) {
     w.slots.memory = w.r.pick(older).statement;
     say(w, choose(w, v.remember, true), 'affectionate', intensity(w, plan, 0.4));

@@ -114,6 +114,8 @@ const SINCERE_AI =
   /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|真人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
 const FAREWELL =
   /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty)\b|拜拜|再見|再见|晚安|早唞|早抖|瞓先|睡先|去瞓|去睡|我瞓|我睡|睡了|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
+const ASKS_JOKE =
+  /\b(tell|know|got|have|say|hear|share)\b.{0,12}\bjokes?\b|\bjokes? (please|pls)|make me laugh|cheer me up with|講(個|啲)?笑話|讲(个|点)?笑话|說(個|啲)?笑話|说(个|点)?笑话|(講|讲|說|说)個?(冷)?笑話|(講|讲|说)个?(冷)?笑话|搞笑(啲|点)|逗我笑/;
 const MORNING_OPEN =
   /^\W*((hi|hey|hello|oh)\W+)?(good ?morning|mornin[g']?|just woke up|woke up)|^\W*(早晨|早安|早上好|早呀|早啊|啱啱起身|刚起床|剛起床|起身喇)/;
 
@@ -288,6 +290,8 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     remove('goodnight');
   }
   if (found_.includes('morning') && !MORNING_OPEN.test(text)) remove('morning');
+  // "It was not even a good joke" tells of one; only asking for a joke is the wish to hear hers.
+  if (found_.includes('joke') && !ASKS_JOKE.test(text)) remove('joke');
   const intents: Intent[] = found_.length ? found_ : ['smalltalk'];
 
   const facts = intents.includes('forget')

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { readMessage } from '../../src/engine/reading/read.js';
+import { readPoint } from '../../src/engine/reading/point.js';
+import { play, textOf } from './play.js';
+
+describe('the main point of a message', () => {
+  it.each([
+    ["my boss moved the deadline up to thursday so that's fun", { topic: 'work', polarity: -1, sarcasm: true }],
+    ['2 chapters left. fine. totally fine.', { topic: 'study', polarity: -1, sarcasm: true }],
+    ['anyway did you do your run this morning', { subject: 'her', topic: 'sport' }],
+    ['阿Ken頭先買咗雞蛋仔嚟我公司樓下等我放工', { subject: 'other', name: 'Ken' }],
+    ['我今日OT到九點，真係好嘢', { topic: 'work', polarity: -1, sarcasm: true }],
+    ['工资到账了，交完房租剩下的钱刚好够我体验一下贫穷，真充实', { topic: 'money', sarcasm: true }],
+    ['my sister got into university', { subject: 'other', relation: 'sister' }],
+  ])('%s', (text, want) => {
+    expect(readPoint(text)).toMatchObject(want);
+  });
+
+  it('does not find a Latin word of a Chinese list inside an English one', () => {
+    expect(readPoint('totally fine').topic).not.toBe('work');
+  });
+});
+
+describe('words that are not what they look like', () => {
+  it.each([
+    ['are you a morning person by nature', 'are_you_ai', false],
+    ['wait are you actually an AI or is there a real person typing this', 'are_you_ai', true],
+    ['室友今天给了我一盒凤梨酥', 'goodbye', false],
+    ['早上那杯美式到现在还在我桌上', 'morning', false],
+    ['好啦我去沖涼瞓覺，聽日再同你講，早唞', 'goodnight', true],
+    ['it was not even a good joke', 'joke', false],
+    ['tell me a joke', 'joke', true],
+  ] as const)('%s → %s %s', (text, intent, has) => {
+    expect(readMessage(text).intents.includes(intent)).toBe(has);
+  });
+});
+
+describe('her answer respects the reading', () => {
+  it('meets sarcasm with sympathy, not cheer', async () => {
+    const p = play({ character: 'haru' });
+    await p.turn({ kind: 'day_start' });
+    const out = await p.say('also my rent is going up 800 a month from march. cool cool cool');
+    expect(textOf(out)).not.toMatch(/great play|go all in|proud|congrat/i);
+  });
+
+  it('answers a question about her taste about her, not as an AI disclosure', async () => {
+    const p = play({ character: 'rin', locale: 'zh-Hant' });
+    await p.turn({ kind: 'day_start' });
+    const out = await p.say('你係咪由細到大都咁淡定㗎？');
+    expect(textOf(out)).not.toMatch(/AI|唔係人|唔係真人/);
+  });
+});
