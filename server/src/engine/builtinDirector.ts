@@ -25,6 +25,7 @@ import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
 import { voiceOf } from './voices.js';
 import { REFLECT, REFLECT_EMOTION, reflectKind } from './reflect.js';
+import { conceptOf, selfAnswer } from './self.js';
 import type { Point, Topic } from './reading/point.js';
 import { stageIndex } from './bond.js';
 
@@ -73,6 +74,27 @@ const LINE_TOPICS: Partial<Record<Intent, Topic[]>> = {
 /** Intents whose answer is an emotion of the player's own: it fits only a bad point, said straight. */
 const HARD: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
 const CONFIDENT = 0.6;
+/** Intents a question about her is read as by their words alone ("are you nervous", "do you eat well"). */
+const ABOUT_HER_INSTEAD = new Set<Intent>([
+  ...HARD,
+  'work',
+  'study',
+  'food',
+  'hobby',
+  'plans',
+  'bored',
+  'weather',
+  'smalltalk',
+  'help',
+  'good_news',
+  'yes',
+  'no',
+  'laugh',
+  'likes',
+  'off_topic',
+  'how_are_you',
+]);
+const HELP_ASKED = /\b(help|fix|write|debug|explain)\b|幫我|帮我|寫個|写个|點寫|怎么写|教我/i;
 const BOTH_SIDES =
   /\b(but also|and also|excited and|happy (for|but)|even though|weirdly)\b|又想.*又|又.*又驚|又興奮|有少少期待又|有点兴奋又|又开心|開心和|开心和|同時|同时|矛盾/;
 const LAUGHING = /\b(lol|lmao|haha+|hehe)\b|哈哈|笑死|😂|🤣/;
@@ -287,6 +309,12 @@ function composeMessage(w: Writer, plan: Plan): void {
     else if (fresh?.category === 'user_preference') primary = 'likes';
   }
 
+  // A question about her is answered about her, never with a line about the player's day or a line of code.
+  if (rd.point.subject === 'her' && ABOUT_HER_INSTEAD.has(primary)) {
+    const asksHelp = primary === 'off_topic' && HELP_ASKED.test(plan.playerText ?? '');
+    const ownWord = primary !== 'how_are_you' || conceptOf(rd.point) !== null;
+    if (!asksHelp && ownWord) primary = 'about_her';
+  }
   if (primary === 'grief') {
     composeGrief(w, plan, rd);
     return;
@@ -330,25 +358,16 @@ function composeMessage(w: Writer, plan: Plan): void {
   }
 
   const pt = rd.point;
-  // A question about her is answered about her, never with a line about the player's day.
-  const asksHer =
+  const bothSides = BOTH_SIDES.test(pt.clause.toLowerCase()) || BOTH_SIDES.test((plan.playerText ?? '').toLowerCase());
+  // Both sides told: a line for one side alone would miss the other.
+  const fits = !(bothSides && pt.subject !== 'her') && lineFits(primary, pt, rd);
+  // "Do you like climbing?" is answered from her sheet, in her words.
+  const ownAnswer =
+    primary === 'about_her' &&
     pt.subject === 'her' &&
-    rd.question &&
-    primary !== 'about_her' &&
-    primary !== 'how_are_you' &&
-    primary !== 'affection' &&
-    primary !== 'compliment' &&
-    primary !== 'thanks';
-  if (
-    asksHer &&
-    (LINE_TOPICS[primary] ||
-      HARD.includes(primary) ||
-      primary === 'smalltalk' ||
-      primary === 'help' ||
-      primary === 'good_news')
-  )
-    primary = 'about_her';
-  const fits = lineFits(primary, pt, rd);
+    !rd.asksLikesMe &&
+    !rd.asksHerPlans &&
+    (!rd.asksHerDay || !!conceptOf(pt));
   const toldJob = plan.learned.find((m) => m.fresh && m.kind === 'job_role');
   const newJob = toldJob && (primary === 'work' || primary === 'smalltalk') ? toldJob.value : null;
   // Said again in distress, it is heard again, not teased as a repeat.
@@ -368,28 +387,29 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, v.petNote), 'happy', intensity(w, plan, 0.5));
   } else if (!answered && !fits) {
     // Unsure, or the line would speak of something else: she answers in the player's own terms.
-    const kind = asksHer
-      ? 'herUnsure'
-      : reflectKind(
-          pt,
-          BOTH_SIDES.test(rd.point.clause.toLowerCase()) || BOTH_SIDES.test(plan.playerText ?? ''),
-          LAUGHING.test(plan.playerText ?? ''),
-        );
+    const kind = pt.subject === 'her' ? 'herUnsure' : reflectKind(pt, bothSides, LAUGHING.test(plan.playerText ?? ''));
     w.slots.topic = REFLECT.topics[pt.topic]?.[plan.locale] ?? '';
-    say(w, choose(w, REFLECT[kind]), REFLECT_EMOTION[kind], intensity(w, plan, 0.5));
+    // A line naming the topic needs a topic worth naming.
+    const named = !['smalltalk', 'her', 'hobbies', 'feelings'].includes(pt.topic);
+    const set = REFLECT[kind];
+    const keep = (xs: string[]) => (named ? xs : xs.filter((x) => !x.includes('{topic}')));
+    const lines = { en: keep(set.en), 'zh-Hant': keep(set['zh-Hant']), 'zh-Hans': keep(set['zh-Hans']) };
+    say(w, choose(w, lines), REFLECT_EMOTION[kind], intensity(w, plan, 0.5));
   } else if (!answered) {
     const emotion = v.emotion[primary] ?? DEFAULT_EMOTION[primary] ?? 'neutral';
     // Asked about her day, she tells something that happened to her rather than what she likes.
     const set =
       primary === 'about_her' && rd.asksHerPlans
         ? v.herPlans
-        : primary === 'about_her' && rd.asksHerDay
-          ? v.self
-          : primary === 'affection' && rd.asksLikesMe
-            ? v.likeMe[plan.stage]
-            : primary === 'affection'
-              ? v.affection[plan.stage]
-              : v.react[primary];
+        : ownAnswer
+          ? selfAnswer(plan.character, pt)
+          : primary === 'about_her' && rd.asksHerDay
+            ? v.self
+            : primary === 'affection' && rd.asksLikesMe
+              ? v.likeMe[plan.stage]
+              : primary === 'affection'
+                ? v.affection[plan.stage]
+                : v.react[primary];
     say(w, choose(w, set, plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
   }
 
@@ -441,6 +461,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, v.jobHint, true), 'neutral', intensity(w, plan, 0.4));
     return;
   }
+  if (ownAnswer) return;
   if (primary === 'about_her' || primary === 'how_are_you') {
     if (stageIndex(plan.stage) >= 1 || w.r.chance(0.5))
       say(w, choose(w, v.self, true), 'happy', intensity(w, plan, 0.45));

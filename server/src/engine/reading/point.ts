@@ -46,6 +46,8 @@ type PointFile = {
   relations: Record<string, Words>;
   topics: Record<string, Words>;
   sarcasm: Words;
+  /** markers that are sarcasm whatever the fact beside them */
+  sarcasmStrong: Words;
   bad: Words;
   good: Words;
   future: Words;
@@ -80,6 +82,7 @@ const FILE = JSON.parse(
 const RELATIONS = Object.entries(FILE.relations).map(([k, w]) => [k, compile(w)] as const);
 const TOPICS = Object.entries(FILE.topics).map(([k, w]) => [k as Topic, compile(w)] as const);
 const SARCASM = compile(FILE.sarcasm);
+const SARCASM_STRONG = compile(FILE.sarcasmStrong);
 const BAD = compile(FILE.bad);
 const GOOD = compile(FILE.good);
 const FUTURE = compile(FILE.future);
@@ -140,9 +143,33 @@ function clausesOf(raw: string): { typed: string; text: string; afterBut: boolea
   return out;
 }
 
+/** Words inside quotes are someone else's: "he sent 'hello'" does not ask her anything. */
+const QUOTED = /“[^”]*”|「[^」]*」|"[^"]*"|『[^』]*』|'[^']{2,}'/g;
+/** Asking her help or her view of the player's own matter is about the player. */
+const ASKS_FOR_PLAYER =
+  /幫我|帮我|你覺得我|你觉得我|你認為我|你认为我|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
+
+type Clause = { typed: string; text: string; afterBut: boolean; question: boolean };
+
+/** Of a question to her, the part after a comma that holds the "you": "weekend hike, do you hike?" asks of hiking. */
+function narrowed(c: Clause): Clause {
+  const parts = c.typed
+    .split(/[,，、]/)
+    .map((x) => x.trim())
+    .filter(Boolean);
+  if (parts.length < 2) return c;
+  const part = parts.find((x) => YOU_EN.test(normalise(x)) || YOU_ZH.test(x));
+  return part ? { ...c, typed: part, text: normalise(part) } : c;
+}
+
 function asksHerIn(text: string, question: boolean): boolean {
-  const t = text.replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, '');
+  const t = text.replace(QUOTED, ' ').replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, '');
+  if (ASKS_FOR_PLAYER.test(t)) return false;
   const you = YOU_EN.test(t) || YOU_ZH.test(t);
+  // "Is it weird that I talk to you so much?" asks about the player, not about her.
+  const youAt = Math.min(...[YOU_EN.exec(t)?.index ?? Infinity, t.search(YOU_ZH) >= 0 ? t.search(YOU_ZH) : Infinity]);
+  const meAt = Math.min(...[ME_EN.exec(t)?.index ?? Infinity, t.search(ME_ZH) >= 0 ? t.search(ME_ZH) : Infinity]);
+  if (meAt < youAt && !/^\W*(do|did|are|have|would|can|could|will|what|when|where|how|why)\b/.test(t)) return false;
   const q =
     question ||
     QUESTION_EN.test(t) ||
@@ -207,7 +234,8 @@ export function readPoint(raw: string): Point {
   const ask = clauses.find((c) => asksHerIn(c.text, c.question));
   const topical = clauses.filter((c) => topicOf(c.text).topic);
   const contrast = [...clauses].reverse().find((c) => c.afterBut && topicOf(c.text).topic);
-  const main = ask ?? contrast ?? topical[topical.length - 1] ?? clauses[clauses.length - 1]!;
+  const asked = ask && narrowed(ask);
+  const main = asked ?? contrast ?? topical[topical.length - 1] ?? clauses[clauses.length - 1]!;
   const whole = normalise(raw);
   let { topic } = topicOf(main.text);
   const rel = relationOf(main.text);
@@ -216,7 +244,7 @@ export function readPoint(raw: string): Point {
     ...[ME_EN.exec(main.text)?.index ?? Infinity, main.text.search(ME_ZH) >= 0 ? main.text.search(ME_ZH) : Infinity],
   );
   let subject: Subject = 'player';
-  if (main === ask) subject = 'her';
+  if (main === asked) subject = 'her';
   else if (rel.relation && (meAt === Infinity || rel.at <= meAt + 4)) subject = 'other';
   const name = nameIn(main.typed) ?? nameIn(raw);
   // "Ken waited for me" is about Ken: a name before the player's own word leads the clause.
@@ -224,8 +252,8 @@ export function readPoint(raw: string): Point {
   if (subject === 'player' && name && nameAt >= 0 && nameAt < meAt) subject = 'other';
   if (!topic && relWhole.relation) topic = RELATION_TOPIC[relWhole.relation] ?? null;
   if (!topic) topic = topicOf(whole).topic;
-  const sarcasm = SARCASM(whole) >= 0 && (BAD(whole) >= 0 || /(?:^|\W)(fine|great)\W.*\1/.test(whole));
-  const bad = BAD(main.text) >= 0 || (main !== ask && BAD(whole) >= 0 && GOOD(whole) < 0);
+  const sarcasm = SARCASM_STRONG(whole) >= 0 || (SARCASM(whole) >= 0 && BAD(whole) >= 0);
+  const bad = BAD(main.text) >= 0 || (main !== asked && BAD(whole) >= 0 && GOOD(whole) < 0);
   const good = GOOD(main.text) >= 0;
   const negated = NEG_EN.test(main.text) || NEG_ZH.test(main.text);
   let polarity: -1 | 0 | 1 = 0;
@@ -235,7 +263,7 @@ export function readPoint(raw: string): Point {
   else if (good && bad) polarity = CONTRAST.test(whole) ? (GOOD(main.text) > BAD(main.text) ? 1 : -1) : 0;
   let confidence = 0.3;
   if (topic) confidence += 0.3;
-  if (main === ask || main === contrast) confidence += 0.15;
+  if (main === asked || main === contrast) confidence += 0.15;
   if (clauses.length <= 2) confidence += 0.1;
   if (good && bad && !sarcasm) confidence -= 0.2;
   if (!topic && subject !== 'her') confidence -= 0.15;

@@ -114,6 +114,8 @@ const SINCERE_AI =
   /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|真人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
 const FAREWELL =
   /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty)\b|拜拜|再見|再见|晚安|早唞|早抖|瞓先|睡先|去瞓|去睡|我瞓|我睡|睡了|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
+const PRAISES_HER =
+  /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|\byou (always |really )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)/;
 const ASKS_JOKE =
   /\b(tell|know|got|have|say|hear|share)\b.{0,12}\bjokes?\b|\bjokes? (please|pls)|make me laugh|cheer me up with|講(個|啲)?笑話|讲(个|点)?笑话|說(個|啲)?笑話|说(个|点)?笑话|(講|讲|說|说)個?(冷)?笑話|(講|讲|说)个?(冷)?笑话|搞笑(啲|点)|逗我笑/;
 const MORNING_OPEN =
@@ -245,6 +247,7 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   const found_: Intent[] = ranked.map(([i]) => i);
 
   const question = isQuestion(text);
+  const point = readPoint(raw);
   const herWords =
     LEXICON.herEn.hits(text).length > 0 || /[你妳]/.test(text.replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, ''));
   const meWords = LEXICON.meEn.hits(text).length > 0 || /我/.test(text);
@@ -292,6 +295,13 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   if (found_.includes('morning') && !MORNING_OPEN.test(text)) remove('morning');
   // "It was not even a good joke" tells of one; only asking for a joke is the wish to hear hers.
   if (found_.includes('joke') && !ASKS_JOKE.test(text)) remove('joke');
+  // A question about her is not rude for a guess alone ("你小時候養過寵物嗎").
+  if (point.subject === 'her' && !lexical.has('rude')) remove('rude');
+  // "You always make me feel less tired" is said of her: a compliment, not tiredness.
+  if (PRAISES_HER.test(text) && !found_.includes('crisis')) {
+    remove('compliment');
+    found_.unshift('compliment');
+  }
   const intents: Intent[] = found_.length ? found_ : ['smalltalk'];
 
   const facts = intents.includes('forget')
@@ -329,7 +339,7 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     recommendKind: (firstKey(LEXICON.recommendKinds, text) as PickKind | undefined) ?? null,
     preparing: has(LEXICON.preparing, text),
     tone,
-    point: readPoint(raw),
+    point,
   };
 }
 

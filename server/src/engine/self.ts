@@ -1,0 +1,101 @@
+import fs from 'node:fs';
+import { CHARACTER_IDS } from './content/index.js';
+import type { Point, Topic } from './reading/point.js';
+import { normalise } from './reading/features.js';
+import type { CharacterId, TriList } from './types.js';
+
+/** What a question about her can be about; the words for each live in content/self/concepts.json. */
+export type Concept =
+  | 'nervous'
+  | 'morning'
+  | 'night'
+  | 'cook'
+  | 'date'
+  | 'dayoff'
+  | 'past'
+  | 'family'
+  | 'money'
+  | 'animals'
+  | 'outdoors'
+  | 'sport'
+  | 'drink'
+  | 'food'
+  | 'music'
+  | 'films'
+  | 'games'
+  | 'travel'
+  | 'season'
+  | 'work'
+  | 'self';
+
+/** Her sheet: what she says of herself on each concept, and how she answers one she has no word on. */
+export type SelfSheet = { character: CharacterId; answers: Record<Concept, TriList>; unknown: TriList };
+
+type Words = { en: string[]; zh: string[] };
+const DIR = new URL('../../../content/self/', import.meta.url);
+const read = (name: string): unknown => JSON.parse(fs.readFileSync(new URL(name, DIR), 'utf8'));
+
+const CONCEPT_WORDS = read('concepts.json') as Record<Concept, Words>;
+export const CONCEPTS = Object.keys(CONCEPT_WORDS) as Concept[];
+export const SELF: Record<CharacterId, SelfSheet> = Object.fromEntries(
+  CHARACTER_IDS.map((id) => [id, read(`${id}.json`) as SelfSheet]),
+) as Record<CharacterId, SelfSheet>;
+
+const MATCH = CONCEPTS.map((c) => {
+  const w = CONCEPT_WORDS[c];
+  const en = new RegExp(`(^|[^a-z'])(${w.en.join('|')})(?=$|[^a-z])`, 'i');
+  const zh = w.zh.map((z) => z.toLowerCase());
+  return [c, (t: string) => en.test(t) || zh.some((z) => t.includes(z))] as const;
+});
+
+/** When no word names a concept, the point's topic may. */
+const BY_TOPIC: Partial<Record<Topic, Concept>> = {
+  work: 'work',
+  study: 'work',
+  food: 'food',
+  sport: 'sport',
+  pets: 'animals',
+  hobbies: 'films',
+  travel: 'travel',
+  family: 'family',
+  money: 'money',
+  partner: 'date',
+  feelings: 'nervous',
+  home: 'dayoff',
+};
+
+/** The concept a question about her asks about, in the sheet's order (the narrow ones first), or null. */
+export function conceptOf(p: Point): Concept | null {
+  const t = normalise(p.clause);
+  for (const [c, test] of MATCH) if (test(t)) return c;
+  return BY_TOPIC[p.topic] ?? null;
+}
+
+/** The words of a text to compare with a line: English words of four letters or more, Chinese character pairs. */
+function grams(text: string): Set<string> {
+  const t = normalise(text);
+  const out = new Set<string>(t.match(/[a-z]{4,}/g) ?? []);
+  for (const run of t.match(/[\u3400-\u9fff]+/g) ?? [])
+    for (let i = 0; i + 2 <= run.length; i++) out.add(run.slice(i, i + 2));
+  return out;
+}
+
+/** Of several answers, the ones sharing most words with the question ("remote or office?" → the one about working remote). */
+function closest(lines: string[], asked: Set<string>): string[] {
+  const score = (x: string) => [...grams(x)].filter((g) => asked.has(g)).length;
+  const best = Math.max(0, ...lines.map(score));
+  return best ? lines.filter((x) => score(x) === best) : lines;
+}
+
+/** Her answer from her sheet to a question about her; for something not on it, her in-character "never tried". */
+export function selfAnswer(character: CharacterId, p: Point): TriList {
+  const sheet = SELF[character];
+  const c = conceptOf(p);
+  const set = (c && sheet.answers[c]) || sheet.unknown;
+  const asked = grams(p.clause);
+  return {
+    en: closest(set.en, asked),
+    'zh-Hant': closest(set['zh-Hant'], asked),
+    'zh-Hans': closest(set['zh-Hans'], asked),
+  };
+}
