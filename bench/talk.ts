@@ -174,6 +174,14 @@ async function playConversation(c: Conversation): Promise<Row[]> {
   return rows;
 }
 
+/** Lines she said more than once in a conversation, all days and kinds of turn together. */
+function repeats(locale: Locale): number {
+  const seen = new Map<string, number>();
+  for (const r of all.filter((x) => x.locale === locale))
+    for (const l of r.lines) seen.set(l.subtitle, (seen.get(l.subtitle) ?? 0) + 1);
+  return [...seen.values()].filter((n) => n > 1).length;
+}
+
 const pct = (n: number, of: number) => (of ? `${((100 * n) / of).toFixed(0)} %` : '–');
 const dump: string[] = [];
 const all: Row[] = [];
@@ -196,7 +204,7 @@ for (const file of files) {
 }
 const out = process.env.TALK_OUT ?? path.join(os.tmpdir(), 'velmora-talk.txt');
 fs.writeFileSync(out, dump.join('\n') + '\n');
-console.log('locale    replies  on-topic  generic  misread  her-questions  sarcasm');
+console.log('locale    replies  on-topic  generic  misread  her-questions  sarcasm  repeated lines');
 for (const locale of ['en', 'zh-Hant', 'zh-Hans'] as const) {
   const rows = all.filter((r) => r.locale === locale && r.msg.kind !== 'day_start');
   if (!rows.length) continue;
@@ -205,7 +213,7 @@ for (const locale of ['en', 'zh-Hant', 'zh-Hans'] as const) {
   const sarc = rows.filter((r) => r.msg.sarcasm);
   console.log(
     `${locale.padEnd(9)} ${String(rows.length).padStart(7)}  ${pct(count('on-topic'), rows.length).padStart(8)}  ${pct(count('generic'), rows.length).padStart(7)}  ${pct(count('misread'), rows.length).padStart(7)}` +
-      `  ${pct(her.filter((r) => r.verdict === 'on-topic').length, her.length).padStart(13)}  ${sarc.filter((r) => r.plan.reading?.point.sarcasm && r.verdict !== 'misread').length}/${sarc.length}`,
+      `  ${pct(her.filter((r) => r.verdict === 'on-topic').length, her.length).padStart(13)}  ${`${sarc.filter((r) => r.plan.reading?.point.sarcasm && r.verdict !== 'misread').length}/${sarc.length}`.padStart(7)}  ${String(repeats(locale)).padStart(14)}`,
   );
 }
 console.log(`every reply: ${out}`);

@@ -125,11 +125,29 @@ type Writer = {
   recent: string[];
   lines: DraftLine[];
   slots: Record<string, string>;
+  hour: number;
+  day: number;
 };
+
+const WELCOME_BACK = /welcome back|歡迎返嚟|欢迎回来|歡迎回來/i;
+const EVENING = /\bgood evening\b|^(晚上好)/i;
+const AFTERNOON = /\bgood afternoon\b|^(午安|下午好)/i;
+
+/** Whether a line's greeting fits the hour and the player: "welcome back" only to one who has been before. */
+function fitsMoment(w: Writer, text: string): boolean {
+  const t = text.replace('{c}', '');
+  if (WELCOME_BACK.test(t) && w.day <= 1) return false;
+  if (MORNING.test(t) && (w.hour < 4 || w.hour >= 12)) return false;
+  if (AFTERNOON.test(t) && (w.hour < 12 || w.hour >= 18)) return false;
+  if (EVENING.test(t) && w.hour >= 4 && w.hour < 17) return false;
+  return true;
+}
 
 /** Picks one alternative she has not said lately; an optional line is left out rather than repeated. */
 function choose(w: Writer, set: TriList | undefined, optional = false): string | null {
-  const options = set?.[w.locale] ?? [];
+  const all = set?.[w.locale] ?? [];
+  const timely = all.filter((o) => fitsMoment(w, o));
+  const options = timely.length ? timely : all;
   if (options.length === 0) return null;
   const fresh = options.filter((o) => !w.avoid.has(lineId(o)) && !w.used.includes(lineId(o)));
   if (!fresh.length && optional) return null;
@@ -414,7 +432,8 @@ function composeMessage(w: Writer, plan: Plan): void {
   }
 
   const mode = modeFor(plan, primary);
-  if (mode === 'listen') say(w, choose(w, v.listen), 'affectionate', intensity(w, plan, 0.4));
+  // Heard lately in every form, her promise to listen is left out rather than said again.
+  if (mode === 'listen') say(w, choose(w, v.listen, true), 'affectionate', intensity(w, plan, 0.4));
   else if (mode === 'cheer') say(w, choose(w, v.cheer), 'happy', intensity(w, plan, 0.55));
   else if (mode === 'advise') {
     const lead = choose(w, v.adviseLead);
@@ -579,6 +598,8 @@ export function writeBuiltin(plan: Plan): Reply {
     recent: plan.recentLineIds,
     lines: [],
     slots: {},
+    hour: plan.hour,
+    day: plan.day,
   };
   w.slots.c = vocative(plan, r);
   w.slots.name = plan.name ?? '';

@@ -50,3 +50,23 @@ describe('her answer respects the reading', () => {
     expect(textOf(out)).not.toMatch(/AI|唔係人|唔係真人/);
   });
 });
+
+describe('greetings where they belong', () => {
+  it.each(['misaki', 'yui', 'haru', 'nana', 'rin'] as const)(
+    '%s never welcomes back a first-time player, nor says good morning at night',
+    async (character) => {
+      for (const locale of ['en', 'zh-Hant', 'zh-Hans'] as const) {
+        for (let i = 0; i < 8; i++) {
+          // 22:00 in Hong Kong.
+          const p = play({ character, locale, start: '2026-12-01T14:00:00Z' });
+          const open = await p.turn({ kind: 'day_start' }, `first-${i}`);
+          const text = locale === 'en' ? 'hi!' : '你好呀';
+          const hello = await p.turn({ kind: 'message', text, voice: 'on_demand' }, `hello-${i}`);
+          const said = `${textOf(open)} ${textOf(hello)}`;
+          expect(said).not.toMatch(/welcome back|歡迎返嚟|欢迎回来/i);
+          expect(said).not.toMatch(/good morning|早晨|早安|早上好/i);
+        }
+      }
+    },
+  );
+});
