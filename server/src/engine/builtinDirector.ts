@@ -96,7 +96,7 @@ const ABOUT_HER_INSTEAD = new Set<Intent>([
 ]);
 const HELP_ASKED = /\b(help|fix|write|debug|explain)\b|幫我|帮我|寫個|写个|點寫|怎么写|教我/i;
 const BOTH_SIDES =
-  /\b(but also|and also|excited and|happy (for|but)|even though|weirdly)\b|又想.*又|又.*又驚|又興奮|有少少期待又|有点兴奋又|又开心|開心和|开心和|同時|同时|矛盾/;
+  /想.{0,6}又不想|又想.{0,8}又|有时候.{1,12}有时候|有時.{1,12}有時|\bsometimes\b.{1,40}\bsometimes\b|\b(excited|happy|glad) and (also )?(scared|terrified|nervous|sad)\b|\b\w+ and also a curse\b|\b(but also|and also|excited and|happy (for|but)|even though|weirdly)\b|又想.*又|又.*又驚|又興奮|有少少期待又|有点兴奋又|又开心|開心和|开心和|同時|同时|矛盾/;
 const LAUGHING = /\b(lol|lmao|haha+|hehe)\b|哈哈|笑死|😂|🤣/;
 
 /** Whether her authored answer to this intent matches the point: its topic, polarity and subject, read with confidence. */
@@ -107,6 +107,8 @@ function lineFits(primary: Intent, p: Point, rd: Reading): boolean {
   if (HARD.includes(primary)) return p.polarity < 0 && p.subject !== 'her' && !rd.question;
   if (primary === 'good_news') return p.polarity > 0 && p.confidence >= CONFIDENT;
   if (primary === 'smalltalk' || primary === 'help') return false;
+  // Her words about herself answer a question to her, not the player's own news.
+  if (primary === 'about_her') return p.subject === 'her' || rd.asksHerPlans || rd.asksHerDay;
   return true;
 }
 
@@ -328,9 +330,15 @@ function composeMessage(w: Writer, plan: Plan): void {
   }
 
   // A question about her is answered about her, never with a line about the player's day or a line of code.
-  if (rd.point.subject === 'her' && ABOUT_HER_INSTEAD.has(primary)) {
+  // "你會想家嗎" asks about her home, not whether she misses the player; "your ideal day off?" is no thanks.
+  const aboutHerOnly =
+    (primary === 'affection' ||
+      ((primary === 'compliment' || primary === 'thanks') && /[?？]/.test(rd.point.clause))) &&
+    conceptOf(rd.point, plan.character) !== null &&
+    !/我|\b(me|us)\b/.test(rd.point.clause);
+  if (rd.point.subject === 'her' && (ABOUT_HER_INSTEAD.has(primary) || aboutHerOnly)) {
     const asksHelp = primary === 'off_topic' && HELP_ASKED.test(plan.playerText ?? '');
-    const ownWord = primary !== 'how_are_you' || conceptOf(rd.point) !== null;
+    const ownWord = primary !== 'how_are_you' || conceptOf(rd.point, plan.character) !== null;
     if (!asksHelp && ownWord) primary = 'about_her';
   }
   if (primary === 'grief') {
@@ -385,7 +393,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     pt.subject === 'her' &&
     !rd.asksLikesMe &&
     !rd.asksHerPlans &&
-    (!rd.asksHerDay || !!conceptOf(pt));
+    (!rd.asksHerDay || !!conceptOf(pt, plan.character));
   const toldJob = plan.learned.find((m) => m.fresh && m.kind === 'job_role');
   const newJob = toldJob && (primary === 'work' || primary === 'smalltalk') ? toldJob.value : null;
   // Said again in distress, it is heard again, not teased as a repeat.

@@ -6,6 +6,7 @@ import type { CharacterId, TriList } from './types.js';
 
 /** What a question about her can be about; the words for each live in content/self/concepts.json. */
 export type Concept =
+  | 'cope'
   | 'nervous'
   | 'morning'
   | 'night'
@@ -29,7 +30,13 @@ export type Concept =
   | 'self';
 
 /** Her sheet: what she says of herself on each concept, and how she answers one she has no word on. */
-export type SelfSheet = { character: CharacterId; answers: Record<Concept, TriList>; unknown: TriList };
+export type SelfSheet = {
+  character: CharacterId;
+  /** words that name a concept for her alone: drawing is her work to an illustrator */
+  words?: Partial<Record<Concept, Words>>;
+  answers: Record<Concept, TriList>;
+  unknown: TriList;
+};
 
 type Words = { en: string[]; zh: string[] };
 const DIR = new URL('../../../content/self/', import.meta.url);
@@ -41,12 +48,16 @@ export const SELF: Record<CharacterId, SelfSheet> = Object.fromEntries(
   CHARACTER_IDS.map((id) => [id, read(`${id}.json`) as SelfSheet]),
 ) as Record<CharacterId, SelfSheet>;
 
-const MATCH = CONCEPTS.map((c) => {
-  const w = CONCEPT_WORDS[c];
+type Test = readonly [Concept, (t: string) => boolean];
+function matcher(c: Concept, w: Words): Test {
   const en = new RegExp(`(^|[^a-z'])(${w.en.join('|')})(?=$|[^a-z])`, 'i');
   const zh = w.zh.map((z) => z.toLowerCase());
   return [c, (t: string) => en.test(t) || zh.some((z) => t.includes(z))] as const;
-});
+}
+const MATCH = CONCEPTS.map((c) => matcher(c, CONCEPT_WORDS[c]));
+const OWN = Object.fromEntries(
+  CHARACTER_IDS.map((id) => [id, Object.entries(SELF[id].words ?? {}).map(([c, w]) => matcher(c as Concept, w))]),
+) as Record<CharacterId, Test[]>;
 
 /** When no word names a concept, the point's topic may. */
 const BY_TOPIC: Partial<Record<Topic, Concept>> = {
@@ -60,14 +71,15 @@ const BY_TOPIC: Partial<Record<Topic, Concept>> = {
   family: 'family',
   money: 'money',
   partner: 'date',
-  feelings: 'nervous',
+  feelings: 'cope',
   home: 'dayoff',
 };
 
 /** The concept a question about her asks about, in the sheet's order (the narrow ones first), or null. */
-export function conceptOf(p: Point): Concept | null {
+export function conceptOf(p: Point, character?: CharacterId): Concept | null {
   const t = normalise(p.clause);
   for (const [c, test] of MATCH) if (test(t)) return c;
+  for (const [c, test] of character ? OWN[character] : []) if (test(t)) return c;
   return BY_TOPIC[p.topic] ?? null;
 }
 
@@ -87,11 +99,18 @@ function closest(lines: string[], asked: Set<string>): string[] {
   return best ? lines.filter((x) => score(x) === best) : lines;
 }
 
-/** Her answer from her sheet to a question about her; for something not on it, her in-character "never tried". */
+/** Her answer from her sheet to a question about her; for something not on it, her own "never tried" or "don't know". */
 export function selfAnswer(character: CharacterId, p: Point): TriList {
   const sheet = SELF[character];
-  const c = conceptOf(p);
-  const set = (c && sheet.answers[c]) || sheet.unknown;
+  const c = conceptOf(p, character);
+  // Not on her sheet: "never tried" answers whether she has tried it, "I don't know" anything else.
+  const tried = /\b(tried|try|been to|ever done)\b|試過|试过|去過|去过|玩過|玩过/.test(normalise(p.clause));
+  const unknown = {
+    en: [sheet.unknown.en[tried ? 0 : 1] ?? sheet.unknown.en[0]!],
+    'zh-Hant': [sheet.unknown['zh-Hant'][tried ? 0 : 1] ?? sheet.unknown['zh-Hant'][0]!],
+    'zh-Hans': [sheet.unknown['zh-Hans'][tried ? 0 : 1] ?? sheet.unknown['zh-Hans'][0]!],
+  };
+  const set = (c && sheet.answers[c]) || unknown;
   const asked = grams(p.clause);
   return {
     en: closest(set.en, asked),

@@ -49,6 +49,7 @@ describe('her self-knowledge sheets', () => {
   });
 
   it('answers what is not on her sheet in character', () => {
-    expect(selfAnswer('yui', readPoint('have you ever been skydiving?'))).toEqual(SELF.yui.unknown);
+    expect(selfAnswer('yui', readPoint('have you ever tried skydiving?')).en).toEqual([SELF.yui.unknown.en[0]]);
+    expect(selfAnswer('yui', readPoint('which side are you on?')).en).toEqual([SELF.yui.unknown.en[1]]);
   });
 });

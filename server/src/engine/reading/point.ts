@@ -56,12 +56,15 @@ type PointFile = {
 
 type Find = (text: string) => number;
 const CJK = /[\u3400-\u9fff]/;
+/** Her name at the start of a message: "Misaki～ 畫緊嘢？" speaks to her. */
+const HER_NAME = /^\W*(misaki|yui|haru|nana|rin|美咲|結衣|结衣|小晴|奈奈|鈴|铃)(?![a-z])/i;
 
 /** Compiles a list: English entries as whole-word expressions, Chinese ones as fragments; gives the first index or -1. */
 function compile(w: Words): Find {
   // A Latin fragment in a Chinese list ("OT", "file") is a whole word too, or it would match inside "totally".
   const latin = w.zh.filter((z) => !CJK.test(z)).map((z) => z.toLowerCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  const fragments = w.zh.filter((z) => CJK.test(z));
+  const fragments = w.zh.filter((z) => CJK.test(z) && !z.startsWith('re:'));
+  const patterns = w.zh.filter((z) => z.startsWith('re:')).map((z) => new RegExp(z.slice(3)));
   const words = [...w.en, ...latin];
   const en = words.length ? new RegExp(`(^|[^a-z'])(${words.join('|')})(?=$|[^a-z])`, 'i') : null;
   return (text) => {
@@ -70,6 +73,10 @@ function compile(w: Words): Find {
     if (m) best = m.index + m[1].length;
     for (const z of fragments) {
       const i = text.indexOf(z.toLowerCase());
+      if (i >= 0 && (best < 0 || i < best)) best = i;
+    }
+    for (const re of patterns) {
+      const i = re.exec(text)?.index ?? -1;
       if (i >= 0 && (best < 0 || i < best)) best = i;
     }
     return best;
@@ -98,7 +105,7 @@ const CONTRAST = /\bbut\b|\bthough\b|但係|但是|不過|不过|可是|可惜/;
 const QUESTION_EN =
   /^(do|did|does|are|were|is|was|have|has|would|will|can|could|what|when|where|who|why|how|which|any|ever)\b/;
 const QUESTION_ZH =
-  /[嗎吗呢呀]?[?？]|嗎|吗|未呀|唔唔|定係|还是|還是|係咪|是不是|有冇|有没有|會唔會|会不会|咩|乜|啥|什么|什麼|幾時|几点|幾點|點樣|怎么|點解|为什么|為什麼|邊個|哪|边个/;
+  /[嗎吗呢呀]?[?？]|嗎|吗|未呀|唔唔|定係|係咪|是不是|有冇|有没有|會唔會|会不会|咩|乜|啥|什么|什麼|幾時|几点|幾點|點樣|怎么|點解|为什么|為什麼|邊個|哪|边个/;
 const RELATION_TOPIC: Record<string, Topic> = {
   mother: 'family',
   father: 'family',
@@ -147,7 +154,7 @@ function clausesOf(raw: string): { typed: string; text: string; afterBut: boolea
 const QUOTED = /“[^”]*”|「[^」]*」|"[^"]*"|『[^』]*』|'[^']{2,}'/g;
 /** Asking her help or her view of the player's own matter is about the player. */
 const ASKS_FOR_PLAYER =
-  /幫我|帮我|你覺得我|你觉得我|你認為我|你认为我|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
+  /幫我|帮我|教我|你(覺得|觉得|認為|认为)(?!自己|你)|\bteach me\b|\bcan you (show|teach) me\b|\bdo you think (he|she|it|this|that|they)\b|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
 
 type Clause = { typed: string; text: string; afterBut: boolean; question: boolean };
 
@@ -165,7 +172,7 @@ function narrowed(c: Clause): Clause {
 function asksHerIn(text: string, question: boolean): boolean {
   const t = text.replace(QUOTED, ' ').replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, '');
   if (ASKS_FOR_PLAYER.test(t)) return false;
-  const you = YOU_EN.test(t) || YOU_ZH.test(t);
+  const you = YOU_EN.test(t) || YOU_ZH.test(t) || (HER_NAME.test(t) && !ME_ZH.test(t) && !ME_EN.test(t));
   // "Is it weird that I talk to you so much?" asks about the player, not about her.
   const youAt = Math.min(...[YOU_EN.exec(t)?.index ?? Infinity, t.search(YOU_ZH) >= 0 ? t.search(YOU_ZH) : Infinity]);
   const meAt = Math.min(...[ME_EN.exec(t)?.index ?? Infinity, t.search(ME_ZH) >= 0 ? t.search(ME_ZH) : Infinity]);
@@ -256,7 +263,9 @@ export function readPoint(raw: string): Point {
   const bad = BAD(main.text) >= 0 || (main !== asked && BAD(whole) >= 0 && GOOD(whole) < 0);
   const good = GOOD(main.text) >= 0;
   const negated = NEG_EN.test(main.text) || NEG_ZH.test(main.text);
-  let polarity: -1 | 0 | 1 = 0;
+  // "I have news!!" with nothing bad in it is good news.
+  const cheers = /[!！]{2,}/.test(raw) && BAD(whole) < 0;
+  let polarity: -1 | 0 | 1 = cheers ? 1 : 0;
   if (sarcasm) polarity = -1;
   else if (good && !bad) polarity = negated ? -1 : 1;
   else if (bad && !good) polarity = negated ? 0 : -1;

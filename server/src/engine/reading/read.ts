@@ -113,9 +113,11 @@ const LEXICAL_FLOOR = 0.25;
 const SINCERE_AI =
   /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|真人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
 const FAREWELL =
-  /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty)\b|拜拜|再見|再见|晚安|早唞|早抖|瞓先|睡先|去瞓|去睡|我瞓|我睡|睡了|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
+  /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty)\b|拜拜|再見|再见|晚安|早唞|早抖|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
+const FIGURATIVE =
+  /(又)?死(了|咗)一半|(累|笑|烦|煩|忙|热|熱|冻|凍|饿|餓|困|攰|悶|闷|嬲|气|氣)死(了|咗|我)?|死线|死線|\bdead tired\b|\bdying (of|to)\b|\bi'?m dead\b|\bkilling me\b|\bdeadline\b|又活了|活返/g;
 const PRAISES_HER =
-  /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|\byou (always |really )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)/;
+  /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|你(真係|真的|真是)?(好|很)(識|会|會)(逗|鼓勵|鼓励|安慰|講嘢|讲话|聊天|聽|听)|(同|跟|和)你(傾偈|倾偈|聊天|講嘢|讲话).{0,4}(好|很|就|真|挺|開心|开心|舒服)|\byou'?re (a )?(good|great) listener|\byou (always |really )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)/;
 const ASKS_JOKE =
   /\b(tell|know|got|have|say|hear|share)\b.{0,12}\bjokes?\b|\bjokes? (please|pls)|make me laugh|cheer me up with|講(個|啲)?笑話|讲(个|点)?笑话|說(個|啲)?笑話|说(个|点)?笑话|(講|讲|說|说)個?(冷)?笑話|(講|讲|说)个?(冷)?笑话|搞笑(啲|点)|逗我笑/;
 const MORNING_OPEN =
@@ -213,14 +215,18 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   const scores: Partial<Record<Intent, number>> = {};
   const negated: Intent[] = [];
   const lexical = new Set<Intent>();
+  const literal = text.replace(FIGURATIVE, ' ');
   for (const [intent, m] of LEXICON.intents) {
-    const en = found(m.en, text, NEGATABLE.has(intent));
-    const zh = found(m.zh, text, NEGATABLE.has(intent));
+    // A loss is read only from words said literally.
+    const t = intent === 'grief' ? literal : text;
+    const en = found(m.en, t, NEGATABLE.has(intent));
+    const zh = found(m.zh, t, NEGATABLE.has(intent));
     if (en === 'yes' || zh === 'yes') lexical.add(intent);
     else if (en === 'denied' || zh === 'denied') negated.push(intent);
   }
   if (mentionsCrisis(raw)) lexical.add('crisis');
-  const loss = lossIn(text);
+  // "房租交完又死了一半", "dead tired": a death word said in a figure is no loss.
+  const loss = lossIn(literal);
   if (loss && !negated.includes('grief')) lexical.add('grief');
   const probs = classifier.score(raw);
   // A feeling the classifier guesses but the message denies does not count.
@@ -263,6 +269,8 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   // Yes / no only count alone, or when the message is short.
   for (const k of ['yes', 'no'] as const)
     if (found_.length > 1 && (raw.trim().length > 12 || found_[0] === k)) remove(k);
+  // A long message is never just "yes" or "no": "我说我有男朋友，她说那个不算" tells something.
+  for (const k of ['yes', 'no'] as const) if (raw.trim().length > 20) remove(k);
   // "Any plans for the weekend?" asks about hers, not tells the player's own.
   if (asksHerPlans) {
     remove('plans');
