@@ -112,6 +112,13 @@ function lineFits(primary: Intent, p: Point, rd: Reading): boolean {
   return true;
 }
 
+/** The player's word for someone, said back to them: "girlfriend" → "your girlfriend", "阿媽" → "你阿媽". */
+function yourWord(word: string, locale: Locale): string {
+  const bare = word.replace(/^(我(嘅|的)?)/, '');
+  if (locale === 'en') return /[a-z]/i.test(bare) ? `your ${bare}` : bare;
+  return /^[你妳]/.test(bare) || /^[a-z]/i.test(bare) ? bare : `你${bare}`;
+}
+
 /** A short stable id for an authored line, used to keep her from repeating herself. */
 export function lineId(text: string): string {
   let h = 2166136261;
@@ -415,6 +422,10 @@ function composeMessage(w: Writer, plan: Plan): void {
     // Unsure, or the line would speak of something else: she answers in the player's own terms.
     const kind = pt.subject === 'her' ? 'herUnsure' : reflectKind(pt, bothSides, LAUGHING.test(plan.playerText ?? ''));
     w.slots.topic = REFLECT.topics[pt.topic]?.[plan.locale] ?? '';
+    // A pet or a crush is named as she would ("your little one"), not by a bare "狗" or "男生".
+    const typed = pt.who && (plan.locale === 'en' || !['pet', 'crush'].includes(pt.relation ?? '')) ? pt.who : null;
+    w.slots.who =
+      pt.name ?? (typed ? yourWord(typed, plan.locale) : (REFLECT.relations[pt.relation ?? '']?.[plan.locale] ?? ''));
     // A line naming the topic needs a topic worth naming.
     const named = !['smalltalk', 'her', 'hobbies', 'feelings'].includes(pt.topic);
     const set = REFLECT[kind];

@@ -11,7 +11,10 @@ describe('the main point of a message', () => {
     ['阿Ken頭先買咗雞蛋仔嚟我公司樓下等我放工', { subject: 'other', name: 'Ken' }],
     ['我今日OT到九點，真係好嘢', { topic: 'work', polarity: -1, sarcasm: true }],
     ['工资到账了，交完房租剩下的钱刚好够我体验一下贫穷，真充实', { topic: 'money', sarcasm: true }],
-    ['my sister got into university', { subject: 'other', relation: 'sister' }],
+    ['my sister got into university', { subject: 'other', relation: 'sister', who: 'sister' }],
+    ['阿媽今日又問我幾時結婚', { subject: 'other', relation: 'mother', name: null, who: '阿媽' }],
+    ['室友的猫橘子今天把我的耳机线咬断了，太棒了', { sarcasm: true, polarity: -1 }],
+    ['我今天跑了三公里没停！！', { polarity: 1 }],
   ])('%s', (text, want) => {
     expect(readPoint(text)).toMatchObject(want);
   });
@@ -41,6 +44,13 @@ describe('her answer respects the reading', () => {
     await p.turn({ kind: 'day_start' });
     const out = await p.say('also my rent is going up 800 a month from march. cool cool cool');
     expect(textOf(out)).not.toMatch(/great play|go all in|proud|congrat/i);
+  });
+
+  it("says back who the news is about in the player's own word", async () => {
+    const p = play({ character: 'yui', locale: 'en' });
+    await p.turn({ kind: 'day_start' });
+    const out = await p.say('my dad sent a long voice message about nothing');
+    expect(textOf(out)).toMatch(/your dad/i);
   });
 
   it('answers a question about her taste about her, not as an AI disclosure', async () => {

@@ -31,6 +31,8 @@ export type Point = {
   relation: string | null;
   /** the named person or pet, if any */
   name: string | null;
+  /** the word the player called them by, as read ("girlfriend", "阿媽"), for her to say back */
+  who?: string;
   topic: Topic;
   /** after sarcasm and negation */
   polarity: -1 | 0 | 1;
@@ -204,12 +206,22 @@ function relationOf(text: string): { relation: string | null; at: number } {
   return best;
 }
 
+/** The relation's word as the text has it at a found place: "best friend", "阿媽". */
+function relationWordAt(text: string, relation: string, at: number): string | undefined {
+  const w = FILE.relations[relation];
+  if (!w) return undefined;
+  const rest = text.slice(at);
+  const zh = w.zh.filter((z) => rest.startsWith(z.toLowerCase())).sort((a, b) => b.length - a.length)[0];
+  if (zh) return zh;
+  return new RegExp(`^(${w.en.join('|')})(?=$|[^a-z])`, 'i').exec(rest)?.[0];
+}
+
 function nameIn(typed: string): string | null {
   const called = /\b(?:called|named|name is|name's)\s+([A-Z][a-z]{1,14})/.exec(typed)?.[1];
   if (called) return called;
   const zh = /(?:叫做|叫)([A-Za-z\u3400-\u9fff]{1,4}?)(?:嘅|的|，|,|。|$|\s)/.exec(typed)?.[1];
   if (zh && !/[我你佢他她]/.test(zh)) return zh;
-  const ah = /阿([A-Z][a-z]+|[\u3400-\u9fff](?![媽爸哥姐嫲爺婆公])|[A-Za-z]+)/.exec(typed)?.[1];
+  const ah = /阿(?![媽妈爸哥姐嫲爺爷婆公妹弟叔伯姨舅嬸婶])([A-Z][a-z]+|[\u3400-\u9fff]|[A-Za-z]+)/.exec(typed)?.[1];
   if (ah) return ah;
   for (const m of typed.matchAll(/(?:^|[\s,，])([A-Z][a-z]{2,14})\b/g)) if (!NOT_NAMES.has(m[1]!)) return m[1]!;
   return null;
@@ -280,6 +292,7 @@ export function readPoint(raw: string): Point {
     clause: main.typed,
     subject,
     relation: subject === 'other' ? rel.relation : null,
+    ...(subject === 'other' && rel.relation ? { who: relationWordAt(main.text, rel.relation, rel.at) } : {}),
     name,
     topic: topic ?? (subject === 'her' ? 'her' : 'smalltalk'),
     polarity,
