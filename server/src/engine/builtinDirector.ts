@@ -74,6 +74,7 @@ const LINE_TOPICS: Partial<Record<Intent, Topic[]>> = {
 /** Intents whose answer is an emotion of the player's own: it fits only a bad point, said straight. */
 const HARD: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
 const CONFIDENT = 0.6;
+const QUESTION_OF = /[?？]|^\W*(what|how|do|does|did|are|is|would|will|can|could|which|where|when|why)\b/;
 /** Intents a question about her is read as by their words alone ("are you nervous", "do you eat well"). */
 const ABOUT_HER_INSTEAD = new Set<Intent>([
   ...HARD,
@@ -340,7 +341,7 @@ function composeMessage(w: Writer, plan: Plan): void {
   // "你會想家嗎" asks about her home, not whether she misses the player; "your ideal day off?" is no thanks.
   const aboutHerOnly =
     (primary === 'affection' ||
-      ((primary === 'compliment' || primary === 'thanks') && /[?？]/.test(rd.point.clause))) &&
+      ((primary === 'compliment' || primary === 'thanks') && QUESTION_OF.test(rd.point.clause.toLowerCase()))) &&
     conceptOf(rd.point, plan.character) !== null &&
     !/我|\b(me|us)\b/.test(rd.point.clause);
   if (rd.point.subject === 'her' && (ABOUT_HER_INSTEAD.has(primary) || aboutHerOnly)) {

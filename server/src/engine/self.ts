@@ -48,11 +48,29 @@ export const SELF: Record<CharacterId, SelfSheet> = Object.fromEntries(
   CHARACTER_IDS.map((id) => [id, read(`${id}.json`) as SelfSheet]),
 ) as Record<CharacterId, SelfSheet>;
 
-type Test = readonly [Concept, (t: string) => boolean];
+/** A concept's words, giving where in a text they first and last occur, or -1. */
+type Test = readonly [Concept, (t: string) => [number, number]];
 function matcher(c: Concept, w: Words): Test {
-  const en = new RegExp(`(^|[^a-z'])(${w.en.join('|')})(?=$|[^a-z])`, 'i');
+  const en = new RegExp(`(^|[^a-z'])(${w.en.join('|')})(?=$|[^a-z])`, 'gi');
   const zh = w.zh.map((z) => z.toLowerCase());
-  return [c, (t: string) => en.test(t) || zh.some((z) => t.includes(z))] as const;
+  return [
+    c,
+    (t: string) => {
+      let first = -1;
+      let last = -1;
+      const seen = (i: number) => {
+        if (i < 0) return;
+        if (first < 0 || i < first) first = i;
+        last = Math.max(last, i);
+      };
+      for (const m of t.matchAll(en)) seen(m.index + m[1]!.length);
+      for (const z of zh) {
+        seen(t.indexOf(z));
+        seen(t.lastIndexOf(z));
+      }
+      return [first, last];
+    },
+  ] as const;
 }
 const MATCH = CONCEPTS.map((c) => matcher(c, CONCEPT_WORDS[c]));
 const OWN = Object.fromEntries(
@@ -75,12 +93,20 @@ const BY_TOPIC: Partial<Record<Topic, Concept>> = {
   home: 'dayoff',
 };
 
-/** The concept a question about her asks about, in the sheet's order (the narrow ones first), or null. */
+/** The concept a question about her asks about, or null. */
 export function conceptOf(p: Point, character?: CharacterId): Concept | null {
   const t = normalise(p.clause);
-  for (const [c, test] of MATCH) if (test(t)) return c;
-  for (const [c, test] of character ? OWN[character] : []) if (test(t)) return c;
-  return BY_TOPIC[p.topic] ?? null;
+  // The thing asked about comes first in English ("do you listen to music while you draw?") and last in
+  // Chinese ("你畫畫嗰陣會唔會聽歌？"); a tie goes to the list's order.
+  const last = /[\u3400-\u9fff]/.test(t);
+  let best: [Concept, number] | null = null;
+  for (const [c, test] of [...MATCH, ...(character ? OWN[character] : [])]) {
+    const [first, end] = test(t);
+    if (first < 0) continue;
+    const at = last ? end : -first;
+    if (!best || at > best[1]) best = [c, at];
+  }
+  return best?.[0] ?? BY_TOPIC[p.topic] ?? null;
 }
 
 /** The words of a text to compare with a line: English words of four letters or more, Chinese character pairs. */

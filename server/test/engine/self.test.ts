@@ -3,7 +3,7 @@ import { CHARACTER_IDS } from '../../src/engine/content/index.js';
 import { readPoint } from '../../src/engine/reading/point.js';
 import { REFLECT } from '../../src/engine/reflect.js';
 import { CONCEPTS, conceptOf, SELF, selfAnswer } from '../../src/engine/self.js';
-import type { Locale, TriList } from '../../src/engine/types.js';
+import type { Locale } from '../../src/engine/types.js';
 
 const LOCALES: Locale[] = ['en', 'zh-Hant', 'zh-Hans'];
 // Characters written only in Simplified, and the marks of written Cantonese.
@@ -40,6 +40,8 @@ describe('her self-knowledge sheets', () => {
     ['你有冇一間去開嘅茶餐廳？', 'food'],
     ['你哋花店今日忙唔忙呀？', 'work'],
     ['do you get nervous before stuff like that?', 'nervous'],
+    ['do you listen to music while you draw?', 'music'],
+    ['你畫畫嗰陣會唔會聽歌？', 'music'],
   ])('reads "%s" as a question on %s', (text, concept) => {
     expect(conceptOf(readPoint(text))).toBe(concept);
   });

@@ -251,12 +251,13 @@ export function readPoint(raw: string): Point {
     };
   // A question to her leads; else what follows a "but"; else the last clause that carries a topic.
   const ask = clauses.find((c) => asksHerIn(c.text, c.question));
-  const topical = clauses.filter((c) => topicOf(c.text).topic);
-  const contrast = [...clauses].reverse().find((c) => c.afterBut && topicOf(c.text).topic);
+  const topics = new Map(clauses.map((c) => [c, topicOf(c.text)]));
+  const topical = clauses.filter((c) => topics.get(c)?.topic);
+  const contrast = [...clauses].reverse().find((c) => c.afterBut && topics.get(c)?.topic);
   const asked = ask && narrowed(ask);
   const main = asked ?? contrast ?? topical[topical.length - 1] ?? clauses[clauses.length - 1]!;
   const whole = normalise(raw);
-  let { topic } = topicOf(main.text);
+  let { topic } = topics.get(main) ?? topicOf(main.text);
   const rel = relationOf(main.text);
   const relWhole = rel.relation ? rel : relationOf(whole);
   const meAt = Math.min(
