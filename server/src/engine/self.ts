@@ -64,9 +64,10 @@ function matcher(c: Concept, w: Words): Test {
         last = Math.max(last, i);
       };
       for (const m of t.matchAll(en)) seen(m.index + m[1]!.length);
+      // Chinese words count by where they end, so "夜貓" outlasts the "貓" inside it.
       for (const z of zh) {
-        seen(t.indexOf(z));
-        seen(t.lastIndexOf(z));
+        const i = t.lastIndexOf(z);
+        if (i >= 0) seen(i + z.length);
       }
       return [first, last];
     },

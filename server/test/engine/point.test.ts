@@ -33,6 +33,7 @@ describe('words that are not what they look like', () => {
     ['好啦我去沖涼瞓覺，聽日再同你講，早唞', 'goodnight', true],
     ['it was not even a good joke', 'joke', false],
     ['tell me a joke', 'joke', true],
+    ['細佬話想學畫畫，叫我問你應該買咩筆', 'name', false],
   ] as const)('%s → %s %s', (text, intent, has) => {
     expect(readMessage(text).intents.includes(intent)).toBe(has);
   });

@@ -42,6 +42,7 @@ describe('her self-knowledge sheets', () => {
     ['do you get nervous before stuff like that?', 'nervous'],
     ['do you listen to music while you draw?', 'music'],
     ['你畫畫嗰陣會唔會聽歌？', 'music'],
+    ['你係咪夜貓子嚟㗎？通常幾點瞓？', 'night'],
   ])('reads "%s" as a question on %s', (text, concept) => {
     expect(conceptOf(readPoint(text))).toBe(concept);
   });

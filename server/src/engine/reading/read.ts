@@ -116,6 +116,11 @@ const FAREWELL =
   /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty)\b|拜拜|再見|再见|晚安|早唞|早抖|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
 const FIGURATIVE =
   /(又)?死(了|咗)一半|(累|笑|烦|煩|忙|热|熱|冻|凍|饿|餓|困|攰|悶|闷|嬲|气|氣)死(了|咗|我)?|死线|死線|\bdead tired\b|\bdying (of|to)\b|\bi'?m dead\b|\bkilling me\b|\bdeadline\b|又活了|活返/g;
+/** "叫我問你應該買咩筆" tells no name: a name holds no pronoun or verb and is short. */
+function isName(value: string): boolean {
+  return !/[你我佢他她問问應应想要去買买]/.test(value) && [...value].length <= 12;
+}
+
 const PRAISES_HER =
   /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|你(真係|真的|真是)?(好|很)(識|会|會)(逗|鼓勵|鼓励|安慰|講嘢|讲话|聊天|聽|听)|(同|跟|和)你(傾偈|倾偈|聊天|講嘢|讲话).{0,4}(好|很|就|真|挺|開心|开心|舒服)|\byou'?re (a )?(good|great) listener|\byou (always |really )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)/;
 const ASKS_JOKE =
@@ -312,12 +317,14 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   }
   const intents: Intent[] = found_.length ? found_ : ['smalltalk'];
 
-  const facts = intents.includes('forget')
-    ? []
-    : readFacts(raw, {
-        notWorried: negated.includes('anxious') || negated.includes('stress'),
-        noGood: negated.includes('good_news'),
-      });
+  const facts = (
+    intents.includes('forget')
+      ? []
+      : readFacts(raw, {
+          notWorried: negated.includes('anxious') || negated.includes('stress'),
+          noGood: negated.includes('good_news'),
+        })
+  ).filter((f) => f.kind !== 'name' || isName(f.value));
   // Telling a name is only that when a name was told: "a cat called Mochi" names the cat.
   if (intents.includes('name') && !facts.some((f) => f.kind === 'name')) {
     intents.splice(intents.indexOf('name'), 1);
