@@ -115,6 +115,7 @@ function lineFits(primary: Intent, p: Point, rd: Reading): boolean {
 
 /** The player's word for someone, said back to them: "girlfriend" → "your girlfriend", "阿媽" → "你阿媽". */
 function yourWord(word: string, locale: Locale): string {
+  if (/^(她|他|佢|her |his |their )/.test(word)) return word;
   const bare = word.replace(/^(我(嘅|的)?)/, '');
   if (locale === 'en') return /[a-z]/i.test(bare) ? `your ${bare}` : bare;
   return /^[你妳]/.test(bare) || /^[a-z]/i.test(bare) ? bare : `你${bare}`;

@@ -211,9 +211,12 @@ function relationWordAt(text: string, relation: string, at: number): string | un
   const w = FILE.relations[relation];
   if (!w) return undefined;
   const rest = text.slice(at);
-  const zh = w.zh.filter((z) => rest.startsWith(z.toLowerCase())).sort((a, b) => b.length - a.length)[0];
-  if (zh) return zh;
-  return new RegExp(`^(${w.en.join('|')})(?=$|[^a-z])`, 'i').exec(rest)?.[0];
+  const word =
+    w.zh.filter((z) => rest.startsWith(z.toLowerCase())).sort((a, b) => b.length - a.length)[0] ??
+    new RegExp(`^(${w.en.join('|')})(?=$|[^a-z])`, 'i').exec(rest)?.[0];
+  // Someone else's mother stays theirs: "她妈妈", "his boss".
+  const owner = /(她|他|佢|her |his |their )$/.exec(text.slice(Math.max(0, at - 6), at))?.[1];
+  return word && owner ? `${owner}${word}` : word;
 }
 
 function nameIn(typed: string): string | null {
