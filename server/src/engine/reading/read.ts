@@ -111,9 +111,9 @@ const CLASSIFIER_FALLBACK = 0.12;
 const LEXICAL_FLOOR = 0.25;
 
 const SINCERE_AI =
-  /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|真人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
+  /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|機器|机器|真人|真的人|真嘅人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
 const FAREWELL =
-  /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty)\b|拜拜|再見|再见|晚安|早唞|早抖|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
+  /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty|bed ?time|time for bed|i'?ll go now|byee+)\b|拜拜|再見|再见|晚安|早唞|早抖|走了|走先|要走|先这样|先咁|晚点再聊|遲啲再傾|早点睡|早啲瞓|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
 const FIGURATIVE =
   /(又)?死(了|咗)一半|(累|笑|烦|煩|忙|热|熱|冻|凍|饿|餓|困|攰|悶|闷|嬲|气|氣)死(了|咗|我)?|死线|死線|\bdead tired\b|\bdying (of|to)\b|\bi'?m dead\b|\bkilling me\b|\bdeadline\b|又活了|活返/g;
 /** "叫我問你應該買咩筆" tells no name: a name holds no pronoun or verb and is short. */
@@ -122,9 +122,9 @@ function isName(value: string): boolean {
 }
 
 const PRAISES_HER =
-  /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|你(真係|真的|真是)?(好|很)(識|会|會)(逗|鼓勵|鼓励|安慰|講嘢|讲话|聊天|聽|听)|(同|跟|和)你(傾偈|倾偈|聊天|講嘢|讲话).{0,4}(好|很|就|真|挺|開心|开心|舒服)|\byou'?re (a )?(good|great) listener|\byou (always |really )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)/;
+  /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|你(真係|真的|真是)?(好|很)(識|会|會)(逗|鼓勵|鼓励|安慰|講嘢|讲话|聊天|聽|听)|(同|跟|和)你(傾偈|倾偈|聊天|講嘢|讲话).{0,4}(好|很|就|真|挺|開心|开心|舒服)|\byou'?re (a )?(good|great) listener|(?<!(can|could|will|would) )\byou (always |really )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)/;
 const ASKS_JOKE =
-  /\b(tell|know|got|have|say|hear|share)\b.{0,12}\bjokes?\b|\bjokes? (please|pls)|make me laugh|cheer me up with|講(個|啲)?笑話|讲(个|点)?笑话|說(個|啲)?笑話|说(个|点)?笑话|(講|讲|說|说)個?(冷)?笑話|(講|讲|说)个?(冷)?笑话|搞笑(啲|点)|逗我笑/;
+  /有(冇|没有|沒有)?.{0,4}笑(話|话)|(講|讲|说|說)(個|个|啲|点|點)?.{0,3}(笑(話|话)|好笑)|\bsay something funny\b|\b(tell|know|got|have|say|hear|share)\b.{0,12}\bjokes?\b|\bjokes? (please|pls)|make me laugh|cheer me up with|講(個|啲)?笑話|讲(个|点)?笑话|說(個|啲)?笑話|说(个|点)?笑话|(講|讲|說|说)個?(冷)?笑話|(講|讲|说)个?(冷)?笑话|搞笑(啲|点)|逗我笑/;
 const MORNING_OPEN =
   /^\W*((hi|hey|hello|oh)\W+)?(good ?morning|mornin[g']?|just woke up|woke up)|^\W*(早晨|早安|早上好|早呀|早啊|啱啱起身|刚起床|剛起床|起身喇)/;
 
@@ -300,14 +300,16 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     found_.unshift('stress');
   // "Are you a morning person?" asks her taste: only a word for what she is makes it the question whether she is human.
   if (found_.includes('are_you_ai') && !SINCERE_AI.test(text)) remove('are_you_ai');
+  // A short message is what it says ("byee", "起身咗喇"); inside a longer one a word can be something else.
+  const long = [...raw.trim()].length > (/[\u3400-\u9fff]/.test(raw) ? 12 : 24);
   // "給了", "走去" or "早上那杯咖啡" inside a sentence is no goodbye and no morning.
-  if ((found_.includes('goodbye') || found_.includes('goodnight')) && !FAREWELL.test(text)) {
+  if (long && (found_.includes('goodbye') || found_.includes('goodnight')) && !FAREWELL.test(text)) {
     remove('goodbye');
     remove('goodnight');
   }
-  if (found_.includes('morning') && !MORNING_OPEN.test(text)) remove('morning');
+  if (long && found_.includes('morning') && !MORNING_OPEN.test(text)) remove('morning');
   // "It was not even a good joke" tells of one; only asking for a joke is the wish to hear hers.
-  if (found_.includes('joke') && !ASKS_JOKE.test(text)) remove('joke');
+  if (long && found_.includes('joke') && !ASKS_JOKE.test(text)) remove('joke');
   // A question about her is not rude for a guess alone ("你小時候養過寵物嗎").
   if (point.subject === 'her' && !lexical.has('rude')) remove('rude');
   // "You always make me feel less tired" is said of her: a compliment, not tiredness.
