@@ -15,6 +15,7 @@ describe('the main point of a message', () => {
     ['阿媽今日又問我幾時結婚', { subject: 'other', relation: 'mother', name: null, who: '阿媽' }],
     ['室友的猫橘子今天把我的耳机线咬断了，太棒了', { sarcasm: true, polarity: -1 }],
     ['我今天跑了三公里没停！！', { polarity: 1 }],
+    ["my lecturer cancelled tomorrow's 9am. best thing that's happened this month", { polarity: 1 }],
     ['她妈妈说考好了给我发奖金', { subject: 'other', relation: 'mother', who: '她妈妈' }],
   ])('%s', (text, want) => {
     expect(readPoint(text)).toMatchObject(want);

@@ -286,6 +286,13 @@ export function readPoint(raw: string): Point {
   else if (good && !bad) polarity = negated ? -1 : 1;
   else if (bad && !good) polarity = negated ? 0 : -1;
   else if (good && bad) polarity = CONTRAST.test(whole) ? (GOOD(main.text) > BAD(main.text) ? 1 : -1) : 0;
+  // A verdict after the fact says how it went: "cancelled my 9am. best thing that's happened this month".
+  const verdict = clauses[clauses.length - 1]!;
+  if (!sarcasm && verdict !== main && !topics.get(verdict)?.topic) {
+    const up = GOOD(verdict.text) >= 0;
+    const down = BAD(verdict.text) >= 0;
+    if (up !== down) polarity = up ? 1 : -1;
+  }
   let confidence = 0.3;
   if (topic) confidence += 0.3;
   if (main === asked || main === contrast) confidence += 0.15;
