@@ -422,7 +422,10 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, v.petNote), 'happy', intensity(w, plan, 0.5));
   } else if (!answered && !fits) {
     // Unsure, or the line would speak of something else: she answers in the player's own terms.
-    const kind = pt.subject === 'her' ? 'herUnsure' : reflectKind(pt, bothSides, LAUGHING.test(plan.playerText ?? ''));
+    const kind =
+      pt.subject === 'her'
+        ? 'herUnsure'
+        : reflectKind(pt, bothSides, pt.joking === true || LAUGHING.test(plan.playerText ?? ''));
     w.slots.topic = REFLECT.topics[pt.topic]?.[plan.locale] ?? '';
     // A pet or a crush is named as she would ("your little one"), not by a bare "狗" or "男生".
     const typed = pt.who && (plan.locale === 'en' || !['pet', 'crush'].includes(pt.relation ?? '')) ? pt.who : null;

@@ -16,6 +16,8 @@ describe('the main point of a message', () => {
     ['室友的猫橘子今天把我的耳机线咬断了，太棒了', { sarcasm: true, polarity: -1 }],
     ['我今天跑了三公里没停！！', { polarity: 1 }],
     ["my lecturer cancelled tomorrow's 9am. best thing that's happened this month", { polarity: 1 }],
+    ['the sandwich had lettuce so technically yes', { joking: true }],
+    ['我媽問我食咗飯未', { joking: false }],
     ['她妈妈说考好了给我发奖金', { subject: 'other', relation: 'mother', who: '她妈妈' }],
   ])('%s', (text, want) => {
     expect(readPoint(text)).toMatchObject(want);

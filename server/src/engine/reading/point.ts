@@ -39,6 +39,8 @@ export type Point = {
   sarcasm: boolean;
   negated: boolean;
   time: 'past' | 'now' | 'future' | null;
+  /** told as a joke: a laugh word or the marks of a funny aside ("technically yes", "I'll reply in 2031") */
+  joking?: boolean;
   /** 0..1 */
   confidence: number;
 };
@@ -50,6 +52,7 @@ type PointFile = {
   sarcasm: Words;
   /** markers that are sarcasm whatever the fact beside them */
   sarcasmStrong: Words;
+  humour: Words;
   bad: Words;
   good: Words;
   future: Words;
@@ -92,6 +95,7 @@ const RELATIONS = Object.entries(FILE.relations).map(([k, w]) => [k, compile(w)]
 const TOPICS = Object.entries(FILE.topics).map(([k, w]) => [k as Topic, compile(w)] as const);
 const SARCASM = compile(FILE.sarcasm);
 const SARCASM_STRONG = compile(FILE.sarcasmStrong);
+const HUMOUR = compile(FILE.humour);
 const BAD = compile(FILE.bad);
 const GOOD = compile(FILE.good);
 const FUTURE = compile(FILE.future);
@@ -310,6 +314,7 @@ export function readPoint(raw: string): Point {
     sarcasm,
     negated,
     time: timeOf(main.text),
+    joking: HUMOUR(whole) >= 0,
     confidence: Math.round(Math.max(0, Math.min(1, confidence)) * 100) / 100,
   };
 }
