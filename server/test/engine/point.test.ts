@@ -34,6 +34,7 @@ describe('words that are not what they look like', () => {
     ['wait are you actually an AI or is there a real person typing this', 'are_you_ai', true],
     ['室友今天给了我一盒凤梨酥', 'goodbye', false],
     ['早上那杯美式到现在还在我桌上', 'morning', false],
+    ['我今天试着跑了一下，二十分钟，中间走了五次', 'goodbye', false],
     ['好啦我去沖涼瞓覺，聽日再同你講，早唞', 'goodnight', true],
     ['it was not even a good joke', 'joke', false],
     ['tell me a joke', 'joke', true],
