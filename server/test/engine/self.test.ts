@@ -19,6 +19,7 @@ describe('her self-knowledge sheets', () => {
       for (const l of LOCALES) expect(sheet.answers[c]?.[l]?.length, `${c} ${l}`).toBeGreaterThan(0);
     }
     const all = [...CONCEPTS.map((c) => sheet.answers[c]), sheet.unknown];
+    for (const set of all) for (const line of set.en) expect(line).not.toContain('"');
     for (const set of all) {
       for (const line of set['zh-Hant']) expect(line).not.toMatch(SIMPLIFIED);
       for (const line of set['zh-Hans']) expect(line).not.toMatch(CANTONESE);
@@ -28,6 +29,8 @@ describe('her self-knowledge sheets', () => {
   it('keeps the plain answers in clean script too', () => {
     for (const key of ['bad', 'sarcastic', 'good', 'mixed', 'plain', 'laugh', 'herUnsure'] as const) {
       for (const l of LOCALES) expect(REFLECT[key][l].length).toBeGreaterThan(0);
+      // The chat sets her lines in typographic quotes; a straight one inside would break them.
+      for (const line of REFLECT[key].en) expect(line).not.toContain('"');
       for (const line of REFLECT[key]['zh-Hant']) expect(line).not.toMatch(SIMPLIFIED);
       for (const line of REFLECT[key]['zh-Hans']) expect(line).not.toMatch(CANTONESE);
     }
