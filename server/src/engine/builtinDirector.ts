@@ -75,6 +75,26 @@ const LINE_TOPICS: Partial<Record<Intent, Topic[]>> = {
 const HARD: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
 const CONFIDENT = 0.6;
 const QUESTION_OF = /[?？]|^\W*(what|how|do|does|did|are|is|would|will|can|could|which|where|when|why)\b/;
+/** Intents that stand even when the message asks her something: what she is, a pick, what she remembers. */
+const KEEP_ON_HER = new Set<Intent>([
+  'crisis',
+  'are_you_ai',
+  'recommend',
+  'ask_me',
+  'forget',
+  'name',
+  'greeting',
+  'goodbye',
+  'goodnight',
+  'apology',
+  'affection',
+  'compliment',
+  'thanks',
+  'off_topic',
+]);
+/** "How are you" itself, as against "are you good at maths" or "how do you spend your birthday". */
+const HOW_ARE_YOU =
+  /\bhow (are|r) (you|u)\b(?! (at|with|so|always|good))|\bhow('?s| is| was| has) (your |ur )?(day|night|evening|morning|week|weekend|shift|it going|life|everything)\b|\bhow have you been\b|\bhow you doing\b|\bwhat'?s up\b|你(好嗎|好吗|點呀|点呀|點啊|怎麼樣|怎么样|還好嗎|还好吗|今日點|今天怎么样|今天过得)|最近(點|点|怎么样|如何|好嗎|好吗)|(今日|今天)(點|过得|過得|怎么样|如何)/;
 /** Intents a question about her is read as by their words alone ("are you nervous", "do you eat well"). */
 const ABOUT_HER_INSTEAD = new Set<Intent>([
   ...HARD,
@@ -345,9 +365,15 @@ function composeMessage(w: Writer, plan: Plan): void {
       ((primary === 'compliment' || primary === 'thanks') && QUESTION_OF.test(rd.point.clause.toLowerCase()))) &&
     conceptOf(rd.point, plan.character) !== null &&
     !/我|\b(me|us)\b/.test(rd.point.clause);
-  if (rd.point.subject === 'her' && (ABOUT_HER_INSTEAD.has(primary) || aboutHerOnly)) {
+  // Any other reading of a question put to her ("have you ever had your heart broken", "你係咪好早起身") is a
+  // guess from one word; the question shape is surer.
+  const guessed = !KEEP_ON_HER.has(primary) && !(primary === 'affection' && rd.asksLikesMe);
+  if (rd.point.subject === 'her' && (ABOUT_HER_INSTEAD.has(primary) || aboutHerOnly || guessed)) {
     const asksHelp = primary === 'off_topic' && HELP_ASKED.test(plan.playerText ?? '');
-    const ownWord = primary !== 'how_are_you' || conceptOf(rd.point, plan.character) !== null;
+    const ownWord =
+      primary !== 'how_are_you' ||
+      conceptOf(rd.point, plan.character) !== null ||
+      !HOW_ARE_YOU.test((plan.playerText ?? '').toLowerCase());
     if (!asksHelp && ownWord) primary = 'about_her';
   }
   if (primary === 'grief') {
@@ -523,6 +549,8 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, v.remember, true), 'affectionate', intensity(w, plan, 0.4));
     return;
   }
+  // After bad news or a sour joke, a warm aside or "what was the best part?" would sound deaf.
+  if (pt.polarity < 0 || pt.sarcasm) return;
   const roll = w.r.next();
   if (roll < 0.35)
     say(

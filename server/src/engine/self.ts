@@ -90,7 +90,6 @@ const BY_TOPIC: Partial<Record<Topic, Concept>> = {
   family: 'family',
   money: 'money',
   partner: 'date',
-  feelings: 'cope',
   home: 'dayoff',
 };
 
@@ -126,6 +125,27 @@ function closest(lines: string[], asked: Set<string>): string[] {
   return best ? lines.filter((x) => score(x) === best) : lines;
 }
 
+const cap = (x: string) => x.charAt(0).toUpperCase() + x.slice(1);
+const LEAD_EN =
+  /^(?:.*?\b)?(?:do|did|are|were|would|have|has|will|can|could|r)\s+(?:you|u|ya)\s+(?:(?:ever|even|actually|usually|still|really|often|also|sometimes|like to|want to|wanna)\s+)*(?:(?:like|love|enjoy|hate|believe in|play|eat|drink|watch|read|get|have|own|know|go to|been to|tried|try|scared of|afraid of|good at|into|a fan of|prefer)\s+)?(.+)$/;
+const LEAD_ZH =
+  /^.*?[你妳](?:平時|平时|通常|一般|自己)?(?:有冇|有没有|有沒有|會唔會|会不会|會不會|係咪|是不是|鍾唔鍾意|喜唔喜歡|喜不喜欢|喜欢|喜歡|鍾意|信唔信|信不信|識唔識|会|會|有|是|係)?(?:試過|试过|去過|去过|養過|养过|玩過|玩过)?(?:好|很)?(.+?)[嗎吗呢㗎呀啊嘅未冇没有\s]*[?？!！]*$/;
+
+/** The thing a question to her asks of, in the player's words: "would you ever get a tattoo" → "a tattoo". */
+export function askedThing(clause: string): string | null {
+  const t = clause.trim().replace(/[?？!！.。~～…]+$/, '');
+  // "how do you spend your birthday" asks how, not of a thing to say back.
+  if (/^\W*(how|what|which|why|where|when|who)\b/i.test(t)) return null;
+  const en = LEAD_EN.exec(t.toLowerCase())?.[1]
+    ?.replace(/\b(more|too|at all|then|though|lol|haha)$/, '')
+    .trim();
+  if (en !== undefined) return en && en.split(/\s+/).length <= 4 && !/\b(i|me|my)\b/.test(en) ? en : null;
+  const zh = LEAD_ZH.exec(t)?.[1]?.trim();
+  return zh && [...zh].length <= 8 && !/[我你怎點点咩乜啥邊边哪幾几]|什[么麼]/.test(zh) && /[\u3400-\u9fff]/.test(zh)
+    ? zh
+    : null;
+}
+
 /** Her answer from her sheet to a question about her; for something not on it, her own "never tried" or "don't know". */
 export function selfAnswer(character: CharacterId, p: Point): TriList {
   const sheet = SELF[character];
@@ -137,6 +157,14 @@ export function selfAnswer(character: CharacterId, p: Point): TriList {
     'zh-Hant': [sheet.unknown['zh-Hant'][tried ? 0 : 1] ?? sheet.unknown['zh-Hant'][0]!],
     'zh-Hans': [sheet.unknown['zh-Hans'][tried ? 0 : 1] ?? sheet.unknown['zh-Hans'][0]!],
   };
+  const said = c ? null : askedThing(p.clause);
+  // Not on her sheet, she still says back what was asked of, so the "don't know" is about it.
+  if (said) {
+    const echo = (xs: string[]) => xs.map((x) => (/^[a-z]/i.test(said) ? `${cap(said)}? ${x}` : `${said}？${x}`));
+    unknown.en = echo(unknown.en);
+    unknown['zh-Hant'] = echo(unknown['zh-Hant']);
+    unknown['zh-Hans'] = echo(unknown['zh-Hans']);
+  }
   const set = (c && sheet.answers[c]) || unknown;
   const asked = grams(p.clause);
   return {

@@ -19,6 +19,20 @@ describe('the main point of a message', () => {
     ['the sandwich had lettuce so technically yes', { joking: true }],
     ['我媽問我食咗飯未', { joking: false }],
     ['她妈妈说考好了给我发奖金', { subject: 'other', relation: 'mother', who: '她妈妈' }],
+    // Praise alone after a bad fact, quoted praise, praise trailing off after a chore.
+    ['missed the last bus by 10 seconds. love that for me', { sarcasm: true, polarity: -1 }],
+    ['got a parking ticket. thrilled', { sarcasm: true }],
+    ['尾班車喺我面前走咗，好嘢喎', { sarcasm: true }],
+    ['手机摔碎了，真“幸运”', { sarcasm: true }],
+    ['明天考三门，好期待哦……', { sarcasm: true }],
+    ['finished my thesis. amazing.', { sarcasm: false, polarity: 1 }],
+    ['was so tired but the run was great', { sarcasm: false }],
+    ['今日好攰，不過見到你好開心', { sarcasm: false }],
+    // A question to her, in every shape.
+    ["what's the best film you've seen this year", { subject: 'her' }],
+    ['你工作累不累', { subject: 'her' }],
+    ['你周末一般宅着还是出门', { subject: 'her' }],
+    ['你去過日本未', { subject: 'her' }],
   ])('%s', (text, want) => {
     expect(readPoint(text)).toMatchObject(want);
   });
@@ -39,6 +53,10 @@ describe('words that are not what they look like', () => {
     ['it was not even a good joke', 'joke', false],
     ['tell me a joke', 'joke', true],
     ['細佬話想學畫畫，叫我問你應該買咩筆', 'name', false],
+    ['my laptop died an hour before the deadline', 'grief', false],
+    ['部電腦交功課前一個鐘死咗', 'grief', false],
+    ['尾班車喺我面前走咗', 'grief', false],
+    ['my grandma died last week', 'grief', true],
   ] as const)('%s → %s %s', (text, intent, has) => {
     expect(readMessage(text).intents.includes(intent)).toBe(has);
   });

@@ -55,7 +55,12 @@ describe('her self-knowledge sheets', () => {
   });
 
   it('answers what is not on her sheet in character', () => {
-    expect(selfAnswer('yui', readPoint('have you ever tried skydiving?')).en).toEqual([SELF.yui.unknown.en[0]]);
+    expect(selfAnswer('yui', readPoint('have you ever tried skydiving?')).en).toEqual([
+      `Skydiving? ${SELF.yui.unknown.en[0]}`,
+    ]);
+    expect(selfAnswer('nana', readPoint('你會唔會驚曱甴？'))['zh-Hant'][0]).toMatch(/^驚曱甴？/);
+    // A "how" question has no thing to say back.
+    expect(selfAnswer('yui', readPoint('how do you spend your birthday?')).en[0]).not.toMatch(/birthday\?/i);
     expect(selfAnswer('yui', readPoint('which side are you on?')).en).toEqual([SELF.yui.unknown.en[1]]);
   });
 });

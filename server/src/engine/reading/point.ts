@@ -101,7 +101,7 @@ const GOOD = compile(FILE.good);
 const FUTURE = compile(FILE.future);
 const PAST = compile(FILE.past);
 
-const YOU_EN = /(^|[^a-z'])(you|your|yours|yourself|u|ur)(?=$|[^a-z])/;
+const YOU_EN = /(^|[^a-z'])(you|your|yours|yourself|u|ur|you'?ve|you'?re|you'?d|you'?ll|ya)(?=$|[^a-z])/;
 const ME_EN = /(^|[^a-z'])(i|i'm|im|my|me|mine|myself|i've|i'd|i'll)(?=$|[^a-z])/;
 const YOU_ZH = /[你妳]/;
 const ME_ZH = /我/;
@@ -110,8 +110,9 @@ const NEG_ZH = /唔係|不是|冇|沒有|没有|唔|不|未|別|别/;
 const CONTRAST = /\bbut\b|\bthough\b|但係|但是|不過|不过|可是|可惜/;
 const QUESTION_EN =
   /^(do|did|does|are|were|is|was|have|has|would|will|can|could|what|when|where|who|why|how|which|any|ever)\b/;
+// "A-not-A" asks in either script: 累不累, 鍾唔鍾意, 去唔去.
 const QUESTION_ZH =
-  /[嗎吗呢呀]?[?？]|嗎|吗|未呀|唔唔|定係|係咪|是不是|有冇|有没有|會唔會|会不会|咩|乜|啥|什么|什麼|幾時|几点|幾點|點樣|怎么|點解|为什么|為什麼|邊個|哪|边个/;
+  /[嗎吗呢呀]?[?？]|嗎|吗|未呀|唔唔|定係|係咪|是不是|有冇|有没有|會唔會|会不会|咩|乜|啥|什么|什麼|幾時|几点|幾點|點樣|怎么|點解|为什么|為什麼|邊個|哪|边个|([\u3400-\u9fff])[不唔]\1|還是|还是|抑或|干嘛|幹嘛|多少|幾多|(冇|沒|没|未)$|(过|過)(没|沒)/;
 const RELATION_TOPIC: Record<string, Topic> = {
   mother: 'family',
   father: 'family',
@@ -157,7 +158,8 @@ function clausesOf(raw: string): { typed: string; text: string; afterBut: boolea
 }
 
 /** Words inside quotes are someone else's: "he sent 'hello'" does not ask her anything. */
-const QUOTED = /“[^”]*”|「[^」]*」|"[^"]*"|『[^』]*』|'[^']{2,}'/g;
+// A single quote counts only standing apart: the ones in "what's … you've" are no quote.
+const QUOTED = /“[^”]*”|「[^」]*」|"[^"]*"|『[^』]*』|(?<![a-z])'[^']{2,}'(?![a-z])/gi;
 /** Asking her help or her view of the player's own matter is about the player. */
 const ASKS_FOR_PLAYER =
   /幫我|帮我|教我|你(覺得|觉得|認為|认为)(?!自己|你)|\bteach me\b|\bcan you (show|teach) me\b|\bdo you think (he|she|it|this|that|they)\b|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
@@ -240,6 +242,37 @@ function timeOf(text: string): Point['time'] {
   return /\b(now|today|tonight|currently|rn)\b|而家|現在|现在|宜家|今日|今天/.test(text) ? 'now' : null;
 }
 
+const CHORES: Topic[] = ['work', 'study', 'money', 'health'];
+/** Praise in quotes is not meant: "fun" times, 好「開心」, 真“幸运”. */
+function quotedPraise(raw: string): boolean {
+  for (const m of raw.matchAll(/[“"「『]([^”"」』]{1,12})[”"」』]|(?<![a-z])'([^']{1,12})'(?![a-z])/gi))
+    if (GOOD(normalise(m[1] ?? m[2]!)) >= 0) return true;
+  return false;
+}
+
+/**
+ * Praise alone after a bad fact, with no "but" between, is irony: "missed the bus by 10 seconds. love that",
+ * "又要OT，好開心呀". Praise trailing off ("amazing…", "好期待呀……") after a bad fact or an "again" is too.
+ */
+function ironicVerdict(raw: string): boolean {
+  const parts = raw
+    .split(/(?<=[.!?。！？,，;；~～…])/)
+    .map((x) => x.trim())
+    .filter((x) => /[a-z\u3400-\u9fff]/i.test(x));
+  if (parts.length < 2) return false;
+  const last = normalise(parts[parts.length - 1]!);
+  const before = normalise(parts.slice(0, -1).join(' '));
+  if (CONTRAST.test(last) || CONTRAST.test(before)) return false;
+  const words = last.match(/[a-z']+/g)?.length ?? 0;
+  const han = last.match(/[\u3400-\u9fff]/g)?.length ?? 0;
+  const short = words + han / 2 <= 4 && !NEG_EN.test(last) && !/[不唔冇沒没]/.test(last);
+  if (!short || GOOD(last) < 0 || BAD(last) >= 0) return false;
+  const again = /\bagain\b|又/.test(before);
+  const trailing = /(…|\.\.\.)\W*$/.test(raw.trim());
+  const chore = TOPICS.some(([k, find]) => CHORES.includes(k) && find(before) >= 0);
+  return (BAD(before) >= 0 && GOOD(before) < 0) || (trailing && (again || chore));
+}
+
 /** Reads the main point of a message. */
 export function readPoint(raw: string): Point {
   const clauses = clausesOf(raw);
@@ -279,7 +312,12 @@ export function readPoint(raw: string): Point {
   if (subject === 'player' && name && nameAt >= 0 && nameAt < meAt) subject = 'other';
   if (!topic && relWhole.relation) topic = RELATION_TOPIC[relWhole.relation] ?? null;
   if (!topic) topic = topicOf(whole).topic;
-  const sarcasm = SARCASM_STRONG(whole) >= 0 || (SARCASM(whole) >= 0 && BAD(whole) >= 0);
+  const sarcasm =
+    SARCASM_STRONG(whole) >= 0 ||
+    // "tired, but the run was great" means the great.
+    (SARCASM(whole) >= 0 && BAD(whole) >= 0 && !CONTRAST.test(whole)) ||
+    ironicVerdict(raw) ||
+    quotedPraise(raw);
   const bad = BAD(main.text) >= 0 || (main !== asked && BAD(whole) >= 0 && GOOD(whole) < 0);
   const good = GOOD(main.text) >= 0;
   const negated = NEG_EN.test(main.text) || NEG_ZH.test(main.text);
