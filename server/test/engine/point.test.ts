@@ -28,6 +28,7 @@ describe('the main point of a message', () => {
     ['finished my thesis. amazing.', { sarcasm: false, polarity: 1 }],
     ['was so tired but the run was great', { sarcasm: false }],
     ['今日好攰，不過見到你好開心', { sarcasm: false }],
+    ['my best friend is moving to canada next month', { subject: 'other', polarity: 0 }],
     // A question to her, in every shape.
     ["what's the best film you've seen this year", { subject: 'her' }],
     ['你工作累不累', { subject: 'her' }],

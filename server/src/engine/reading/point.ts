@@ -97,7 +97,12 @@ const SARCASM = compile(FILE.sarcasm);
 const SARCASM_STRONG = compile(FILE.sarcasmStrong);
 const HUMOUR = compile(FILE.humour);
 const BAD = compile(FILE.bad);
-const GOOD = compile(FILE.good);
+const GOOD_WORDS = compile(FILE.good);
+// A best friend or a good friend is who, not how it went.
+const GOOD: Find = (t) =>
+  GOOD_WORDS(
+    t.replace(/\b(best|good|close) (friend|mate|buddy)s?\b|最好(嘅|的)朋友|好朋友|好友/g, (m) => ' '.repeat(m.length)),
+  );
 const FUTURE = compile(FILE.future);
 const PAST = compile(FILE.past);
 

@@ -114,6 +114,9 @@ const SINCERE_AI =
   /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|機器|机器|真人|真的人|真嘅人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
 const FAREWELL =
   /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty|bed ?time|time for bed|i'?ll go now|byee+)\b|拜拜|再見|再见|晚安|早唞|早抖|我(得|要)?走了|走先|要走(喇|啦|了)|先这样|先咁|晚点再聊|遲啲再傾|早点睡|早啲瞓|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
+/** A message that opens with a yes or a no answers something, however long it goes on. */
+const ANSWER_FIRST =
+  /^\W*(yes|yeah|yep|yup|no|nope|nah|ok|okay|sure|of course|係|系|是|好|對|对|嗯|冇|沒|没|唔|不|梗係|当然|當然)/;
 const FIGURATIVE =
   /(又)?死(了|咗)一半|(累|笑|烦|煩|忙|热|熱|冻|凍|饿|餓|困|攰|悶|闷|嬲|气|氣)死(了|咗|我)?|死线|死線|\bdead tired\b|\bdying (of|to)\b|\bi'?m dead\b|\bkilling me\b|\bdeadline\b|又活了|活返|\b(laptop|phone|battery|computer|pc|printer|charger|headphones|earbuds|console|macbook|car|wifi|router|tv|fridge|screen)( just| literally)? (died|is dead|was dead)\b|(電腦|电脑|手機|手机|電話|电话|部機|电池|電池|耳機|耳机|雪櫃|冰箱).{0,8}(死|壞|坏)(咗|了|機|机)|(車|车|巴士|小巴|地鐵|地铁|飛機|飞机|航班|船|班車|班车).{0,8}走(咗|了)/g;
 /** "叫我問你應該買咩筆" tells no name: a name holds no pronoun or verb and is short. */
@@ -275,7 +278,10 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   for (const k of ['yes', 'no'] as const)
     if (found_.length > 1 && (raw.trim().length > 12 || found_[0] === k)) remove(k);
   // A long message is never just "yes" or "no": "我说我有男朋友，她说那个不算" tells something.
-  for (const k of ['yes', 'no'] as const) if (raw.trim().length > 20) remove(k);
+  // Chinese says as much in fewer characters: "今日遞咗信，冇後悔" is news, not a "no".
+  const answerLimit = /[\u3400-\u9fff]/.test(raw) ? 6 : 20;
+  for (const k of ['yes', 'no'] as const)
+    if ([...raw.trim()].length > answerLimit && !ANSWER_FIRST.test(text)) remove(k);
   // "Any plans for the weekend?" asks about hers, not tells the player's own.
   if (asksHerPlans) {
     remove('plans');
