@@ -92,6 +92,7 @@ const KEEP_ON_HER = new Set<Intent>([
   'thanks',
   'off_topic',
 ]);
+const PLAYER_KEPT = new Set<Intent>(['affection', 'ask_me', 'forget', 'compliment', 'thanks']);
 /** "How are you" itself, as against "are you good at maths" or "how do you spend your birthday". */
 const HOW_ARE_YOU =
   /\bhow (are|r) (you|u)\b(?! (at|with|so|always|good))|\bhow('?s| is| was| has) (your |ur )?(day|night|evening|morning|week|weekend|shift|it going|life|everything)\b|\bhow have you been\b|\bhow you doing\b|\bwhat'?s up\b|你(好嗎|好吗|點呀|点呀|點啊|怎麼樣|怎么样|還好嗎|还好吗|今日點|今天怎么样|今天过得)|最近(點|点|怎么样|如何|好嗎|好吗)|(今日|今天)(點|过得|過得|怎么样|如何)/;
@@ -220,7 +221,13 @@ function vocative(plan: Plan, r: Rng): string {
 }
 
 /** The talk mode in force: the one chosen in the chat, else what the player said they want. */
+/** "Don't tell me to talk to her, I just want to complain": asked not to be fixed. */
+const JUST_VENTING =
+  /\b(don'?t|do not) (tell me to|give me advice|try to fix)|\bjust (wanna|want to|need to) (complain|vent|rant)|唔想諗(點|点)解決|淨係想|净係想|只係想|别劝我|別勸我|就想吐槽|只想吐槽|唔好勸我|不要劝我|唔使幫我諗/i;
+
 function modeFor(plan: Plan, primary: Intent): ChatMode | 'sort' | null {
+  const venting = JUST_VENTING.test(plan.playerText ?? '');
+  if (venting) return plan.intents.some((i) => EMOTIONAL.includes(i) || PROBLEM.includes(i)) ? 'listen' : null;
   if (plan.mode === 'advise') return PROBLEM.includes(primary) ? 'advise' : null;
   // Listening or cheering up answers a feeling or a problem; a goodbye, a thanks or good news gets none.
   if (plan.mode) return plan.intents.some((i) => EMOTIONAL.includes(i) || PROBLEM.includes(i)) ? plan.mode : null;
@@ -367,7 +374,11 @@ function composeMessage(w: Writer, plan: Plan): void {
     !/我|\b(me|us)\b/.test(rd.point.clause);
   // Any other reading of a question put to her ("have you ever had your heart broken", "你係咪好早起身") is a
   // guess from one word; the question shape is surer.
-  const guessed = !KEEP_ON_HER.has(primary) && !(primary === 'affection' && rd.asksLikesMe);
+  // What she remembers of the player or feels for them needs the player in the question: "你 K 房必唱係咩歌" asks her.
+  const ofPlayer = /我|\b(me|my|us|i)\b/i.test(rd.point.clause);
+  const guessed =
+    (!KEEP_ON_HER.has(primary) || (PLAYER_KEPT.has(primary) && !ofPlayer)) &&
+    !(primary === 'affection' && rd.asksLikesMe);
   if (rd.point.subject === 'her' && (ABOUT_HER_INSTEAD.has(primary) || aboutHerOnly || guessed)) {
     const asksHelp = primary === 'off_topic' && HELP_ASKED.test(plan.playerText ?? '');
     const ownWord =

@@ -62,7 +62,8 @@ type PointFile = {
 type Find = (text: string) => number;
 const CJK = /[\u3400-\u9fff]/;
 /** Her name at the start of a message: "Misaki～ 畫緊嘢？" speaks to her. */
-const HER_NAME = /^\W*(misaki|yui|haru|nana|rin|美咲|結衣|结衣|小晴|奈奈|鈴|铃)(?![a-z])/i;
+// "\W" is true of every Chinese character, so the opening is read as spaces and marks alone.
+const HER_NAME = /^[\s\p{P}\p{S}]*(misaki|yui|haru|nana|rin|美咲|結衣|结衣|小晴|奈奈|鈴|铃)(?![a-z])/iu;
 
 /** Compiles a list: English entries as whole-word expressions, Chinese ones as fragments; gives the first index or -1. */
 function compile(w: Words): Find {
@@ -167,14 +168,14 @@ function clausesOf(raw: string): { typed: string; text: string; afterBut: boolea
 const QUOTED = /“[^”]*”|「[^」]*」|"[^"]*"|『[^』]*』|(?<![a-z])'[^']{2,}'(?![a-z])/gi;
 /** Asking her help or her view of the player's own matter is about the player. */
 const ASKS_FOR_PLAYER =
-  /幫我|帮我|教我|你(覺得|觉得|認為|认为)(?!自己|你)|\bteach me\b|\bcan you (show|teach) me\b|\bdo you think (he|she|it|this|that|they)\b|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
+  /幫我|帮我|教我|你(覺得|觉得|認為|认为)(?=[^你]{0,8}(我|佢|他|她|呢個|这个|呢件|这件))|\bteach me\b|\bcan you (show|teach) me\b|\bdo you think (he|she|it|this|that|they)\b|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
 
 type Clause = { typed: string; text: string; afterBut: boolean; question: boolean };
 
 /** Of a question to her, the part after a comma that holds the "you": "weekend hike, do you hike?" asks of hiking. */
 function narrowed(c: Clause): Clause {
   const parts = c.typed
-    .split(/[,，、]/)
+    .split(/[,，、]|(?<=[\u3400-\u9fff\p{So}])\s+(?=[\u3400-\u9fff])/u)
     .map((x) => x.trim())
     .filter(Boolean);
   if (parts.length < 2) return c;
@@ -187,9 +188,13 @@ function asksHerIn(text: string, question: boolean): boolean {
   if (ASKS_FOR_PLAYER.test(t)) return false;
   const you = YOU_EN.test(t) || YOU_ZH.test(t) || (HER_NAME.test(t) && !ME_ZH.test(t) && !ME_EN.test(t));
   // "Is it weird that I talk to you so much?" asks about the player, not about her.
-  const youAt = Math.min(...[YOU_EN.exec(t)?.index ?? Infinity, t.search(YOU_ZH) >= 0 ? t.search(YOU_ZH) : Infinity]);
-  const meAt = Math.min(...[ME_EN.exec(t)?.index ?? Infinity, t.search(ME_ZH) >= 0 ? t.search(ME_ZH) : Infinity]);
-  if (meAt < youAt && !/^\W*(do|did|are|have|would|can|could|will|what|when|where|how|why)\b/.test(t)) return false;
+  // "我好想知 你一個人睇舖會唔會悶": the player's words before the part that asks her do not make it about them.
+  const own = partsOf(t).find((x) => YOU_EN.test(x) || YOU_ZH.test(x)) ?? t;
+  const youAt = Math.min(
+    ...[YOU_EN.exec(own)?.index ?? Infinity, own.search(YOU_ZH) >= 0 ? own.search(YOU_ZH) : Infinity],
+  );
+  const meAt = Math.min(...[ME_EN.exec(own)?.index ?? Infinity, own.search(ME_ZH) >= 0 ? own.search(ME_ZH) : Infinity]);
+  if (meAt < youAt && !/^\W*(do|did|are|have|would|can|could|will|what|when|where|how|why)\b/.test(own)) return false;
   const q =
     question ||
     QUESTION_EN.test(t) ||
@@ -260,23 +265,37 @@ function quotedPraise(raw: string): boolean {
  * "又要OT，好開心呀". Praise trailing off ("amazing…", "好期待呀……") after a bad fact or an "again" is too.
  */
 function ironicVerdict(raw: string): boolean {
-  const parts = raw
-    .split(/(?<=[.!?。！？,，;；~～…])/)
+  const parts = partsOf(raw);
+  if (parts.length < 2) return false;
+  const whole = normalise(raw);
+  if (CONTRAST.test(whole)) return false;
+  const trailing = /(…|\.\.\.)\W*$/.test(raw.trim());
+  return parts.some((typed, i) => {
+    const part = normalise(typed);
+    const words = part.match(/[a-z']+/g)?.length ?? 0;
+    const han = part.match(/[\u3400-\u9fff]/g)?.length ?? 0;
+    const short = words + han / 2 <= 4 && !NEG_EN.test(part) && !/[不唔冇沒没]/.test(part);
+    if (!short || GOOD(part) < 0 || BAD(part) >= 0) return false;
+    const rest = normalise(parts.filter((_, k) => k !== i).join(' '));
+    if (BAD(rest) >= 0 && GOOD(rest) < 0) return true;
+    const again = /\bagain\b|又/.test(rest);
+    const chore = TOPICS.some(([k, find]) => CHORES.includes(k) && find(rest) >= 0);
+    return i === parts.length - 1 && trailing && (again || chore);
+  });
+}
+
+/** A message's parts: sentences and comma parts, and in Chinese the runs a space sets apart ("好嘢喎 新年快樂"). */
+function partsOf(raw: string): string[] {
+  return raw
+    .split(/(?<=[.!?。！？,，;；~～…])|(?<=[\u3400-\u9fff\p{So}])\s+|\s+(?=[\u3400-\u9fff])/u)
     .map((x) => x.trim())
     .filter((x) => /[a-z\u3400-\u9fff]/i.test(x));
-  if (parts.length < 2) return false;
-  const last = normalise(parts[parts.length - 1]!);
-  const before = normalise(parts.slice(0, -1).join(' '));
-  if (CONTRAST.test(last) || CONTRAST.test(before)) return false;
-  const words = last.match(/[a-z']+/g)?.length ?? 0;
-  const han = last.match(/[\u3400-\u9fff]/g)?.length ?? 0;
-  const short = words + han / 2 <= 4 && !NEG_EN.test(last) && !/[不唔冇沒没]/.test(last);
-  if (!short || GOOD(last) < 0 || BAD(last) >= 0) return false;
-  const again = /\bagain\b|又/.test(before);
-  const trailing = /(…|\.\.\.)\W*$/.test(raw.trim());
-  const chore = TOPICS.some(([k, find]) => CHORES.includes(k) && find(before) >= 0);
-  return (BAD(before) >= 0 && GOOD(before) < 0) || (trailing && (again || chore));
 }
+
+/** Marks that turn praise or thanks into their opposite: an eye-roll, thanks to someone who let the player down. */
+const IRONIC_MARK = /🙄|🙃|😒/u;
+const THANKS_THIRD =
+  /(谢谢|謝謝|多謝晒?|多谢)(他|她|佢|夸奖|誇獎|讚賞|赞赏|晒佢|晒你呀|阿媽|阿妈|老闆|老板)|(可真是|真是|真係)(谢谢|謝謝|多謝)|\bthanks,? (?!you\b|u\b|for\b|so\b|a lot\b|again\b|babe\b)[a-z]+\W*$|\bthanks,? (?!you\b|u\b|for\b|so\b|a lot\b)[a-z]+\.\s/;
 
 /** Reads the main point of a message. */
 export function readPoint(raw: string): Point {
@@ -322,7 +341,9 @@ export function readPoint(raw: string): Point {
     // "tired, but the run was great" means the great.
     (SARCASM(whole) >= 0 && BAD(whole) >= 0 && !CONTRAST.test(whole)) ||
     ironicVerdict(raw) ||
-    quotedPraise(raw);
+    quotedPraise(raw) ||
+    (IRONIC_MARK.test(raw) && (GOOD(whole) >= 0 || THANKS_THIRD.test(whole))) ||
+    THANKS_THIRD.test(whole);
   const bad = BAD(main.text) >= 0 || (main !== asked && BAD(whole) >= 0 && GOOD(whole) < 0);
   const good = GOOD(main.text) >= 0;
   const negated = NEG_EN.test(main.text) || NEG_ZH.test(main.text);

@@ -116,7 +116,7 @@ const FAREWELL =
   /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty|bed ?time|time for bed|i'?ll go now|byee+)\b|拜拜|再見|再见|晚安|早唞|早抖|我(得|要)?走了|走先|要走(喇|啦|了)|先这样|先咁|晚点再聊|遲啲再傾|早点睡|早啲瞓|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
 /** A message that opens with a yes or a no answers something, however long it goes on. */
 const ANSWER_FIRST =
-  /^\W*(yes|yeah|yep|yup|no|nope|nah|ok|okay|sure|of course|係|系|是|好|對|对|嗯|冇|沒|没|唔|不|梗係|当然|當然)/;
+  /^[\s\p{P}\p{S}]*(yes|yeah|yep|yup|no|nope|nah|ok|okay|sure|of course|係|系|是|好|對|对|嗯|冇|沒|没|唔|不|梗係|当然|當然)/u;
 const FIGURATIVE =
   /(又)?死(了|咗)一半|(累|笑|烦|煩|忙|热|熱|冻|凍|饿|餓|困|攰|悶|闷|嬲|气|氣)死(了|咗|我)?|死线|死線|\bdead tired\b|\bdying (of|to)\b|\bi'?m dead\b|\bkilling me\b|\bdeadline\b|又活了|活返|\b(laptop|phone|battery|computer|pc|printer|charger|headphones|earbuds|console|macbook|car|wifi|router|tv|fridge|screen)( just| literally)? (died|is dead|was dead)\b|(電腦|电脑|手機|手机|電話|电话|部機|电池|電池|耳機|耳机|雪櫃|冰箱).{0,8}(死|壞|坏)(咗|了|機|机)|(車|车|巴士|小巴|地鐵|地铁|飛機|飞机|航班|船|班車|班车).{0,8}走(咗|了)/g;
 /** "叫我問你應該買咩筆" tells no name: a name holds no pronoun or verb and is short. */
@@ -129,7 +129,7 @@ const PRAISES_HER =
 const ASKS_JOKE =
   /有(冇|没有|沒有)?.{0,4}笑(話|话)|(講|讲|说|說)(個|个|啲|点|點)?.{0,3}(笑(話|话)|好笑)|\bsay something funny\b|\b(tell|know|got|have|say|hear|share)\b.{0,12}\bjokes?\b|\bjokes? (please|pls)|make me laugh|cheer me up with|講(個|啲)?笑話|讲(个|点)?笑话|說(個|啲)?笑話|说(个|点)?笑话|(講|讲|說|说)個?(冷)?笑話|(講|讲|说)个?(冷)?笑话|搞笑(啲|点)|逗我笑/;
 const MORNING_OPEN =
-  /^\W*((hi|hey|hello|oh)\W+)?(good ?morning|mornin[g']?|just woke up|woke up)|^\W*(早晨|早安|早上好|早呀|早啊|啱啱起身|刚起床|剛起床|起身喇)/;
+  /^\W*((hi|hey|hello|oh)\W+)?(good ?morning|mornin[g']?|just woke up|woke up)|^[\s\p{P}\p{S}]*(早晨|早安|早上好|早呀|早啊|啱啱起身|刚起床|剛起床|起身喇)/u;
 
 function negatedAt(text: string, at: number): boolean {
   // The scope of a negation ends at a comma, a stop or a "but".
@@ -274,6 +274,19 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
 
   // A bare greeting inside a longer message is not the point of it.
   if (found_.length > 1 && raw.length > 14) remove('greeting');
+  // "你好似一本書" likens; "你好" inside it greets no one.
+  if (
+    /你好(似|像|識|叻|靚|耐|多|可愛|可爱|温柔|溫柔|有)/.test(text) &&
+    !/^[\s\p{P}\p{S}]*(hi|hey|hello|你好[\s\p{P}])/iu.test(text)
+  )
+    remove('greeting');
+  // "Cooking to say sorry to Jess" is an apology to someone else.
+  if (
+    /\b(say|said|saying|to) sorry\b|\bsorry to (him|her|them)\b|\b(apologi[sz]e|apology) to\b|(同|跟|向|對|对)(佢|他|她|[\u3400-\u9fff]{1,3})(講|说|說|道歉|賠罪|赔罪)/i.test(
+      text,
+    )
+  )
+    remove('apology');
   // Yes / no only count alone, or when the message is short.
   for (const k of ['yes', 'no'] as const)
     if (found_.length > 1 && (raw.trim().length > 12 || found_[0] === k)) remove(k);
