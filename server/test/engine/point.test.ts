@@ -29,6 +29,15 @@ describe('the main point of a message', () => {
     ['was so tired but the run was great', { sarcasm: false }],
     ['今日好攰，不過見到你好開心', { sarcasm: false }],
     ['my best friend is moving to canada next month', { subject: 'other', polarity: 0 }],
+    ['今日真係好好彩 返學架巴士喺隧道口死火', { sarcasm: true, polarity: -1 }],
+    ['辛苦晒喎 好感動呀 我眼淚都流埋 🙄', { sarcasm: true }],
+    ['我可真是谢谢他啊', { sarcasm: true }],
+    ['the site crashed twice and i refreshed so hard. worth it', { sarcasm: false }],
+    ['failed it last week, passed today. so happy', { sarcasm: false, polarity: 1 }],
+    ['the examiner even said "good" once. i\'m framing it', { sarcasm: false }],
+    ['我好想知 你一個人睇舖會唔會悶㗎？', { subject: 'her' }],
+    ['你覺得異地戀捱唔捱得過？', { subject: 'her' }],
+    ['你覺得我應該點做？', { subject: 'player' }],
     // A question to her, in every shape.
     ["what's the best film you've seen this year", { subject: 'her' }],
     ['你工作累不累', { subject: 'her' }],
@@ -58,6 +67,10 @@ describe('words that are not what they look like', () => {
     ['部電腦交功課前一個鐘死咗', 'grief', false],
     ['尾班車喺我面前走咗', 'grief', false],
     ['my grandma died last week', 'grief', true],
+    ['外婆的花周六收到了 她抱着拍了十几张照片 还问是不是我亲手包的', 'no', false],
+    ['佢嗰邊而家朝早七點 佢啱啱起身同我講早晨', 'morning', false],
+    ['你好似一本好好睇嘅書', 'greeting', false],
+    ["i'm cooking for jess to say sorry for the rant", 'apology', false],
   ] as const)('%s → %s %s', (text, intent, has) => {
     expect(readMessage(text).intents.includes(intent)).toBe(has);
   });

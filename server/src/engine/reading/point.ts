@@ -255,8 +255,13 @@ function timeOf(text: string): Point['time'] {
 const CHORES: Topic[] = ['work', 'study', 'money', 'health'];
 /** Praise in quotes is not meant: "fun" times, 好「開心」, 真“幸运”. */
 function quotedPraise(raw: string): boolean {
-  for (const m of raw.matchAll(/[“"「『]([^”"」』]{1,12})[”"」』]|(?<![a-z])'([^']{1,12})'(?![a-z])/gi))
-    if (GOOD(normalise(m[1] ?? m[2]!)) >= 0) return true;
+  // Quoting someone's praise ("the examiner said 'good'") is no irony; praise put in quotes by the player is.
+  const bad = BAD(normalise(raw)) >= 0;
+  for (const m of raw.matchAll(/[“"「『]([^”"」』]{1,12})[”"」』]|(?<![a-z])'([^']{1,12})'(?![a-z])/gi)) {
+    const before = raw.slice(Math.max(0, m.index - 6), m.index).toLowerCase();
+    const marked = /(好|真|太|很|幾|几|so |very |real |such |truly )\s*$/.test(before);
+    if (GOOD(normalise(m[1] ?? m[2]!)) >= 0 && (marked || bad)) return true;
+  }
   return false;
 }
 
@@ -265,24 +270,32 @@ function quotedPraise(raw: string): boolean {
  * "又要OT，好開心呀". Praise trailing off ("amazing…", "好期待呀……") after a bad fact or an "again" is too.
  */
 function ironicVerdict(raw: string): boolean {
-  const parts = partsOf(raw);
+  const parts = partsOf(raw).map((typed) => normalise(typed));
   if (parts.length < 2) return false;
-  const whole = normalise(raw);
-  if (CONTRAST.test(whole)) return false;
+  if (CONTRAST.test(parts.join(' '))) return false;
   const trailing = /(…|\.\.\.)\W*$/.test(raw.trim());
-  return parts.some((typed, i) => {
-    const part = normalise(typed);
+  const praise = parts.map((part) => {
     const words = part.match(/[a-z']+/g)?.length ?? 0;
     const han = part.match(/[\u3400-\u9fff]/g)?.length ?? 0;
     const short = words + han / 2 <= 4 && !NEG_EN.test(part) && !/[不唔冇沒没]/.test(part);
-    if (!short || GOOD(part) < 0 || BAD(part) >= 0) return false;
-    const rest = normalise(parts.filter((_, k) => k !== i).join(' '));
-    if (BAD(rest) >= 0 && GOOD(rest) < 0) return true;
-    const again = /\bagain\b|又/.test(rest);
-    const chore = TOPICS.some(([k, find]) => CHORES.includes(k) && find(rest) >= 0);
-    return i === parts.length - 1 && trailing && (again || chore);
+    // "Worth it" weighs the trouble and finds it paid: said straight.
+    return short && GOOD(part) >= 0 && BAD(part) < 0 && !CONCEDES.test(part) && !GOOD_FACT.test(part);
   });
+  if (!praise.some(Boolean)) return false;
+  const rest = parts.filter((_, k) => !praise[k]).join(' ');
+  const bad = BAD(rest);
+  const good = GOOD(rest);
+  // Bad after good is how it ended; "failed last week, passed today. so happy" ends well.
+  if (bad >= 0 && (good < 0 || bad > good)) return true;
+  const again = /\bagain\b|又/.test(rest);
+  const chore = TOPICS.some(([k, find]) => CHORES.includes(k) && find(rest) >= 0);
+  return praise[praise.length - 1]! && trailing && (again || chore);
 }
+
+/** Good news told as a fact ("passed today") is no verdict on the rest. */
+const GOOD_FACT =
+  /\b(passed|finished|got|won|made it|fixed|found|signed|promoted|accepted)\b|過咗|过了|搞掂|搞定|成功|得咗|搵到|找到|修好|整好|考到|拿到|攞到/;
+const CONCEDES = /\bworth it\b|\bno regrets\b|值得|不后悔|唔後悔|冇後悔|不後悔/;
 
 /** A message's parts: sentences and comma parts, and in Chinese the runs a space sets apart ("好嘢喎 新年快樂"). */
 function partsOf(raw: string): string[] {
