@@ -27,7 +27,9 @@ export type Concept =
   | 'travel'
   | 'season'
   | 'work'
-  | 'self';
+  | 'self'
+  | 'home'
+  | 'place';
 
 /** Her sheet: what she says of herself on each concept, and how she answers one she has no word on. */
 export type SelfSheet = {
@@ -48,11 +50,15 @@ export const SELF: Record<CharacterId, SelfSheet> = Object.fromEntries(
   CHARACTER_IDS.map((id) => [id, read(`${id}.json`) as SelfSheet]),
 ) as Record<CharacterId, SelfSheet>;
 
+const VERBS = /^(play|watch|read|listen to|eat|ate|walk|walking|sing)$/;
+/** Chinese without its aspect marks, so "拍過拖" holds "拍拖" and "養咗貓" holds "養貓". */
+const bare = (t: string) => t.replace(/(?<=[\u3400-\u9fff])[過过咗緊紧](?=[\u3400-\u9fff])/g, '');
+
 /** A concept's words, giving where in a text they first and last occur, or -1. */
 type Test = readonly [Concept, (t: string) => [number, number]];
 function matcher(c: Concept, w: Words): Test {
   const en = new RegExp(`(^|[^a-z'])(${w.en.join('|')})(?=$|[^a-z])`, 'gi');
-  const zh = w.zh.map((z) => z.toLowerCase());
+  const zh = w.zh.map((z) => bare(z.toLowerCase()));
   return [
     c,
     (t: string) => {
@@ -63,11 +69,13 @@ function matcher(c: Concept, w: Words): Test {
         if (first < 0 || i < first) first = i;
         last = Math.max(last, i);
       };
-      for (const m of t.matchAll(en)) seen(m.index + m[1]!.length);
-      // Chinese words count by where they end, so "夜貓" outlasts the "貓" inside it.
+      // A bare verb ("play", "watch", "read") names the thing less than a noun after it: "play any sport".
+      for (const m of t.matchAll(en)) seen(m.index + m[1]!.length + (VERBS.test(m[2]!) ? 40 : 0));
+      // Chinese words count by where they end, so "夜貓" outlasts the "貓" inside it; a single character,
+      // the weakest clue ("食" in "煮嘢食"), counts as ending two earlier.
       for (const z of zh) {
         const i = t.lastIndexOf(z);
-        if (i >= 0) seen(i + z.length);
+        if (i >= 0) seen(i + z.length - (z.length === 1 ? 2 : 0));
       }
       return [first, last];
     },
@@ -90,12 +98,12 @@ const BY_TOPIC: Partial<Record<Topic, Concept>> = {
   family: 'family',
   money: 'money',
   partner: 'date',
-  home: 'dayoff',
+  home: 'home',
 };
 
 /** The concept a question about her asks about, or null. */
 export function conceptOf(p: Point, character?: CharacterId): Concept | null {
-  const t = normalise(p.clause);
+  const t = bare(normalise(p.clause));
   // The thing asked about comes first in English ("do you listen to music while you draw?") and last in
   // Chinese ("你畫畫嗰陣會唔會聽歌？"); a tie goes to the list's order.
   const last = /[\u3400-\u9fff]/.test(t);
