@@ -71,9 +71,17 @@ describe('words that are not what they look like', () => {
     ['佢嗰邊而家朝早七點 佢啱啱起身同我講早晨', 'morning', false],
     ['你好似一本好好睇嘅書', 'greeting', false],
     ["i'm cooking for jess to say sorry for the rant", 'apology', false],
+    ['kevin waved bye to us from the sofa like he is coming too', 'goodbye', false],
   ] as const)('%s → %s %s', (text, intent, has) => {
     expect(readMessage(text).intents.includes(intent)).toBe(has);
   });
+});
+
+it('a goodbye that ends a message leads it, unless a hurt came before', () => {
+  expect(readMessage('ok bed. gotta leave early tmr bc work moved the meeting to 9. bye nana').intents[0]).toBe(
+    'goodbye',
+  );
+  expect(readMessage('my grandma passed away this morning. i have to go now, bye').intents[0]).not.toBe('goodbye');
 });
 
 describe('her answer respects the reading', () => {

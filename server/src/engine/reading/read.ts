@@ -114,6 +114,8 @@ const SINCERE_AI =
   /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|機器|机器|真人|真的人|真嘅人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
 const FAREWELL =
   /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty|bed ?time|time for bed|i'?ll go now|byee+)\b|拜拜|再見|再见|晚安|早唞|早抖|我(得|要)?走了|走先|要走(喇|啦|了)|先这样|先咁|晚点再聊|遲啲再傾|早点睡|早啲瞓|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
+/** A loss or a hurt outranks the goodbye told after it. */
+const HEAVY: Intent[] = ['crisis', 'grief', 'sad', 'lonely', 'anxious', 'angry'];
 /** A message that opens with a yes or a no answers something, however long it goes on. */
 const ANSWER_FIRST =
   /^[\s\p{P}\p{S}]*(yes|yeah|yep|yup|no|nope|nah|ok|okay|sure|of course|係|系|是|好|對|对|嗯|冇|沒|没|唔|不|梗係|当然|當然)/u;
@@ -322,10 +324,26 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   // A short message is what it says ("byee", "起身咗喇"); inside a longer one a word can be something else.
   const long = [...raw.trim()].length > (/[\u3400-\u9fff]/.test(raw) ? 12 : 24);
   // "給了", "走去" or "早上那杯咖啡" inside a sentence is no goodbye and no morning.
-  if (long && (found_.includes('goodbye') || found_.includes('goodnight')) && !FAREWELL.test(text)) {
+  // "Kevin waved bye to us" tells of someone else's goodbye.
+  const told = text.replace(
+    /\b(waved|waves|wave|say|said|says|saying|told \w+|to say) (bye|goodbye|good ?night)\b|(講|讲|说|說)(咗)?(拜拜|再見|再见)/g,
+    ' ',
+  );
+  if (long && (found_.includes('goodbye') || found_.includes('goodnight')) && !FAREWELL.test(told)) {
     remove('goodbye');
     remove('goodnight');
   }
+  // A goodbye that ends the message is its point: "…moved the meeting to 9. bye nana".
+  const lastPart =
+    text
+      .split(/[.!?。！？\n]+/)
+      .filter((x) => x.trim())
+      .pop() ?? '';
+  for (const k of ['goodbye', 'goodnight'] as const)
+    if (found_.includes(k) && long && FAREWELL.test(lastPart) && !found_.some((i) => HEAVY.includes(i))) {
+      remove(k);
+      found_.unshift(k);
+    }
   if (long && found_.includes('morning') && !MORNING_OPEN.test(text)) remove('morning');
   // "It was not even a good joke" tells of one; only asking for a joke is the wish to hear hers.
   if (long && found_.includes('joke') && !ASKS_JOKE.test(text)) remove('joke');
