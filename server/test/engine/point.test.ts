@@ -34,6 +34,8 @@ describe('the main point of a message', () => {
     ['我可真是谢谢他啊', { sarcasm: true }],
     ['the site crashed twice and i refreshed so hard. worth it', { sarcasm: false }],
     ['failed it last week, passed today. so happy', { sarcasm: false, polarity: 1 }],
+    ['看她那么开心我有点想哭 又觉得好幸福 说不清', { sarcasm: false }],
+    ['不过我跳错了三次 全被拍下来了 已经社死 很好', { sarcasm: true }],
     ['the examiner even said "good" once. i\'m framing it', { sarcasm: false }],
     ['我好想知 你一個人睇舖會唔會悶㗎？', { subject: 'her' }],
     ['你覺得異地戀捱唔捱得過？', { subject: 'her' }],

@@ -70,7 +70,10 @@ function compile(w: Words): Find {
   // A Latin fragment in a Chinese list ("OT", "file") is a whole word too, or it would match inside "totally".
   const latin = w.zh.filter((z) => !CJK.test(z)).map((z) => z.toLowerCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
   const fragments = w.zh.filter((z) => CJK.test(z) && !z.startsWith('re:'));
-  const patterns = w.zh.filter((z) => z.startsWith('re:')).map((z) => new RegExp(z.slice(3)));
+  // "\W" would take in Chinese characters too, so "好幸福\W*$" would end anywhere; here it means marks and spaces.
+  const patterns = w.zh
+    .filter((z) => z.startsWith('re:'))
+    .map((z) => new RegExp(z.slice(3).replace(/\\W/g, '[^\\p{L}\\p{N}]'), 'u'));
   const words = [...w.en, ...latin];
   const en = words.length ? new RegExp(`(^|[^a-z'])(${words.join('|')})(?=$|[^a-z])`, 'i') : null;
   return (text) => {
@@ -272,7 +275,12 @@ function quotedPraise(raw: string): boolean {
 function ironicVerdict(raw: string): boolean {
   const parts = partsOf(raw).map((typed) => normalise(typed));
   if (parts.length < 2) return false;
-  if (CONTRAST.test(parts.join(' '))) return false;
+  // A "but" inside turns the message; one that opens it ("不过春茗还得…") only carries on from before.
+  const joined = parts.join(' ');
+  const turn = CONTRAST.exec(joined);
+  if (turn && turn.index > 2) return false;
+  // Two feelings told together ("有点想哭 又觉得好幸福") are both meant.
+  if (TWO_FEELINGS.test(joined)) return false;
   const trailing = /(…|\.\.\.)\W*$/.test(raw.trim());
   const praise = parts.map((part) => {
     const words = part.match(/[a-z']+/g)?.length ?? 0;
@@ -292,6 +300,8 @@ function ironicVerdict(raw: string): boolean {
   return praise[praise.length - 1]! && trailing && (again || chore);
 }
 
+const TWO_FEELINGS =
+  /又.{0,12}又|有(点|點|啲|少少).{0,12}又|说不清|說不清|講唔清|讲不清|矛盾|\bmixed feelings\b|\bboth\b|\bbut also\b|\band also\b/;
 /** Good news told as a fact ("passed today") is no verdict on the rest. */
 const GOOD_FACT =
   /\b(passed|finished|got|won|made it|fixed|found|signed|promoted|accepted)\b|過咗|过了|搞掂|搞定|成功|得咗|搵到|找到|修好|整好|考到|拿到|攞到/;
@@ -352,7 +362,7 @@ export function readPoint(raw: string): Point {
   const sarcasm =
     SARCASM_STRONG(whole) >= 0 ||
     // "tired, but the run was great" means the great.
-    (SARCASM(whole) >= 0 && BAD(whole) >= 0 && !CONTRAST.test(whole)) ||
+    (SARCASM(whole) >= 0 && BAD(whole) >= 0 && !CONTRAST.test(whole) && !TWO_FEELINGS.test(whole)) ||
     ironicVerdict(raw) ||
     quotedPraise(raw) ||
     (IRONIC_MARK.test(raw) && (GOOD(whole) >= 0 || THANKS_THIRD.test(whole))) ||
