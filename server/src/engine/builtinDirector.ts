@@ -119,6 +119,7 @@ const ABOUT_HER_INSTEAD = new Set<Intent>([
 const HELP_ASKED = /\b(help|fix|write|debug|explain)\b|幫我|帮我|寫個|写个|點寫|怎么写|教我/i;
 const BOTH_SIDES =
   /想.{0,6}又不想|又想.{0,8}又|有时候.{1,12}有时候|有時.{1,12}有時|\bsometimes\b.{1,40}\bsometimes\b|\b(excited|happy|glad) and (also )?(scared|terrified|nervous|sad)\b|\b\w+ and also a curse\b|\b(but also|and also|excited and|happy (for|but)|even though|weirdly)\b|又想.*又|又.*又驚|又興奮|有少少期待又|有点兴奋又|又开心|開心和|开心和|同時|同时|矛盾/;
+const STORY_HEARD = /\bHa\b|哈|did what|做咗咩|干了什么/;
 const LAUGHING = /\b(lol|lmao|haha+|hehe)\b|哈哈|笑死|😂|🤣/;
 
 /** Whether her authored answer to this intent matches the point: its topic, polarity and subject, read with confidence. */
@@ -471,7 +472,12 @@ function composeMessage(w: Writer, plan: Plan): void {
     // A line naming the topic needs a topic worth naming.
     const named = !['smalltalk', 'her', 'hobbies', 'feelings'].includes(pt.topic);
     const set = REFLECT[kind];
-    const keep = (xs: string[]) => (named ? xs : xs.filter((x) => !x.includes('{topic}')));
+    // "Ha" or "did what?" hears a story in it; told plainly, the news about someone is only taken in.
+    const light = pt.joking === true || LAUGHING.test(plan.playerText ?? '');
+    const keep = (xs: string[]) =>
+      (named ? xs : xs.filter((x) => !x.includes('{topic}'))).filter(
+        (x) => light || kind !== 'plainWho' || !STORY_HEARD.test(x),
+      );
     const lines = { en: keep(set.en), 'zh-Hant': keep(set['zh-Hant']), 'zh-Hans': keep(set['zh-Hans']) };
     say(w, choose(w, lines), REFLECT_EMOTION[kind], intensity(w, plan, 0.5));
   } else if (!answered) {
