@@ -118,7 +118,7 @@ const ABOUT_HER_INSTEAD = new Set<Intent>([
 ]);
 const HELP_ASKED = /\b(help|fix|write|debug|explain)\b|幫我|帮我|寫個|写个|點寫|怎么写|教我/i;
 const BOTH_SIDES =
-  /想.{0,6}又不想|又想.{0,8}又|有时候.{1,12}有时候|有時.{1,12}有時|\bsometimes\b.{1,40}\bsometimes\b|\b(excited|happy|glad) and (also )?(scared|terrified|nervous|sad)\b|\b\w+ and also a curse\b|\b(but also|and also|excited and|happy (for|but)|even though|weirdly)\b|又想.*又|又.*又驚|又興奮|有少少期待又|有点兴奋又|又开心|開心和|开心和|同時|同时|矛盾/;
+  /想.{0,6}又不想|又想.{0,8}又|有时候.{1,12}有时候|有時.{1,12}有時|\bsometimes\b.{1,40}\bsometimes\b|\b(excited|happy|glad) and (also )?(scared|terrified|nervous|sad)\b|\b\w+ and also a curse\b|\b(but also|and also|excited and|happy (for|but)|even though)\b|\d+ ?% .{1,60}\d+ ?%|又想.*又|又.*又驚|又興奮|有少少期待又|有点兴奋又|又开心|開心和|开心和|同時|同时|矛盾/;
 const STORY_HEARD = /\bHa\b|哈|did what|做咗咩|干了什么/;
 const LAUGHING = /\b(lol|lmao|haha+|hehe)\b|哈哈|笑死|😂|🤣/;
 
@@ -431,7 +431,10 @@ function composeMessage(w: Writer, plan: Plan): void {
   }
 
   const pt = rd.point;
-  const bothSides = BOTH_SIDES.test(pt.clause.toLowerCase()) || BOTH_SIDES.test((plan.playerText ?? '').toLowerCase());
+  // Praise of her is answered as praise, whatever else it holds.
+  const bothSides =
+    !['compliment', 'thanks', 'affection'].includes(primary) &&
+    (BOTH_SIDES.test(pt.clause.toLowerCase()) || BOTH_SIDES.test((plan.playerText ?? '').toLowerCase()));
   // Both sides told: a line for one side alone would miss the other.
   const fits = !(bothSides && pt.subject !== 'her') && lineFits(primary, pt, rd);
   // "Do you like climbing?" is answered from her sheet, in her words.

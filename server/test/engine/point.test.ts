@@ -74,6 +74,8 @@ describe('words that are not what they look like', () => {
     ['你好似一本好好睇嘅書', 'greeting', false],
     ["i'm cooking for jess to say sorry for the rant", 'apology', false],
     ['kevin waved bye to us from the sofa like he is coming too', 'goodbye', false],
+    ["you're weirdly easy to talk to at midnight, you know that", 'compliment', true],
+    ["you're weirdly easy to talk to at midnight, you know that", 'rude', false],
   ] as const)('%s → %s %s', (text, intent, has) => {
     expect(readMessage(text).intents.includes(intent)).toBe(has);
   });

@@ -127,7 +127,7 @@ function isName(value: string): boolean {
 }
 
 const PRAISES_HER =
-  /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|你(真係|真的|真是)?(好|很)(識|会|會)(逗|鼓勵|鼓励|安慰|講嘢|讲话|聊天|聽|听)|(同|跟|和)你(傾偈|倾偈|聊天|講嘢|讲话).{0,4}(好|很|就|真|挺|開心|开心|舒服)|\byou'?re (a )?(good|great) listener|(?<!(can|could|will|would) )\byou (always |really )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)/;
+  /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|你(真係|真的|真是)?(好|很)(識|会|會)(逗|鼓勵|鼓励|安慰|講嘢|讲话|聊天|聽|听)|(同|跟|和)你(傾偈|倾偈|聊天|講嘢|讲话).{0,4}(好|很|就|真|挺|開心|开心|舒服)|\byou'?re (a )?(good|great) listener|(?<!(can|could|will|would) )\byou (always |really )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)|\byou'?re (\w+ )?(easy|nice|good) to talk to\b|\byou (always |really )?get (me|my (humou?r|jokes))\b|\byou'?re a good (person|one) to\b|你好似一(本|個|个|杯)/;
 const ASKS_JOKE =
   /有(冇|没有|沒有)?.{0,4}笑(話|话)|(講|讲|说|說)(個|个|啲|点|點)?.{0,3}(笑(話|话)|好笑)|\bsay something funny\b|\b(tell|know|got|have|say|hear|share)\b.{0,12}\bjokes?\b|\bjokes? (please|pls)|make me laugh|cheer me up with|講(個|啲)?笑話|讲(个|点)?笑话|說(個|啲)?笑話|说(个|点)?笑话|(講|讲|說|说)個?(冷)?笑話|(講|讲|说)个?(冷)?笑话|搞笑(啲|点)|逗我笑/;
 const MORNING_OPEN =
@@ -351,6 +351,7 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   if (point.subject === 'her' && !lexical.has('rude')) remove('rude');
   // "You always make me feel less tired" is said of her: a compliment, not tiredness.
   if (PRAISES_HER.test(text) && !found_.includes('crisis')) {
+    if (!lexical.has('rude')) remove('rude');
     remove('compliment');
     found_.unshift('compliment');
   }
