@@ -40,6 +40,9 @@ describe('the main point of a message', () => {
     ['我好想知 你一個人睇舖會唔會悶㗎？', { subject: 'her' }],
     ['你覺得異地戀捱唔捱得過？', { subject: 'her' }],
     ['你覺得我應該點做？', { subject: 'player' }],
+    ['我想订一束花寄回去给她 到时候问你什么花适合老人家哈', { subject: 'player' }],
+    ['不過講真 今朝照鏡又覺得幾可愛', { negated: false, polarity: 1 }],
+    ['你屋企人會唔會成日問你感情嘢？', { subject: 'her' }],
     // A question to her, in every shape.
     ["what's the best film you've seen this year", { subject: 'her' }],
     ['你工作累不累', { subject: 'her' }],

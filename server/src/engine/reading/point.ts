@@ -116,6 +116,7 @@ const YOU_ZH = /[你妳]/;
 const ME_ZH = /我/;
 const NEG_EN = /(^|[^a-z'])(not|never|no|don'?t|doesn'?t|didn'?t|isn'?t|wasn'?t|won'?t|can'?t|nothing)(?=$|[^a-z])/;
 const NEG_ZH = /唔係|不是|冇|沒有|没有|唔|不|未|別|别/;
+const NOT_NEGATION = /不過|不过|不錯|不错|不如|不論|不论|不管|唔該|唔该|不得了|不久/g;
 const CONTRAST = /\bbut\b|\bthough\b|但係|但是|不過|不过|可是|可惜/;
 const QUESTION_EN =
   /^(do|did|does|are|were|is|was|have|has|would|will|can|could|what|when|where|who|why|how|which|any|ever)\b/;
@@ -171,7 +172,7 @@ function clausesOf(raw: string): { typed: string; text: string; afterBut: boolea
 const QUOTED = /“[^”]*”|「[^」]*」|"[^"]*"|『[^』]*』|(?<![a-z])'[^']{2,}'(?![a-z])/gi;
 /** Asking her help or her view of the player's own matter is about the player. */
 const ASKS_FOR_PLAYER =
-  /幫我|帮我|教我|你(覺得|觉得|認為|认为)(?=[^你]{0,8}(我|佢|他|她|呢個|这个|呢件|这件))|\bteach me\b|\bcan you (show|teach) me\b|\bdo you think (he|she|it|this|that|they)\b|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
+  /幫我|帮我|教我|我[^，,。？?]{0,12}(問你|问你)|(問|问)你(什么|什麼|咩|點|点|應該|应该|邊|哪)|(推薦|推荐|介紹|介绍)(一下|下|啲|些|個|个)|\brecommend\b|\bwhat (should|would) (i|you) (get|buy|give)\b|你(覺得|觉得|認為|认为)(?=[^你]{0,8}(我|佢|他|她|呢個|这个|呢件|这件))|\bteach me\b|\bcan you (show|teach) me\b|\bdo you think (he|she|it|this|that|they)\b|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
 
 type Clause = { typed: string; text: string; afterBut: boolean; question: boolean };
 
@@ -369,7 +370,8 @@ export function readPoint(raw: string): Point {
     THANKS_THIRD.test(whole);
   const bad = BAD(main.text) >= 0 || (main !== asked && BAD(whole) >= 0 && GOOD(whole) < 0);
   const good = GOOD(main.text) >= 0;
-  const negated = NEG_EN.test(main.text) || NEG_ZH.test(main.text);
+  // "不過" and "不錯" hold a 不 that denies nothing.
+  const negated = NEG_EN.test(main.text) || NEG_ZH.test(main.text.replace(NOT_NEGATION, ' '));
   // "I have news!!" with nothing bad in it is good news.
   const cheers = /[!！]{2,}/.test(raw) && BAD(whole) < 0;
   let polarity: -1 | 0 | 1 = cheers ? 1 : 0;

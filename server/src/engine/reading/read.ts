@@ -276,6 +276,8 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
 
   // A bare greeting inside a longer message is not the point of it.
   if (found_.length > 1 && raw.length > 14) remove('greeting');
+  // Guessed alone, a greeting in a long message is none: only its words make one.
+  if (!lexical.has('greeting') && [...raw.trim()].length > 14) remove('greeting');
   // "你好似一本書" likens; "你好" inside it greets no one.
   if (
     /你好(似|像|識|叻|靚|耐|多|可愛|可爱|温柔|溫柔|有)/.test(text) &&
