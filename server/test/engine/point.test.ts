@@ -76,6 +76,7 @@ describe('words that are not what they look like', () => {
     ['佢嗰邊而家朝早七點 佢啱啱起身同我講早晨', 'morning', false],
     ['你好似一本好好睇嘅書', 'greeting', false],
     ["i'm cooking for jess to say sorry for the rant", 'apology', false],
+    ["so. i can legally drive a car now. hong kong roads, i'm sorry in advance", 'apology', false],
     ['kevin waved bye to us from the sofa like he is coming too', 'goodbye', false],
     ["you're weirdly easy to talk to at midnight, you know that", 'compliment', true],
     ["you're weirdly easy to talk to at midnight, you know that", 'rude', false],

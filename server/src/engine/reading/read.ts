@@ -286,7 +286,7 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     remove('greeting');
   // "Cooking to say sorry to Jess" is an apology to someone else.
   if (
-    /\b(say|said|saying|to) sorry\b|\bsorry to (him|her|them)\b|\b(apologi[sz]e|apology) to\b|(同|跟|向|對|对)(佢|他|她|[\u3400-\u9fff]{1,3})(講|说|說|道歉|賠罪|赔罪)/i.test(
+    /\b(say|said|saying|to) sorry\b|\bsorry in advance\b|\bsorry to (him|her|them)\b|\b(apologi[sz]e|apology) to\b|(同|跟|向|對|对)(佢|他|她|[\u3400-\u9fff]{1,3})(講|说|說|道歉|賠罪|赔罪)/i.test(
       text,
     )
   )
