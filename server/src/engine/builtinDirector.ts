@@ -26,6 +26,9 @@ import { rng, type Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
 import { voiceOf } from './voices.js';
+import { REFLECT, REFLECT_EMOTION, reflectKind } from './reflect.js';
+import { conceptOf, selfAnswer } from './self.js';
+import type { Point, Topic } from './reading/point.js';
 import { stageIndex } from './bond.js';
 
 const EMOTIONAL: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
@@ -60,6 +63,88 @@ const DEFAULT_EMOTION: Partial<Record<Intent, Emotion>> = {
   bored: 'smug',
 };
 
+/** The topics an authored answer to an intent speaks of; its line fits only a point on one of them. */
+const LINE_TOPICS: Partial<Record<Intent, Topic[]>> = {
+  work: ['work'],
+  study: ['study'],
+  food: ['food'],
+  hobby: ['hobbies', 'sport'],
+  plans: ['plans', 'travel'],
+  bored: ['smalltalk', 'feelings', 'hobbies'],
+  weather: ['smalltalk'],
+};
+/** Intents whose answer is an emotion of the player's own: it fits only a bad point, said straight. */
+const HARD: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
+const CONFIDENT = 0.6;
+const QUESTION_OF = /[?？]|^\W*(what|how|do|does|did|are|is|would|will|can|could|which|where|when|why)\b/;
+/** Intents that stand even when the message asks her something: what she is, a pick, what she remembers. */
+const KEEP_ON_HER = new Set<Intent>([
+  'crisis',
+  'are_you_ai',
+  'recommend',
+  'ask_me',
+  'forget',
+  'name',
+  'greeting',
+  'goodbye',
+  'goodnight',
+  'apology',
+  'affection',
+  'compliment',
+  'thanks',
+  'off_topic',
+]);
+const PLAYER_KEPT = new Set<Intent>(['affection', 'ask_me', 'forget', 'compliment', 'thanks']);
+/** "How are you" itself, as against "are you good at maths" or "how do you spend your birthday". */
+const HOW_ARE_YOU =
+  /\bhow (are|r) (you|u)\b(?! (at|with|so|always|good))|\bhow('?s| is| was| has) (your |ur )?(day|night|evening|morning|week|weekend|shift|it going|life|everything)\b|\bhow have you been\b|\bhow you doing\b|\bwhat'?s up\b|你(好嗎|好吗|點呀|点呀|點啊|怎麼樣|怎么样|還好嗎|还好吗|今日點|今天怎么样|今天过得)|最近(點|点|怎么样|如何|好嗎|好吗)|(今日|今天)(點|过得|過得|怎么样|如何)/;
+/** Intents a question about her is read as by their words alone ("are you nervous", "do you eat well"). */
+const ABOUT_HER_INSTEAD = new Set<Intent>([
+  ...HARD,
+  'work',
+  'study',
+  'food',
+  'hobby',
+  'plans',
+  'bored',
+  'weather',
+  'smalltalk',
+  'help',
+  'good_news',
+  'yes',
+  'no',
+  'laugh',
+  'likes',
+  'off_topic',
+  'how_are_you',
+]);
+const HELP_ASKED = /\b(help|fix|write|debug|explain)\b|幫我|帮我|寫個|写个|點寫|怎么写|教我/i;
+const BOTH_SIDES =
+  /想.{0,6}又不想|又想.{0,8}又|有时候.{1,12}有时候|有時.{1,12}有時|\bsometimes\b.{1,40}\bsometimes\b|\b(excited|happy|glad) and (also )?(scared|terrified|nervous|sad)\b|\b\w+ and also a curse\b|\b(but also|and also|excited and|happy (for|but)|even though)\b|\d+ ?% .{1,60}\d+ ?%|又想.*又|又.*又驚|又興奮|有少少期待又|有点兴奋又|又开心|開心和|开心和|同時|同时|矛盾/;
+const STORY_HEARD = /\bHa\b|哈|did what|做咗咩|干了什么/;
+const LAUGHING = /\b(lol|lmao|haha+|hehe)\b|哈哈|笑死|😂|🤣/;
+
+/** Whether her authored answer to this intent matches the point: its topic, polarity and subject, read with confidence. */
+function lineFits(primary: Intent, p: Point, rd: Reading): boolean {
+  if (p.sarcasm) return false;
+  const topics = LINE_TOPICS[primary];
+  if (topics) return p.confidence >= CONFIDENT && topics.includes(p.topic) && p.subject === 'player' && p.polarity >= 0;
+  if (HARD.includes(primary)) return p.polarity < 0 && p.subject !== 'her' && !rd.question;
+  if (primary === 'good_news') return p.polarity > 0 && p.confidence >= CONFIDENT;
+  if (primary === 'smalltalk' || primary === 'help') return false;
+  // Her words about herself answer a question to her, not the player's own news.
+  if (primary === 'about_her') return p.subject === 'her' || rd.asksHerPlans || rd.asksHerDay;
+  return true;
+}
+
+/** The player's word for someone, said back to them: "girlfriend" → "your girlfriend", "阿媽" → "你阿媽". */
+function yourWord(word: string, locale: Locale): string {
+  if (/^(她|他|佢|her |his |their )/.test(word)) return word;
+  const bare = word.replace(/^(我(嘅|的)?)/, '');
+  if (locale === 'en') return /[a-z]/i.test(bare) ? `your ${bare}` : bare;
+  return /^[你妳]/.test(bare) || /^[a-z]/i.test(bare) ? bare : `你${bare}`;
+}
+
 /** A short stable id for an authored line, used to keep her from repeating herself. */
 export function lineId(text: string): string {
   let h = 2166136261;
@@ -75,11 +160,29 @@ type Writer = {
   recent: string[];
   lines: DraftLine[];
   slots: Record<string, string>;
+  hour: number;
+  day: number;
 };
+
+const WELCOME_BACK = /welcome back|歡迎返嚟|欢迎回来|歡迎回來/i;
+const EVENING = /\bgood evening\b|^(晚上好)/i;
+const AFTERNOON = /\bgood afternoon\b|^(午安|下午好)/i;
+
+/** Whether a line's greeting fits the hour and the player: "welcome back" only to one who has been before. */
+function fitsMoment(w: Writer, text: string): boolean {
+  const t = text.replace('{c}', '');
+  if (WELCOME_BACK.test(t) && w.day <= 1) return false;
+  if (MORNING.test(t) && (w.hour < 4 || w.hour >= 12)) return false;
+  if (AFTERNOON.test(t) && (w.hour < 12 || w.hour >= 18)) return false;
+  if (EVENING.test(t) && w.hour >= 4 && w.hour < 17) return false;
+  return true;
+}
 
 /** Picks one alternative she has not said lately; an optional line is left out rather than repeated. */
 function choose(w: Writer, set: TriList | undefined, optional = false): string | null {
-  const options = set?.[w.locale] ?? [];
+  const all = set?.[w.locale] ?? [];
+  const timely = all.filter((o) => fitsMoment(w, o));
+  const options = timely.length ? timely : all;
   if (options.length === 0) return null;
   const fresh = options.filter((o) => !w.avoid.has(lineId(o)) && !w.used.includes(lineId(o)));
   if (!fresh.length && optional) return null;
@@ -121,7 +224,13 @@ function vocative(plan: Plan, r: Rng): string {
 }
 
 /** The talk mode in force: the one chosen in the chat, else what the player said they want. */
+/** "Don't tell me to talk to her, I just want to complain": asked not to be fixed. */
+const JUST_VENTING =
+  /\b(don'?t|do not) (tell me to|give me advice|try to fix)|\bjust (wanna|want to|need to) (complain|vent|rant)|唔想諗(點|点)解決|淨係想|净係想|只係想|别劝我|別勸我|就想吐槽|只想吐槽|唔好勸我|不要劝我|唔使幫我諗/i;
+
 function modeFor(plan: Plan, primary: Intent): ChatMode | 'sort' | null {
+  const venting = JUST_VENTING.test(plan.playerText ?? '');
+  if (venting) return plan.intents.some((i) => EMOTIONAL.includes(i) || PROBLEM.includes(i)) ? 'listen' : null;
   if (plan.mode === 'advise') return PROBLEM.includes(primary) ? 'advise' : null;
   // Listening or cheering up answers a feeling or a problem; a goodbye, a thanks or good news gets none.
   if (plan.mode) return plan.intents.some((i) => EMOTIONAL.includes(i) || PROBLEM.includes(i)) ? plan.mode : null;
@@ -148,6 +257,19 @@ function adviceTopic(intents: Intent[], preparing: boolean): string {
 }
 
 const GRIEF_THREADS = ['e_loss', 'e_breakup', 'e_fired', 'e_fail', 'e_sick'];
+
+type Kept = Plan['memories'][number];
+
+/** The topic a kept fact belongs to, to match it against what a message is about. */
+function memoryTopic(m: Kept): Topic | null {
+  if (m.key === 'job' || m.kind === 'job_role') return 'work';
+  if (m.key === 'study') return 'study';
+  if (m.key === 'home') return 'home';
+  if (m.kind === 'pet' || m.key.startsWith('pet')) return 'pets';
+  if ((m.kind === 'like' || m.kind === 'dislike') && namesFood(m.value)) return 'food';
+  if (m.kind === 'like' || m.kind === 'dislike') return 'hobbies';
+  return null;
+}
 
 /** Her answer to a loss or a setback: sympathy in her own voice, room to talk, and nothing cheerful. */
 function composeGrief(w: Writer, plan: Plan, rd: Reading): void {
@@ -202,6 +324,28 @@ function composeMessage(w: Writer, plan: Plan): void {
     else if (fresh?.category === 'user_preference') primary = 'likes';
   }
 
+  // A question about her is answered about her, never with a line about the player's day or a line of code.
+  // "你會想家嗎" asks about her home, not whether she misses the player; "your ideal day off?" is no thanks.
+  const aboutHerOnly =
+    (primary === 'affection' ||
+      ((primary === 'compliment' || primary === 'thanks') && QUESTION_OF.test(rd.point.clause.toLowerCase()))) &&
+    conceptOf(rd.point, plan.character) !== null &&
+    !/我|\b(me|us)\b/.test(rd.point.clause);
+  // Any other reading of a question put to her ("have you ever had your heart broken", "你係咪好早起身") is a
+  // guess from one word; the question shape is surer.
+  // What she remembers of the player or feels for them needs the player in the question: "你 K 房必唱係咩歌" asks her.
+  const ofPlayer = /我|\b(me|my|us|i)\b/i.test(rd.point.clause);
+  const guessed =
+    (!KEEP_ON_HER.has(primary) || (PLAYER_KEPT.has(primary) && !ofPlayer)) &&
+    !(primary === 'affection' && rd.asksLikesMe);
+  if (rd.point.subject === 'her' && (ABOUT_HER_INSTEAD.has(primary) || aboutHerOnly || guessed)) {
+    const asksHelp = primary === 'off_topic' && HELP_ASKED.test(plan.playerText ?? '');
+    const ownWord =
+      primary !== 'how_are_you' ||
+      conceptOf(rd.point, plan.character) !== null ||
+      !HOW_ARE_YOU.test((plan.playerText ?? '').toLowerCase());
+    if (!asksHelp && ownWord) primary = 'about_her';
+  }
   if (primary === 'grief') {
     composeGrief(w, plan, rd);
     return;
@@ -243,6 +387,20 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
 
+  const pt = rd.point;
+  // Praise of her is answered as praise, whatever else it holds.
+  const bothSides =
+    !['compliment', 'thanks', 'affection'].includes(primary) &&
+    (BOTH_SIDES.test(pt.clause.toLowerCase()) || BOTH_SIDES.test((plan.playerText ?? '').toLowerCase()));
+  // Both sides told: a line for one side alone would miss the other.
+  const fits = !(bothSides && pt.subject !== 'her') && lineFits(primary, pt, rd);
+  // "Do you like climbing?" is answered from her sheet, in her words.
+  const ownAnswer =
+    primary === 'about_her' &&
+    pt.subject === 'her' &&
+    !rd.asksLikesMe &&
+    !rd.asksHerPlans &&
+    (!rd.asksHerDay || !!conceptOf(pt, plan.character));
   const toldJob = plan.learned.find((m) => m.fresh && m.kind === 'job_role');
   const newJob = toldJob && (primary === 'work' || primary === 'smalltalk') ? toldJob.value : null;
   // Said again in distress, it is heard again, not teased as a repeat.
@@ -260,24 +418,49 @@ function composeMessage(w: Writer, plan: Plan): void {
   } else if (pet && primary === 'smalltalk') {
     w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
     say(w, choose(w, v.petNote), 'happy', intensity(w, plan, 0.5));
+  } else if (!answered && !fits) {
+    // Unsure, or the line would speak of something else: she answers in the player's own terms.
+    const kind =
+      pt.subject === 'her'
+        ? 'herUnsure'
+        : reflectKind(pt, bothSides, pt.joking === true || LAUGHING.test(plan.playerText ?? ''));
+    w.slots.topic = REFLECT.topics[pt.topic]?.[plan.locale] ?? '';
+    // A pet or a crush is named as she would ("your little one"), not by a bare "狗" or "男生".
+    const typed = pt.who && (plan.locale === 'en' || !['pet', 'crush'].includes(pt.relation ?? '')) ? pt.who : null;
+    w.slots.who =
+      pt.name ?? (typed ? yourWord(typed, plan.locale) : (REFLECT.relations[pt.relation ?? '']?.[plan.locale] ?? ''));
+    // A line naming the topic needs a topic worth naming.
+    const named = !['smalltalk', 'her', 'hobbies', 'feelings'].includes(pt.topic);
+    const set = REFLECT[kind];
+    // "Ha" or "did what?" hears a story in it; told plainly, the news about someone is only taken in.
+    const light = pt.joking === true || LAUGHING.test(plan.playerText ?? '');
+    const keep = (xs: string[]) =>
+      (named ? xs : xs.filter((x) => !x.includes('{topic}'))).filter(
+        (x) => light || kind !== 'plainWho' || !STORY_HEARD.test(x),
+      );
+    const lines = { en: keep(set.en), 'zh-Hant': keep(set['zh-Hant']), 'zh-Hans': keep(set['zh-Hans']) };
+    say(w, choose(w, lines), REFLECT_EMOTION[kind], intensity(w, plan, 0.5));
   } else if (!answered) {
     const emotion = v.emotion[primary] ?? DEFAULT_EMOTION[primary] ?? 'neutral';
     // Asked about her day, she tells something that happened to her rather than what she likes.
     const set =
       primary === 'about_her' && rd.asksHerPlans
         ? v.herPlans
-        : primary === 'about_her' && rd.asksHerDay
-          ? v.self
-          : primary === 'affection' && rd.asksLikesMe
-            ? v.likeMe[plan.stage]
-            : primary === 'affection'
-              ? v.affection[plan.stage]
-              : v.react[primary];
+        : ownAnswer
+          ? selfAnswer(plan.character, pt)
+          : primary === 'about_her' && rd.asksHerDay
+            ? v.self
+            : primary === 'affection' && rd.asksLikesMe
+              ? v.likeMe[plan.stage]
+              : primary === 'affection'
+                ? v.affection[plan.stage]
+                : v.react[primary];
     say(w, choose(w, set, plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
   }
 
   const mode = modeFor(plan, primary);
-  if (mode === 'listen') say(w, choose(w, v.listen), 'affectionate', intensity(w, plan, 0.4));
+  // Heard lately in every form, her promise to listen is left out rather than said again.
+  if (mode === 'listen') say(w, choose(w, v.listen, true), 'affectionate', intensity(w, plan, 0.4));
   else if (mode === 'cheer') say(w, choose(w, v.cheer), 'happy', intensity(w, plan, 0.55));
   else if (mode === 'advise') {
     const lead = choose(w, v.adviseLead);
@@ -312,11 +495,19 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, v.likeHint, true), 'smug', intensity(w, plan, 0.4));
     return;
   }
-  if ((primary === 'work' || primary === 'tired') && !newJob && job && job.kind === 'job_role' && w.r.chance(0.5)) {
+  if (
+    (primary === 'work' || primary === 'tired') &&
+    pt.topic === 'work' &&
+    !newJob &&
+    job &&
+    job.kind === 'job_role' &&
+    w.r.chance(0.5)
+  ) {
     w.slots.job = job.value;
     say(w, choose(w, v.jobHint, true), 'neutral', intensity(w, plan, 0.4));
     return;
   }
+  if (ownAnswer) return;
   if (primary === 'about_her' || primary === 'how_are_you') {
     if (stageIndex(plan.stage) >= 1 || w.r.chance(0.5))
       say(w, choose(w, v.self, true), 'happy', intensity(w, plan, 0.45));
@@ -326,12 +517,17 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, v.greetAsk, true), 'happy', intensity(w, plan, 0.4));
     return;
   }
-  const older = plan.memories.filter((m) => m.createdDay < plan.day && m.category.startsWith('user'));
+  // A kept fact joins the answer only when it is about what the message is about, never as a tag line.
+  const older = plan.memories.filter(
+    (m) => m.createdDay < plan.day && m.category.startsWith('user') && memoryTopic(m) === pt.topic,
+  );
   if (older.length && ASKABLE.includes(primary) && w.r.chance(0.25)) {
     w.slots.memory = w.r.pick(older).statement;
     say(w, choose(w, v.remember, true), 'affectionate', intensity(w, plan, 0.4));
     return;
   }
+  // After bad news or a sour joke, a warm aside or "what was the best part?" would sound deaf.
+  if (pt.polarity < 0 || pt.sarcasm) return;
   const roll = w.r.next();
   if (roll < 0.35)
     say(
@@ -431,6 +627,8 @@ export function writeBuiltin(plan: Plan): Reply {
     recent: plan.recentLineIds,
     lines: [],
     slots: {},
+    hour: plan.hour,
+    day: plan.day,
   };
   w.slots.c = vocative(plan, r);
   w.slots.name = plan.name ?? '';

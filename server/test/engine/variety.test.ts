@@ -93,13 +93,17 @@ describe('the lines she keeps in mind', () => {
     return ids;
   };
 
-  it('are all of today and the last ones before it, however long the day, up to a bound', () => {
+  it('are all of the last three days, or today and the latest before it, up to a bound', () => {
     const yesterday = playDay([], 1, 300);
     const today = playDay(yesterday, 2, 250);
     expect(today.slice(0, 1)).toEqual(['@2']);
     expect(today.slice(1)).toEqual(said(2, 250));
-    // A short day keeps the end of the one before.
-    expect(playDay(yesterday, 2, 30)).toEqual([...said(1, 300).slice(-129), '@2', ...said(2, 30)]);
+    // A short day keeps the whole of the days before it while they fit under the bound.
+    expect(playDay(yesterday, 2, 30)).toEqual([...yesterday, '@2', ...said(2, 30)]);
+    const three = playDay(playDay(playDay([], 1, 60), 2, 60), 3, 60);
+    expect(three).toEqual(['@1', ...said(1, 60), '@2', ...said(2, 60), '@3', ...said(3, 60)]);
+    // The fourth day lets the first go, beyond the latest 160.
+    expect(playDay(three, 4, 60)[0]).not.toBe('@1');
     // A very long day keeps where it began and its latest lines.
     const long = playDay(yesterday, 2, 700);
     expect(long).toHaveLength(400);

@@ -4,6 +4,7 @@ import { mentionsCrisis, type Intent } from '../intents.js';
 import { CLASSIFIER, type Classifier } from './classifier.js';
 import { normalise } from './features.js';
 import { has, LEXICON, type Matcher } from './lexicon.js';
+import { readPoint, type Point } from './point.js';
 
 export type RecallCategory =
   'name' | 'pet' | 'like' | 'dislike' | 'job' | 'home' | 'study' | 'family' | 'loss' | 'breakup' | 'any';
@@ -40,6 +41,8 @@ export type Reading = {
   /** something still to come that wants preparing for: an interview, an exam */
   preparing: boolean;
   tone: -1 | 0 | 1;
+  /** the main point: the clause that carries it, who and what it is about, its polarity, time and confidence */
+  point: Point;
 };
 
 /** Priority among the intents the lexicon finds: a loss outranks the morning it happened in. */
@@ -87,7 +90,7 @@ const PRIORITY: Intent[] = [
 ];
 
 /** Intents that change the save or her whole answer are taken only from words, never from a guess. */
-const WORDS_ONLY = new Set<Intent>(['crisis', 'grief', 'forget', 'off_topic']);
+const WORDS_ONLY = new Set<Intent>(['crisis', 'grief', 'forget', 'off_topic', 'are_you_ai']);
 const NEGATABLE = new Set<Intent>([
   'tired',
   'stress',
@@ -106,6 +109,29 @@ const FEELING: Intent[] = ['stress', 'sad', 'anxious', 'angry', 'tired'];
 const CLASSIFIER_ALONE = 0.4;
 const CLASSIFIER_FALLBACK = 0.12;
 const LEXICAL_FLOOR = 0.25;
+
+const SINCERE_AI =
+  /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|機器|机器|真人|真的人|真嘅人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
+const FAREWELL =
+  /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty|bed ?time|time for bed|i'?ll go now|byee+)\b|拜拜|再見|再见|晚安|早唞|早抖|我(得|要)?走了|走先|要走(喇|啦|了)|先这样|先咁|晚点再聊|遲啲再傾|早点睡|早啲瞓|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
+/** A loss or a hurt outranks the goodbye told after it. */
+const HEAVY: Intent[] = ['crisis', 'grief', 'sad', 'lonely', 'anxious', 'angry'];
+/** A message that opens with a yes or a no answers something, however long it goes on. */
+const ANSWER_FIRST =
+  /^[\s\p{P}\p{S}]*(yes|yeah|yep|yup|no|nope|nah|ok|okay|sure|of course|係|系|是|好|對|对|嗯|冇|沒|没|唔|不|梗係|当然|當然)/u;
+const FIGURATIVE =
+  /(又)?死(了|咗)一半|(累|笑|烦|煩|忙|热|熱|冻|凍|饿|餓|困|攰|悶|闷|嬲|气|氣)死(了|咗|我)?|死线|死線|\bdead tired\b|\bdying (of|to)\b|\bi'?m dead\b|\bkilling me\b|\bdeadline\b|又活了|活返|\b(laptop|phone|battery|computer|pc|printer|charger|headphones|earbuds|console|macbook|car|wifi|router|tv|fridge|screen)( just| literally)? (died|is dead|was dead)\b|(電腦|电脑|手機|手机|電話|电话|部機|电池|電池|耳機|耳机|雪櫃|冰箱).{0,8}(死|壞|坏)(咗|了|機|机)|(車|车|巴士|小巴|地鐵|地铁|飛機|飞机|航班|船|班車|班车).{0,8}走(咗|了)/g;
+/** "叫我問你應該買咩筆" tells no name: a name holds no pronoun or verb and is short. */
+function isName(value: string): boolean {
+  return !/[你我佢他她問问應应想要去買买]/.test(value) && [...value].length <= 12;
+}
+
+const PRAISES_HER =
+  /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|你(真係|真的|真是)?(好|很)(識|会|會)(逗|鼓勵|鼓励|安慰|講嘢|讲话|聊天|聽|听)|(同|跟|和)你(傾偈|倾偈|聊天|講嘢|讲话).{0,4}(好|很|就|真|挺|開心|开心|舒服)|\byou'?re (a )?(good|great) listener|(?<!(can|could|will|would) )\byou (always |really )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)|\byou'?re (\w+ )?(easy|nice|good) to talk to\b|\byou (always |really )?get (me|my (humou?r|jokes))\b|\byou'?re a good (person|one) to\b|你好似一(本|個|个|杯)/;
+const ASKS_JOKE =
+  /有(冇|没有|沒有)?.{0,4}笑(話|话)|(講|讲|说|說)(個|个|啲|点|點)?.{0,3}(笑(話|话)|好笑)|\bsay something funny\b|\b(tell|know|got|have|say|hear|share)\b.{0,12}\bjokes?\b|\bjokes? (please|pls)|make me laugh|cheer me up with|講(個|啲)?笑話|讲(个|点)?笑话|說(個|啲)?笑話|说(个|点)?笑话|(講|讲|說|说)個?(冷)?笑話|(講|讲|说)个?(冷)?笑话|搞笑(啲|点)|逗我笑/;
+const MORNING_OPEN =
+  /^\W*((hi|hey|hello|oh)\W+)?(good ?morning|mornin[g']?|just woke up|woke up)|^[\s\p{P}\p{S}]*(早晨|早安|早上好|早呀|早啊|啱啱起身|刚起床|剛起床|起身喇)/u;
 
 function negatedAt(text: string, at: number): boolean {
   // The scope of a negation ends at a comma, a stop or a "but".
@@ -211,14 +237,18 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   const scores: Partial<Record<Intent, number>> = {};
   const negated: Intent[] = [];
   const lexical = new Set<Intent>();
+  const literal = text.replace(FIGURATIVE, ' ');
   for (const [intent, m] of LEXICON.intents) {
-    const en = found(m.en, text, NEGATABLE.has(intent));
-    const zh = found(m.zh, text, NEGATABLE.has(intent));
+    // A loss is read only from words said literally.
+    const t = intent === 'grief' ? literal : text;
+    const en = found(m.en, t, NEGATABLE.has(intent));
+    const zh = found(m.zh, t, NEGATABLE.has(intent));
     if (en === 'yes' || zh === 'yes') lexical.add(intent);
     else if (en === 'denied' || zh === 'denied') negated.push(intent);
   }
   if (mentionsCrisis(raw)) lexical.add('crisis');
-  const loss = lossIn(text);
+  // "房租交完又死了一半", "dead tired": a death word said in a figure is no loss.
+  const loss = lossIn(literal);
   if (loss && !negated.includes('grief')) lexical.add('grief');
   const probs = classifier.score(raw);
   // A feeling the classifier guesses but the message denies does not count.
@@ -245,6 +275,7 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   const found_: Intent[] = ranked.map(([i]) => i);
 
   const question = isQuestion(text);
+  const point = readPoint(raw);
   const herWords =
     LEXICON.herEn.hits(text).length > 0 || /[你妳]/.test(text.replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, ''));
   const meWords = LEXICON.meEn.hits(text).length > 0 || /我/.test(text);
@@ -257,9 +288,29 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
 
   // A bare greeting inside a longer message is not the point of it.
   if (found_.length > 1 && raw.length > 14) remove('greeting');
+  // Guessed alone, a greeting in a long message is none: only its words make one.
+  if (!lexical.has('greeting') && [...raw.trim()].length > 14) remove('greeting');
+  // "你好似一本書" likens; "你好" inside it greets no one.
+  if (
+    /你好(似|像|識|叻|靚|耐|多|可愛|可爱|温柔|溫柔|有)/.test(text) &&
+    !/^[\s\p{P}\p{S}]*(hi|hey|hello|你好[\s\p{P}])/iu.test(text)
+  )
+    remove('greeting');
+  // "Cooking to say sorry to Jess" is an apology to someone else.
+  if (
+    /\b(say|said|saying|to) sorry\b|\bsorry in advance\b|\bsorry to (him|her|them)\b|\b(apologi[sz]e|apology) to\b|(同|跟|向|對|对)(佢|他|她|[\u3400-\u9fff]{1,3})(講|说|說|道歉|賠罪|赔罪)/i.test(
+      text,
+    )
+  )
+    remove('apology');
   // Yes / no only count alone, or when the message is short.
   for (const k of ['yes', 'no'] as const)
     if (found_.length > 1 && (raw.trim().length > 12 || found_[0] === k)) remove(k);
+  // A long message is never just "yes" or "no": "我说我有男朋友，她说那个不算" tells something.
+  // Chinese says as much in fewer characters: "今日遞咗信，冇後悔" is news, not a "no".
+  const answerLimit = /[\u3400-\u9fff]/.test(raw) ? 6 : 20;
+  for (const k of ['yes', 'no'] as const)
+    if ([...raw.trim()].length > answerLimit && !ANSWER_FIRST.test(text)) remove(k);
   // "Any plans for the weekend?" asks about hers, not tells the player's own.
   if (asksHerPlans) {
     remove('plans');
@@ -282,14 +333,52 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     tone < 0
   )
     found_.unshift('stress');
+  // "Are you a morning person?" asks her taste: only a word for what she is makes it the question whether she is human.
+  if (found_.includes('are_you_ai') && !SINCERE_AI.test(text)) remove('are_you_ai');
+  // A short message is what it says ("byee", "起身咗喇"); inside a longer one a word can be something else.
+  const long = [...raw.trim()].length > (/[\u3400-\u9fff]/.test(raw) ? 12 : 24);
+  // "給了", "走去" or "早上那杯咖啡" inside a sentence is no goodbye and no morning.
+  // "Kevin waved bye to us" tells of someone else's goodbye.
+  const told = text.replace(
+    /\b(waved|waves|wave|say|said|says|saying|told \w+|to say) (bye|goodbye|good ?night)\b|(講|讲|说|說)(咗)?(拜拜|再見|再见)/g,
+    ' ',
+  );
+  if (long && (found_.includes('goodbye') || found_.includes('goodnight')) && !FAREWELL.test(told)) {
+    remove('goodbye');
+    remove('goodnight');
+  }
+  // A goodbye that ends the message is its point: "…moved the meeting to 9. bye nana".
+  const lastPart =
+    text
+      .split(/[.!?。！？\n]+/)
+      .filter((x) => x.trim())
+      .pop() ?? '';
+  for (const k of ['goodbye', 'goodnight'] as const)
+    if (found_.includes(k) && long && FAREWELL.test(lastPart) && !found_.some((i) => HEAVY.includes(i))) {
+      remove(k);
+      found_.unshift(k);
+    }
+  if (long && found_.includes('morning') && !MORNING_OPEN.test(text)) remove('morning');
+  // "It was not even a good joke" tells of one; only asking for a joke is the wish to hear hers.
+  if (long && found_.includes('joke') && !ASKS_JOKE.test(text)) remove('joke');
+  // A question about her is not rude for a guess alone ("你小時候養過寵物嗎").
+  if (point.subject === 'her' && !lexical.has('rude')) remove('rude');
+  // "You always make me feel less tired" is said of her: a compliment, not tiredness.
+  if (PRAISES_HER.test(text) && !found_.includes('crisis')) {
+    if (!lexical.has('rude')) remove('rude');
+    remove('compliment');
+    found_.unshift('compliment');
+  }
   const intents: Intent[] = found_.length ? found_ : ['smalltalk'];
 
-  const facts = intents.includes('forget')
-    ? []
-    : readFacts(raw, {
-        notWorried: negated.includes('anxious') || negated.includes('stress'),
-        noGood: negated.includes('good_news'),
-      });
+  const facts = (
+    intents.includes('forget')
+      ? []
+      : readFacts(raw, {
+          notWorried: negated.includes('anxious') || negated.includes('stress'),
+          noGood: negated.includes('good_news'),
+        })
+  ).filter((f) => f.kind !== 'name' || isName(f.value));
   // Telling a name is only that when a name was told: "a cat called Mochi" names the cat.
   if (intents.includes('name') && !facts.some((f) => f.kind === 'name')) {
     intents.splice(intents.indexOf('name'), 1);
@@ -319,6 +408,7 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     recommendKind: (firstKey(LEXICON.recommendKinds, text) as PickKind | undefined) ?? null,
     preparing: has(LEXICON.preparing, text),
     tone,
+    point,
   };
 }
 

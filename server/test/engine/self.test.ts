@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { CHARACTER_IDS } from '../../src/engine/content/index.js';
+import { readPoint } from '../../src/engine/reading/point.js';
+import { REFLECT } from '../../src/engine/reflect.js';
+import { CONCEPTS, conceptOf, SELF, selfAnswer } from '../../src/engine/self.js';
+import type { Locale } from '../../src/engine/types.js';
+
+const LOCALES: Locale[] = ['en', 'zh-Hant', 'zh-Hans'];
+// Characters written only in Simplified, and the marks of written Cantonese.
+const SIMPLIFIED =
+  /[们这说话时吗没经样还对会问头东车开见长门为与发后过实点让谢认识请读课语边进运远钱钟键间难风飞饭马鱼鸟龙爱从电视买卖热该觉]/;
+const CANTONESE = /[嘅咗唔係喺嚟佢哋冇啲乜嗰噉咁㗎]/;
+
+describe('her self-knowledge sheets', () => {
+  it.each(CHARACTER_IDS)('%s answers every concept in every locale, in clean script', (id) => {
+    const sheet = SELF[id];
+    expect(sheet.character).toBe(id);
+    for (const c of CONCEPTS) {
+      for (const l of LOCALES) expect(sheet.answers[c]?.[l]?.length, `${c} ${l}`).toBeGreaterThan(0);
+    }
+    const all = [...CONCEPTS.map((c) => sheet.answers[c]), sheet.unknown];
+    for (const set of all) for (const line of set.en) expect(line).not.toContain('"');
+    for (const set of all) {
+      for (const line of set['zh-Hant']) expect(line).not.toMatch(SIMPLIFIED);
+      for (const line of set['zh-Hans']) expect(line).not.toMatch(CANTONESE);
+    }
+  });
+
+  it('keeps the plain answers in clean script too', () => {
+    for (const key of ['bad', 'sarcastic', 'good', 'mixed', 'plain', 'laugh', 'herUnsure'] as const) {
+      for (const l of LOCALES) expect(REFLECT[key][l].length).toBeGreaterThan(0);
+      // The chat sets her lines in typographic quotes; a straight one inside would break them.
+      for (const line of REFLECT[key].en) expect(line).not.toContain('"');
+      for (const line of REFLECT[key]['zh-Hant']) expect(line).not.toMatch(SIMPLIFIED);
+      for (const line of REFLECT[key]['zh-Hans']) expect(line).not.toMatch(CANTONESE);
+    }
+  });
+
+  it.each([
+    ['do you climb? you seem like a climbing person', 'outdoors'],
+    ['are you a morning person', 'morning'],
+    ['周末想去爬山，你会爬山吗还是更喜欢宅着', 'outdoors'],
+    ['你有冇一間去開嘅茶餐廳？', 'food'],
+    ['你哋花店今日忙唔忙呀？', 'work'],
+    ['do you get nervous before stuff like that?', 'nervous'],
+    ['do you listen to music while you draw?', 'music'],
+    ['你畫畫嗰陣會唔會聽歌？', 'music'],
+    ['你係咪夜貓子嚟㗎？通常幾點瞓？', 'night'],
+  ])('reads "%s" as a question on %s', (text, concept) => {
+    expect(conceptOf(readPoint(text))).toBe(concept);
+  });
+
+  it('picks the answer that shares the question’s words', () => {
+    expect(selfAnswer('nana', readPoint('你是在家远程还是去公司'))['zh-Hans']).toEqual(['大部分远程。公司里有早上。']);
+  });
+
+  it('answers what is not on her sheet in character', () => {
+    expect(selfAnswer('yui', readPoint('have you ever tried skydiving?')).en).toEqual([
+      `Skydiving? ${SELF.yui.unknown.en[0]}`,
+    ]);
+    expect(selfAnswer('nana', readPoint('你會唔會驚曱甴？'))['zh-Hant'][0]).toMatch(/^驚曱甴？/);
+    // A "how" question has no thing to say back.
+    expect(selfAnswer('yui', readPoint('how do you spend your birthday?')).en[0]).not.toMatch(/birthday\?/i);
+    expect(selfAnswer('yui', readPoint('which side are you on?')).en).toEqual([SELF.yui.unknown.en[1]]);
+  });
+});
