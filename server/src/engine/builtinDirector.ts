@@ -334,7 +334,10 @@ function composeMessage(w: Writer, plan: Plan): void {
   // Any other reading of a question put to her ("have you ever had your heart broken", "你係咪好早起身") is a
   // guess from one word; the question shape is surer.
   // What she remembers of the player or feels for them needs the player in the question: "你 K 房必唱係咩歌" asks her.
-  const ofPlayer = /我|\b(me|my|us|i)\b/i.test(rd.point.clause);
+  const PLAYER_WORD = /我|\b(me|my|us|i)\b/i;
+  // "考考你 我女朋友叫什么" tests her memory of the player: the player may stand in another clause than "you".
+  const ofPlayer =
+    PLAYER_WORD.test(rd.point.clause) || (primary === 'ask_me' && PLAYER_WORD.test(plan.playerText ?? ''));
   const guessed =
     (!KEEP_ON_HER.has(primary) || (PLAYER_KEPT.has(primary) && !ofPlayer)) &&
     !(primary === 'affection' && rd.asksLikesMe);
