@@ -1,4 +1,5 @@
 // Brings a checkout to a runnable state using only Node's own modules: dependencies, then the web build.
+import './nodeVersion.mjs';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -55,10 +56,12 @@ export function ensureInstalled() {
       (f) => mtime(path.join(root, f)) > mtime(marker),
     );
   if (stale) {
-    console.log('▸ installing dependencies (first run takes a few minutes: the SQLite driver compiles)');
+    // With a lock file the install is exactly what it records, and leaves it untouched.
+    const locked = fs.existsSync(path.join(root, 'package-lock.json'));
+    console.log(`▸ installing dependencies (npm ${locked ? 'ci' : 'install'}; the first run takes a minute or two)`);
     // Packages already in npm's cache are taken from it, so a slow registry stalls only what is truly new.
     must(npm, [
-      'install',
+      locked ? 'ci' : 'install',
       '--no-audit',
       '--no-fund',
       '--prefer-offline',

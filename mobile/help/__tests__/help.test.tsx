@@ -60,7 +60,7 @@ describe('help', () => {
   test('each helpline is dialled without its spaces; a call that cannot start names the number to dial', async () => {
     const open = jest
       .spyOn(Linking, 'openURL')
-      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(new Error('no dialler'));
     await show(<HelpScreen />);
     expect(screen.getAllByRole('button', { name: /, [\d ]+$/ }).map((b) => b.props.accessibilityLabel)).toEqual([
