@@ -90,6 +90,15 @@ export function preloadFonts(dist) {
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</title>', `</title>${links.join('')}`));
 }
 
+// What a browser needs to install the page as an app: the manifest (in mobile/public) and the home-screen icon. The
+// theme colour comes from the app config.
+export function linkWebApp(dist) {
+  const page = path.join(dist, 'index.html');
+  const links =
+    '<link rel="manifest" href="/manifest.webmanifest"><link rel="apple-touch-icon" href="/apple-touch-icon.png">';
+  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+}
+
 // Every route's script loads when the route is first shown, except those of the way in: launch, consent, landing,
 // the offline and not-found screens come with the page, so they are there without waiting, and without a
 // connection. (The shell's own script, which every page loads at once, keeps its source name out of the page.)
@@ -120,6 +129,7 @@ export function ensureWebBuild({ force = false } = {}) {
   fs.rmSync(path.join(mobile, 'dist'), { recursive: true, force: true });
   must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: mobile, env: { CI: '1' } });
   preloadFonts(path.join(mobile, 'dist'));
+  linkWebApp(path.join(mobile, 'dist'));
   loadRoutesWithPage(path.join(mobile, 'dist'));
   must(process.execPath, [path.join(root, 'scripts', 'serviceWorker.mjs'), path.join(mobile, 'dist')]);
   fs.writeFileSync(stamp, new Date().toISOString());

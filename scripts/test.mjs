@@ -15,7 +15,16 @@ step('server tests');
 must('npx', ['vitest', 'run'], { cwd: path.join(root, 'server'), env: { TZ: 'UTC' } });
 // Journey helpers and the command scripts
 step('script tests');
-must('node', ['--test', 'e2e/lib/__tests__/outbox.test.mjs', 'scripts/__tests__/nodeVersion.test.mjs'], {
-  env: { TZ: 'UTC' },
-});
+must(
+  'node',
+  [
+    '--test',
+    'e2e/lib/__tests__/outbox.test.mjs',
+    'scripts/__tests__/nodeVersion.test.mjs',
+    'scripts/__tests__/prebuild.test.mjs',
+  ],
+  {
+    env: { TZ: 'UTC' },
+  },
+);
 console.log('\n✓ all tests passed');
