@@ -8,7 +8,7 @@ import { ensureInstalled, root } from './setup.mjs';
 ensureInstalled();
 const apiPort = process.env.PORT || '8080';
 const devPort = process.env.EXPO_PORT || '8081';
-const api = process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${apiPort}`;
+const server = `http://127.0.0.1:${apiPort}`;
 const children = [];
 
 function start(name, cmd, args, opts) {
@@ -37,8 +37,9 @@ start('the API server', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
 start('the Expo dev server', 'npx', ['expo', 'start', '--port', devPort], {
   cwd: path.join(root, 'mobile'),
   env: {
-    EXPO_PUBLIC_API_URL: api,
-    EXPO_PUBLIC_ART_URL: process.env.EXPO_PUBLIC_ART_URL || api,
-    EXPO_PUBLIC_VOICE_URL: process.env.EXPO_PUBLIC_VOICE_URL || api,
+    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `${server}/api`,
+    EXPO_PUBLIC_ART_URL: process.env.EXPO_PUBLIC_ART_URL || `${server}/art`,
+    EXPO_PUBLIC_VOICE_URL: process.env.EXPO_PUBLIC_VOICE_URL || `${server}/voices`,
+    EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || server,
   },
 });

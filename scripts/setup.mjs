@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeLicences } from './licences.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -69,6 +70,8 @@ export function ensureInstalled() {
       '--fetch-timeout=120000',
     ]);
   }
+  // The licences screen lists what is installed.
+  writeLicences();
   if (!nativeModulesLoad()) {
     console.log('▸ building the SQLite driver');
     must(npm, ['rebuild', 'better-sqlite3']);

@@ -27,5 +27,6 @@ export function useEntryThroughLaunch(): void {
   useEffect(() => {
     if (entryNeedsLaunch(window.location.pathname, first)) router.replace('/');
     // Only the page's first address counts; later moves inside the app are its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

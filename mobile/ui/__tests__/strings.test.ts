@@ -24,7 +24,7 @@ describe('string tables', () => {
   });
 
   test('START carries every key the launch, offline, update, consent and landing screens read', () => {
-    expect(Object.keys(START['zh-Hant'])).toHaveLength(122);
+    expect(Object.keys(START['zh-Hant'])).toHaveLength(123);
     expect(START.en?.offlineTitle).toBe("{name} can't hear you.");
     expect(fill(START.en?.offlineTitle ?? '', { name: START.en?.offlineHer })).toBe("She can't hear you.");
     expect(START.en?.aiAgree).toBe('Agree and continue');
