@@ -30,7 +30,7 @@ function start(env: Record<string, string>): Started {
       HOST: '127.0.0.1',
       DATABASE_URL: '',
       TOKEN_SECRET: '',
-      LOG_LEVEL: 'warn',
+      LOG_LEVEL: 'error',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
