@@ -1,7 +1,7 @@
 // Lists what the app ships that others made, for its licences screen: every package the app depends on (followed
 // through their own dependencies, as installed, leaving out the tools that only build the app), with its version, licence and copyright lines, plus the
 // type faces (OFL-1.1, whose text must travel with them) and the sound font her music was played with. Written to
-// mobile/help/licences.json (not committed) whenever the installed packages change.
+// mobile/help/licences.json (not committed) after every install and whenever the install is checked.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
