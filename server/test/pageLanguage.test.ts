@@ -48,7 +48,6 @@ describe('the page language', () => {
       expect(res.statusCode).toBe(200);
       expect(res.body).toMatch(new RegExp(`^<!doctype html>\\n<html lang="${lang}">\\n<head>`));
       expect(res.headers['cache-control']).toBe('no-cache');
-      expect(res.headers.vary).toMatch(/Cookie/);
     });
   });
 });

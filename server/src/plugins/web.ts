@@ -74,7 +74,7 @@ export async function webPlugin(app: FastifyInstance, opts: { webDir: string }):
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-cache')
-      .header('vary', 'Cookie, Accept-Language')
+      // No Vary: the service worker keeps the page as the app's shell and must find it again once the cookie is set.
       .send(pageHtml().replace(/<html\b[^>]*>/, `<html lang="${lang}">`));
   };
   // Any other GET is a file of the build or a route of the app. Other methods fall to the app's not-found answer.
