@@ -71,11 +71,13 @@ export async function webPlugin(app: FastifyInstance, opts: { webDir: string }):
   };
   const page = (req: FastifyRequest, reply: FastifyReply) => {
     const lang = pageLanguageOf(req.headers.cookie, req.headers['accept-language']);
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('cache-control', 'no-cache')
-      // No Vary: the service worker keeps the page as the app's shell and must find it again once the cookie is set.
-      .send(pageHtml().replace(/<html\b[^>]*>/, `<html lang="${lang}">`));
+    return (
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        // No Vary: the service worker keeps the page as the app's shell and must find it again once the cookie is set.
+        .send(pageHtml().replace(/<html\b[^>]*>/, `<html lang="${lang}">`))
+    );
   };
   // Any other GET is a file of the build or a route of the app. Other methods fall to the app's not-found answer.
   app.get('/*', (req, reply) => {
