@@ -1,3 +1,7 @@
+// Reanimated's native start-up asks its JavaScript stand-in for CSS events it does not have; the web start-up does not.
+jest.mock('react-native-reanimated/src/initializers', () =>
+  jest.requireActual('react-native-reanimated/src/initializers.ts'),
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The platform speech recogniser has no native side under test: it says it is unavailable.

@@ -1,8 +1,10 @@
 // Brings a checkout to a runnable state using only Node's own modules: dependencies, then the web build.
+import './nodeVersion.mjs';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeLicences } from './licences.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -55,10 +57,12 @@ export function ensureInstalled() {
       (f) => mtime(path.join(root, f)) > mtime(marker),
     );
   if (stale) {
-    console.log('▸ installing dependencies (first run takes a few minutes: the SQLite driver compiles)');
+    // With a lock file the install is exactly what it records, and leaves it untouched.
+    const locked = fs.existsSync(path.join(root, 'package-lock.json'));
+    console.log(`▸ installing dependencies (npm ${locked ? 'ci' : 'install'}; the first run takes a minute or two)`);
     // Packages already in npm's cache are taken from it, so a slow registry stalls only what is truly new.
     must(npm, [
-      'install',
+      locked ? 'ci' : 'install',
       '--no-audit',
       '--no-fund',
       '--prefer-offline',
@@ -66,6 +70,8 @@ export function ensureInstalled() {
       '--fetch-timeout=120000',
     ]);
   }
+  // The licences screen lists what is installed.
+  writeLicences();
   if (!nativeModulesLoad()) {
     console.log('▸ building the SQLite driver');
     must(npm, ['rebuild', 'better-sqlite3']);
@@ -85,6 +91,15 @@ export function preloadFonts(dist) {
     links.push(`<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin>`);
   }
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</title>', `</title>${links.join('')}`));
+}
+
+// What a browser needs to install the page as an app: the manifest (in mobile/public) and the home-screen icon. The
+// theme colour comes from the app config.
+export function linkWebApp(dist) {
+  const page = path.join(dist, 'index.html');
+  const links =
+    '<link rel="manifest" href="/manifest.webmanifest"><link rel="apple-touch-icon" href="/apple-touch-icon.png">';
+  fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
 }
 
 // Every route's script loads when the route is first shown, except those of the way in: launch, consent, landing,
@@ -117,6 +132,7 @@ export function ensureWebBuild({ force = false } = {}) {
   fs.rmSync(path.join(mobile, 'dist'), { recursive: true, force: true });
   must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: mobile, env: { CI: '1' } });
   preloadFonts(path.join(mobile, 'dist'));
+  linkWebApp(path.join(mobile, 'dist'));
   loadRoutesWithPage(path.join(mobile, 'dist'));
   must(process.execPath, [path.join(root, 'scripts', 'serviceWorker.mjs'), path.join(mobile, 'dist')]);
   fs.writeFileSync(stamp, new Date().toISOString());

@@ -20,7 +20,18 @@ step('app tests');
 must('npx', ['jest', '--ci'], { cwd: path.join(root, 'mobile'), env: { TZ: 'UTC' } });
 step('server tests');
 must('npx', ['vitest', 'run'], { cwd: path.join(root, 'server'), env: { TZ: 'UTC' } });
-// Journey helpers
-step('journey helper tests');
-must('node', ['--test', 'e2e/lib/__tests__/outbox.test.mjs'], { env: { TZ: 'UTC' } });
+// Journey helpers and the command scripts
+step('script tests');
+must(
+  'node',
+  [
+    '--test',
+    'e2e/lib/__tests__/outbox.test.mjs',
+    'scripts/__tests__/nodeVersion.test.mjs',
+    'scripts/__tests__/prebuild.test.mjs',
+  ],
+  {
+    env: { TZ: 'UTC' },
+  },
+);
 console.log('\n✓ all tests passed');

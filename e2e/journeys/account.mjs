@@ -232,9 +232,10 @@ const afterOnboarding = {
       await page.getByLabel(acc['email.codeField']).fill(await codeFor(real, address, sent));
       await page.getByRole('button', { name: acc['email.verify'] }).click();
       await screen(page, 'about-you');
+      // Each Next waits for its own screen: the one just left keeps its own hidden Next.
       await page.getByRole('button', { name: en.skip }).click();
-      await page.getByRole('button', { name: en.next }).click();
-      await page.getByRole('button', { name: en.next }).click();
+      await (await screen(page, 'want')).getByRole('button', { name: en.next }).click();
+      await (await screen(page, 'style')).getByRole('button', { name: en.next }).click();
       await page.getByRole('button', { name: /^Rin\b/ }).click();
       await page.getByRole('button', { name: "It's Rin →" }).click();
       await page.getByRole('button', { name: en.notifyLater }).click();

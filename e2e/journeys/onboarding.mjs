@@ -188,9 +188,10 @@ const secondPhone = {
       await toLanding(first.page, real);
       await onboardToAboutYou(first.page, real, address, shot, WINDOWS[0]);
       playerId = await playerIdOfPage(first.page);
+      // Each Next waits for its own screen: the one just left keeps its own hidden Next.
       await first.page.getByRole('button', { name: en.skip }).click();
-      await first.page.getByRole('button', { name: en.next }).click();
-      await first.page.getByRole('button', { name: en.next }).click();
+      await (await screen(first.page, 'want')).getByRole('button', { name: en.next }).click();
+      await (await screen(first.page, 'style')).getByRole('button', { name: en.next }).click();
       await first.page.getByRole('button', { name: /^Nana\b/ }).click();
       await first.page.getByRole('button', { name: "It's Nana →" }).click();
       await first.page.getByRole('button', { name: en.notifyLater }).click();

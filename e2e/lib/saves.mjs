@@ -94,21 +94,23 @@ export function admin(real, ...args) {
   });
 }
 
-// When the server wrote a mail, from the time it puts in the file's name: a file's own time comes from the
-// kernel's coarse clock and can fall a few milliseconds before a moment the caller took just ahead of the request.
-function sentAt(file) {
-  const m = path.basename(file).match(/^(\d{4}-\d{2}-\d{2})T(\d{2})-(\d{2})-(\d{2})-(\d{3})Z/);
-  return m ? Date.parse(`${m[1]}T${m[2]}:${m[3]}:${m[4]}.${m[5]}Z`) : fs.statSync(file).mtimeMs;
+// The newest code the server's outbox holds for an address, waiting for it to arrive.
+// "2027-01-02T22-51-52-123Z-1a2b3c4d.eml" was sent at 2027-01-02T22:51:52.123Z.
+function sentAt(name) {
+  const m = /^(\d{4}-\d{2}-\d{2})T(\d{2})-(\d{2})-(\d{2})-(\d{3})Z/.exec(name);
+  return m ? Date.parse(`${m[1]}T${m[2]}:${m[3]}:${m[4]}.${m[5]}Z`) : 0;
 }
 
-// The newest code the server's outbox holds for an address, waiting for it to arrive.
 export async function codeFor(real, address, after = 0) {
   const dir = path.join(real.dataDir, 'outbox');
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
     const files = fs.existsSync(dir) ? fs.readdirSync(dir).map((name) => path.join(dir, name)) : [];
+    // The time is the server's, from the file's name: a file's own time comes from the kernel's coarse clock and
+    // can read a few milliseconds earlier than the Date.now() taken before the send.
     const mine = files
-      .map((file) => ({ at: sentAt(file), text: fs.readFileSync(file, 'utf8') }))
+      .filter((file) => file.endsWith('.eml'))
+      .map((file) => ({ at: sentAt(path.basename(file)), text: fs.readFileSync(file, 'utf8') }))
       .filter((m) => m.at > after && m.text.includes(address))
       .sort((a, b) => b.at - a.at);
     const match = mine[0]?.text.match(/\b(\d{6})\b/);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewInstance } from 'react-native';
 import { Her } from '../art/Her';
 import { PICTURE } from '../art/faces';
 import { useSession } from '../session/SessionProvider';
@@ -29,7 +29,7 @@ export function CardScreen() {
   const session = useSession();
   // Drawn from the Digest as it was when the card opened.
   const [digest] = useState(session.digest);
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   const [sharing, setSharing] = useState(false);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 const FILE_NAME = 'velmora-card.png';
@@ -11,7 +11,7 @@ export function blobOf(dataUri: string): Blob {
   return new Blob([bytes], { type });
 }
 
-async function pngOf(view: View | null): Promise<Blob | undefined> {
+async function pngOf(view: ViewInstance | null): Promise<Blob | undefined> {
   if (!view) return undefined;
   try {
     const dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
@@ -33,7 +33,7 @@ function download(blob: Blob): void {
 }
 
 // The browser's share sheet where it can take the picture; otherwise the picture is downloaded.
-export async function shareCard(view: View | null, message: string): Promise<void> {
+export async function shareCard(view: ViewInstance | null, message: string): Promise<void> {
   const blob = await pngOf(view);
   const file = blob ? new File([blob], FILE_NAME, { type: 'image/png' }) : undefined;
   try {

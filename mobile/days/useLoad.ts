@@ -43,6 +43,8 @@ export function useLoad<T>(load: () => Promise<T>, inputs: DependencyList): Load
     return () => {
       run.current += 1;
     };
+    // The caller names what the load depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, inputs);
 
   return { state, data, error, reload: start, setData };

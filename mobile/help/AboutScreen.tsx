@@ -9,6 +9,7 @@ export const ABOUT_LINKS: readonly { key: string; route: string }[] = [
   { key: 'about.privacy', route: '/legal?kind=privacy' },
   { key: 'about.terms', route: '/legal?kind=terms' },
   { key: 'about.contact', route: '/support' },
+  { key: 'about.licences', route: '/licences' },
 ];
 
 export function AboutScreen() {

@@ -7,6 +7,7 @@ import {
   ScrollView,
   TextInput,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 import type { SupportMessage } from '../link/support';
 import { ACCOUNT, BackBar, Column, Note, Page, T, useLayout, useStrings, useTheme, WHITE, Waiting } from '../ui';
@@ -67,7 +68,7 @@ export function SupportScreen() {
   const { insets, s: scale } = useLayout();
   const s = useStrings(ACCOUNT);
   const support = useSupport();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const note = support.result === 'none' ? undefined : NOTES[support.result];
 
   return (

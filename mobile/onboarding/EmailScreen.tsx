@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, TextInput, View, type TextInputInstance } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import {
   ACCOUNT,
@@ -129,7 +129,7 @@ function CodeStep({ flow }: { flow: Flow }) {
   const a = useStrings(ACCOUNT);
   const { t } = useTheme();
   const { s } = useLayout();
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const next = Math.min(flow.code.length, CODE_LENGTH - 1);
   return (
     <>

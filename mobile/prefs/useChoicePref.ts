@@ -22,6 +22,7 @@ export function useChoicePref<V extends string>(
       open = false;
     };
     // The allowed list is fixed per key; re-reading for every new array would undo the player's choice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
   const set = useCallback(

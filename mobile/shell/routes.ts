@@ -41,6 +41,7 @@ export const ROUTES: Readonly<Record<string, Presentation>> = {
   support: 'fade',
   legal: 'fade',
   about: 'fade',
+  licences: 'fade',
   music: 'sheet',
 };
 

@@ -30,5 +30,6 @@ export function useEntryThroughLaunch(): void {
     keepEntry(`${window.location.pathname}${window.location.search}`);
     router.replace('/');
     // Only the page's first address counts; later moves inside the app are its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { Platform, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
+} from 'react-native';
 import { IconButton } from '../ui/controls/IconButton';
 import { fill } from '../ui/fill';
 import { fontsFor } from '../ui/fonts';
@@ -28,14 +35,16 @@ export type ChatInputProps = {
 // The box grows to this many lines, then scrolls inside.
 const MAX_LINES = 5;
 
-type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>;
+type KeyEvent = NativeSyntheticEvent<
+  TextInputKeyPressEvent['nativeEvent'] & { shiftKey?: boolean; isComposing?: boolean }
+>;
 
 export function ChatInput({ value, onChange, onSubmit, listen, cut = false, wide = false }: ChatInputProps) {
   const { t } = useTheme();
   const { s } = useLayout();
   const texts = useStrings(TALK);
   const family = fontsFor(useLocale()).sans;
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const height = wide ? 48 : 46 * Math.min(s, 1.06);
   const fontSize = wide ? 16 : 15 * s;
   const lineHeight = Math.round(fontSize * 1.4);
@@ -72,7 +81,6 @@ export function ChatInput({ value, onChange, onSubmit, listen, cut = false, wide
           onKeyPress={onKeyPress}
           multiline
           submitBehavior="submit"
-          blurOnSubmit={false}
           returnKeyType="send"
           enterKeyHint="send"
           placeholder={listen ? texts.placeholderListen : texts.placeholder}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View, type ScrollViewInstance } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useCatalog } from '../art/catalog';
 import { PanelEdge, Stage } from '../art/Stage';
@@ -39,7 +39,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   const manifest = useCatalog();
   const keyboard = useKeyboardMotion();
   const contentHeight = useSharedValue(0);
-  const lines = useRef<ScrollView>(null);
+  const lines = useRef<ScrollViewInstance>(null);
   const [tagRight, setTagRight] = useState(0);
   const [linesHeight, setLinesHeight] = useState({ view: 0, content: 0 });
   const [linesTop, setLinesTop] = useState(0);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { WidePanel, WideStage } from '../art/Stage';
 import { IconButton } from '../ui/controls/IconButton';
@@ -29,7 +29,7 @@ export function ChatWide({ chat }: { chat: Chat }) {
   const texts = useStrings(TALK);
   const { insets } = useLayout();
   const { height: keyboardHeight } = useKeyboardMotion();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const bottom = insets.bottom;
   const columnStyle = useAnimatedStyle(() => ({
     paddingBottom: Math.max(bottom + 14, keyboardHeight.value + 14),

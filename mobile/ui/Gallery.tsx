@@ -99,6 +99,7 @@ function GalleryScreen() {
     if (isThemeChoice(params.theme)) setChoice(params.theme);
     if (isLocale(params.locale)) changeLocale(params.locale);
     // Only the address the gallery was opened with counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

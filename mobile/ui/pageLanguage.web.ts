@@ -8,5 +8,8 @@ export const PAGE_LANGUAGE: Readonly<Record<Locale, string>> = {
 };
 
 export function showLanguage(locale: Locale): void {
-  if (typeof document !== 'undefined') document.documentElement.lang = PAGE_LANGUAGE[locale];
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = PAGE_LANGUAGE[locale];
+  // The server reads it to send the next page in this language from its first byte.
+  document.cookie = `velmora-locale=${locale}; path=/; max-age=31536000; SameSite=Lax`;
 }

@@ -42,7 +42,7 @@ export async function buildServer(dist = path.join(server, 'dist')) {
     splitting: true,
     platform: 'node',
     format: 'esm',
-    target: 'node20.19',
+    target: 'node22.13',
     sourcemap: true,
     external: EXTERNAL,
     // Libraries written as CommonJS call require(); in an ES module it has to be made.

@@ -1,10 +1,11 @@
-import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import type { Config } from './config.js';
 import { healthRoutes } from './routes/health.js';
 import { readyRoutes } from './routes/ready.js';
 import { exportRoutes } from './routes/export.js';
 import { metricsPlugin } from './plugins/metrics.js';
 import { webPlugin } from './plugins/web.js';
+import { devCorsPlugin } from './plugins/devCors.js';
 import { artPlugin } from './plugins/art.js';
 import { checkArtSet } from './plugins/checkArtSet.js';
 import { deriveKeys, loadSecret } from './auth/secret.js';
@@ -65,7 +66,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
       connectionsCheckingInterval: Math.min(5000, Math.max(250, timeoutMs / 4)),
     },
     // Each request is logged once, when it ends, by the metrics plugin.
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     trustProxy: config.trustProxy,
     // Wrong types are refused, never converted: "5" is not a number and 5 is not a text.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
@@ -79,6 +80,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
     await app.register(errorsPlugin);
     await app.register(bodiesPlugin);
     await app.register(headersPlugin);
+    await app.register(devCorsPlugin, { origin: config.devOrigin });
     await app.register(textPlugin);
     await app.register(authPlugin, { keys: deriveKeys(loadSecret(config.tokenSecret, config.dataDir)) });
     await app.register(limitsPlugin);

@@ -24,6 +24,8 @@ export type Config = {
   /** request bodies one caller address may be sending at once */
   bodiesPerIp: number;
   trustProxy: boolean;
+  /** The Expo dev server's origin, allowed to call the API across origins during development only; null otherwise. */
+  devOrigin: string | null;
   limits: Limits;
   mind: MindConfig;
   /** Operations: the metrics endpoint's bearer token (null: no metrics endpoint) and the log level. */
@@ -147,6 +149,26 @@ function sources(env: NodeJS.ProcessEnv, name: string): string[] {
   });
 }
 
+// Cross-origin calls exist only for `npm run dev`, where the app comes from Expo's dev server: one loopback origin,
+// never in production.
+function devOrigin(env: NodeJS.ProcessEnv): string | null {
+  const value = env.DEV_ORIGIN;
+  if (!value) return null;
+  if (env.NODE_ENV === 'production')
+    throw new ConfigError('DEV_ORIGIN is for development only; unset it in production');
+  let parsed: URL;
+  try {
+    parsed = new URL(value);
+  } catch {
+    throw new ConfigError(`DEV_ORIGIN must be an origin such as http://localhost:8081, got "${value}"`);
+  }
+  const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(parsed.hostname);
+  if (parsed.protocol !== 'http:' || !loopback || parsed.origin !== value.replace(/\/+$/, '')) {
+    throw new ConfigError(`DEV_ORIGIN must be a loopback origin such as http://localhost:8081, got "${value}"`);
+  }
+  return parsed.origin;
+}
+
 const DAY = 24 * 60 * 60;
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
@@ -193,6 +215,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): Config {
     requestTimeout: int(env, 'REQUEST_TIMEOUT', 30, 1, 3600),
     bodiesPerIp: int(env, 'LIMIT_BODIES_PER_IP', 10, 1, 100_000),
     trustProxy: flag(env, 'TRUST_PROXY', false),
+    devOrigin: devOrigin(env),
     limits: {
       emailCodesPerAddress: int(env, 'LIMIT_EMAIL_CODES_PER_ADDRESS', 5, 1, 1_000_000),
       emailCodesPerIp: int(env, 'LIMIT_EMAIL_CODES_PER_IP', 20, 1, 1_000_000),

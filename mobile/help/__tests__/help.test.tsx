@@ -12,6 +12,7 @@ import { HelpScreen } from '../HelpScreen';
 import { telAddress } from '../helplines';
 import { legalKind, legalText } from '../legal/legalTexts';
 import { LegalScreen } from '../LegalScreen';
+import { LicencesScreen } from '../LicencesScreen';
 import { SupportScreen } from '../SupportScreen';
 import { POLL_MS } from '../useSupport';
 
@@ -60,7 +61,7 @@ describe('help', () => {
   test('each helpline is dialled without its spaces; a call that cannot start names the number to dial', async () => {
     const open = jest
       .spyOn(Linking, 'openURL')
-      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(new Error('no dialler'));
     await show(<HelpScreen />);
     // Each is named by its visible text in order: the name, what it is for, the number.
@@ -139,10 +140,28 @@ describe('about', () => {
       ['Privacy Policy', '/legal?kind=privacy'],
       ['Terms of Use', '/legal?kind=terms'],
       ['Contact us', '/support'],
+      ['Open-source licences', '/licences'],
     ]) {
       fireEvent.press(screen.getByRole('link', { name }));
       expect(mockPush).toHaveBeenLastCalledWith(route);
     }
+  });
+});
+
+describe('licences', () => {
+  test('names the type faces with the OFL text, the sound font, and the installed packages with their licences', async () => {
+    await show(<LicencesScreen />);
+    expect(screen.getByText('Open-source licences')).toBeTruthy();
+    expect(screen.getByText('Anton')).toBeTruthy();
+    expect(screen.getByText(/^OFL-1\.1\s+Copyright 2020 The Anton Project Authors/)).toBeTruthy();
+    expect(screen.getByText(/FluidR3/)).toBeTruthy();
+    expect(screen.getByText(/^-+\s+SIL OPEN FONT LICENSE Version 1\.1/)).toBeTruthy();
+    const pkg = require('../../../node_modules/@babel/runtime/package.json') as { version: string };
+    expect(screen.getByText(`@babel/runtime ${pkg.version}`)).toBeTruthy();
+    await act(async () => changeLocale('zh-Hant'));
+    expect(screen.getByText('開源授權')).toBeTruthy();
+    expect(screen.getByText('字體同音色')).toBeTruthy();
+    await act(async () => changeLocale('en'));
   });
 });
 

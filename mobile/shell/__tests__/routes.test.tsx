@@ -80,7 +80,8 @@ function stack(): Shown[] {
     const content = node.findAll((n) => kind(n) === 'RNSScreenContentWrapper')[0];
     const styles = [content?.props.style].flat(Infinity).filter(Boolean) as { backgroundColor?: string }[];
     return {
-      name: String(node.props.screenId).replace(/-.{21}$/, ''),
+      // A route's key is its name and its place among the navigators.
+      name: String(node.props.screenId).replace(/:[\w-]+$/, ''),
       sheet: kind(node) === 'RNSModalScreen' && node.props.stackPresentation === 'transparentModal',
       header: header ? header.props.hidden !== true : false,
       behind: styles

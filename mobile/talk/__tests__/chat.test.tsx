@@ -160,7 +160,6 @@ describe('submitting', () => {
     await open();
     expect(input().props.multiline).toBe(true);
     expect(input().props.submitBehavior).toBe('submit');
-    expect(input().props.blurOnSubmit).toBe(false);
   });
 
   test('a counter shows near the limit, and a paste beyond it is cut with a note', async () => {

@@ -243,7 +243,7 @@ describe('navigation', () => {
 
   test('openUrl resolves to whether the system took the link, and never raises', async () => {
     const open = jest.spyOn(Linking, 'openURL');
-    open.mockResolvedValueOnce(true);
+    open.mockResolvedValueOnce(undefined);
     await expect(openUrl('tel:999')).resolves.toBe(true);
     open.mockRejectedValueOnce(new Error('no app'));
     await expect(openUrl('weird:thing')).resolves.toBe(false);

@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Appearance, Text } from 'react-native';
+import { Appearance, Text, type ColorSchemeName } from 'react-native';
 import { fontsFor, FONTS } from '../fonts';
 import { PALETTES } from '../palettes';
 import { ThemeProvider, useTheme } from '../ThemeProvider';
@@ -15,9 +15,10 @@ beforeEach(() => {
   resetLink();
   scheme = 'light';
   schemeListeners.clear();
-  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+  // Older systems answer 'unspecified', which the types no longer list.
+  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme as ColorSchemeName);
   jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-    const l = () => listener({ colorScheme: scheme });
+    const l = () => listener({ colorScheme: scheme as ColorSchemeName });
     schemeListeners.add(l);
     return { remove: () => schemeListeners.delete(l) };
   });

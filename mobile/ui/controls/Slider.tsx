@@ -72,7 +72,8 @@ export function Slider({ value, onChange, onCommit, label }: SliderProps) {
     if (e.nativeEvent.actionName === 'decrement') step(-10);
   };
   // Browsers have no adjustable actions: the arrow keys step the level there.
-  const web =
+  // Props react-native-web passes to the element; the native prop types do not know them.
+  const web: Record<string, unknown> =
     Platform.OS === 'web'
       ? {
           tabIndex: 0 as const,

@@ -136,6 +136,11 @@ export const ACCOUNT = defineTable({
     'about.privacy': '私隱政策',
     'about.terms': '使用條款',
     'about.contact': '聯絡我哋',
+    'about.licences': '開源授權',
+    'licences.intro': 'Velmora 用咗以下嘅開源軟件、字體同音色，多謝佢哋嘅作者。每一項都跟住佢嘅授權條款發佈。',
+    'licences.assets': '字體同音色',
+    'licences.packages': '軟件',
+    'licences.ofl': 'SIL 開放字體授權 1.1',
     'about.ai': '角色係 AI，佢哋講嘅嘢都係由 AI 寫出嚟。佢會陪你傾偈，但佢唔係輔導員。',
     // Music sheet
     close: '關閉',
@@ -315,6 +320,12 @@ export const ACCOUNT = defineTable({
     'about.privacy': 'Privacy Policy',
     'about.terms': 'Terms of Use',
     'about.contact': 'Contact us',
+    'about.licences': 'Open-source licences',
+    'licences.intro':
+      'Velmora is made with the open-source software, type faces and sounds below. Thank you to their authors. Each is used under its licence.',
+    'licences.assets': 'Type faces and sounds',
+    'licences.packages': 'Software',
+    'licences.ofl': 'SIL Open Font License 1.1',
     'about.ai':
       'The characters are AI, and what they say is written by AI. She will talk with you, but she is not a counsellor.',
     // Music sheet
@@ -493,6 +504,11 @@ export const ACCOUNT = defineTable({
     'about.privacy': '隐私政策',
     'about.terms': '用户协议',
     'about.contact': '联系我们',
+    'about.licences': '开源许可',
+    'licences.intro': 'Velmora 使用了以下开源软件、字体和音色，感谢它们的作者。每一项都依照其许可条款使用。',
+    'licences.assets': '字体和音色',
+    'licences.packages': '软件',
+    'licences.ofl': 'SIL 开放字体许可 1.1',
     'about.ai': '角色是 AI，她们说的话都由 AI 写成。她会陪你聊天，但她不是心理咨询师。',
     // Music sheet
     close: '关闭',

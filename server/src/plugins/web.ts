@@ -6,9 +6,10 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { errorBody } from './errors.js';
+import { pageLanguageOf } from './pageLanguage.js';
 
 // Paths that belong to the server itself never fall back to the app's page.
 const SERVER_PREFIXES = ['/api/', '/art/', '/voices/'];
@@ -60,17 +61,33 @@ export async function webPlugin(app: FastifyInstance, opts: { webDir: string }):
     cacheControl: false,
     setHeaders: (res, file) => res.setHeader('cache-control', cacheControlFor(file)),
   });
-  const page = (reply: FastifyReply) =>
-    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').sendFile('index.html');
+  // The page is read again only when the build changes; each answer carries the player's language.
+  let cached: { mtimeMs: number; html: string } | null = null;
+  const pageHtml = (): string => {
+    const file = path.join(root, 'index.html');
+    const { mtimeMs } = fs.statSync(file);
+    if (cached?.mtimeMs !== mtimeMs) cached = { mtimeMs, html: fs.readFileSync(file, 'utf8') };
+    return cached.html;
+  };
+  const page = (req: FastifyRequest, reply: FastifyReply) => {
+    const lang = pageLanguageOf(req.headers.cookie, req.headers['accept-language']);
+    return (
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        // No Vary: the service worker keeps the page as the app's shell and must find it again once the cookie is set.
+        .send(pageHtml().replace(/<html\b[^>]*>/, `<html lang="${lang}">`))
+    );
+  };
   // Any other GET is a file of the build or a route of the app. Other methods fall to the app's not-found answer.
   app.get('/*', (req, reply) => {
     const url = req.url.split('?')[0] ?? '/';
     const isServerPath = SERVER_PREFIXES.some((p) => url.startsWith(p) || url === p.slice(0, -1));
     if (!isServerPath) {
       const file = webFileOf(root, url);
-      if (file === '' || file === 'index.html') return page(reply);
+      if (file === '' || file === 'index.html') return page(req, reply);
       if (file !== null && isFile(path.join(root, file))) return reply.sendFile(file);
-      if (!path.extname(url)) return page(reply);
+      if (!path.extname(url)) return page(req, reply);
     }
     return reply.code(404).send(errorBody('not_found', 'no such route'));
   });

@@ -25,10 +25,34 @@ export function storeHolder(dataDir: string): number | null {
   return Number.isInteger(pid) && pid > 0 && alive(pid) ? pid : null;
 }
 
-/** Marks the store as held by this process until the returned function is called. */
+/** Another live server holds the store, so this one must not open it. */
+export class StoreHeldError extends Error {
+  constructor(
+    readonly dataDir: string,
+    readonly pid: number,
+  ) {
+    super(`the data folder ${dataDir} is in use by the server with process id ${pid}`);
+  }
+}
+
+/**
+ * Marks the store as held by this process until the returned function is called. Refuses with StoreHeldError
+ * while another live process holds it; a mark left by a server that is gone is taken over.
+ */
 export function holdStore(dataDir: string, pid: number = process.pid): () => void {
   const file = holderFile(dataDir);
-  fs.writeFileSync(file, `${pid}\n`, { mode: 0o600 });
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      // Created only if absent, so two servers starting at once cannot both believe they hold it.
+      fs.writeFileSync(file, `${pid}\n`, { mode: 0o600, flag: 'wx' });
+      break;
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'EEXIST' || attempt > 2) throw err;
+      const holder = storeHolder(dataDir);
+      if (holder !== null && holder !== pid) throw new StoreHeldError(dataDir, holder);
+      fs.rmSync(file, { force: true });
+    }
+  }
   return () => {
     try {
       if (fs.readFileSync(file, 'utf8').trim() === String(pid)) fs.rmSync(file);
