@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type TextInstance } from 'react-native';
 import { TAGS } from '../ui/strings/tags';
 import { useArrivalFocus } from '../ui/useArrivalFocus';
 import { Her } from '../art/Her';
@@ -27,7 +27,7 @@ export function StageUpScreen() {
   const stage = shownStage(last, digest);
   const n = STAGES.indexOf(stage) + 1;
   const tags = useStrings(TAGS);
-  const title = useRef<Text>(null);
+  const title = useRef<TextInstance>(null);
   useArrivalFocus(title);
   const line = stageLine(last);
   const band = Math.round(height * 0.39);

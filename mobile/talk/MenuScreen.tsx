@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, type ViewInstance } from 'react-native';
 import { useSession } from '../session/SessionProvider';
 import { Band } from '../ui/controls/Band';
 import { IconButton } from '../ui/controls/IconButton';
@@ -29,7 +29,7 @@ export function MenuScreen() {
   const { digest } = useSession();
   const known = useKnownRoutes();
   useEscape(() => goBack());
-  const heading = useRef<View>(null);
+  const heading = useRef<ViewInstance>(null);
   useArrivalFocus(heading);
   const rows = menuRows(texts, digest?.character?.name, digest?.hasUnreadShift === true);
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextInstance } from 'react-native';
 import { useArrivalFocus } from '../ui/useArrivalFocus';
 import { Tag, TagLabel } from '../ui/controls/Tag';
 import { WHITE } from '../ui/palettes';
@@ -10,7 +10,7 @@ import { useTheme } from '../ui/ThemeProvider';
 // Her name is the heading of home and the chat, where focus lands when they open.
 export function NameTag({ name, label, overhang = 0 }: { name: string; label: string; overhang?: number }) {
   const { t } = useTheme();
-  const heading = useRef<Text>(null);
+  const heading = useRef<TextInstance>(null);
   useArrivalFocus(heading);
   return (
     <Tag color={t.acc} height={34}>

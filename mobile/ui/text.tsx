@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle, type TextInstance } from 'react-native';
 import { fontUnit, MAX_FONT_SCALE } from './fontUnit';
 import { fontsFor } from './fonts';
 import { useLocale } from './locale';
@@ -11,7 +11,7 @@ type TextBase = Omit<TextProps, 'style'> & {
   color?: string;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
-  ref?: Ref<Text>;
+  ref?: Ref<TextInstance>;
 };
 
 export type Weight = 'regular' | 'bold' | 'black';

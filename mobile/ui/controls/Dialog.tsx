@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 import { useModal } from '../useModal';
 import { Scrim } from './Scrim';
 
@@ -14,7 +14,7 @@ export type DialogProps = {
 
 /** A modal over the screen: the dimmed screen around it closes it, and nothing behind it can be reached. */
 export function Dialog({ testID, label, onClose, style, children }: DialogProps) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useModal(ref, onClose);
   return (
     <View

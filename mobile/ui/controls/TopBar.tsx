@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextInstance } from 'react-native';
 import { useArrivalFocus } from '../useArrivalFocus';
 import type { Href } from 'expo-router';
 import { Back } from '../icons';
@@ -35,7 +35,7 @@ export function TopBar({ left, title, right, transparent = false }: TopBarProps)
 
 // The screen's title, where focus lands when the screen is opened.
 function Title({ text, color }: { text: string; color: string }) {
-  const ref = useRef<Text>(null);
+  const ref = useRef<TextInstance>(null);
   useArrivalFocus(ref);
   return (
     <T ref={ref} size={18} weight="black" color={color} numberOfLines={1} accessibilityRole="header">
