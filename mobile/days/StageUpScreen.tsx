@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, Text, View, type TextInstance } from 'react-native';
+import { Pressable, View, type TextInstance } from 'react-native';
 import { TAGS } from '../ui/strings/tags';
 import { useArrivalFocus } from '../ui/useArrivalFocus';
 import { Her } from '../art/Her';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Text, View, type TextInstance } from 'react-native';
+import { View, type TextInstance } from 'react-native';
 import { useArrivalFocus } from '../ui/useArrivalFocus';
 import { Tag, TagLabel } from '../ui/controls/Tag';
 import { WHITE } from '../ui/palettes';

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { Text, View, type TextInstance } from 'react-native';
+import { View, type TextInstance } from 'react-native';
 import { useArrivalFocus } from '../useArrivalFocus';
 import type { Href } from 'expo-router';
 import { Back } from '../icons';
