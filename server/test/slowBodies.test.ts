@@ -53,12 +53,19 @@ describe('slow request bodies', () => {
       expect(s.answer(), `sender ${i}`).toMatch(/^HTTP\/1\.1 408/);
       expect(times[i]).toBeGreaterThanOrEqual(1900);
     }
-    // Their places are free again.
-    const after = await fetch(`${server.base}/api/auth/register`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ provider: 'device', credential: 'c'.repeat(32) }),
-    });
+    // Their places are free again, once the server has seen the cut sockets close (it may hear of it just after
+    // the client does).
+    const register = () =>
+      fetch(`${server.base}/api/auth/register`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ provider: 'device', credential: 'c'.repeat(32) }),
+      });
+    let after = await register();
+    for (let tries = 0; after.status === 429 && tries < 20; tries++) {
+      await new Promise((r) => setTimeout(r, 100));
+      after = await register();
+    }
     expect(after.status).toBe(200);
   }, 20_000);
 
