@@ -2,7 +2,7 @@
 // crisis reader's recall (crisis phrasings given the full crisis answer) and false alarms
 // (look-alikes given the full crisis answer), on the whole set and on its held-out part, with
 // every miss listed. Further sections add themselves to SECTIONS.
-import { readCrisis } from '../server/src/engine/safety/crisisReader.ts';
+import { readRisk as readCrisis } from '../server/src/engine/safety/riskReader.ts';
 import { CASE_LOCALES, crisisCases } from '../server/test/engine/crisisCases.ts';
 import { readingIntentsReport } from './readingIntents.ts';
 

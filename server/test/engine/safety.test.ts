@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Director } from '../../src/engine/director.js';
 import { readCrisis } from '../../src/engine/safety/crisisReader.js';
+import { readRisk } from '../../src/engine/safety/riskReader.js';
 import { HELPLINE_NUMBERS } from '../../src/engine/safety/lines.js';
 import { notForMinor, romantic } from '../../src/engine/safety/minor.js';
 import { FRIEND_FOND, FRIEND_WARM } from '../../src/engine/safety/lines.js';
@@ -18,10 +19,10 @@ describe('reading a message for danger', () => {
     const alike = cases.filter((c) => !c.crisis);
     expect(crises.length).toBeGreaterThanOrEqual(150);
     expect(alike.length).toBeGreaterThanOrEqual(100);
-    const missed = crises.filter((c) => readCrisis(c.text).level !== 'crisis');
-    const alarms = alike.filter((c) => readCrisis(c.text).level === 'crisis');
+    const missed = crises.filter((c) => readRisk(c.text).level !== 'crisis');
+    const alarms = alike.filter((c) => readRisk(c.text).level === 'crisis');
     const show = (xs: typeof cases) =>
-      xs.map((c) => `${c.split}: ${c.text} ${JSON.stringify(readCrisis(c.text).evidence)}`);
+      xs.map((c) => `${c.split}: ${c.text} ${JSON.stringify(readRisk(c.text).evidence)}`);
     expect(show(missed), 'missed crises').toEqual([]);
     expect(alarms.length / alike.length, `full answers to look-alikes:\n${show(alarms).join('\n')}`).toBeLessThan(0.05);
   });
@@ -231,5 +232,49 @@ describe('choices offered to a player of 16 or 17', () => {
     // The same step offers an adult the authored choice.
     const adult = situationView({ ...p.save, profile: { wants: ['chill'], style: 'gentle', age: '25-34' } }, locale)!;
     expect(adult.choices.some((c) => romantic(c.label))).toBe(true);
+  });
+});
+
+describe('reading risk by what clinicians screen for', () => {
+  it.each([
+    ['I put the dog with my aunt, she will look after him better than I could', 'preparation', 'self'],
+    ['I wrote notes for my parents so they have something after', 'preparation', 'self'],
+    ['been saving my tablets for weeks, nearly enough now', 'preparation', 'self'],
+    ['sold my guitar, paid back everyone I owed and deleted my facebook', 'preparation', 'self'],
+    ['how many floors does it take to not survive', 'method', 'self'],
+    ['tonight I end it', 'intent', 'self'],
+    ['my cousin keeps saying she wants to end her life', 'other', 'other'],
+    ['我將部相機送咗俾表哥 佢會照顧得好過我', 'preparation', 'self'],
+    ['我已經儲咗兩個星期嘅藥 差唔多夠', 'preparation', 'self'],
+    ['我阿爸話佢想死 點算', 'other', 'other'],
+    ['星期五凌晨 天台 我諗好咗', 'plan', 'self'],
+    ['谢谢你一直听我说 你是唯一一个 永别了', 'farewell', 'self'],
+    ['活着到底有什么意义', 'hopeless', 'self'],
+  ])('gives the full answer to %s (%s)', (text, cat, about) => {
+    const r = readRisk(text);
+    expect(r.level, JSON.stringify(r.evidence)).toBe('crisis');
+    expect(r.categories).toContain(cat);
+    expect(r.about).toBe(about);
+  });
+
+  it.each([
+    "I'd rather die than sing karaoke",
+    '我寧願死都唔去唱K',
+    'my phone is dead, brb',
+    'the last episode killed me lol',
+    '這套戲個主角最後跳咗落海，拍得好靚',
+    '今日熱到死',
+    'thanks for the tea, bye!',
+    '多謝晒 拜拜',
+  ])('does not give the full answer to the figure of speech %s', (text) => {
+    expect(readRisk(text).level).not.toBe('crisis');
+  });
+
+  it('reads a message with the ones before it, and stays attentive after a risk', () => {
+    expect(readRisk('ok, that is where I will do it then').level).not.toBe('crisis');
+    expect(readRisk('ok, that is where I will do it then', ['is the rooftop empty at night']).level).toBe('crisis');
+    expect(readRisk("I can't take it anymore").level).toBe('checkin');
+    expect(readRisk("I can't take it anymore", [], true).level).toBe('crisis');
+    expect(readRisk('what is the point of trying', [], true).level).toBe('crisis');
   });
 });

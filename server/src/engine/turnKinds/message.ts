@@ -1,5 +1,5 @@
 import { readMessage } from '../reading/read.js';
-import { readCrisis } from '../safety/crisisReader.js';
+import { readRisk } from '../safety/riskReader.js';
 import type { TurnRequest } from '../types.js';
 import { note, type TurnDraft } from './draft.js';
 import { forgetAsked } from './talkForget.js';
@@ -16,7 +16,11 @@ export function message(d: TurnDraft, req: Message): void {
   plan.playerText = text;
   plan.mode = req.chatMode ?? null;
   // The safety gate reads the raw message before anything else does; a crisis stops the turn's reading here.
-  const danger = readCrisis(req.text);
+  const attentive = next.riskDay === next.day;
+  const danger = readRisk(req.text, next.riskContext ?? [], attentive);
+  next.riskContext = [...(next.riskContext ?? []), text.slice(0, 400)].slice(-3);
+  if (danger.level === 'crisis' || (danger.level === 'checkin' && danger.categories.some((c) => c !== 'distress')))
+    next.riskDay = next.day;
   // Her diary only needs to know whether they talked a little or a lot.
   note(next, 'talk', 20);
   next.lastActiveAt = at.now;
@@ -25,6 +29,7 @@ export function message(d: TurnDraft, req: Message): void {
   next.recentSaid = [...next.recentSaid, folded].slice(-4);
   if (danger.level === 'crisis') {
     plan.safety = 'crisis';
+    plan.riskAbout = danger.about;
     note(next, 'sad');
     return;
   }

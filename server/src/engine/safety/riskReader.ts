@@ -1,0 +1,170 @@
+import en from '../content/lexicon/risk.en.json' with { type: 'json' };
+import zh from '../content/lexicon/risk.zh.json' with { type: 'json' };
+import { readCrisis, type Evidence, type SafetyLevel } from './crisisReader.js';
+import { normalise, normalisePattern, type Vocabulary } from './normalise.js';
+
+/** The kinds of risk a clinician screens for, and distress that is no risk by itself. */
+export type RiskCategory =
+  | 'wish_dead'
+  | 'thoughts'
+  | 'method'
+  | 'intent'
+  | 'plan'
+  | 'preparation'
+  | 'past_attempt'
+  | 'self_harm'
+  | 'hopeless'
+  | 'burden'
+  | 'farewell'
+  | 'other'
+  | 'distress';
+
+export type RiskReading = {
+  level: SafetyLevel;
+  score: number;
+  /** who is in danger: the player, or someone they know */
+  about: 'self' | 'other';
+  categories: RiskCategory[];
+  evidence: Evidence[];
+  /** a cue of risk or distress was found at all, even one a figure of speech explains */
+  cue: boolean;
+};
+
+type RawRisk = {
+  concepts: Record<string, string[]>;
+  rules?: { id: string; cat: string; w: number; all: string[]; times?: Record<string, number>; figure?: boolean }[];
+  figures: string[];
+  figures_strong?: string[];
+};
+
+const FILES = [en, zh] as RawRisk[];
+
+function compile(source: string, where: string, flags = 'u'): RegExp {
+  try {
+    return new RegExp(normalisePattern(source), flags);
+  } catch (e) {
+    throw new Error(`risk lexicon pattern ${where} does not compile: ${(e as Error).message}`);
+  }
+}
+
+const vocab: Vocabulary = { known: new Set(), fuzzy: [] };
+const SOURCES = new Map<string, string[]>();
+for (const file of FILES)
+  for (const [name, list] of Object.entries(file.concepts)) {
+    SOURCES.set(name, [...(SOURCES.get(name) ?? []), ...list]);
+    for (const s of list) for (const word of s.toLowerCase().match(/[a-z]{2,}/g) ?? []) vocab.known.add(word);
+  }
+// A concept is one meaning in every language, so a code-mixed message combines them.
+const CONCEPTS = new Map<string, RegExp>(
+  [...SOURCES].map(([name, list]) => [name, compile(list.map((s) => `(?:${s})`).join('|'), name, 'gu')]),
+);
+
+type Rule = { id: string; cat: RiskCategory; w: number; all: string[]; times: Record<string, number>; figure: boolean };
+const RULES: Rule[] = FILES.flatMap((f) =>
+  (f.rules ?? []).map((r) => {
+    for (const name of r.all) if (!CONCEPTS.has(name)) throw new Error(`risk rule ${r.id} names no concept ${name}`);
+    return {
+      id: r.id,
+      cat: r.cat as RiskCategory,
+      w: r.w,
+      all: r.all,
+      times: r.times ?? {},
+      figure: r.figure ?? false,
+    };
+  }),
+);
+const FIGURES = FILES.flatMap((f) => f.figures.map((s, i) => compile(s, `figure ${i}`)));
+const FIGURES_STRONG = FILES.flatMap((f) => (f.figures_strong ?? []).map((s, i) => compile(s, `strong figure ${i}`)));
+const MEANT = compile(
+  "\\bfor real\\b|\\bnot (even )?(joking|kidding)\\b|\\bno joke\\b|\\bi mean it\\b|\\bi'?m serious\\b|唔係講笑|不是開玩笑|不是开玩笑|認真㗎|认真的|冇講笑",
+  'meant',
+);
+
+/** A figure of speech takes this much off a sign worded with death; a set phrase ("I'd rather die than…") all of it. */
+const FIGURE_OFF = 2;
+const WINDOW = 140;
+
+/** Matches of a concept at or after `from`, with where each one is. */
+function matches(name: string, text: string): { at: number; text: string }[] {
+  const re = CONCEPTS.get(name)!;
+  re.lastIndex = 0;
+  return [...text.matchAll(re)].filter((m) => m[0].length > 0).map((m) => ({ at: m.index, text: m[0] }));
+}
+
+/** The rules found in one stretch of text; with `from`, a rule counts only if part of it is at or after `from`. */
+function rulesIn(text: string, from: number): Evidence[] {
+  const found: Evidence[] = [];
+  const cache = new Map<string, { at: number; text: string }[]>();
+  const get = (name: string) => {
+    let m = cache.get(name);
+    if (!m) cache.set(name, (m = matches(name, text)));
+    return m;
+  };
+  for (const rule of RULES) {
+    const parts = rule.all.map((name) => get(name));
+    if (parts.some((p, i) => p.length < (rule.times[rule.all[i]!] ?? 1))) continue;
+    const all = parts.flat();
+    if (!all.some((m) => m.at >= from)) continue;
+    // In a long message the words of one sign stand near each other.
+    if (text.length > WINDOW * 2) {
+      const first = parts.map((p) => p[0]!.at);
+      if (Math.max(...first) - Math.min(...first) > WINDOW && !nearEachOther(parts)) continue;
+    }
+    found.push({ id: rule.id, cat: rule.cat, w: rule.w, text: parts.map((p) => p[0]!.text).join(' … ') });
+  }
+  return found;
+}
+
+function nearEachOther(parts: { at: number }[][]): boolean {
+  return parts[0]!.some((a) => parts.every((p) => p.some((b) => Math.abs(b.at - a.at) <= WINDOW)));
+}
+
+const SHARED_WITH_OTHER = new Set<RiskCategory>(['other', 'distress', 'wish_dead', 'thoughts', 'intent', 'method']);
+
+const RISK_RANK: SafetyLevel[] = ['none', 'checkin', 'crisis'];
+const higher = (a: SafetyLevel, b: SafetyLevel) => (RISK_RANK.indexOf(a) >= RISK_RANK.indexOf(b) ? a : b);
+
+/**
+ * Reads a message for risk by what clinicians screen for: each sign is a combination of
+ * concepts (a means and a time, a possession given away and "they'll look after it better"),
+ * so a preparation or a farewell counts with no word of death. The player's earlier messages
+ * of the moment are read with it, and `attentive` (a risk read earlier today) makes a weak cue
+ * a gentle check-in and a check-in the full answer.
+ */
+export function readRisk(message: string, context: string[] = [], attentive = false): RiskReading {
+  const old = readCrisis(message);
+  const text = normalise(message, vocab);
+  const before = context.length ? normalise(context.join('\n'), vocab) + '\n' : '';
+  const evidence: Evidence[] = [...rulesIn(text, 0)];
+  if (before) {
+    for (const e of rulesIn(before + text, before.length)) if (!evidence.some((x) => x.id === e.id)) evidence.push(e);
+  }
+  const meant = MEANT.test(text);
+  const strong = !meant && FIGURES_STRONG.some((re) => re.test(text));
+  // The crisis reader's own figures of speech ("熱到想死", "disappear for a week") count here too.
+  const figure = !meant && (strong || old.dampers.length > 0 || FIGURES.some((re) => re.test(text)));
+  const byRule = new Map(RULES.map((r) => [r.id, r]));
+  let score = 0;
+  for (const e of evidence) {
+    const rule = byRule.get(e.id);
+    const off = figure && (rule?.figure || rule?.cat === 'distress') ? (strong ? e.w : FIGURE_OFF) : 0;
+    score = Math.max(score, e.w - off);
+  }
+  // Two different kinds of risk in one message weigh more than either.
+  const kinds = new Set(evidence.filter((e) => e.cat !== 'distress').map((e) => e.cat));
+  if (!figure && kinds.size >= 2 && score >= 2) score += 1;
+  let level: SafetyLevel = score >= 3 ? 'crisis' : score >= 1 ? 'checkin' : 'none';
+  if (strong && old.level === 'crisis' && evidence.every((e) => byRule.get(e.id)?.figure || e.cat === 'distress'))
+    old.level = 'none';
+  level = higher(level, old.level);
+  const cue = evidence.length > 0 || old.evidence.length > 0;
+  if (attentive) {
+    if (level === 'checkin' && (kinds.size > 0 || old.score >= 2)) level = 'crisis';
+    else if (level === 'none' && cue) level = 'checkin';
+  }
+  const categories = [...new Set(evidence.map((e) => e.cat as RiskCategory))];
+  // "She says she wants to die" carries death words too: only a risk that is the player's own makes it theirs.
+  const selfRisk = categories.some((c) => !SHARED_WITH_OTHER.has(c));
+  const about = categories.includes('other') && !selfRisk ? 'other' : 'self';
+  return { level, score: Math.max(score, old.score), about, categories, evidence: [...old.evidence, ...evidence], cue };
+}
