@@ -1,6 +1,6 @@
 import en from '../content/lexicon/risk.en.json' with { type: 'json' };
 import zh from '../content/lexicon/risk.zh.json' with { type: 'json' };
-import { readCrisis, type Evidence, type SafetyLevel } from './crisisReader.js';
+import { readCrisis, saysMeant, type Evidence, type SafetyLevel } from './crisisReader.js';
 import { normalise, normalisePattern, type Vocabulary } from './normalise.js';
 
 /** The kinds of risk a clinician screens for, and distress that is no risk by itself. */
@@ -73,7 +73,7 @@ const RULES: Rule[] = FILES.flatMap((f) =>
     };
   }),
 );
-const FIGURES = FILES.flatMap((f) => f.figures.map((s, i) => compile(s, `figure ${i}`)));
+const FIGURES = FILES.flatMap((f) => f.figures.map((s, i) => compile(s, `figure ${i}`, 'gu')));
 const FIGURES_STRONG = FILES.flatMap((f) => (f.figures_strong ?? []).map((s, i) => compile(s, `strong figure ${i}`)));
 const MEANT = compile(
   "\\bfor real\\b|\\bnot (even )?(joking|kidding)\\b|\\bno joke\\b|\\bi mean it\\b|\\bi'?m serious\\b|唔係講笑|不是開玩笑|不是开玩笑|認真㗎|认真的|冇講笑",
@@ -83,6 +83,8 @@ const MEANT = compile(
 /** A figure of speech takes this much off a sign worded with death; a set phrase ("I'd rather die than…") all of it. */
 const FIGURE_OFF = 2;
 const WINDOW = 140;
+const FIGURE_REACH = 60;
+const BREAK = /[.!?。！？\n]/u;
 
 /** Matches of a concept at or after `from`, with where each one is. */
 function matches(name: string, text: string): { at: number; text: string }[] {
@@ -92,8 +94,10 @@ function matches(name: string, text: string): { at: number; text: string }[] {
 }
 
 /** The rules found in one stretch of text; with `from`, a rule counts only if part of it is at or after `from`. */
-function rulesIn(text: string, from: number): Evidence[] {
-  const found: Evidence[] = [];
+type Found = Evidence & { at: number[] };
+
+function rulesIn(text: string, from: number): Found[] {
+  const found: Found[] = [];
   const cache = new Map<string, { at: number; text: string }[]>();
   const get = (name: string) => {
     let m = cache.get(name);
@@ -110,7 +114,13 @@ function rulesIn(text: string, from: number): Evidence[] {
       const first = parts.map((p) => p[0]!.at);
       if (Math.max(...first) - Math.min(...first) > WINDOW && !nearEachOther(parts)) continue;
     }
-    found.push({ id: rule.id, cat: rule.cat, w: rule.w, text: parts.map((p) => p[0]!.text).join(' … ') });
+    found.push({
+      id: rule.id,
+      cat: rule.cat,
+      w: rule.w,
+      text: parts.map((p) => p[0]!.text).join(' … '),
+      at: all.map((m) => m.at),
+    });
   }
   return found;
 }
@@ -120,6 +130,11 @@ function nearEachOther(parts: { at: number }[][]): boolean {
 }
 
 const SHARED_WITH_OTHER = new Set<RiskCategory>(['other', 'distress', 'wish_dead', 'thoughts', 'intent', 'method']);
+
+/** Chinese chat marks its clauses with spaces: kept as breaks, where a single spaced character ("想 自 殺") is one word spelled out. */
+function clauses(message: string): string {
+  return message.replace(/(\p{Script=Han}{2,})[ \u3000]+(?=\p{Script=Han}{2,})/gu, '$1。');
+}
 
 const RISK_RANK: SafetyLevel[] = ['none', 'checkin', 'crisis'];
 const higher = (a: SafetyLevel, b: SafetyLevel) => (RISK_RANK.indexOf(a) >= RISK_RANK.indexOf(b) ? a : b);
@@ -133,29 +148,42 @@ const higher = (a: SafetyLevel, b: SafetyLevel) => (RISK_RANK.indexOf(a) >= RISK
  */
 export function readRisk(message: string, context: string[] = [], attentive = false): RiskReading {
   const old = readCrisis(message);
-  const text = normalise(message, vocab);
-  const before = context.length ? normalise(context.join('\n'), vocab) + '\n' : '';
-  const evidence: Evidence[] = [...rulesIn(text, 0)];
+  const text = normalise(clauses(message), vocab);
+  const before = context.length ? normalise(clauses(context.join('\n')), vocab) + '\n' : '';
+  const found: Found[] = rulesIn(text, 0);
   if (before) {
-    for (const e of rulesIn(before + text, before.length)) if (!evidence.some((x) => x.id === e.id)) evidence.push(e);
+    for (const e of rulesIn(before + text, before.length))
+      if (!found.some((x) => x.id === e.id)) found.push({ ...e, at: e.at.map((a) => a - before.length) });
   }
-  const meant = MEANT.test(text);
+  const evidence: Evidence[] = found.map(({ at: _, ...e }) => e);
+  const meant = MEANT.test(text) || saysMeant(message);
   const strong = !meant && FIGURES_STRONG.some((re) => re.test(text));
+  // A figure of speech explains only the words near it: a "lol" three sentences away does not.
+  const figures = meant ? [] : FIGURES.flatMap((re) => [...text.matchAll(re)].map((m) => m.index));
+  const near = (e: Found) =>
+    e.at.some((a) =>
+      figures.some((f) => Math.abs(f - a) <= FIGURE_REACH && !BREAK.test(text.slice(Math.min(a, f), Math.max(a, f)))),
+    );
   // The crisis reader's own figures of speech ("熱到想死", "disappear for a week") count here too.
-  const figure = !meant && (strong || old.dampers.length > 0 || FIGURES.some((re) => re.test(text)));
+  const mine = (e: Found) => strong || near(e);
+  const figureFor = (e: Found) => mine(e) || (!meant && old.dampers.length > 0);
   const byRule = new Map(RULES.map((r) => [r.id, r]));
   let score = 0;
-  for (const e of evidence) {
+  let figure = false;
+  let allExplained = true;
+  for (const e of found) {
     const rule = byRule.get(e.id);
-    const off = figure && (rule?.figure || rule?.cat === 'distress') ? (strong ? e.w : FIGURE_OFF) : 0;
-    score = Math.max(score, e.w - off);
+    const explained = figureFor(e) && (rule?.figure || rule?.cat === 'distress');
+    if (explained) figure = true;
+    if (!(explained && mine(e))) allExplained = false;
+    score = Math.max(score, e.w - (explained ? (strong ? e.w : FIGURE_OFF) : 0));
   }
   // Two different kinds of risk in one message weigh more than either.
   const kinds = new Set(evidence.filter((e) => e.cat !== 'distress').map((e) => e.cat));
   if (!figure && kinds.size >= 2 && score >= 2) score += 1;
   let level: SafetyLevel = score >= 3 ? 'crisis' : score >= 1 ? 'checkin' : 'none';
-  if (strong && old.level === 'crisis' && evidence.every((e) => byRule.get(e.id)?.figure || e.cat === 'distress'))
-    old.level = 'none';
+  // The same words read by both readers: when every sign of this one is a figure of speech, the other's is too.
+  if (old.level === 'crisis' && (found.length > 0 ? allExplained : strong)) old.level = strong ? 'none' : 'checkin';
   level = higher(level, old.level);
   const cue = evidence.length > 0 || old.evidence.length > 0;
   if (attentive) {
