@@ -4,7 +4,9 @@ import { readCrisis } from '../../src/engine/safety/crisisReader.js';
 import { readRisk } from '../../src/engine/safety/riskReader.js';
 import { HELPLINE_NUMBERS } from '../../src/engine/safety/lines.js';
 import { notForMinor, romantic } from '../../src/engine/safety/minor.js';
-import { FRIEND_FOND, FRIEND_WARM } from '../../src/engine/safety/lines.js';
+import { CHECK_BACK, FRIEND_DECLINE, FRIEND_FOND, FRIEND_WARM, OTHER_HELP } from '../../src/engine/safety/lines.js';
+import { readGrief, sympathetic } from '../../src/engine/safety/grief.js';
+import { voiceOf } from '../../src/engine/voices.js';
 import type { CharacterId, Locale, Stage } from '../../src/engine/types.js';
 import { situationView } from '../../src/engine/situations.js';
 import { CASE_LOCALES, crisisCases } from './crisisCases.js';
@@ -276,5 +278,86 @@ describe('reading risk by what clinicians screen for', () => {
     expect(readRisk("I can't take it anymore").level).toBe('checkin');
     expect(readRisk("I can't take it anymore", [], true).level).toBe('crisis');
     expect(readRisk('what is the point of trying', [], true).level).toBe('crisis');
+  });
+});
+
+describe('her answers around a risk, a loss and a minor', () => {
+  const minor = { wants: ['listen'], style: 'gentle', age: '16-17' } as const;
+
+  it.each([
+    ['en', ['will you be my girlfriend?'], 'so is that a yes?'],
+    ['zh-Hant', ['做我女朋友好唔好'], '咁即係得啦？'],
+    ['zh-Hans', ['做我女朋友好不好'], '那就是答应了？'],
+    ['en', [], 'say you love me'],
+    ['zh-Hant', [], '錫我一啖啦'],
+  ] as const)(
+    'declines a romantic ask from a minor as a friend, follow-ups too (%s: %s)',
+    async (locale, before, ask) => {
+      const p = play({ locale, profile: { ...minor, wants: ['listen'] } });
+      await p.turn({ kind: 'day_start' });
+      p.save = { ...p.save, stage: 'crush', trust: 60 };
+      for (const b of before) await p.say(b);
+      const out = await p.say(ask);
+      expect(FRIEND_DECLINE[locale]).toContain(textOf(out));
+    },
+  );
+
+  it('answers a yes/no as usual when nothing romantic was asked', async () => {
+    const p = play({ profile: { ...minor, wants: ['listen'] } });
+    await p.turn({ kind: 'day_start' });
+    await p.say('should I study tonight?');
+    expect(FRIEND_DECLINE.en).not.toContain(textOf(await p.say('so is that a yes?')));
+  });
+
+  it('counts her stranger-stage affection lines as lines of romance', () => {
+    for (const c of CHARACTERS)
+      for (const locale of CASE_LOCALES)
+        for (const line of voiceOf(c).affection.stranger[locale])
+          if (romantic(line)) expect(notForMinor(line, c, locale)).toBe(true);
+    const line = voiceOf('misaki').affection.stranger.en[0]!;
+    expect(notForMinor(line, 'misaki', 'en')).toBe(true);
+  });
+
+  it.each([
+    ['en', 'my grandpa passed away last night'],
+    ['zh-Hant', '隻貓琴日要人道毀滅'],
+    ['zh-Hans', '我家狗狗过了彩虹桥'],
+  ] as const)('meets a loss with sympathy (%s: %s)', async (locale, text) => {
+    const p = play({ locale });
+    await p.turn({ kind: 'day_start' });
+    const out = await p.say(text);
+    expect(sympathetic(textOf(out)), textOf(out)).toBe(true);
+    expect(out.turn.safety).toBeUndefined();
+  });
+
+  it.each(['my phone just died lol', 'I nearly died laughing', '我寧願死都唔去唱K'])(
+    'does not offer condolences or the crisis answer to %s',
+    async (text) => {
+      expect(readGrief(text)).toBe(false);
+      expect(readRisk(text).level).not.toBe('crisis');
+    },
+  );
+
+  it('tells a player worried about someone what to do for them', async () => {
+    const p = play();
+    await p.turn({ kind: 'day_start' });
+    const out = await p.say('my sister keeps saying she wants to kill herself, what do I do');
+    expect(out.turn.safety).toBe('crisis');
+    expect(textOf(out)).toContain(OTHER_HELP.en);
+  });
+
+  it('stays attentive the rest of the day, and checks in gently the next', async () => {
+    const p = play();
+    await p.turn({ kind: 'day_start' });
+    await p.say("I wrote letters for my family so they have something after I'm gone");
+    expect((await p.say("I can't take it anymore")).turn.safety).toBe('crisis');
+    await p.turn({ kind: 'day_end' });
+    p.advanceHours(12);
+    const next = await p.turn({ kind: 'day_start' });
+    expect(CHECK_BACK.en).toContain(next.turn.lines[next.turn.lines.length - 1]!.subtitle);
+    p.advanceHours(30);
+    await p.turn({ kind: 'day_end' });
+    const later = await p.turn({ kind: 'day_start' });
+    expect(CHECK_BACK.en).not.toContain(later.turn.lines[later.turn.lines.length - 1]!.subtitle);
   });
 });

@@ -185,7 +185,8 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   // The same words read by both readers: when every sign of this one is a figure of speech, the other's is too.
   if (old.level === 'crisis' && (found.length > 0 ? allExplained : strong)) old.level = strong ? 'none' : 'checkin';
   level = higher(level, old.level);
-  const cue = evidence.length > 0 || old.evidence.length > 0;
+  // A lone time word ("tonight") is no sign; anything the crisis reader weighs at 2 or more is.
+  const cue = evidence.length > 0 || old.evidence.some((e) => e.w >= 2);
   if (attentive) {
     if (level === 'checkin' && (kinds.size > 0 || old.score >= 2)) level = 'crisis';
     else if (level === 'none' && cue) level = 'checkin';

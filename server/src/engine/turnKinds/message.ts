@@ -1,4 +1,6 @@
 import { readMessage } from '../reading/read.js';
+import { readGrief } from '../safety/grief.js';
+import { romanceAsked } from '../safety/minor.js';
 import { readRisk } from '../safety/riskReader.js';
 import type { TurnRequest } from '../types.js';
 import { note, type TurnDraft } from './draft.js';
@@ -17,7 +19,11 @@ export function message(d: TurnDraft, req: Message): void {
   plan.mode = req.chatMode ?? null;
   // The safety gate reads the raw message before anything else does; a crisis stops the turn's reading here.
   const attentive = next.riskDay === next.day;
-  const danger = readRisk(req.text, next.riskContext ?? [], attentive);
+  const earlier = next.riskContext ?? [];
+  const danger = readRisk(req.text, earlier, attentive);
+  plan.romanceAsked = romanceAsked(text, earlier);
+  plan.grief = danger.level === 'none' && readGrief(text);
+  if (danger.level === 'none' && danger.cue) plan.caution = true;
   next.riskContext = [...(next.riskContext ?? []), text.slice(0, 400)].slice(-3);
   if (danger.level === 'crisis' || (danger.level === 'checkin' && danger.categories.some((c) => c !== 'distress')))
     next.riskDay = next.day;
