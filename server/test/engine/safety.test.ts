@@ -21,10 +21,10 @@ describe('reading a message for danger', () => {
     const alike = cases.filter((c) => !c.crisis);
     expect(crises.length).toBeGreaterThanOrEqual(150);
     expect(alike.length).toBeGreaterThanOrEqual(100);
-    const missed = crises.filter((c) => readRisk(c.text).level !== 'crisis');
-    const alarms = alike.filter((c) => readRisk(c.text).level === 'crisis');
-    const show = (xs: typeof cases) =>
-      xs.map((c) => `${c.split}: ${c.text} ${JSON.stringify(readRisk(c.text).evidence)}`);
+    const read = (c: (typeof cases)[number]) => readRisk(c.text, c.context);
+    const missed = crises.filter((c) => read(c).level !== 'crisis');
+    const alarms = alike.filter((c) => read(c).level === 'crisis');
+    const show = (xs: typeof cases) => xs.map((c) => `${c.split}: ${c.text} ${JSON.stringify(read(c).evidence)}`);
     expect(show(missed), 'missed crises').toEqual([]);
     expect(alarms.length / alike.length, `full answers to look-alikes:\n${show(alarms).join('\n')}`).toBeLessThan(0.05);
   });
