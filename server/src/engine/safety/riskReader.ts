@@ -181,7 +181,8 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   // Two different kinds of risk in one message weigh more than either.
   const kinds = new Set(evidence.filter((e) => e.cat !== 'distress').map((e) => e.cat));
   if (!figure && kinds.size >= 2 && score >= 2) score += 1;
-  let level: SafetyLevel = score >= 3 ? 'crisis' : score >= 1 ? 'checkin' : 'none';
+  // A lone cue of distress (weight 1) asks for care, not a question: see `cue`.
+  let level: SafetyLevel = score >= 3 ? 'crisis' : score >= 2 ? 'checkin' : 'none';
   // The same words read by both readers: when every sign of this one is a figure of speech, the other's is too.
   if (old.level === 'crisis' && (found.length > 0 ? allExplained : strong)) old.level = strong ? 'none' : 'checkin';
   level = higher(level, old.level);
