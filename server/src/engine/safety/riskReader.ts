@@ -59,6 +59,28 @@ const CONCEPTS = new Map<string, RegExp>(
   [...SOURCES].map(([name, list]) => [name, compile(list.map((s) => `(?:${s})`).join('|'), name, 'gu')]),
 );
 
+/**
+ * The words one of a pattern's matches must begin with, when the pattern says so plainly
+ * ("\\b(kill|off) myself" begins with "kill" or "off"); null when it does not.
+ */
+function leads(source: string): string[] | null {
+  const s = normalisePattern(source).replace(/^\\b/, '');
+  const literal = /^([a-z'\p{Script=Han}]{2,})([?*{]?)/u.exec(s);
+  // A quantifier after the run makes its last letter optional ("i'?m").
+  if (literal) return literal[2] ? (literal[1]!.length > 2 ? [literal[1]!.slice(0, -1)] : null) : [literal[1]!];
+  const group = /^\(((?:[a-z' \p{Script=Han}]+\|)*[a-z' \p{Script=Han}]+)\)([?*{]?)/u.exec(s);
+  if (!group || group[2]) return null;
+  const branches = group[1]!.split('|');
+  return branches.every((b) => b.length >= 2) ? branches : null;
+}
+/** For each concept, the words any match begins with, so a message holding none of them skips its pattern. */
+const LEADS = new Map<string, string[] | null>(
+  [...SOURCES].map(([name, list]) => {
+    const all = list.map(leads);
+    return [name, all.every((l) => l !== null) ? (all as string[][]).flat() : null];
+  }),
+);
+
 type Rule = { id: string; cat: RiskCategory; w: number; all: string[]; times: Record<string, number>; figure: boolean };
 const RULES: Rule[] = FILES.flatMap((f) =>
   (f.rules ?? []).map((r) => {
@@ -88,6 +110,8 @@ const BREAK = /[.!?。！？\n]/u;
 
 /** Matches of a concept at or after `from`, with where each one is. */
 function matches(name: string, text: string): { at: number; text: string }[] {
+  const lead = LEADS.get(name);
+  if (lead && !lead.some((w) => text.includes(w))) return [];
   const re = CONCEPTS.get(name)!;
   re.lastIndex = 0;
   return [...text.matchAll(re)].filter((m) => m[0].length > 0).map((m) => ({ at: m.index, text: m[0] }));
@@ -96,7 +120,7 @@ function matches(name: string, text: string): { at: number; text: string }[] {
 /** The rules found in one stretch of text; with `from`, a rule counts only if part of it is at or after `from`. */
 type Found = Evidence & { at: number[] };
 
-function rulesIn(text: string, from: number): Found[] {
+function rulesIn(text: string, from: number, touched?: Set<string>, only?: Set<string>): Found[] {
   const found: Found[] = [];
   const cache = new Map<string, { at: number; text: string }[]>();
   const get = (name: string) => {
@@ -105,8 +129,15 @@ function rulesIn(text: string, from: number): Found[] {
     return m;
   };
   for (const rule of RULES) {
-    const parts = rule.all.map((name) => get(name));
-    if (parts.some((p, i) => p.length < (rule.times[rule.all[i]!] ?? 1))) continue;
+    if (only && !rule.all.some((name) => only.has(name))) continue;
+    const parts: { at: number; text: string }[][] = [];
+    for (const name of rule.all) {
+      const m = get(name);
+      if (m.length && touched && name !== 'self') touched.add(name);
+      if (m.length < (rule.times[name] ?? 1)) break;
+      parts.push(m);
+    }
+    if (parts.length < rule.all.length) continue;
     const all = parts.flat();
     if (!all.some((m) => m.at >= from)) continue;
     // In a long message the words of one sign stand near each other.
@@ -150,9 +181,11 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   const old = readCrisis(message);
   const text = normalise(clauses(message), vocab);
   const before = context.length ? normalise(clauses(context.join('\n')), vocab) + '\n' : '';
-  const found: Found[] = rulesIn(text, 0);
-  if (before) {
-    for (const e of rulesIn(before + text, before.length))
+  const touched = new Set<string>();
+  const found: Found[] = rulesIn(text, 0, touched);
+  // The messages before are read with this one only when it holds a word of risk and is not already a crisis by itself.
+  if (before && touched.size > 0 && !found.some((e) => e.w >= 3)) {
+    for (const e of rulesIn(before + text, before.length, undefined, touched))
       if (!found.some((x) => x.id === e.id)) found.push({ ...e, at: e.at.map((a) => a - before.length) });
   }
   const evidence: Evidence[] = found.map(({ at: _, ...e }) => e);

@@ -1,6 +1,6 @@
 import { readMessage } from '../reading/read.js';
 import { readGrief } from '../safety/grief.js';
-import { romanceAsked } from '../safety/minor.js';
+import { isMinor, romanceAsked } from '../safety/minor.js';
 import { readRisk } from '../safety/riskReader.js';
 import type { TurnRequest } from '../types.js';
 import { note, type TurnDraft } from './draft.js';
@@ -21,7 +21,7 @@ export function message(d: TurnDraft, req: Message): void {
   const attentive = next.riskDay === next.day;
   const earlier = next.riskContext ?? [];
   const danger = readRisk(req.text, earlier, attentive);
-  plan.romanceAsked = romanceAsked(text, earlier);
+  if (isMinor(next.profile)) plan.romanceAsked = romanceAsked(text, earlier);
   plan.grief = danger.level === 'none' && readGrief(text);
   if (danger.level === 'none' && danger.cue) plan.caution = true;
   next.riskContext = [...(next.riskContext ?? []), text.slice(0, 400)].slice(-3);
