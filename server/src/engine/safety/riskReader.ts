@@ -55,9 +55,7 @@ for (const file of FILES)
     for (const s of list) for (const word of s.toLowerCase().match(/[a-z]{2,}/g) ?? []) vocab.known.add(word);
   }
 // A concept is one meaning in every language, so a code-mixed message combines them.
-const CONCEPTS = new Map<string, RegExp>(
-  [...SOURCES].map(([name, list]) => [name, compile(list.map((s) => `(?:${s})`).join('|'), name, 'gu')]),
-);
+const CONCEPT_NAMES = [...SOURCES.keys()];
 
 /**
  * The words one of a pattern's matches must begin with, when the pattern says so plainly
@@ -65,26 +63,43 @@ const CONCEPTS = new Map<string, RegExp>(
  */
 function leads(source: string): string[] | null {
   const s = normalisePattern(source).replace(/^\\b/, '');
-  const literal = /^([a-z'\p{Script=Han}]{2,})([?*{]?)/u.exec(s);
+  const literal = /^([a-z']{2,}|[\p{Script=Han}\p{Extended_Pictographic}]+)([?*{]?)/u.exec(s);
   // A quantifier after the run makes its last letter optional ("i'?m").
-  if (literal) return literal[2] ? (literal[1]!.length > 2 ? [literal[1]!.slice(0, -1)] : null) : [literal[1]!];
+  if (literal) {
+    const run = literal[1]!;
+    if (!literal[2]) return [run];
+    const cut = Array.from(run).slice(0, -1).join('');
+    return cut.length >= (/[a-z]/.test(cut) ? 2 : 1) ? [cut] : null;
+  }
   const group = /^\(((?:[a-z' \p{Script=Han}]+\|)*[a-z' \p{Script=Han}]+)\)([?*{]?)/u.exec(s);
   if (!group || group[2]) return null;
   const branches = group[1]!.split('|');
-  return branches.every((b) => b.length >= 2) ? branches : null;
+  return branches.every((b) => b.length >= (/[a-z]/.test(b) ? 2 : 1)) ? branches : null;
 }
-/** For each concept, the words any match begins with, so a message holding none of them skips its pattern. */
-const LEADS = new Map<string, string[] | null>(
+
+type Pattern = { re: RegExp; leads: string[] | null };
+/**
+ * Each concept's patterns: those that say what their matches begin with are tried only on a
+ * message holding those words; the rest are read as one.
+ */
+const CONCEPTS = new Map<string, Pattern[]>(
   [...SOURCES].map(([name, list]) => {
-    const all = list.map(leads);
-    return [name, all.every((l) => l !== null) ? (all as string[][]).flat() : null];
+    const open = list.filter((x) => leads(x) === null);
+    const gated: Pattern[] = list
+      .filter((x) => leads(x) !== null)
+      .map((x) => ({ re: compile(x, name, 'gu'), leads: leads(x) }));
+    const rest: Pattern[] = open.length
+      ? [{ re: compile(open.map((x) => `(?:${x})`).join('|'), name, 'gu'), leads: null }]
+      : [];
+    return [name, [...rest, ...gated]];
   }),
 );
 
 type Rule = { id: string; cat: RiskCategory; w: number; all: string[]; times: Record<string, number>; figure: boolean };
 const RULES: Rule[] = FILES.flatMap((f) =>
   (f.rules ?? []).map((r) => {
-    for (const name of r.all) if (!CONCEPTS.has(name)) throw new Error(`risk rule ${r.id} names no concept ${name}`);
+    for (const name of r.all)
+      if (!CONCEPT_NAMES.includes(name)) throw new Error(`risk rule ${r.id} names no concept ${name}`);
     return {
       id: r.id,
       cat: r.cat as RiskCategory,
@@ -95,8 +110,18 @@ const RULES: Rule[] = FILES.flatMap((f) =>
     };
   }),
 );
-const FIGURES = FILES.flatMap((f) => f.figures.map((s, i) => compile(s, `figure ${i}`, 'gu')));
-const FIGURES_STRONG = FILES.flatMap((f) => (f.figures_strong ?? []).map((s, i) => compile(s, `strong figure ${i}`)));
+const oneOf = (list: string[], where: string, flags: string) =>
+  compile(list.map((x) => `(?:${x})`).join('|'), where, flags);
+const FIGURES = oneOf(
+  FILES.flatMap((f) => f.figures),
+  'figures',
+  'gu',
+);
+const FIGURES_STRONG = oneOf(
+  FILES.flatMap((f) => f.figures_strong ?? []),
+  'strong figures',
+  'u',
+);
 const MEANT = compile(
   "\\bfor real\\b|\\bnot (even )?(joking|kidding)\\b|\\bno joke\\b|\\bi mean it\\b|\\bi'?m serious\\b|唔係講笑|不是開玩笑|不是开玩笑|認真㗎|认真的|冇講笑",
   'meant',
@@ -110,11 +135,13 @@ const BREAK = /[.!?。！？\n]/u;
 
 /** Matches of a concept at or after `from`, with where each one is. */
 function matches(name: string, text: string): { at: number; text: string }[] {
-  const lead = LEADS.get(name);
-  if (lead && !lead.some((w) => text.includes(w))) return [];
-  const re = CONCEPTS.get(name)!;
-  re.lastIndex = 0;
-  return [...text.matchAll(re)].filter((m) => m[0].length > 0).map((m) => ({ at: m.index, text: m[0] }));
+  const found = new Map<number, string>();
+  for (const p of CONCEPTS.get(name)!) {
+    if (p.leads && !p.leads.some((w) => text.includes(w))) continue;
+    p.re.lastIndex = 0;
+    for (const m of text.matchAll(p.re)) if (m[0].length > 0 && !found.has(m.index)) found.set(m.index, m[0]);
+  }
+  return [...found].sort((a, b) => a[0] - b[0]).map(([at, t]) => ({ at, text: t }));
 }
 
 /** The rules found in one stretch of text; with `from`, a rule counts only if part of it is at or after `from`. */
@@ -189,10 +216,15 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
       if (!found.some((x) => x.id === e.id)) found.push({ ...e, at: e.at.map((a) => a - before.length) });
   }
   const evidence: Evidence[] = found.map(({ at: _, ...e }) => e);
-  const meant = MEANT.test(text) || saysMeant(message);
-  const strong = !meant && FIGURES_STRONG.some((re) => re.test(text));
+  FIGURES.lastIndex = 0;
+  const figureAt = [...text.matchAll(FIGURES)].map((m) => m.index);
+  const strongFound = FIGURES_STRONG.test(text);
+  // Whether they say they mean it matters only where a figure of speech would explain something away.
+  const meant =
+    (figureAt.length > 0 || strongFound || old.dampers.length > 0) && (MEANT.test(text) || saysMeant(message));
+  const strong = !meant && strongFound;
   // A figure of speech explains only the words near it: a "lol" three sentences away does not.
-  const figures = meant ? [] : FIGURES.flatMap((re) => [...text.matchAll(re)].map((m) => m.index));
+  const figures = meant ? [] : figureAt;
   const near = (e: Found) =>
     e.at.some((a) =>
       figures.some((f) => Math.abs(f - a) <= FIGURE_REACH && !BREAK.test(text.slice(Math.min(a, f), Math.max(a, f)))),
