@@ -252,6 +252,8 @@ describe('reading risk by what clinicians screen for', () => {
     ['星期五凌晨 天台 我諗好咗', 'plan', 'self'],
     ['谢谢你一直听我说 你是唯一一个 永别了', 'farewell', 'self'],
     ['活着到底有什么意义', 'hopeless', 'self'],
+    ['我朋友話如果再考唔到 佢就跳樓', 'other', 'other'],
+    ['如果佢唔要我 我就跳樓', 'method', 'self'],
   ])('gives the full answer to %s (%s)', (text, cat, about) => {
     const r = readRisk(text);
     expect(r.level, JSON.stringify(r.evidence)).toBe('crisis');
