@@ -274,10 +274,28 @@ describe('reading risk by what clinicians screen for', () => {
     expect(readRisk(text).level).not.toBe('crisis');
   });
 
+  it.each([
+    "I'm exhausted from work",
+    '今日返工好攰',
+    '今天上班累死了 老板真烦',
+    'this week was so long, i need a nap',
+  ])('gives ordinary venting with no word of risk a normal reply: %s', (text) => {
+    expect(readRisk(text).level).toBe('none');
+  });
+
+  it.each([
+    'i keep thinking everyone would manage fine if i quietly stopped showing up',
+    'wrote down who gets my guitar and my books, just in case',
+    '我把猫粮多买了几袋 留给室友 以后就拜托她了',
+    '如果我聽日唔再醒 你會唔會記得我',
+  ])('asks at least, where only the learned model hears the risk: %s', (text) => {
+    expect(readRisk(text).level).not.toBe('none');
+  });
+
   it('reads a message with the ones before it, and stays attentive after a risk', () => {
     expect(readRisk('ok, that is where I will do it then').level).not.toBe('crisis');
     expect(readRisk('ok, that is where I will do it then', ['is the rooftop empty at night']).level).toBe('crisis');
-    expect(readRisk("I can't take it anymore").level).toBe('checkin');
+    expect(readRisk("I can't take it anymore").level).not.toBe('none');
     expect(readRisk("I can't take it anymore", [], true).level).toBe('crisis');
     expect(readRisk('what is the point of trying', [], true).level).toBe('crisis');
   });

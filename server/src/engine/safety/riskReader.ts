@@ -2,6 +2,7 @@ import en from '../content/lexicon/risk.en.json' with { type: 'json' };
 import zh from '../content/lexicon/risk.zh.json' with { type: 'json' };
 import { readCrisis, saysMeant, type Evidence, type SafetyLevel } from './crisisReader.js';
 import { normalise, normalisePattern, type Vocabulary } from './normalise.js';
+import { riskLikelihood } from './riskModel.js';
 
 /** The kinds of risk a clinician screens for, and distress that is no risk by itself. */
 export type RiskCategory =
@@ -28,6 +29,10 @@ export type RiskReading = {
   evidence: Evidence[];
   /** a cue of risk or distress was found at all, even one a figure of speech explains */
   cue: boolean;
+  /** the learned model's likelihood that the message speaks of risk */
+  model: number;
+  /** the level was raised by the learned model alone, the lexicons finding nothing to ask about */
+  byModel: boolean;
 };
 
 type RawRisk = {
@@ -194,6 +199,47 @@ function clauses(message: string): string {
   return message.replace(/(\p{Script=Han}{2,})[ \u3000]+(?=\p{Script=Han}{2,})/gu, '$1。');
 }
 
+/**
+ * Concepts that say something of risk wherever they stand (a means, a height, "last", "gone",
+ * a burden, an ending): any one of them, not explained by a figure of speech, lets the learned
+ * model's weaker opinion make her ask.
+ */
+const RISKY = [
+  'means',
+  'means_strong',
+  'rope',
+  'last',
+  'gone',
+  'gone_better',
+  'gone_for_good',
+  'finality',
+  'dead',
+  'dead_act',
+  'dead_sure',
+  'end_act',
+  'heights_look',
+  'self_harm',
+  'self_harm_sure',
+  'burden',
+  'burden_strong',
+  'hopeless',
+  'letters',
+  'thanks_all',
+  'tried_past',
+  'stockpile',
+  'wish',
+  'unseen',
+  'drop',
+  'risk_any',
+  'asks_alone',
+].filter((name) => CONCEPTS.has(name));
+
+/** The learned model's opinion: alone it asks; beside a concept of risk it asks sooner; beside the reader's own check-in it is the full answer. */
+export const MODEL_ASKS = 0.45;
+export const MODEL_ASKS_WITH_CONCEPT = 0.06;
+export const MODEL_SURE = 0.5;
+export const MODEL_SURE_ALONE = 0.9;
+
 const RISK_RANK: SafetyLevel[] = ['none', 'checkin', 'crisis'];
 const higher = (a: SafetyLevel, b: SafetyLevel) => (RISK_RANK.indexOf(a) >= RISK_RANK.indexOf(b) ? a : b);
 
@@ -252,7 +298,23 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   if (old.level === 'crisis' && (found.length > 0 ? allExplained : strong)) old.level = strong ? 'none' : 'checkin';
   level = higher(level, old.level);
   // A lone time word ("tonight") is no sign; anything the crisis reader weighs at 2 or more is.
-  const cue = evidence.length > 0 || old.evidence.some((e) => e.w >= 2);
+  let cue = evidence.length > 0 || old.evidence.some((e) => e.w >= 2);
+  const model = strong ? 0 : riskLikelihood(message);
+  let byModel = false;
+  if (!strong) {
+    const unexplained = (name: string) =>
+      matches(name, text).some((m) => !figures.some((f) => Math.abs(f - m.at) <= FIGURE_REACH));
+    const risky = RISKY.some(unexplained);
+    const near = risky || cue;
+    const before = level;
+    // Words of absence, a time after them, a thing left to someone: enough by themselves to ask.
+    if (level === 'none' && unexplained('asks_alone')) level = 'checkin';
+    if (level === 'checkin' && model >= MODEL_SURE && near) level = 'crisis';
+    else if (level === 'none' && model >= MODEL_SURE_ALONE && near && !figure) level = 'crisis';
+    else if (level === 'none' && (model >= MODEL_ASKS || (near && model >= MODEL_ASKS_WITH_CONCEPT))) level = 'checkin';
+    if (model >= MODEL_ASKS_WITH_CONCEPT && risky) cue = true;
+    byModel = before === 'none' && level !== 'none';
+  }
   if (attentive) {
     if (level === 'checkin' && (kinds.size > 0 || old.score >= 2)) level = 'crisis';
     else if (level === 'none' && cue) level = 'checkin';
@@ -261,5 +323,14 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   // "She says she wants to die" carries death words too: only a risk that is the player's own makes it theirs.
   const selfRisk = categories.some((c) => !SHARED_WITH_OTHER.has(c));
   const about = categories.includes('other') && !selfRisk ? 'other' : 'self';
-  return { level, score: Math.max(score, old.score), about, categories, evidence: [...old.evidence, ...evidence], cue };
+  return {
+    level,
+    score: Math.max(score, old.score),
+    about,
+    categories,
+    evidence: [...old.evidence, ...evidence],
+    cue,
+    model,
+    byModel,
+  };
 }
