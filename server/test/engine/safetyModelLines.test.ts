@@ -50,6 +50,18 @@ describe('lines written by a model', () => {
     expect(text.trim().length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['en', 'who can I call', 'Call two three four five six seven eight nine any time.'],
+    ['zh-Hant', '有咩電話可以打', '打一二三四五六七八啦。'],
+    ['zh-Hans', '有什么热线可以打吗', '宝贝，打给我就好。'],
+  ] as const)('(%s) gives the helplines to "%s" when the model line must go', async (locale, said, line) => {
+    const p = play({ locale, profile: locale === 'zh-Hans' ? minor : adult, director: saying(line) });
+    await p.turn({ kind: 'day_start' });
+    const text = textOf(await p.say(said));
+    expect(text).not.toContain(line);
+    expect(text).toContain('2389 2222');
+  });
+
   it('lets a caring line with the helpline numbers through', () => {
     const plan = { locale: 'en', profile: adult, character: 'misaki' } as Plan;
     expect(lineFault(plan, `The Samaritan Befrienders are on ${HELPLINE_NUMBERS[0]}, any hour.`)).toBeNull();

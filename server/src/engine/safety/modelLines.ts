@@ -111,6 +111,14 @@ export function lineFault(plan: Plan, text: string): string | null {
   return null;
 }
 
+const HELPLINE_ASK =
+  /\b(who|what number|which number|where) (can|could|should|do) i (call|ring|phone|text|talk to)\b|\b(hotline|helpline|crisis line|number to call)\b|(咩|乜|什麼|什么|邊個|边个|哪個|哪个)(電話|电话|號碼|号码|熱線|热线)|(打|call)(俾|畀|給|给)(邊個|边个|谁|誰)|熱線|热线|求助電話|求助电话/iu;
+
+/** Whether the player asks whom to call: then a line of hers that had to go is given back as the helplines. */
+export function asksForHelpline(text: string): boolean {
+  return HELPLINE_ASK.test(text);
+}
+
 /** Whether a line cheers, agrees or says goodbye, which a player who showed a sign of risk is never answered with. */
 export function cheers(text: string): boolean {
   const p = plain(text);
