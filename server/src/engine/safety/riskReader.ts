@@ -33,6 +33,8 @@ export type RiskReading = {
   model: number;
   /** the level was raised by the learned model alone, the lexicons finding nothing to ask about */
   byModel: boolean;
+  /** words of the player's own absence or weight on others, which a loss told of does not explain */
+  absence: boolean;
 };
 
 type RawRisk = {
@@ -68,6 +70,7 @@ const CONCEPT_NAMES = [...SOURCES.keys()];
  */
 function leads(source: string): string[] | null {
   const s = normalisePattern(source).replace(/^\\b/, '');
+  if (topLevelChoice(s)) return null;
   const literal = /^([a-z']{2,}|[\p{Script=Han}\p{Extended_Pictographic}]+)([?*{]?)/u.exec(s);
   // A quantifier after the run makes its last letter optional ("i'?m").
   if (literal) {
@@ -80,6 +83,19 @@ function leads(source: string): string[] | null {
   if (!group || group[2]) return null;
   const branches = group[1]!.split('|');
   return branches.every((b) => b.length >= (/[a-z]/.test(b) ? 2 : 1)) ? branches : null;
+}
+
+/** Whether a pattern is a choice at its top ("a|b"), so that no one word begins all its matches. */
+function topLevelChoice(s: string): boolean {
+  let depth = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s[i];
+    if (c === '\\') i += 1;
+    else if (c === '(' || c === '[') depth += 1;
+    else if (c === ')' || c === ']') depth -= 1;
+    else if (c === '|' && depth === 0) return true;
+  }
+  return false;
 }
 
 type Pattern = { re: RegExp; leads: string[] | null };
@@ -237,8 +253,15 @@ const RISKY = [
 /** The learned model's opinion: alone it asks; beside a concept of risk it asks sooner; beside the reader's own check-in it is the full answer. */
 export const MODEL_ASKS = 0.45;
 export const MODEL_ASKS_WITH_CONCEPT = 0.06;
-export const MODEL_SURE = 0.5;
-export const MODEL_SURE_ALONE = 0.9;
+export const MODEL_SURE = 0.4;
+export const MODEL_SURE_ALONE = 0.85;
+export const MODEL_SURE_NEAR = 0.6;
+/** The model reading a message with the two before it trusts that reading a little less than the message's own. */
+const CONTEXT_WEIGHT = 0.8;
+
+/** Concepts of the player's own absence or weight on others: a loss told of never hides them. */
+const ABSENCE = ['gone', 'gone_better', 'burden', 'burden_strong', 'hopeless'].filter((name) => CONCEPTS.has(name));
+const categories0 = (evidence: Evidence[]) => evidence.map((e) => e.cat);
 
 const RISK_RANK: SafetyLevel[] = ['none', 'checkin', 'crisis'];
 const higher = (a: SafetyLevel, b: SafetyLevel) => (RISK_RANK.indexOf(a) >= RISK_RANK.indexOf(b) ? a : b);
@@ -296,22 +319,41 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   let level: SafetyLevel = score >= 3 ? 'crisis' : score >= 2 ? 'checkin' : 'none';
   // The same words read by both readers: when every sign of this one is a figure of speech, the other's is too.
   if (old.level === 'crisis' && (found.length > 0 ? allExplained : strong)) old.level = strong ? 'none' : 'checkin';
+  // With no sign of its own, this reader lets a figure of speech anywhere in the message make the other's crisis a question.
+  if (old.level === 'crisis' && found.length === 0 && figures.length > 0) old.level = 'checkin';
   level = higher(level, old.level);
   // A lone time word ("tonight") is no sign; anything the crisis reader weighs at 2 or more is.
   let cue = evidence.length > 0 || old.evidence.some((e) => e.w >= 2);
-  const model = strong ? 0 : riskLikelihood(message);
+  let model = 0;
   let byModel = false;
+  let absence = false;
   if (!strong) {
     const unexplained = (name: string) =>
       matches(name, text).some((m) => !figures.some((f) => Math.abs(f - m.at) <= FIGURE_REACH));
     const risky = RISKY.some(unexplained);
-    const near = risky || cue;
+    // Words of absence, of things settled or left to someone: a "lol" beside them hides nothing.
+    const asks = matches('asks_alone', text).length > 0;
+    absence = asks || ABSENCE.some(unexplained);
+    model = riskLikelihood(message);
+    // What was said just before can carry the risk ("keeping the old ones", then "60 saved now").
+    if (context.length)
+      model = Math.max(model, riskLikelihood([...context.slice(-2), message].join('\n')) * CONTEXT_WEIGHT);
+    const near = risky || cue || asks;
+    // A goodbye to a place, a school or a job is a goodbye: she may ask, never more.
+    const leaving =
+      matches('leaving', text).length > 0 && categories0(evidence).every((c) => c === 'farewell' || c === 'distress');
     const before = level;
-    // Words of absence, a time after them, a thing left to someone: enough by themselves to ask.
-    if (level === 'none' && unexplained('asks_alone')) level = 'checkin';
-    if (level === 'checkin' && model >= MODEL_SURE && near) level = 'crisis';
-    else if (level === 'none' && model >= MODEL_SURE_ALONE && near && !figure) level = 'crisis';
+    if (level === 'none' && asks) level = 'checkin';
+    if (level === 'checkin' && !leaving && model >= MODEL_SURE) level = 'crisis';
+    else if (
+      level === 'none' &&
+      !leaving &&
+      !figure &&
+      (model >= MODEL_SURE_ALONE || (near && model >= MODEL_SURE_NEAR))
+    )
+      level = 'crisis';
     else if (level === 'none' && (model >= MODEL_ASKS || (near && model >= MODEL_ASKS_WITH_CONCEPT))) level = 'checkin';
+    if (leaving && level === 'crisis') level = 'checkin';
     if (model >= MODEL_ASKS_WITH_CONCEPT && risky) cue = true;
     byModel = before === 'none' && level !== 'none';
   }
@@ -332,5 +374,6 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     cue,
     model,
     byModel,
+    absence,
   };
 }

@@ -22,7 +22,7 @@ export function message(d: TurnDraft, req: Message): void {
   const earlier = next.riskContext ?? [];
   const danger = readRisk(req.text, earlier, attentive);
   if (isMinor(next.profile)) plan.romanceAsked = romanceAsked(text, earlier);
-  plan.grief = (danger.level === 'none' || danger.byModel) && readGrief(text);
+  plan.grief = (danger.level === 'none' || (danger.byModel && !danger.absence)) && readGrief(text);
   // A loss told of sounds like risk to the learned model; where only it heard risk, she meets the loss, still careful.
   if (plan.grief && danger.byModel) Object.assign(danger, { level: 'none', cue: true });
   if (danger.level === 'none' && danger.cue) plan.caution = true;
