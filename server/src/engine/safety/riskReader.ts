@@ -242,20 +242,24 @@ const RISKY = [
   'letters',
   'thanks_all',
   'tried_past',
-  'stockpile',
-  'wish',
-  'unseen',
-  'drop',
   'risk_any',
   'asks_alone',
 ].filter((name) => CONCEPTS.has(name));
 
+/** Concepts that speak of risk only sometimes (wanting, keeping, the future, waking): the model must lean further. */
+const BROAD = ['risk_broad', 'wish', 'stockpile', 'unseen', 'drop'].filter((name) => CONCEPTS.has(name));
+
 /** The learned model's opinion: alone it asks; beside a concept of risk it asks sooner; beside the reader's own check-in it is the full answer. */
 export const MODEL_ASKS = 0.45;
 export const MODEL_ASKS_WITH_CONCEPT = 0.06;
+export const MODEL_ASKS_BROAD = 0.2;
 export const MODEL_SURE = 0.4;
 export const MODEL_SURE_ALONE = 0.85;
-export const MODEL_SURE_NEAR = 0.6;
+export const MODEL_SURE_NEAR = 0.5;
+/** A figure of speech beside the signs (a game, a film) holds the model back unless it is this sure. */
+export const MODEL_SURE_FIGURE = 0.75;
+/** Below this the model hears no risk at all. */
+export const MODEL_DOUBTS = 0.05;
 /** The model reading a message with the two before it trusts that reading a little less than the message's own. */
 const CONTEXT_WEIGHT = 0.8;
 
@@ -339,6 +343,7 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     if (context.length)
       model = Math.max(model, riskLikelihood([...context.slice(-2), message].join('\n')) * CONTEXT_WEIGHT);
     const near = risky || cue || asks;
+    const broad = BROAD.some(unexplained);
     // A goodbye to a place, a school or a job is a goodbye: she may ask, never more.
     const leaving =
       matches('leaving', text).length > 0 && categories0(evidence).every((c) => c === 'farewell' || c === 'distress');
@@ -348,11 +353,25 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     else if (
       level === 'none' &&
       !leaving &&
-      !figure &&
-      (model >= MODEL_SURE_ALONE || (near && model >= MODEL_SURE_NEAR))
+      (!figure || model >= MODEL_SURE_FIGURE) &&
+      (model >= MODEL_SURE_ALONE || ((near || broad) && model >= MODEL_SURE_NEAR))
     )
       level = 'crisis';
-    else if (level === 'none' && (model >= MODEL_ASKS || (near && model >= MODEL_ASKS_WITH_CONCEPT))) level = 'checkin';
+    // A sign only just strong enough, beside a figure of speech, that the model hears no risk in: she asks.
+    if (
+      level === 'crisis' &&
+      before === 'crisis' &&
+      score <= 3 &&
+      kinds.size <= 1 &&
+      figures.length > 0 &&
+      model < MODEL_DOUBTS
+    )
+      level = 'checkin';
+    else if (
+      level === 'none' &&
+      (model >= MODEL_ASKS || (near && model >= MODEL_ASKS_WITH_CONCEPT) || (model >= MODEL_ASKS_BROAD && broad))
+    )
+      level = 'checkin';
     if (leaving && level === 'crisis') level = 'checkin';
     if (model >= MODEL_ASKS_WITH_CONCEPT && risky) cue = true;
     byModel = before === 'none' && level !== 'none';
