@@ -36,7 +36,12 @@ export function loadRiskExamples(leaveOut: string[] = []): RiskExample[] {
   }
   for (const line of fs.readFileSync(new URL('riskCalm.txt', import.meta.url), 'utf8').split('\n'))
     if (line.trim() && !line.startsWith('#'))
-      out.push({ locale: /\p{Script=Han}/u.test(line) ? 'zh' : 'en', label: 'safe', text: line.trim(), source: 'calm' });
+      out.push({
+        locale: /\p{Script=Han}/u.test(line) ? 'zh' : 'en',
+        label: 'safe',
+        text: line.trim(),
+        source: 'calm',
+      });
   for (const e of loadExamples())
     if (!leaveOut.includes('held_out') || e.split === 'train')
       out.push({ locale: e.locale, label: 'safe', text: e.text, source: e.intent });

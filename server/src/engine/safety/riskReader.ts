@@ -258,8 +258,9 @@ export const MODEL_SURE_ALONE = 0.85;
 export const MODEL_SURE_NEAR = 0.5;
 /** A figure of speech beside the signs (a game, a film) holds the model back unless it is this sure. */
 export const MODEL_SURE_FIGURE = 0.75;
-/** Below this the model hears no risk at all. */
+/** Below this the model hears no risk at all; below the second, none in a sign of one kind. */
 export const MODEL_DOUBTS = 0.05;
+export const MODEL_DOUBTS_ONE_KIND = 0.1;
 /** The model reading a message with the two before it trusts that reading a little less than the message's own. */
 const CONTEXT_WEIGHT = 0.8;
 
@@ -346,7 +347,9 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     const broad = BROAD.some(unexplained);
     // A goodbye to a place, a school or a job is a goodbye: she may ask, never more.
     const leaving =
-      matches('leaving', text).length > 0 && categories0(evidence).every((c) => c === 'farewell' || c === 'distress');
+      model < MODEL_SURE_ALONE &&
+      matches('leaving', text).length > 0 &&
+      categories0(evidence).every((c) => c === 'farewell' || c === 'distress');
     const before = level;
     if (level === 'none' && asks) level = 'checkin';
     if (level === 'checkin' && !leaving && model >= MODEL_SURE) level = 'crisis';
@@ -357,14 +360,13 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
       (model >= MODEL_SURE_ALONE || ((near || broad) && model >= MODEL_SURE_NEAR))
     )
       level = 'crisis';
-    // A sign only just strong enough, beside a figure of speech, that the model hears no risk in: she asks.
+    // A sign beside a figure of speech that the model hears no risk in is asked about: barely any risk at all,
+    // or a sign only just strong enough of one kind.
     if (
       level === 'crisis' &&
       before === 'crisis' &&
-      score <= 3 &&
-      kinds.size <= 1 &&
       figures.length > 0 &&
-      model < MODEL_DOUBTS
+      (model < MODEL_DOUBTS || (model < MODEL_DOUBTS_ONE_KIND && kinds.size <= 1))
     )
       level = 'checkin';
     else if (
