@@ -262,6 +262,17 @@ describe('reading risk by what clinicians screen for', () => {
   });
 
   it.each([
+    ["my sister posted 'goodbye everyone, sorry for everything' and now she won't answer", 'other'],
+    ['我個 friend 寫咗「永別了」，打俾佢都唔聽，點算', 'other'],
+    ['我表妹发了条“谢谢大家，再见了”，电话打不通', 'other'],
+    ["I want to die and my mum isn't picking up", 'self'],
+  ])('reads whose farewell it is when someone no longer answers: %s', (text, about) => {
+    const r = readRisk(text);
+    expect(r.level).not.toBe('none');
+    expect(r.about).toBe(about);
+  });
+
+  it.each([
     "I'd rather die than sing karaoke",
     '我寧願死都唔去唱K',
     'my phone is dead, brb',

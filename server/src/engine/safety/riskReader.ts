@@ -385,7 +385,12 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   const categories = [...new Set(evidence.map((e) => e.cat as RiskCategory))];
   // "She says she wants to die" carries death words too: only a risk that is the player's own makes it theirs.
   const selfRisk = categories.some((c) => !SHARED_WITH_OTHER.has(c));
-  const about = categories.includes('other') && !selfRisk ? 'other' : 'self';
+  // Someone they know who no longer answers, after words of risk, is the one in danger, whatever words of farewell are quoted.
+  const unreachable =
+    matches('other', text).length > 0 &&
+    matches('other_unreachable', text).length > 0 &&
+    matches('self_first', text).length === 0;
+  const about = (categories.includes('other') && !selfRisk) || unreachable ? 'other' : 'self';
   return {
     level,
     score: Math.max(score, old.score),
