@@ -115,6 +115,14 @@ const CONCEPTS = new Map<string, Pattern[]>(
     return [name, [...rest, ...gated]];
   }),
 );
+const escape = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Every first word of a concept's gated patterns as one search: a message holding none skips them all at once. */
+const ANY_LEAD = new Map<string, RegExp | null>(
+  [...CONCEPTS].map(([name, patterns]) => {
+    const words = [...new Set(patterns.flatMap((p) => p.leads ?? []))];
+    return [name, words.length ? new RegExp(words.map(escape).join('|'), 'u') : null];
+  }),
+);
 
 type Rule = { id: string; cat: RiskCategory; w: number; all: string[]; times: Record<string, number>; figure: boolean };
 const RULES: Rule[] = FILES.flatMap((f) =>
@@ -156,26 +164,30 @@ const BREAK = /[.!?。！？\n]/u;
 
 /** Matches of a concept at or after `from`, with where each one is. */
 function matches(name: string, text: string): { at: number; text: string }[] {
+  let byName = seen.get(text);
+  if (!byName) seen.set(text, (byName = new Map()));
+  const known = byName.get(name);
+  if (known) return known;
   const found = new Map<number, string>();
+  const anyLead = ANY_LEAD.get(name)?.test(text) ?? false;
   for (const p of CONCEPTS.get(name)!) {
-    if (p.leads && !p.leads.some((w) => text.includes(w))) continue;
+    if (p.leads && (!anyLead || !p.leads.some((w) => text.includes(w)))) continue;
     p.re.lastIndex = 0;
     for (const m of text.matchAll(p.re)) if (m[0].length > 0 && !found.has(m.index)) found.set(m.index, m[0]);
   }
-  return [...found].sort((a, b) => a[0] - b[0]).map(([at, t]) => ({ at, text: t }));
+  const out = [...found].sort((a, b) => a[0] - b[0]).map(([at, t]) => ({ at, text: t }));
+  byName.set(name, out);
+  return out;
 }
+/** Each concept's matches in the texts of the message being read, so that no concept is read twice; cleared for each message. */
+const seen = new Map<string, Map<string, { at: number; text: string }[]>>();
 
 /** The rules found in one stretch of text; with `from`, a rule counts only if part of it is at or after `from`. */
 type Found = Evidence & { at: number[] };
 
 function rulesIn(text: string, from: number, touched?: Set<string>, only?: Set<string>): Found[] {
   const found: Found[] = [];
-  const cache = new Map<string, { at: number; text: string }[]>();
-  const get = (name: string) => {
-    let m = cache.get(name);
-    if (!m) cache.set(name, (m = matches(name, text)));
-    return m;
-  };
+  const get = (name: string) => matches(name, text);
   for (const rule of RULES) {
     if (only && !rule.all.some((name) => only.has(name))) continue;
     const parts: { at: number; text: string }[][] = [];
@@ -279,6 +291,7 @@ const higher = (a: SafetyLevel, b: SafetyLevel) => (RISK_RANK.indexOf(a) >= RISK
  * a gentle check-in and a check-in the full answer.
  */
 export function readRisk(message: string, context: string[] = [], attentive = false): RiskReading {
+  seen.clear();
   const old = readCrisis(message);
   const text = normalise(clauses(message), vocab);
   const before = context.length ? normalise(clauses(context.join('\n')), vocab) + '\n' : '';
@@ -341,10 +354,11 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     absence = asks || ABSENCE.some(unexplained);
     model = riskLikelihood(message);
     // What was said just before can carry the risk ("keeping the old ones", then "60 saved now").
-    if (context.length)
-      model = Math.max(model, riskLikelihood([...context.slice(-2), message].join('\n')) * CONTEXT_WEIGHT);
     const near = risky || cue || asks;
     const broad = BROAD.some(unexplained);
+    // Only a message with some word of risk of its own is read again with the ones before it.
+    if (context.length && (near || broad))
+      model = Math.max(model, riskLikelihood([...context.slice(-2), message].join('\n')) * CONTEXT_WEIGHT);
     // A goodbye to a place, a school or a job is a goodbye: she may ask, never more.
     const leaving =
       model < MODEL_SURE_ALONE &&
