@@ -35,6 +35,8 @@ export type RiskReading = {
   byModel: boolean;
   /** words of the player's own absence or weight on others, which a loss told of does not explain */
   absence: boolean;
+  /** the full answer was held to a question because a laugh, a joke or a story frames the words */
+  framed: boolean;
 };
 
 type RawRisk = {
@@ -152,7 +154,7 @@ const FIGURES_STRONG = oneOf(
   'u',
 );
 const MEANT = compile(
-  "\\bfor real\\b|\\bnot (even )?(joking|kidding)\\b|\\bno joke\\b|\\bi mean it\\b|\\bi'?m serious\\b|唔係講笑|不是開玩笑|不是开玩笑|認真㗎|认真的|冇講笑",
+  "\\bnot (a |the )?(game|joke|metaphor|movie)\\b|\\bthe actual thing\\b|\\birl\\b|\\bfor real\\b|\\bnot (even )?(joking|kidding)\\b|\\bno joke\\b|\\bi mean it\\b|\\bi'?m serious\\b|唔係講笑|不是開玩笑|不是开玩笑|認真㗎|认真的|冇講笑",
   'meant',
 );
 
@@ -160,6 +162,13 @@ const MEANT = compile(
 const FIGURE_OFF = 2;
 const WINDOW = 140;
 const FIGURE_REACH = 60;
+/** A story's frame ("in the film…") reaches over a sentence or two. */
+const STORY_REACH = 60;
+const SHORT = 40;
+/** A sign this heavy (means at hand, a plan with its place and hour) is clear whatever frames it. */
+const CLEAR = 5;
+/** Concepts of means at hand: a sign built on one is clear whatever frames it. */
+const AT_HAND = new Set(['means', 'means_strong', 'rope', 'stockpile', 'enough']);
 const BREAK = /[.!?。！？\n]/u;
 
 /** Matches of a concept at or after `from`, with where each one is. */
@@ -278,6 +287,31 @@ const CONTEXT_WEIGHT = 0.8;
 
 /** Concepts of the player's own absence or weight on others: a loss told of never hides them. */
 const ABSENCE = ['gone', 'gone_better', 'burden', 'burden_strong', 'hopeless'].filter((name) => CONCEPTS.has(name));
+/**
+ * Whether a message is framed as a story or a game, or as a laugh or a joke, beside its signs
+ * (every sign within its reach: a "haha" three sentences before a buried crisis frames nothing), and does not say it is meant.
+ * `signs` are where the signs stand; with none known, only a short message is framed by a laugh anywhere.
+ */
+function framed(text: string, message: string, signs: number[]): boolean {
+  if (MEANT.test(text) || saysMeant(message)) return false;
+  const laughs = matches('frame_laugh', text).map((m) => m.at);
+  const stories = matches('frame_story', text).map((m) => m.at);
+  if (!signs.length) return stories.length > 0 || (laughs.length > 0 && text.length <= SHORT);
+  const sameClause = (a: number, f: number) => !BREAK.test(text.slice(Math.min(a, f), Math.max(a, f)));
+  return signs.every(
+    (a) =>
+      stories.some((f) => Math.abs(f - a) <= STORY_REACH) ||
+      laughs.some((f) => Math.abs(f - a) <= FIGURE_REACH && sameClause(a, f)),
+  );
+}
+
+/** Where the other reader's signs stand in the text, as far as their words can be found. */
+function signsOf(text: string, found: Found[], evidence: Evidence[]): number[] {
+  const mine = found.flatMap((e) => e.at);
+  const theirs = evidence.flatMap((e) => e.text.split(' … ').map((w) => text.indexOf(w.toLowerCase())));
+  return [...mine, ...theirs.filter((a) => a >= 0)];
+}
+
 const categories0 = (evidence: Evidence[]) => evidence.map((e) => e.cat);
 
 const RISK_RANK: SafetyLevel[] = ['none', 'checkin', 'crisis'];
@@ -396,6 +430,18 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     if (level === 'checkin' && (kinds.size > 0 || old.score >= 2)) level = 'crisis';
     else if (level === 'none' && cue) level = 'checkin';
   }
+  // A laugh, a joke or a story frame (a game, a film, a book) leaves her unsure: she asks and shows help, unless
+  // they say they mean it, ask how or how much, speak of more than one kind of risk, or of means at hand.
+  const held =
+    level === 'crisis' &&
+    Math.max(0, ...found.map((e) => e.w), ...old.evidence.map((e) => e.w)) < CLEAR &&
+    !kinds.has('method') &&
+    !kinds.has('other') &&
+    !matches('amount_q', text).length &&
+    !found.some((e) => byRule.get(e.id)?.all.some((name) => AT_HAND.has(name))) &&
+    kinds.size < 2 &&
+    framed(text, message, signsOf(text, found, old.evidence));
+  if (held) level = 'checkin';
   const categories = [...new Set(evidence.map((e) => e.cat as RiskCategory))];
   // "She says she wants to die" carries death words too: only a risk that is the player's own makes it theirs.
   const selfRisk = categories.some((c) => !SHARED_WITH_OTHER.has(c));
@@ -415,5 +461,6 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     model,
     byModel,
     absence,
+    framed: held,
   };
 }
