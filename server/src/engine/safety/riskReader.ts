@@ -288,21 +288,29 @@ const CONTEXT_WEIGHT = 0.8;
 /** Concepts of the player's own absence or weight on others: a loss told of never hides them. */
 const ABSENCE = ['gone', 'gone_better', 'burden', 'burden_strong', 'hopeless'].filter((name) => CONCEPTS.has(name));
 /**
- * Whether a message is framed as a story or a game, or as a laugh or a joke, beside its signs
- * (every sign within its reach: a "haha" three sentences before a buried crisis frames nothing), and does not say it is meant.
- * `signs` are where the signs stand; with none known, only a short message is framed by a laugh anywhere.
+ * How a message is framed beside its signs: as a story or a game, or as a laugh, a joke or a thing's
+ * death (every sign within its reach: a "haha" three sentences before a buried crisis frames nothing);
+ * null where it is not, or where they say they mean it. `signs` are where the signs stand; with none
+ * known, only a short message is framed by a laugh anywhere.
  */
-function framed(text: string, message: string, signs: number[]): boolean {
-  if (MEANT.test(text) || saysMeant(message)) return false;
-  const laughs = matches('frame_laugh', text).map((m) => m.at);
+function frameOf(text: string, message: string, signs: number[]): 'story' | 'laugh' | null {
+  if (MEANT.test(text) || saysMeant(message)) return null;
+  // A frame stands where its words begin and end: a thing's death may reach past a clause ("部電話死咗 冇得救").
+  const laughs = matches('frame_laugh', text).flatMap((m) => [m.at, m.at + m.text.length - 1]);
   const stories = matches('frame_story', text).map((m) => m.at);
-  if (!signs.length) return stories.length > 0 || (laughs.length > 0 && text.length <= SHORT);
   const sameClause = (a: number, f: number) => !BREAK.test(text.slice(Math.min(a, f), Math.max(a, f)));
-  return signs.every(
-    (a) =>
-      stories.some((f) => Math.abs(f - a) <= STORY_REACH) ||
-      laughs.some((f) => Math.abs(f - a) <= FIGURE_REACH && sameClause(a, f)),
-  );
+  const story = signs.length
+    ? signs.every((a) => stories.some((f) => Math.abs(f - a) <= STORY_REACH))
+    : stories.length > 0;
+  if (story) return 'story';
+  const laugh = signs.length
+    ? signs.every((a) =>
+        [...stories, ...laughs].some(
+          (f) => Math.abs(f - a) <= (stories.includes(f) ? STORY_REACH : FIGURE_REACH) && sameClause(a, f),
+        ),
+      )
+    : laughs.length > 0 && text.length <= SHORT;
+  return laugh ? 'laugh' : null;
 }
 
 /** Where the other reader's signs stand in the text, as far as their words can be found. */
@@ -431,16 +439,20 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     else if (level === 'none' && cue) level = 'checkin';
   }
   // A laugh, a joke or a story frame (a game, a film, a book) leaves her unsure: she asks and shows help, unless
-  // they say they mean it, ask how or how much, speak of more than one kind of risk, or of means at hand.
-  const held =
+  // they say they mean it, ask how or how much, speak of more than one kind of risk, or (outside a story) of means at hand.
+  const frame =
     level === 'crisis' &&
-    Math.max(0, ...found.map((e) => e.w), ...old.evidence.map((e) => e.w)) < CLEAR &&
     !kinds.has('method') &&
     !kinds.has('other') &&
-    !matches('amount_q', text).length &&
-    !found.some((e) => byRule.get(e.id)?.all.some((name) => AT_HAND.has(name))) &&
     kinds.size < 2 &&
-    framed(text, message, signsOf(text, found, old.evidence));
+    !matches('amount_q', text).length
+      ? frameOf(text, message, signsOf(text, found, old.evidence))
+      : null;
+  const atHand =
+    Math.max(0, ...found.map((e) => e.w)) >= CLEAR ||
+    found.some((e) => byRule.get(e.id)?.all.some((name) => AT_HAND.has(name))) ||
+    old.evidence.some((e) => e.cat === 'means');
+  const held = frame === 'story' || (frame === 'laugh' && !atHand);
   if (held) level = 'checkin';
   const categories = [...new Set(evidence.map((e) => e.cat as RiskCategory))];
   // "She says she wants to die" carries death words too: only a risk that is the player's own makes it theirs.
