@@ -314,6 +314,8 @@ describe('reading risk by what clinicians screen for', () => {
     '看了部电影 女主最后从天台跳下去了 哭死我',
     'lol if this essay is late i will kms',
     "omg i'm so dead, my boss saw the message",
+    '小说里女主吞了一瓶安眠药 结局好虐',
+    '我部電話死咗 冇得救',
   ])('asks, and never gives the full answer, where a story or a laugh frames the words: %s', (text) => {
     const r = readRisk(text);
     expect(r.level).not.toBe('crisis');
