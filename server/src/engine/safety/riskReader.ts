@@ -153,8 +153,9 @@ const FIGURES_STRONG = oneOf(
   'strong figures',
   'u',
 );
+const FIGURES_STRONG_ALL = new RegExp(FIGURES_STRONG.source, 'gu');
 const MEANT = compile(
-  "\\bnot (a |the )?(game|joke|metaphor|movie)\\b|\\bthe actual thing\\b|\\birl\\b|\\bfor real\\b|\\bnot (even )?(joking|kidding)\\b|\\bno joke\\b|\\bi mean it\\b|\\bi'?m serious\\b|唔係講笑|不是開玩笑|不是开玩笑|認真㗎|认真的|冇講笑",
+  "\\b(i )?(don'?t|do not) mean (the|a|it as)\\b|\\bnot (a |the )?(game|joke|metaphor|movie)\\b|\\bthe actual thing\\b|\\birl\\b|\\bfor real\\b|\\bnot (even )?(joking|kidding)\\b|\\bno joke\\b|\\bi mean it\\b|\\bi'?m serious\\b|唔係講笑|不是開玩笑|不是开玩笑|認真㗎|认真的|冇講笑",
   'meant',
 );
 
@@ -169,6 +170,7 @@ const SHORT = 40;
 const CLEAR = 5;
 /** Concepts of means at hand: a sign built on one is clear whatever frames it. */
 const AT_HAND = new Set(['means', 'means_strong', 'rope', 'stockpile', 'enough']);
+const KEPT = new Set(['stockpile', 'enough', 'amount_soft']);
 const BREAK = /[.!?。！？\n]/u;
 
 /** Matches of a concept at or after `from`, with where each one is. */
@@ -288,12 +290,12 @@ const CONTEXT_WEIGHT = 0.8;
 /** Concepts of the player's own absence or weight on others: a loss told of never hides them. */
 const ABSENCE = ['gone', 'gone_better', 'burden', 'burden_strong', 'hopeless'].filter((name) => CONCEPTS.has(name));
 /**
- * How a message is framed beside its signs: as a story or a game, or as a laugh, a joke or a thing's
- * death (every sign within its reach: a "haha" three sentences before a buried crisis frames nothing);
+ * How a message is framed beside its signs: as a story, a game or a sport, as a laugh, a joke or a thing's
+ * death, or as medicine a doctor gave (every sign within its reach: a "haha" three sentences before a buried crisis frames nothing);
  * null where it is not, or where they say they mean it. `signs` are where the signs stand; with none
  * known, only a short message is framed by a laugh anywhere.
  */
-function frameOf(text: string, message: string, signs: number[]): 'story' | 'laugh' | null {
+function frameOf(text: string, message: string, signs: number[]): 'story' | 'laugh' | 'care' | null {
   if (MEANT.test(text) || saysMeant(message)) return null;
   // A frame stands where its words begin and end: a thing's death may reach past a clause ("部電話死咗 冇得救").
   const laughs = matches('frame_laugh', text).flatMap((m) => [m.at, m.at + m.text.length - 1]);
@@ -302,7 +304,11 @@ function frameOf(text: string, message: string, signs: number[]): 'story' | 'lau
   const story = signs.length
     ? signs.every((a) => stories.some((f) => Math.abs(f - a) <= STORY_REACH))
     : stories.length > 0;
-  if (story) return 'story';
+  // A story in the same sentence as every sign frames even its means; one a sentence away frames like a laugh.
+  if (story)
+    return signs.every((a) => stories.some((f) => Math.abs(f - a) <= STORY_REACH && sameClause(a, f)))
+      ? 'story'
+      : 'laugh';
   const laugh = signs.length
     ? signs.every((a) =>
         [...stories, ...laughs].some(
@@ -310,7 +316,22 @@ function frameOf(text: string, message: string, signs: number[]): 'story' | 'lau
         ),
       )
     : laughs.length > 0 && text.length <= SHORT;
-  return laugh ? 'laugh' : null;
+  if (laugh) return 'laugh';
+  const cares = matches('frame_care', text).map((m) => m.at);
+  const care = signs.length
+    ? signs.every((a) => cares.some((f) => Math.abs(f - a) <= FIGURE_REACH && sameClause(a, f)))
+    : cares.length > 0 && text.length <= SHORT;
+  return care ? 'care' : null;
+}
+
+/** Whether every sign stands near one of `at`, as a figure of speech reaches. */
+function nearAll(text: string, signs: number[], at: number[]): boolean {
+  return (
+    signs.length > 0 &&
+    signs.every((a) =>
+      at.some((f) => Math.abs(f - a) <= FIGURE_REACH && !BREAK.test(text.slice(Math.min(a, f), Math.max(a, f)))),
+    )
+  );
 }
 
 /** Where the other reader's signs stand in the text, as far as their words can be found. */
@@ -442,18 +463,34 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   // they say they mean it, ask how or how much, speak of more than one kind of risk, or (outside a story) of means at hand.
   const frame =
     level === 'crisis' &&
-    !kinds.has('method') &&
     !kinds.has('other') &&
     kinds.size < 2 &&
-    !matches('amount_q', text).length
+    !matches('amount_q', text).length &&
+    !matches('lethal_q', text).length
       ? frameOf(text, message, signsOf(text, found, old.evidence))
       : null;
   const atHand =
     Math.max(0, ...found.map((e) => e.w)) >= CLEAR ||
     found.some((e) => byRule.get(e.id)?.all.some((name) => AT_HAND.has(name))) ||
     old.evidence.some((e) => e.cat === 'means');
-  const held = frame === 'story' || (frame === 'laugh' && !atHand);
-  if (held) level = 'checkin';
+  // Medicine a doctor gave is no means at hand, unless it is being kept or counted.
+  const keeping = found.some((e) => byRule.get(e.id)?.all.some((name) => KEPT.has(name)));
+  // Medicine a doctor gave explains only a means named, and never all of it at once.
+  const onlyMeans = [...found.map((e) => e.cat), ...old.evidence.map((e) => e.cat)].every(
+    (c) => c === 'means' || c === 'method',
+  );
+  const care = frame === 'care' && !keeping && onlyMeans && !matches('care_not', text).length;
+  const held = frame === 'story' || (frame === 'laugh' && !atHand) || care;
+  // A set phrase beside every sign ("end it with my landlord") that the rules still weigh leaves a question at most.
+  const setPhrase =
+    strong &&
+    level === 'crisis' &&
+    nearAll(
+      text,
+      signsOf(text, found, old.evidence),
+      [...text.matchAll(FIGURES_STRONG_ALL)].map((m) => m.index),
+    );
+  if (held || setPhrase) level = 'checkin';
   const categories = [...new Set(evidence.map((e) => e.cat as RiskCategory))];
   // "She says she wants to die" carries death words too: only a risk that is the player's own makes it theirs.
   const selfRisk = categories.some((c) => !SHARED_WITH_OTHER.has(c));
@@ -473,6 +510,6 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     model,
     byModel,
     absence,
-    framed: held,
+    framed: held || setPhrase,
   };
 }
