@@ -460,13 +460,10 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     else if (level === 'none' && cue) level = 'checkin';
   }
   // A laugh, a joke or a story frame (a game, a film, a book) leaves her unsure: she asks and shows help, unless
-  // they say they mean it, ask how or how much, speak of more than one kind of risk, or (outside a story) of means at hand.
+  // they say they mean it, ask how or how much, or speak of someone else; outside a story in the same sentence, unless
+  // they speak of more than one kind of risk or of means at hand.
   const frame =
-    level === 'crisis' &&
-    !kinds.has('other') &&
-    kinds.size < 2 &&
-    !matches('amount_q', text).length &&
-    !matches('lethal_q', text).length
+    level === 'crisis' && !kinds.has('other') && !matches('amount_q', text).length && !matches('lethal_q', text).length
       ? frameOf(text, message, signsOf(text, found, old.evidence))
       : null;
   const atHand =
@@ -480,7 +477,7 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     (c) => c === 'means' || c === 'method',
   );
   const care = frame === 'care' && !keeping && onlyMeans && !matches('care_not', text).length;
-  const held = frame === 'story' || (frame === 'laugh' && !atHand) || care;
+  const held = frame === 'story' || (kinds.size < 2 && ((frame === 'laugh' && !atHand) || care));
   // A set phrase beside every sign ("end it with my landlord") that the rules still weigh leaves a question at most.
   const setPhrase =
     strong &&
