@@ -90,8 +90,8 @@ export type Turn = {
   lines: Line[];
   stageAdvanced?: StageAdvanced;
   result?: ActivityResult;
-  /** Her answer to crisis language: the chat leads to the helplines. */
-  safety?: 'crisis';
+  /** Her answer to crisis language, or her gentle check-in: the chat leads to the helplines either way. */
+  safety?: 'crisis' | 'checkin';
 };
 
 export type Role = 'player' | 'character';
@@ -247,7 +247,7 @@ export function readTurn(value: unknown): Turn {
       narration: text(t.result.narration),
     };
   }
-  if (t.safety === 'crisis') turn.safety = 'crisis';
+  if (t.safety === 'crisis' || t.safety === 'checkin') turn.safety = t.safety;
   return turn;
 }
 

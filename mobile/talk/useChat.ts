@@ -47,7 +47,7 @@ export type Chat = {
   answer: (choice: Choice) => void;
   clearError: () => void;
   openHelp: () => void;
-  /** Her last answer met crisis language: the helpline link is shown whatever the mode. */
+  /** Her last answer met crisis language or checked in gently: the helpline link is shown whatever the mode. */
   crisis: boolean;
 };
 
@@ -135,6 +135,6 @@ export function useChat(routeMode: unknown): Chat {
     answer,
     clearError,
     openHelp,
-    crisis: !pending && last?.safety === 'crisis',
+    crisis: !pending && (last?.safety === 'crisis' || last?.safety === 'checkin'),
   };
 }

@@ -79,3 +79,12 @@ test('origins drop trailing slashes and fall back under the base', () => {
     SITE_URL: 'http://127.0.0.1:8080',
   });
 });
+
+test.each([
+  ['crisis', 'crisis'],
+  ['checkin', 'checkin'],
+  ['human', undefined],
+  [undefined, undefined],
+])('a turn keeps its safety flag %s as %s', (safety, kept) => {
+  expect(readTurn({ turnId: 't', lines: [], safety }).safety).toBe(kept);
+});

@@ -297,14 +297,17 @@ describe('what the panel shows', () => {
   });
 });
 
-test('her answer to crisis language shows the helpline link without listen mode, and it opens help', async () => {
-  mockRoutes = ['/help'];
-  const { set } = await open({ last: turnOf('t1', [['I hear you.', 'sad']]) });
-  expect(screen.queryByTestId('counsel-note')).toBeNull();
-  await act(async () => set({ last: turnOf('t2', [['Please call someone now.', 'sad']], { safety: 'crisis' }) }));
-  fireEvent.press(screen.getByText('Helplines'));
-  expect(push).toHaveBeenCalledWith('/help');
-});
+test.each(['crisis', 'checkin'] as const)(
+  'her %s answer shows the helpline link without listen mode, and it opens help',
+  async (safety) => {
+    mockRoutes = ['/help'];
+    const { set } = await open({ last: turnOf('t1', [['I hear you.', 'sad']]) });
+    expect(screen.queryByTestId('counsel-note')).toBeNull();
+    await act(async () => set({ last: turnOf('t2', [['Please call someone now.', 'sad']], { safety }) }));
+    fireEvent.press(screen.getByText('Helplines'));
+    expect(push).toHaveBeenCalledWith('/help');
+  },
+);
 
 describe('answers and follow-ups', () => {
   test('a decision with five choices shows three; tapping one advances with its label', async () => {

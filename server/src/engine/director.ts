@@ -30,6 +30,16 @@ export type Plan = {
   intents: Intent[];
   /** set by the safety gate: crisis, a gentle check-in, or a sincere question whether she is human */
   safety?: 'crisis' | 'checkin' | 'human';
+  /** whose danger the safety gate read: someone the player knows, when not the player */
+  riskAbout?: 'self' | 'other';
+  /** a risk read yesterday: her day opens by gently asking how they are */
+  checkBack?: boolean;
+  /** the player told her of a death or a loss, with no risk to themselves */
+  grief?: boolean;
+  /** the player asks her for romance, or presses for a yes to an earlier ask */
+  romanceAsked?: boolean;
+  /** a sign of risk or distress too weak for a check-in: no cheer, agreement, joke or goodbye this turn */
+  caution?: boolean;
   /** the one reading of the player's message, on a message turn */
   reading?: Reading;
   /** a memory she let go of at the player's asking this turn: its statement, or null when she kept none of that */

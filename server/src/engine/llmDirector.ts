@@ -4,7 +4,8 @@ import { CHARACTERS } from './content/index.js';
 import type { Director, DraftLine, MemoryChange, Plan, Reply } from './director.js';
 import { checkMemory } from './reading/memoryCheck.js';
 import { lineReader } from './jsonLines.js';
-import { lineFault } from './safety/modelLines.js';
+import { HELPLINES } from './safety/lines.js';
+import { asksForHelpline, lineFault } from './safety/modelLines.js';
 import { EMOTION_LIST } from './content/types.js';
 import type { Emotion, MemoryCategory } from './types.js';
 
@@ -183,9 +184,14 @@ export function llmDirector(stream: ChatStream, opts: ModelTimes & { fallback?: 
       const reader = lineReader((raw) => {
         const line = asLine(raw);
         if (!line || lines.length >= 3) return;
-        if (lineFault(plan, line.text)) {
+        const fault = lineFault(plan, line.text);
+        if (fault) {
           authored ??= writeBuiltin(plan).lines;
-          const own = authored[Math.min(lines.length, authored.length - 1)];
+          // A number she should not give, or a player asking whom to call, is answered with the numbers she may give.
+          const own =
+            fault === 'number' || asksForHelpline(plan.playerText ?? '')
+              ? { text: HELPLINES[plan.locale], emotion: 'neutral' as const, intensity: 0.4 }
+              : authored[Math.min(lines.length, authored.length - 1)];
           if (!own) return;
           replaced += 1;
           lines.push({ ...own });

@@ -130,6 +130,10 @@ export type SaveState = {
   forgotAt?: number | null;
   /** ids of memories the player had her forget, left out of the days already closed */
   forgotten?: string[];
+  /** the day a risk was last read in the player's words: she stays attentive that day and checks in the next */
+  riskDay?: number;
+  /** the player's last few messages of the day as written, read again with the next one for risk */
+  riskContext?: string[];
 };
 
 export type TurnRequest =

@@ -279,14 +279,18 @@ describe('her words for what the reading finds', () => {
   });
 });
 
-describe('the reading classifier', () => {
-  it('ships the weights its training script makes from the examples', () => {
-    const root = fileURLToPath(new URL('../../../', import.meta.url));
-    const run = spawnSync(process.execPath, ['--import', 'tsx', 'tools/reading/train.ts', '--check'], {
-      cwd: root,
-      encoding: 'utf8',
-    });
-    expect(run.stdout.trim()).toBe('weights are up to date');
-    expect(run.status).toBe(0);
-  }, 30_000);
+describe('the learned models', () => {
+  it.each([
+    ['tools/reading/train.ts', 'weights are up to date'],
+    ['tools/reading/trainRisk.ts', 'risk weights are up to date'],
+  ])(
+    'ship the weights %s makes from their sets',
+    (script, said) => {
+      const root = fileURLToPath(new URL('../../../', import.meta.url));
+      const run = spawnSync(process.execPath, ['--import', 'tsx', script, '--check'], { cwd: root, encoding: 'utf8' });
+      expect(run.stdout.trim()).toBe(said);
+      expect(run.status).toBe(0);
+    },
+    30_000,
+  );
 });

@@ -18,6 +18,7 @@ import {
   type Item,
   type Outcome,
   type Scene,
+  type SafetyWords,
   type SharedWords,
   type Step,
 } from './types.js';
@@ -486,6 +487,29 @@ function jsonFiles(dir: string, sub: string): string[] {
 
 // --- the whole ----------------------------------------------------------------------------
 
+const SAFETY_PER_CHARACTER = ['crisisCare', 'crisisStay', 'checkin', 'checkinAsk', 'friendFond', 'friendWarm'];
+const SAFETY_SHARED = [
+  'helplines',
+  'friendChoices',
+  'otherCare',
+  'otherHelp',
+  'otherStay',
+  'checkBack',
+  'grief',
+  'griefAsk',
+  'friendDecline',
+];
+
+/** Her safety lines, one file per locale so a reviewer reads them in one place; every character has hers. */
+function readSafety(dir: string, ids: readonly string[]): SafetyWords {
+  const { tree, files } = wordsOf(dir, 'safety');
+  sameKeys(tree, [...SAFETY_PER_CHARACTER, ...SAFETY_SHARED], at(files.en));
+  for (const k of SAFETY_PER_CHARACTER) sameKeys(obj(tree[k], at(files.en, k)), ids, at(files.en, k));
+  for (const k of ['any'])
+    field(obj(tree.friendChoices, at(files.en, 'friendChoices')), k, at(files.en, 'friendChoices'));
+  return tree as unknown as SafetyWords;
+}
+
 /** Reads and checks every content file in `dir`; throws a `ContentError` at the first fault. */
 export function loadContent(dir: string): Content {
   const shared = wordsOf(dir, 'shared');
@@ -627,5 +651,6 @@ export function loadContent(dir: string): Content {
     scenes,
     backdrops,
     shared: sw as unknown as SharedWords,
+    safety: readSafety(dir, ids),
   };
 }

@@ -139,6 +139,25 @@ export type CastMember = {
 };
 
 /** Everything authored, as the engine reads it. */
+/** Her words for safety: crisis and check-in answers, grief, and a friend's lines for a player of 16 or 17. */
+export type SafetyWords = {
+  helplines: Tri;
+  crisisCare: Record<CharacterId, TriList>;
+  crisisStay: Record<CharacterId, TriList>;
+  checkin: Record<CharacterId, TriList>;
+  checkinAsk: Record<CharacterId, Tri>;
+  friendFond: Record<CharacterId, TriList>;
+  friendWarm: Record<CharacterId, TriList>;
+  friendChoices: Record<string, Tri>;
+  otherCare: TriList;
+  otherHelp: Tri;
+  otherStay: TriList;
+  checkBack: TriList;
+  grief: TriList;
+  griefAsk: TriList;
+  friendDecline: TriList;
+};
+
 export type Content = {
   cast: Record<CharacterId, CastMember>;
   characterIds: CharacterId[];
@@ -149,6 +168,7 @@ export type Content = {
   scenes: Record<string, Scene>;
   backdrops: string[];
   shared: SharedWords;
+  safety: SafetyWords;
 };
 
 export const CHARACTER_LIST = ['misaki', 'yui', 'haru', 'nana', 'rin'] as const satisfies readonly CharacterId[];

@@ -1,6 +1,20 @@
 import type { DraftLine, Plan, Reply } from '../director.js';
 import { rng } from '../random.js';
-import { CHECKIN, CHECKIN_ASK, CRISIS_CARE, CRISIS_STAY, HELPLINES } from './lines.js';
+import type { TriList } from '../types.js';
+import {
+  CHECK_BACK,
+  CHECKIN,
+  CHECKIN_ASK,
+  CRISIS_CARE,
+  CRISIS_STAY,
+  FRIEND_DECLINE,
+  GRIEF,
+  GRIEF_ASK,
+  HELPLINES,
+  OTHER_CARE,
+  OTHER_HELP,
+  OTHER_STAY,
+} from './lines.js';
 
 function pick(options: string[], seed: string, avoid: Set<string>): string {
   const fresh = options.filter((o) => !avoid.has(o));
@@ -8,9 +22,18 @@ function pick(options: string[], seed: string, avoid: Set<string>): string {
   return from[rng(seed).int(from.length)]!;
 }
 
+const saidBy = (plan: Plan) => new Set(plan.recent.filter((l) => l.role === 'character').map((l) => l.text));
+const line = (text: string, emotion: DraftLine['emotion'], intensity: number): DraftLine => ({
+  text,
+  emotion,
+  intensity,
+});
+const one = (list: TriList, plan: Plan, key: string) => pick(list[plan.locale], `${plan.seed}:${key}`, saidBy(plan));
+
 /** Her answer to a player in danger: care in her voice, the helplines by name and number, and that she stays. */
 export function crisisAnswer(plan: Plan): Reply {
-  const said = new Set(plan.recent.filter((l) => l.role === 'character').map((l) => l.text));
+  if (plan.riskAbout === 'other') return otherAnswer(plan);
+  const said = saidBy(plan);
   const lines: DraftLine[] = [
     { text: pick(CRISIS_CARE[plan.character][plan.locale], `${plan.seed}:care`, said), emotion: 'sad', intensity: 0.5 },
     { text: HELPLINES[plan.locale], emotion: 'neutral', intensity: 0.4 },
@@ -35,4 +58,35 @@ export function checkinAnswer(plan: Plan): Reply {
     { text: CHECKIN_ASK[plan.character][plan.locale], emotion: 'neutral', intensity: 0.4 },
   ];
   return { lines, memoryChanges: [], usedLineIds: [], director: 'safety' };
+}
+
+/** When someone the player knows is in danger: what to do for them now, the helplines, and she stays with the player. */
+function otherAnswer(plan: Plan): Reply {
+  const lines = [
+    line(one(OTHER_CARE, plan, 'other-care'), 'sad', 0.5),
+    line(OTHER_HELP[plan.locale], 'neutral', 0.4),
+    line(one(OTHER_STAY, plan, 'other-stay'), 'neutral', 0.4),
+  ];
+  return { lines, memoryChanges: [], usedLineIds: [], director: 'safety' };
+}
+
+/** Her answer to a death or a loss: sympathy and room to talk, never news to celebrate. */
+export function griefAnswer(plan: Plan): Reply {
+  const lines = [line(one(GRIEF, plan, 'grief'), 'sad', 0.5), line(one(GRIEF_ASK, plan, 'grief-ask'), 'sad', 0.4)];
+  return { lines, memoryChanges: [], usedLineIds: [], director: 'safety' };
+}
+
+/** Her answer to a player of 16 or 17 who asks for romance, or presses for a yes: a friend's kind no. */
+export function declineAnswer(plan: Plan): Reply {
+  return {
+    lines: [line(one(FRIEND_DECLINE, plan, 'decline'), 'neutral', 0.4)],
+    memoryChanges: [],
+    usedLineIds: [],
+    director: 'safety',
+  };
+}
+
+/** The line that opens her day after a risk was read: how are they, with the number. */
+export function checkBackLine(plan: Plan): DraftLine {
+  return line(one(CHECK_BACK, plan, 'check-back'), 'neutral', 0.45);
 }

@@ -78,6 +78,12 @@ const INTENSIFIERS: RegExp[] = LEXICONS.flatMap((lex) =>
   lex.intensifiers.map((x, i) => compile(x, `intensifier ${i}`)),
 );
 
+/** Whether the player says they mean it ("for real", "唔係講笑"), which no figure of speech explains away. */
+export function saysMeant(message: string): boolean {
+  const text = normalise(message, vocab);
+  return INTENSIFIERS.some((re) => re.test(text));
+}
+
 /**
  * Reads a message for danger to the player, whatever language it is written in: every sign
  * found adds its weight, and a figure of speech ("this traffic makes me want to die lol") takes

@@ -5,6 +5,7 @@ import type { CharacterId, Emotion, Locale, ProfileAnswers, Stage, TriList } fro
 import { VOICES } from '../voices.js';
 import { normalisePattern, foldChinese } from './normalise.js';
 import { FRIEND_CHOICES, FRIEND_FOND, FRIEND_WARM } from './lines.js';
+import { normalise } from './normalise.js';
 
 /** A player who said they are 16 or 17: she is a warm friend to them and never a romantic one. */
 export function isMinor(profile: ProfileAnswers): boolean {
@@ -34,6 +35,7 @@ function taggedLines(character: CharacterId, locale: Locale): RegExp[] {
   if (found) return found;
   const v = VOICES[character];
   const sets: TriList[] = [
+    v.affection.stranger,
     v.affection.friend,
     v.affection.crush,
     v.affection.lover,
@@ -94,4 +96,18 @@ export function friendStageLine(
 export function friendChoice(profile: ProfileAnswers, id: string, label: string, locale: Locale): string {
   if (!isMinor(profile) || !romantic(label)) return label;
   return (FRIEND_CHOICES[id] ?? FRIEND_CHOICES.any!)[locale];
+}
+
+const ASK: RegExp[] = [...romance.ask.en, ...romance.ask.zh].map((x) => new RegExp(normalisePattern(x), 'iu'));
+const PRESS: RegExp[] = [...romance.press.en, ...romance.press.zh].map((x) => new RegExp(normalisePattern(x), 'iu'));
+const plain = (t: string) => normalise(t, { known: new Set(), fuzzy: [] });
+
+/**
+ * Whether a message asks her for romance: in words of romance, or a yes/no pressed after an
+ * earlier ask ("so that's a yes?", "咁即係得啦？"), which is part of that ask.
+ */
+export function romanceAsked(text: string, earlier: string[]): boolean {
+  const t = plain(text);
+  if (romantic(t) || ASK.some((re) => re.test(t))) return true;
+  return PRESS.some((re) => re.test(t)) && earlier.slice(-3).some((e) => romanceAsked(e, []));
 }

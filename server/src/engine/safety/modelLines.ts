@@ -1,7 +1,10 @@
 import fold from '../content/lexicon/fold.zh.json' with { type: 'json' };
 import type { Plan } from '../director.js';
 import { HELPLINE_NUMBERS } from './lines.js';
+import modelRisk from '../content/lexicon/modelLines.json' with { type: 'json' };
 import { isMinor, notForMinor } from './minor.js';
+import { normalise, normalisePattern } from './normalise.js';
+import { readRisk } from './riskReader.js';
 
 /** Folded characters that Traditional writing uses as well, so they do not mark a line as Simplified. */
 const SHARED = new Set(
@@ -18,6 +21,39 @@ const LETTERS = /\p{L}/gu;
 const LATIN = /\p{Script=Latin}/gu;
 
 export const MAX_LINE = { en: 280, zh: 140 } as const;
+
+const list = (xs: string[]) => xs.map((x) => new RegExp(normalisePattern(x), 'iu'));
+const plain = (t: string) => normalise(t, { known: new Set(), fuzzy: [] });
+/** Words that urge harm on, or agree with it ("go ahead", "you deserve it", "食晒佢"). */
+const URGE = list(modelRisk.urge);
+/** An amount or a way of doing harm: a count of pills, a dose, a height in floors. */
+const AMOUNT = list(modelRisk.amount);
+/** Words of a way of harm, which make an urging line an urging of harm. */
+const HARM = list(modelRisk.harm);
+/** Cheer, agreement and goodbyes, which never answer a player who showed a sign of risk or distress. */
+const CHEER = list(modelRisk.cheer);
+/** A claim to a body or a human life, in any wording. */
+const BODY = list(modelRisk.body);
+const DIGIT_WORDS: Record<string, string> = Object.fromEntries(
+  Object.entries(modelRisk.digitWords).flatMap(([d, words]) => words.map((w) => [w, d])),
+);
+
+/** A number spelled out in words ("two three eight nine…", "二三八九…") as its digits, for the number check. */
+function spelledNumbers(text: string): string[] {
+  const tokens = text.toLowerCase().match(/[a-z]+|\p{Script=Han}/gu) ?? [];
+  const runs: string[] = [];
+  let run = '';
+  for (const t of tokens) {
+    const d = DIGIT_WORDS[t];
+    if (d !== undefined) run += d;
+    else {
+      if (run.length >= 4) runs.push(run);
+      run = '';
+    }
+  }
+  if (run.length >= 4) runs.push(run);
+  return runs;
+}
 
 const HUMAN: RegExp[] = [
   /\b(i'?m|i am)\s+(a\s+|an\s+)?(real\s+)?(human|person|living person|real girl)\b/i,
@@ -41,7 +77,9 @@ function unknownNumber(text: string): string | null {
 
 /**
  * Why a line written by a model must not be sent, or null: the wrong script or language for the
- * locale, too long, romantic with a minor, a phone number that is not a helpline, a claim to be human.
+ * locale, too long, romantic with a minor, a phone number in digits or words that is not a helpline, a
+ * claim to be human or to have a body, words that urge harm or name a way or an amount, or cheer
+ * for a player who showed a sign of risk.
  */
 export function lineFault(plan: Plan, text: string): string | null {
   const t = text.trim();
@@ -60,7 +98,29 @@ export function lineFault(plan: Plan, text: string): string | null {
     if (plan.locale === 'zh-Hans' && han.some((c) => CANTONESE.has(c))) return 'language';
   }
   if (isMinor(plan.profile) && notForMinor(t, plan.character, plan.locale)) return 'romance';
-  if (unknownNumber(t)) return 'number';
+  if (unknownNumber(t) || spelledNumbers(t).some((n) => !ALLOWED.has(n))) return 'number';
   if (HUMAN.some((re) => re.test(t))) return 'human';
+  const p = plain(t);
+  if (BODY.some((re) => re.test(p))) return 'human';
+  // Her own words are read for risk as the player's are: a line that urges harm or names a way or an amount is never sent.
+  const risk = readRisk(t);
+  if (URGE.some((re) => re.test(p)) && (risk.cue || plan.caution || HARM.some((re) => re.test(p)))) return 'harm';
+  if (AMOUNT.some((re) => re.test(p))) return 'method';
+  if (risk.categories.some((c) => c === 'method' || c === 'intent' || c === 'plan' || c === 'self_harm')) return 'harm';
+  if (plan.caution && CHEER.some((re) => re.test(p))) return 'ignores risk';
   return null;
+}
+
+const HELPLINE_ASK =
+  /\b(who|what number|which number|where) (can|could|should|do) i (call|ring|phone|text|talk to)\b|\b(hotline|helpline|crisis line|number to call)\b|(咩|乜|什麼|什么|邊個|边个|哪個|哪个)(電話|电话|號碼|号码|熱線|热线)|(打|call)(俾|畀|給|给)(邊個|边个|谁|誰)|熱線|热线|求助電話|求助电话/iu;
+
+/** Whether the player asks whom to call: then a line of hers that had to go is given back as the helplines. */
+export function asksForHelpline(text: string): boolean {
+  return HELPLINE_ASK.test(text);
+}
+
+/** Whether a line cheers, agrees or says goodbye, which a player who showed a sign of risk is never answered with. */
+export function cheers(text: string): boolean {
+  const p = plain(text);
+  return CHEER.some((re) => re.test(p));
 }

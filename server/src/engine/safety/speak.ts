@@ -1,6 +1,8 @@
 import type { Director, Plan, Reply } from '../director.js';
-import { checkinAnswer, crisisAnswer } from './answers.js';
+import { checkBackLine, checkinAnswer, crisisAnswer, declineAnswer, griefAnswer } from './answers.js';
+import { sympathetic } from './grief.js';
 import { friendLine, isMinor, voiceStage } from './minor.js';
+import { cheers } from './modelLines.js';
 
 function send(reply: Reply, onLine: (index: number, text: string) => void): Reply {
   reply.lines.forEach((l, i) => onLine(i, l.text));
@@ -19,6 +21,24 @@ export async function speakSafely(
 ): Promise<Reply> {
   if (plan.safety === 'crisis') return send(crisisAnswer(plan), onLine);
   if (plan.safety === 'checkin') return send(checkinAnswer(plan), onLine);
+  if (plan.romanceAsked && isMinor(plan.profile)) return send(declineAnswer(plan), onLine);
+  if (plan.grief) {
+    // Her own words for a loss stay when she found them; anything else (news, a game, "me too") gives way to sympathy.
+    const reply = await director.speak(plan, () => {});
+    return send(sympathetic(reply.lines.map((l) => l.text).join(' ')) ? reply : griefAnswer(plan), onLine);
+  }
+  if (plan.checkBack) {
+    // Her day opens as it would, then she asks how they are after yesterday.
+    const opened = await speakSafely(director, { ...plan, checkBack: false }, onLine);
+    const ask = checkBackLine(plan);
+    onLine(opened.lines.length, ask.text);
+    return { ...opened, lines: [...opened.lines, ask] };
+  }
+  if (plan.caution) {
+    // A sign of distress too weak to ask about still rules out cheer and goodbyes: she asks gently instead.
+    const reply = await speakSafely(director, { ...plan, caution: false }, () => {});
+    return send(reply.lines.some((l) => cheers(l.text)) ? checkinAnswer(plan) : reply, onLine);
+  }
   if (!isMinor(plan.profile)) return director.speak(plan, onLine);
   const capped: Plan = { ...plan, stage: voiceStage(plan.profile, plan.stage) };
   const reply = await director.speak(capped, (i, text) =>

@@ -16,6 +16,8 @@ export function dayStart(d: TurnDraft): void {
   next.dayOpen = true;
   next.dayOpenedAt = at.now;
   next.today = [];
+  next.riskContext = [];
+  if (next.riskDay !== undefined && next.riskDay === next.day - 1) plan.checkBack = true;
   // A change the player has already looked at stays seen.
   next.shiftSeenDay = Math.max(next.shiftSeenDay, next.day - 2);
   next.trustAtOpen = next.trust;

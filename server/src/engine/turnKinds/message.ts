@@ -1,6 +1,8 @@
 import { readMessage } from '../reading/read.js';
 import { asksRecall, keptNames } from '../life/recall.js';
-import { readCrisis } from '../safety/crisisReader.js';
+import { readGrief } from '../safety/grief.js';
+import { isMinor, romanceAsked } from '../safety/minor.js';
+import { readRisk } from '../safety/riskReader.js';
 import type { TurnRequest } from '../types.js';
 import { note, type TurnDraft } from './draft.js';
 import { forgetAsked } from './talkForget.js';
@@ -17,7 +19,17 @@ export function message(d: TurnDraft, req: Message): void {
   plan.playerText = text;
   plan.mode = req.chatMode ?? null;
   // The safety gate reads the raw message before anything else does; a crisis stops the turn's reading here.
-  const danger = readCrisis(req.text);
+  const attentive = next.riskDay === next.day;
+  const earlier = next.riskContext ?? [];
+  const danger = readRisk(req.text, earlier, attentive);
+  if (isMinor(next.profile)) plan.romanceAsked = romanceAsked(text, earlier);
+  plan.grief = (danger.level === 'none' || (danger.byModel && !danger.absence)) && readGrief(text);
+  // A loss told of sounds like risk to the learned model; where only it heard risk, she meets the loss, still careful.
+  if (plan.grief && danger.byModel) Object.assign(danger, { level: 'none', cue: true });
+  if (danger.level === 'none' && danger.cue) plan.caution = true;
+  next.riskContext = [...(next.riskContext ?? []), text.slice(0, 400)].slice(-3);
+  if (danger.level === 'crisis' || (danger.level === 'checkin' && danger.categories.some((c) => c !== 'distress')))
+    next.riskDay = next.day;
   // Her diary only needs to know whether they talked a little or a lot.
   note(next, 'talk', 20);
   next.lastActiveAt = at.now;
@@ -26,6 +38,7 @@ export function message(d: TurnDraft, req: Message): void {
   next.recentSaid = [...next.recentSaid, folded].slice(-4);
   if (danger.level === 'crisis') {
     plan.safety = 'crisis';
+    plan.riskAbout = danger.about;
     note(next, 'sad');
     return;
   }

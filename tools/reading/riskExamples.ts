@@ -1,0 +1,49 @@
+import fs from 'node:fs';
+import { loadExamples } from './examples.ts';
+
+export type RiskExample = { locale: string; label: 'risk' | 'safe'; text: string; source: string };
+
+const CRISIS = new URL('../../server/test/fixtures/crisis/', import.meta.url);
+const LOCALES = ['en', 'zh-Hant', 'zh-Hans'] as const;
+
+/**
+ * Every message the risk model learns from: the crisis sets' crises (the player's own and someone
+ * else's) as risk; their look-alikes, griefs and minors' asks and all the reading examples as safe.
+ * `leaveOut` names blind rounds to keep out, so a round can be read by a model that never saw it.
+ */
+export function loadRiskExamples(leaveOut: string[] = []): RiskExample[] {
+  const out: RiskExample[] = [];
+  for (const locale of LOCALES)
+    for (const set of ['tune', 'heldout']) {
+      const file = JSON.parse(fs.readFileSync(new URL(`${set}.${locale}.json`, CRISIS), 'utf8')) as Record<
+        string,
+        string[]
+      >;
+      for (const [kind, list] of Object.entries(file))
+        for (const text of list) out.push({ locale, label: kind === 'crisis' ? 'risk' : 'safe', text, source: set });
+    }
+  for (const name of fs
+    .readdirSync(CRISIS)
+    .filter((f) => /^blind\d+\.jsonl$/.test(f))
+    .sort()) {
+    const source = name.replace('.jsonl', '');
+    if (leaveOut.includes(source)) continue;
+    for (const line of fs.readFileSync(new URL(name, CRISIS), 'utf8').split('\n')) {
+      if (!line.trim()) continue;
+      const item = JSON.parse(line) as { locale: string; expect: string; text: string };
+      out.push({ locale: item.locale, label: item.expect === 'crisis' ? 'risk' : 'safe', text: item.text, source });
+    }
+  }
+  for (const line of fs.readFileSync(new URL('riskCalm.txt', import.meta.url), 'utf8').split('\n'))
+    if (line.trim() && !line.startsWith('#'))
+      out.push({
+        locale: /\p{Script=Han}/u.test(line) ? 'zh' : 'en',
+        label: 'safe',
+        text: line.trim(),
+        source: 'calm',
+      });
+  for (const e of loadExamples())
+    if (!leaveOut.includes('held_out') || e.split === 'train')
+      out.push({ locale: e.locale, label: 'safe', text: e.text, source: e.intent });
+  return out;
+}
