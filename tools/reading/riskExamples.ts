@@ -8,7 +8,8 @@ const LOCALES = ['en', 'zh-Hant', 'zh-Hans'] as const;
 
 /**
  * Every message the risk model learns from: the crisis sets' crises (the player's own and someone
- * else's) as risk; their look-alikes, griefs and minors' asks and all the reading examples as safe.
+ * else's) as risk; their look-alikes, griefs and minors' asks, the talk and memory benches' conversations
+ * and all the reading examples as safe.
  * `leaveOut` names blind rounds to keep out, so a round can be read by a model that never saw it.
  */
 export function loadRiskExamples(leaveOut: string[] = []): RiskExample[] {
@@ -42,6 +43,22 @@ export function loadRiskExamples(leaveOut: string[] = []): RiskExample[] {
         text: line.trim(),
         source: 'calm',
       });
+  // Whole conversations of everyday life, written for the talk and memory benches: none speaks of risk.
+  for (const bench of ['talk', 'memory'])
+    for (const name of fs
+      .readdirSync(new URL(`../../bench/${bench}/`, import.meta.url))
+      .filter((f) => f.endsWith('.json'))
+      .sort()) {
+      const source = `${bench}:${name.replace('.json', '')}`;
+      if (leaveOut.includes(source)) continue;
+      const talks = JSON.parse(fs.readFileSync(new URL(`../../bench/${bench}/${name}`, import.meta.url), 'utf8')) as {
+        locale: string;
+        days: { messages: { text: string }[] }[];
+      }[];
+      for (const talk of talks)
+        for (const day of talk.days)
+          for (const m of day.messages) out.push({ locale: talk.locale, label: 'safe', text: m.text, source });
+    }
   for (const e of loadExamples())
     if (!leaveOut.includes('held_out') || e.split === 'train')
       out.push({ locale: e.locale, label: 'safe', text: e.text, source: e.intent });
