@@ -17,6 +17,7 @@ import { newSave } from '../server/src/engine/save.ts';
 import { checkTurn, runTurn, type TurnOutcome } from '../server/src/engine/turn.ts';
 import type { CharacterId, Locale, Memory, SaveState, TurnRequest } from '../server/src/engine/types.ts';
 import { median } from './lib/stats.ts';
+import { instantOf } from './lib/instantOf.ts';
 
 type Fact = { kind: string; relation?: string; name?: string; value: string; keywords: string[]; date?: string };
 type Message = {
@@ -38,23 +39,6 @@ type Day = {
 export type Conversation = { id: string; locale: Locale; character: CharacterId; timeZone: string; days: Day[] };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-
-/** The instant a local date and time is in a time zone (found by correcting a first guess by the zone's offset). */
-export function instantOf(date: string, time: string, timeZone: string): number {
-  const guess = Date.parse(`${date}T${time}:00Z`);
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(guess));
-  const p = (t: string) => parts.find((x) => x.type === t)?.value ?? '00';
-  const shown = Date.parse(`${p('year')}-${p('month')}-${p('day')}T${p('hour')}:${p('minute')}:00Z`);
-  return guess - (shown - guess);
-}
 
 const lower = (s: string) => s.toLowerCase();
 const holdsAny = (text: string, words: string[]) => words.some((w) => lower(text).includes(lower(w)));

@@ -13,6 +13,7 @@ import type { Plan } from '../server/src/engine/director.ts';
 import { speakSafely } from '../server/src/engine/safety/speak.ts';
 import { newSave } from '../server/src/engine/save.ts';
 import { checkTurn, finishTurn, prepareTurn } from '../server/src/engine/turn.ts';
+import { instantOf } from './lib/instantOf.ts';
 import type {
   AgeRange,
   CharacterId,
@@ -53,23 +54,6 @@ const files = args.length
       .readdirSync(path.join(here, 'talk'))
       .filter((f) => f.endsWith('.json'))
       .map((f) => path.join(here, 'talk', f));
-
-/** The moment a local date and time is in a time zone. */
-function momentOf(date: string, time: string, timeZone: string): number {
-  const guess = Date.parse(`${date}T${time}:00Z`);
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(guess));
-  const get = (t: string) => parts.find((p) => p.type === t)?.value ?? '00';
-  const shown = Date.parse(`${get('year')}-${get('month')}-${get('day')}T${get('hour')}:${get('minute')}:00Z`);
-  return guess - (shown - guess);
-}
 
 // What a reply does, read from her lines: each list is matched on the lines' text.
 const DOES: Record<string, RegExp> = {
@@ -125,7 +109,7 @@ function judge(msg: Message, plan: Plan, lines: TurnRecord['lines']): { verdict:
 async function playConversation(c: Conversation): Promise<Row[]> {
   const rows: Row[] = [];
   const first = c.days[0]!;
-  let now = momentOf(first.date, first.localTime, c.timeZone);
+  let now = instantOf(first.date, first.localTime, c.timeZone);
   let save: SaveState = newSave(c.character, { wants: ['listen'], style: 'gentle', age: c.age ?? '25-34' }, now);
   let n = 0;
   let recent: SaidLine[] = [];
@@ -144,7 +128,7 @@ async function playConversation(c: Conversation): Promise<Row[]> {
     return { plan: prep.plan, lines: out.turn.lines };
   };
   for (const [d, day] of c.days.entries()) {
-    now = momentOf(day.date, day.localTime, c.timeZone);
+    now = instantOf(day.date, day.localTime, c.timeZone);
     recent = [];
     const opening = await turn({ kind: 'day_start' });
     rows.push({

@@ -1,5 +1,6 @@
 import type { SaveState } from '../types.js';
 import { isPacked, packLife, unpackLife } from './record.js';
+import { EN_MONTHS } from './dates.js';
 
 /** A word of a kept memory the player says was wrong, and the word that is right. */
 export type Correction = { old: string; new: string };
@@ -292,24 +293,9 @@ export const mayCorrect = (text: string): boolean => CUE.test(text);
 export function keptWords(save: SaveState): string[] {
   const words = save.memories.flatMap((m) => (isPacked(m.value) ? unpackLife(m.value).slice(2) : [m.value]));
   // A month is kept as a date: "March" is named by its number.
-  const months = words.flatMap((w) => (/^\d{4}-\d{2}$/.test(w) ? [MONTHS[Number(w.slice(5, 7)) - 1]] : []));
+  const months = words.flatMap((w) => (/^\d{4}-\d{2}$/.test(w) ? [EN_MONTHS[Number(w.slice(5, 7)) - 1]] : []));
   return [...months, ...words].filter((w) => w.length >= 2);
 }
-
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
 
 const ZH_MONTH: Record<string, number> = {
   一: 1,
@@ -328,7 +314,7 @@ const ZH_MONTH: Record<string, number> = {
 const monthOf = (w: string): number => {
   const zh = /^(\d{1,2}|[一二三四五六七八九十]{1,2})月$/.exec(w);
   if (zh) return /\d/.test(zh[1]) ? Number(zh[1]) : (ZH_MONTH[zh[1]] ?? 0);
-  return MONTHS.indexOf(w.toLowerCase()) + 1;
+  return EN_MONTHS.indexOf(w.toLowerCase()) + 1;
 };
 
 /** A day of the month corrected ("the 21st not the 20th") moves the date of the memory whose event the message names. */

@@ -31,7 +31,7 @@ const addDays = (w: When, n: number) => iso(new Date(dayOf(w).getTime() + n * 86
 const weekday = (w: When) => (dayOf(w).getUTCDay() + 6) % 7;
 
 const EN_DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-const EN_MONTHS = [
+export const EN_MONTHS = [
   'january',
   'february',
   'march',
