@@ -182,7 +182,12 @@ export const journeys = [
         await shot(page, 'music sheet (keyboard)');
         await page.keyboard.press('Escape');
         await page.waitForURL(/\/home$/);
-        const back = await focused(page);
+        // Focus is handed back once home is shown again, which may be a frame after its address.
+        let back = await focused(page);
+        for (let tries = 0; back.name !== talk.music && tries < 30; tries++) {
+          await page.waitForTimeout(100);
+          back = await focused(page);
+        }
         assert.equal(back.name, talk.music, 'focus goes back to the music button');
         await noErrors(errors, 'keyboard journey');
       } finally {
