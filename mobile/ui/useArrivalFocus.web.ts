@@ -1,5 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, type RefObject } from 'react';
+import { focusBeingGivenBack, trackFocus } from './focusReturn';
+
+// Every screen with a title loads this, so the control that opens a sheet is known before the sheet's own code loads.
+trackFocus();
 
 // The browser keeps focus on the control that led away, which is now under the new screen (or gone): focus moves
 // to the new screen's title instead. A screen that comes back into view with focus already on one of its own
@@ -10,6 +14,7 @@ export function useArrivalFocus(ref: RefObject<unknown>): void {
       const timer = setTimeout(() => {
         const title = ref.current;
         if (!(title instanceof HTMLElement) || !title.isConnected || reachable(document.activeElement)) return;
+        if (focusBeingGivenBack()) return;
         if (!reachable(title)) return;
         title.setAttribute('tabindex', '-1');
         title.style.outline = 'none';

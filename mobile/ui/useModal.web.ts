@@ -1,14 +1,16 @@
 import { useEffect, type RefObject } from 'react';
+import { giveFocusBack, openerOfDialog, trackFocus } from './focusReturn';
 import { useEscape } from './useEscape';
 
 // A dialog in the browser: everything outside it is made inert while it is open, focus moves into it, Escape
 // closes it, and focus goes back to where it was when it closes.
 export function useModal(ref: RefObject<unknown>, onClose: () => void): void {
+  trackFocus();
   useEscape(onClose);
   useEffect(() => {
     const dialog = ref.current;
     if (!(dialog instanceof HTMLElement)) return;
-    const before = document.activeElement;
+    const before = openerOfDialog();
     const made = inertOutside(dialog);
     dialog.setAttribute('tabindex', '-1');
     dialog.style.outline = 'none';
@@ -20,9 +22,7 @@ export function useModal(ref: RefObject<unknown>, onClose: () => void): void {
     return () => {
       document.removeEventListener('keydown', wrap);
       for (const element of made) element.removeAttribute('inert');
-      if (before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) {
-        before.focus({ preventScroll: true });
-      }
+      if (before?.isConnected) giveFocusBack(before);
     };
   }, [ref]);
 }
