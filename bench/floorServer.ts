@@ -7,6 +7,7 @@ import crypto from 'node:crypto';
 import path from 'node:path';
 import BetterSqlite from 'better-sqlite3';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { writeCannedTurn } from './lib/cannedTurn.ts';
 
 const key = crypto.randomBytes(32);
 const file = new BetterSqlite(path.join(process.env.DATA_DIR ?? '.', 'floor.sqlite'));
@@ -38,22 +39,7 @@ function turn(request: FastifyRequest, reply: FastifyReply): void {
   if (!player) return;
   const turnId = crypto.randomUUID();
   insert.run(turnId, player, (request.body as { text?: string } | undefined)?.text ?? null, Date.now());
-  reply.hijack();
-  const res = reply.raw;
-  res.writeHead(200, {
-    'content-type': 'text/event-stream; charset=utf-8',
-    'cache-control': 'no-store, no-transform',
-    connection: 'keep-alive',
-  });
-  res.socket?.setNoDelay(true);
-  const send = (event: string, data: unknown) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
-  send('subtitle', { index: 0, text: 'There you are.' });
-  send('packet', {
-    turnId,
-    lines: [{ index: 0, subtitle: 'There you are.', emotion: 'happy', emotionIntensity: 0.5 }],
-  });
-  send('digest', { day: 1 });
-  res.end();
+  writeCannedTurn(reply, turnId);
 }
 
 const app = Fastify({ logger: false });

@@ -4,6 +4,7 @@
 // bodies, a token lookup and the event-stream framing. Listens on PORT (0 picks one) and prints its address.
 import crypto from 'node:crypto';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { writeCannedTurn } from './lib/cannedTurn.ts';
 
 const tokens = new Set<string>();
 const app = Fastify({ logger: false });
@@ -17,22 +18,7 @@ function signedIn(request: FastifyRequest, reply: FastifyReply): boolean {
 
 function turn(request: FastifyRequest, reply: FastifyReply): void {
   if (!signedIn(request, reply)) return;
-  reply.hijack();
-  const res = reply.raw;
-  res.writeHead(200, {
-    'content-type': 'text/event-stream; charset=utf-8',
-    'cache-control': 'no-store, no-transform',
-    connection: 'keep-alive',
-  });
-  res.socket?.setNoDelay(true);
-  const send = (event: string, data: unknown) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
-  send('subtitle', { index: 0, text: 'There you are.' });
-  send('packet', {
-    turnId: crypto.randomUUID(),
-    lines: [{ index: 0, subtitle: 'There you are.', emotion: 'happy', emotionIntensity: 0.5 }],
-  });
-  send('digest', { day: 1 });
-  res.end();
+  writeCannedTurn(reply, crypto.randomUUID());
 }
 
 app.get('/api/health', async () => ({ ok: true }));
