@@ -66,8 +66,9 @@ function nameAfter(text: string, s: Said): string | null {
   const friendly = ['friend', 'roommate', 'colleague', 'classmate', 'partner', 'sister', 'brother', 'cousin'].includes(
     s.relation,
   );
+  // 「老板老黄」「主管小陈」: 老X, 小X, 阿X name anyone.
   if (
-    friendly &&
+    (friendly || /^[老小阿][\u3400-\u9fff]$/.test(cjk?.[1] ?? '')) &&
     cjk &&
     !NOT_NAME_ZH.test(cjk[1]) &&
     !/[的嘅不唔了咗]/.test(cjk[1]) &&
@@ -78,7 +79,7 @@ function nameAfter(text: string, s: Said): string | null {
 }
 
 // What follows a name in a Chinese clause: a verb, an adverb, a pause.
-const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱最已仲还還就嘅的\\s，,。！!？?（(]`;
+const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱最已仲还還就嘅的話话說说講讲搬\\s，,。！!？?（(]`;
 const STARTERS = new Set(
   'Yesterday Today Tonight Tomorrow Also Btw Omg Lol Ok Okay Oh Well Honestly Actually Anyway Then Now Sorry Yeah Yes No Hey Hi Haha Also Guess Because Cause Even Like Maybe Plus Only Just Apparently'.split(
     ' ',
@@ -98,8 +99,13 @@ function nameBefore(text: string, s: Said): string | null {
   const strong = en && /\(|is|'s/.test(en[2]);
   if (en && !NOT_NAME.has(en[1]) && !STARTERS.has(en[1]) && (strong || /^\s*(?:[,)]|is\b|$)/.test(after))) return en[1];
   const zh = new RegExp(
-    `(?:^|[\\s，,。！!？?])([A-Za-z][A-Za-z'-]{1,15}|阿[${CJK}]|[${CJK}]{2,3}?)\\s*(?:就|即)?(?:係|是)我(?:嘅|的|最好嘅|最好的)?$`,
+    `(?:^|[\\s，,。！!？?])(佢|她|他|[A-Za-z][A-Za-z'-]{1,15}|阿[${CJK}]|[${CJK}]{2,3}?)\\s*(?:就|即)?(?:係|是)我(?:嘅|的|最好嘅|最好的)?$`,
   ).exec(before);
+  // 「啲相都係阿朗影嘅 佢係我男朋友」: 佢 is the one just named.
+  if (zh && /^(?:佢|她|他)$/.test(zh[1])) {
+    const earlier = [...before.slice(0, zh.index).matchAll(/(阿[\u3400-\u9fff]|\b[A-Z][a-z]{1,15}\b)/g)].pop();
+    return earlier && !NOT_NAME.has(earlier[1]) && !STARTERS.has(earlier[1]) ? earlier[1] : null;
+  }
   // 「名字是我对象起的」: a thing said of them, not who they are.
   if (zh && !TIME_ZH.test(zh[1]) && !new RegExp(ROLE_ZH).test(zh[1]) && !THING_ZH.test(zh[1])) return zh[1];
   return null;
@@ -124,7 +130,7 @@ function nameLater(rest: string): string | null {
 
 // Words that follow "my sister" without being her name.
 const COMMON_EN =
-  /^(?:im|ive|id|ill|dont|cant|wont|isnt|to|too|for|with|about|again|here|there|today|tonight|yesterday|tmr|tomorrow|now|rn|lol|lmao|haha|tho|though|ok|okay|yeah|yes|no|not|so|or|but|if|when|then|because|cause|bc|cuz|lately|recently|finally|literally|actually|honestly|basically|probably|maybe|really|very|pretty|kinda|sorta|super|all|both|too|got|gets|gonna|wanna|will|would|can|could|should|did|does|do|had|has|have|was|were|are|am|be|been|being|says|said|thinks|lives|works|just|still|always|never|also|even|only|ever|who|whom|whose|which|what|where|why|how|that|this|these|those|it|its|his|her|hers|him|them|they|their|we|us|our|you|your|me|my|mine|one|two|three|first|last|next|new|old|little|big|best|fave|favourite|favorite|called|named|is|and|the|a|an|of|in|on|at|from|by|up|out|over|off|back|home|went|came|made|makes|moved|told|texted|keeps|keep|loves|hates|likes|wants|needs|started|picked|took|gave|asked|works|sent|sis|bro|mum|mom|dad|lives|visited|visiting)$/;
+  /^(?:im|ive|id|ill|dont|cant|wont|isnt|to|too|for|with|about|again|here|there|today|tonight|yesterday|tmr|tomorrow|now|rn|lol|lmao|haha|tho|though|ok|okay|yeah|yes|no|not|so|or|but|if|when|then|because|cause|bc|cuz|lately|recently|finally|literally|actually|honestly|basically|probably|maybe|really|very|pretty|kinda|sorta|super|all|both|too|got|gets|gonna|wanna|will|would|can|could|should|did|does|do|had|has|have|was|were|are|am|be|been|being|says|said|thinks|lives|works|just|still|always|never|also|even|only|ever|who|whom|whose|which|what|where|why|how|that|this|these|those|it|its|his|her|hers|him|them|they|their|we|us|our|you|your|me|my|mine|one|two|three|first|last|next|new|old|little|big|best|fave|favourite|favorite|called|named|is|and|the|a|an|of|in|on|at|from|by|up|out|over|off|back|home|went|came|made|makes|moved|told|texted|keeps|keep|loves|hates|likes|wants|needs|started|picked|took|gave|asked|works|sent|sis|bro|mum|mom|dad|lives|visited|visiting|already|usually|often|sometimes|suddenly|apparently|seriously|totally|constantly|immediately|insists|refuses|swears|def|definitely|lowkey|highkey|legit|prob|barely|rarely|nearly|mostly|once|twice|again|sooo|soo|is|used)$/;
 
 const LOWER_NOT_NAME = new Set([
   'who',
@@ -162,7 +168,7 @@ const LOWER_NOT_NAME = new Set([
 const NOT_NAME_ZH =
   /^[也在是係喺今同和跟佢她他我你都又就成好最啲嘅的了咗要會会去做有冇唔不叫話话說说問问催嚟來来个個間间日]|嚟$|來$|来$/;
 
-const ROLE_ZH = `(?:員|员|師|师|護士|护士|醫生|医生|警察|司機|司机|律師|律师|會計|会计|經紀|经纪|學生|学生|地勤|文案|廚師|厨师|秘書|秘书|銷售|销售|客服|保安|編輯|编辑|記者|记者|空姐|文員|文员|侍應|店長|店长|老師|老师|經理|经理|工程師|工程师|社工|教練|教练|翻譯|翻译|設計|设计|助理|實習生|实习生|主播|模特|律师|法官|導遊|导游)`;
+const ROLE_ZH = `(?:員|员|師|师|護士|护士|醫生|医生|警察|司機|司机|律師|律师|會計|会计|經紀|经纪|學生|学生|地勤|文案|廚師|厨师|秘書|秘书|銷售|销售|客服|保安|編輯|编辑|記者|记者|空姐|文員|文员|侍應|店長|店长|老師|老师|經理|经理|工程師|工程师|社工|教練|教练|翻譯|翻译|設計|设计|助理|實習生|实习生|主播|模特|律师|法官|導遊|导游|策划|策劃|運營|运营|牙医|牙醫)`;
 const ROLE_EN =
   'teacher|nurse|doctor|engineer|accountant|lawyer|firefighter|paramedic|designer|developer|programmer|chef|cook|driver|police officer|officer|student|manager|banker|artist|writer|pharmacist|dentist|therapist|physiotherapist|hairdresser|hairstylist|barista|cashier|receptionist|consultant|analyst|scientist|researcher|professor|lecturer|tutor|architect|mechanic|electrician|plumber|soldier|pilot|social worker|translator|photographer|vet|veterinarian|surgeon|flight attendant|bartender|waiter|waitress|salesperson|trader|editor|journalist|marketer|librarian|agent|civil servant|clerk|secretary|assistant|coach|trainer|instructor|paralegal|midwife|carer|caregiver|actor|actress|musician|dancer|intern|freelancer|baker|butcher|florist|tailor|surveyor|auditor|copywriter|animator|illustrator|intern';
 
@@ -277,7 +283,7 @@ const EVENT_EN_SKIP = new Set([
 ]);
 const ZH_STEMS =
   `N[1-5]|JLPT|車牌|车牌|考牌(?!中心|場|场)|駕照|驾照|牙醫|牙医|睇牙|洗牙|補牙|补牙|拔牙|剝牙|演唱會|演唱会|音樂會|音乐会|畢業禮|毕业典礼|答辯|答辩|開會|开会|會議|会议|出差|試鏡|试镜|面談|面谈|產檢|产检|疫苗|婚宴|飲宴|派對|派对|馬拉松|马拉松|行山|露營|露营|搬屋|搬家|考核|報告|报告|睇樓|看房|攀石|攀岩|聯賽|联赛|火鍋|火锅|打邊爐|打边炉|訓練|训练|培訓|培训|` +
-  `面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|穿刺|驗血|验血|照肺|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|直播|提案|匯報|汇报|雅思|托福|DSE|IELTS|presentation|deadline`;
+  `面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|穿刺|驗血|验血|照肺|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|直播|提案|匯報|汇报|雅思|托福|DSE|IELTS|presentation|deadline|(?<=考)[A-Z]{2,}[A-Za-z0-9]*|複查|复查|覆查|上線|上线|大壽|大寿|擺酒|摆酒`;
 // From a verb: 「去國泰見飛機師學員嘅面試」「同肥仔明去旺角間酒吧睇利物浦直播」.
 const EVENT_ZH_VERBED = new RegExp(
   `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|給|给)([^，。\\s要會会]{0,12}?)(${ZH_STEMS})`,
@@ -292,7 +298,18 @@ const DATE_ZH =
   /(?:下個|下个|今個|今个|這個|这个|呢個|下|今|這|这|本)?(?:禮拜|礼拜|星期|周|週)[一二三四五六日天]|\d{1,2}[號号日]|[一二三四五六七八九十\d]{1,2}月(?:\d{1,2}[號号日])?|聽日|听日|明天|明日|後日|后天|後天|今日|今天|今晚|月尾|月底|下個月|下个月|下個禮拜|下个礼拜|下星期|下周|下週|週末|周末/g;
 
 /** The event a clause names, as she will say it: "a vet visit", 「做白內障手術」. */
-export function eventIn(clause: string): string | null {
+export function eventIn(said: string): string | null {
+  // An event told by its verb is named by its noun: "getting my wisdom tooth pulled", "present the redesign to…".
+  let clause = said
+    .replace(
+      /\b(?:getting|get|having|have|gonna get) (?:my |a |an |the )?((?:[a-z]+ ){0,2}(?:tooth|teeth|mole|stitches|cast|braces|tonsils|appendix))(?: \w+)? (?:pulled|out|removed|extracted|taken out|off)\b/i,
+      '$1 extraction',
+    )
+    .replace(
+      /\bpresent(?:ing)? (?:the |my |our )?(?:whole |new )?((?:[a-z-]+ ){0,3}?)(?:to|in front of)\b/i,
+      '$1presentation ',
+    )
+    .replace(/\bfly(?:ing)? (?:out|off|back)\b/i, 'flight');
   const low = clause.toLowerCase();
   const en = EVENT_EN.exec(clause);
   if (en && !/[\u4e00-\u9fff]/.test(clause)) {
@@ -317,7 +334,7 @@ export function eventIn(clause: string): string | null {
     return mods ? `${mods} ${noun}` : noun;
   }
   // The time said in the clause is the event's date, not part of its name: 「下周三有个面试」.
-  clause = clause.replace(DATE_ZH, ' ');
+  clause = said.replace(DATE_ZH, ' ');
   const verbed = EVENT_ZH_VERBED.exec(clause);
   if (verbed) return `${verbed[1] ?? ''}${verbed[2]}${verbed[3]}${verbed[4]}`;
   const zh = EVENT_ZH.exec(clause);
@@ -436,7 +453,15 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
     // "i'm a manager", 「做产品经理」: a role the player has, not someone in their life.
     if (new RegExp(`(?:\\b(?:a|an)\\s+(?:[a-z]+\\s+)?|(?:做|當|当)[${CJK}]{0,3})$`, 'i').test(text.slice(0, s.at)))
       continue;
-    const before = nameBefore(text, s);
+    // "her bf Marcus", 「佢男朋友」: someone else's person, not the player's.
+    if (
+      /\b(?:her|his|their|your|ur)\s+(?:[a-z]+\s+)?$/i.test(text.slice(0, s.at)) ||
+      /(?:佢|她|他)(?:嘅|的)?$/.test(text.slice(0, s.at))
+    )
+      continue;
+    // 「土豆是我姐家那只」: the sister's home, not the sister named 土豆.
+    const theirs = /^(?:家|屋企)(?!人)/.test(text.slice(s.at + s.length));
+    const before = theirs ? null : nameBefore(text, s);
     // 「肥仔明 中學同學嚟」 says what someone is; it names no one new.
     if (!before && (/^(?:嚟|來|来|黎)/.test(text.slice(s.at + s.length)) || /(?:係|是)我?$/.test(text.slice(0, s.at))))
       continue;
@@ -768,11 +793,35 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
       kind: 'health_cond',
       value: (cond[1] ?? cond[2]).toLowerCase(),
     });
-  const workEn = /\b(?:work|job|firm|company|office)\b[^.!?;]*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(low);
-  if (workEn && /\b(i|i'm|im)\b/.test(low))
+  // "the office moved to quarry bay", 「公司在南山科技园」: where the player works.
+  const office =
+    /\b(?:the|our|my) (?:office|company|firm|workplace)(?: just)? (?:moved to|is in|is at|is now in|is based in|relocated to) ([a-z]+(?: [a-z]+){0,2}?)(?= and\b| but\b| so\b| now\b| lol\b|[.,!?;]|$)/.exec(
+      low,
+    ) ??
+    new RegExp(
+      `(?:^|[\\s，,])(?:我(?:們|们|哋)?)?(?:公司|辦公室|办公室|寫字樓|写字楼)(?:就)?(?:在|喺|搬咗去|搬到|搬去)([${CJK}]{2,6}?)(?=[\\s，,。！!？?]|$)`,
+    ).exec(text);
+  if (office)
+    add({
+      category: 'user_fact',
+      key: 'work_area',
+      kind: 'work_area',
+      value: /[a-z]/.test(office[1]) ? titled(office[1]) : office[1],
+    });
+  // "…and i still live in tseung kwan o" tells where the player lives, not where the office is.
+  const workEn =
+    /\b(?:work|job|firm|company|office)\b(?:(?!\b(?:live|lives|living|home|stay)\b)[^.!?;])*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(
+      low,
+    );
+  if (workEn && !office && /\b(i|i'm|im)\b/.test(low))
     add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: titled(workEn[1]) });
-  const workZh = new RegExp(`我(?:喺|在)([${CJK}]{2,10}?)(?:做|當|当|返工|上班|工作|打工)`).exec(text);
-  if (workZh) add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: workZh[1] });
+  // 「我在一家做手游的公司当策划」: the place is the company, not 「一家」.
+  const workZh =
+    new RegExp(
+      `我(?:喺|在)((?:一家|一間|一间)[${CJK}]{2,10}?(?:公司|醫院|医院|學校|学校|銀行|银行|酒店|餐廳|餐厅|工廠|工厂|診所|诊所|店))`,
+    ).exec(text) ??
+    new RegExp(`我(?:喺|在)((?!一家|一間|一间)[${CJK}]{2,10}?)(?:做|當|当|返工|上班|工作|打工)`).exec(text);
+  if (workZh && !office) add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: workZh[1] });
   const roleZh = new RegExp(`我(?:喺|在)[${CJK}]{2,10}?(?:做|當|当)([${CJK}]{0,4}?${ROLE_ZH})`).exec(text);
   if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });
   // 「我在国贸上班 做产品经理」: a role said with no one else in the message is the player's.
@@ -792,6 +841,14 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   const homeZh = new RegExp(
     `(?:^|[\\s，,])(?:我|屋企|我屋企|家)?(?:而家|現在|现在|依家)?住(?:喺|在)?([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|返工|離|离|要|那边|那邊|嗰邊|嗰度|附近|一带|一帶|的|嘅|㗎|$)`,
   ).exec(text);
+  // 「上个月刚搬到龙华了」「搬咗去將軍澳」: where the player lives now.
+  const movedZh = homeZh
+    ? null
+    : new RegExp(
+        `(?:^|[\\s，,]|我)(?:[^\\s，,]{0,4}?)(?:搬到|搬咗去|搬咗嚟|搬咗到|搬去了|搬来了|搬來了)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|了|啦|喇|住|$)`,
+      ).exec(text);
+  if (movedZh && !relationsIn(text).length && !/^(咩|邊|边|哪)/.test(movedZh[1]))
+    add({ category: 'user_fact', key: 'home', kind: 'home', value: movedZh[1] });
   if (homeZh && !/^(咩|邊|边|哪|唔|不)/.test(homeZh[1]))
     add({ category: 'user_fact', key: 'home', kind: 'home', value: tidyZh(homeZh[1]) });
   const homeAt = new RegExp(
@@ -849,6 +906,7 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
 export const firstClause = (s: string) => s.split(STOP_EN)[0].trim();
 
 const PET_ZH = '貓|猫|狗|犬|兔|倉鼠|仓鼠|鳥|鸟|龜|龟|魚|鱼|鸚鵡|鹦鹉';
+const BREED_ZH = '柯基|柴犬|金毛|哈士奇|泰迪|比熊|博美|唐狗|布偶|英短|美短|暹羅|暹罗|金吉拉|橘貓|橘猫|蜥蜴|守宮|守宫';
 const PET_EN =
   'cat|kitten|dog|puppy|rabbit|bunny|hamster|bird|parrot|turtle|tortoise|fish|goldfish|gecko|lizard|snake|axolotl|ferret|chinchilla|hedgehog|lovebird|cockatiel|budgie|parakeet|corgi|poodle|shiba|husky|labrador|retriever|pug|beagle|dachshund|chihuahua|terrier|spaniel|bulldog|ragdoll|persian|tabby|guinea pig';
 
@@ -892,8 +950,9 @@ function petsOf(text: string, add: (f: Fact) => void): void {
   const petName = itIs?.[1].replace(/^[跟和同與与就我]+/, '') ?? '';
   if (itIs && petName.length >= 2 && !TIME_ZH.test(petName))
     add({ category: 'user_fact', key: `pet:${petName}`, kind: 'pet', value: `${petName}（${itIs[2]}）` });
+  // 「我家柯基叫土豆」「我隻貓 佢叫肥妹」: the kind, then its name, a pronoun between or not.
   const zh = new RegExp(
-    `(?:有|養咗|养了|養緊|养着|養左|養)(?:一)?(?:隻|只|條|条|個|个)([${CJK}]{0,3}?(?:${PET_ZH}))(?:仔|咪)?\\s*(?:叫做|名叫|叫)([^\\s，,。！!？?]{1,6})`,
+    `(?:有|養咗|养了|養緊|养着|養左|養|我家|我屋企|我(?=隻|只|條|条))(?:一)?(?:隻|只|條|条|個|个|的|嘅)?([${CJK}]{0,3}?(?:${PET_ZH}|${BREED_ZH}))(?:仔|咪)?\\s*(?:[，,]\\s*)?(?:佢|它|牠|他|她)?(?:個名)?(?:叫做|名叫|叫)([^\\s，,。！!？?]{1,6})`,
   ).exec(text);
   if (zh && !/^(咩|乜|什|甚|啥)/.test(zh[2]))
     add({ category: 'user_fact', key: `pet:${zh[2]}`, kind: 'pet', value: `${zh[2]}（${zh[1]}）` });

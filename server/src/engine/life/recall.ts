@@ -57,7 +57,7 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'name',
-    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|姓什么|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|咩名|什么名|乜名|名字|個名|叫咩名/i,
+    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|姓什么|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|叫啥|啥名|咩名|什么名|乜名|名字|個名|叫咩名/i,
   ],
   [
     'job',
@@ -85,6 +85,7 @@ const SLOTS: [Slot, RegExp][] = [
   ['what', /\bwhat\b|\bwhich\b|咩|乜|什么|什麼|邊個|哪个|哪個/i],
 ];
 
+const HEALTH_NAME = /毛病|病|問題|问题|\bcondition\b|\bhealth\b|\bdiagnos/i;
 const MEDICAL = /\b(check|test|scan|appointment|procedure)\b|檢查|检查|手術|手术|驗|验/;
 const MEDICAL_EVENT =
   /scan|oscopy|mammogram|x-ray|mri|ultrasound|biopsy|surgery|operation|check|appointment|手術|手术|檢查|检查|彩超|穿刺|鏡|镜|覆診|复诊|驗血|验血|體檢|体检/;
@@ -240,7 +241,9 @@ function fits(m: Kept, slot: Slot): number {
  */
 export function recallAnswer(plan: Plan, text: string): string | null {
   const low = text.toLowerCase();
-  const slots = SLOTS.filter(([, re]) => re.test(text)).map(([s]) => s);
+  const found = SLOTS.filter(([, re]) => re.test(text)).map(([s]) => s);
+  // 「我個胃係咩問題 醫生講個名我又唔記得」: the name of a condition asks for the condition.
+  const slots = found.includes('health') && HEALTH_NAME.test(text) ? found.filter((s) => s !== 'name') : found;
   const mine = plan.memories.filter(playerSide);
   // "What do you remember about me?" is answered with up to three things she keeps.
   if (ABOUT_ME.test(text) && (!slots.length || slots[0] === 'what')) {
@@ -279,7 +282,10 @@ export function recallAnswer(plan: Plan, text: string): string | null {
       let score = fits(m, slot) * (10 - slots.indexOf(slot));
       const rel = relOf(m);
       const name = isPacked(m.value) ? (unpackLife(m.value)[2] ?? '') : '';
-      if (asked.length && !asked.includes(rel as never)) return { m, score: 0 };
+      // 「我家狗叫什么 我姐家那只不算」: a pet question is answered by a pet, whoever else it names.
+      if (slots.includes('pet') && m.kind === 'person') return { m, score: 0 };
+      if (asked.length && !asked.includes(rel as never) && !(m.kind === 'pet' && slots.includes('pet')))
+        return { m, score: 0 };
       // "where do i live" is the player's home, not where their grandmother lives.
       if (!asked.length && !named.includes(m) && rel !== 'self' && (slot === 'home' || slot === 'school'))
         return { m, score: 0 };

@@ -66,7 +66,7 @@ export const RELATIONS: Record<Relation, Words> = {
     say: { en: 'friend', 'zh-Hant': '好朋友', 'zh-Hans': '好朋友' },
   },
   boss: {
-    en: ['boss', 'manager', 'supervisor'],
+    en: ['boss', 'manager', 'supervisor', 'team lead', 'line manager'],
     zh: ['老闆', '老板', '老細', '老细', '上司', '主管'],
     say: { en: 'boss', 'zh-Hant': '老闆', 'zh-Hans': '老板' },
   },
