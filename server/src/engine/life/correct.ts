@@ -174,8 +174,14 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
         c.old !== c.new &&
         (c.old.startsWith('#') || !DATE_WORDS.test(c.new) || DATE_WORDS.test(c.old)),
     );
-  if (found.some((c) => c.old.startsWith('#') || kept.some((k) => k.toLowerCase().includes(c.old.toLowerCase()))))
-    return found;
+  const isKept = (c: Correction) =>
+    c.old.startsWith('#') || kept.some((k) => k.toLowerCase().includes(c.old.toLowerCase()));
+  if (found.some(isKept)) return found;
+  // 「上次说我姐怀孕了？是我嫂子！… 当姑姑不是小姨」: the pair read first names nothing kept; the kept one said first.
+  const alt = saidThenRight(text, kept)
+    .map((c) => ({ old: clean(c.old) || c.old, new: clean(c.new) }))
+    .filter((c) => c.new && !DATE_WORDS.test(c.new));
+  if (alt.some(isKept)) return alt;
   return found.concat(nearNames(text, kept));
 }
 

@@ -334,7 +334,8 @@ export function eventIn(said: string): string | null {
     return mods ? `${mods} ${noun}` : noun;
   }
   // The time said in the clause is the event's date, not part of its name: 「下周三有个面试」.
-  clause = said.replace(DATE_ZH, ' ');
+  // 「十点开会」: the hour is the event's time, not its name.
+  clause = said.replace(DATE_ZH, ' ').replace(/[一二三四五六七八九十两兩\d]{1,3}[点點](?:半|鐘|钟)?/g, ' ');
   const verbed = EVENT_ZH_VERBED.exec(clause);
   if (verbed) return `${verbed[1] ?? ''}${verbed[2]}${verbed[3]}${verbed[4]}`;
   const zh = EVENT_ZH.exec(clause);
@@ -358,7 +359,11 @@ function ownerOf(clause: string, eventAt: number): Said | null {
 
 const NEWS: [kind: string, re: RegExp][] = [
   ['engaged', /\b(got engaged|getting engaged|just engaged)\b|訂咗婚|订婚了|訂婚|订婚/i],
-  ['wedding', /\b(getting married|get married)\b|結婚|结婚|擺酒|摆酒/i],
+  // 「外公九十岁了 给他摆酒」: a birthday banquet is no wedding.
+  [
+    'wedding',
+    /\b(getting married|get married)\b|結婚|结婚|(?:擺酒|摆酒)(?![^。！？]*(?:大壽|大寿|歲|岁|生日))(?<!(?:大壽|大寿|歲|岁|生日)[^。！？]*(?:擺酒|摆酒))/i,
+  ],
   ['baby', /\b(pregnant|having a baby|expecting a baby)\b|有咗BB|有咗bb|有BB|懷孕|怀孕|有宝宝|有寶寶/i],
   [
     'offer',
@@ -566,7 +571,10 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       clause,
     );
     const ev = refused ? null : eventIn(clause);
-    const done = /做完|完咗|完了|咗|過咗|过了|\b(was|went|did|had|passed|failed)\b/i.test(clause);
+    // 「今天一整天都在开会」 is going on now, not a plan.
+    const done =
+      /做完|完咗|完了|咗|過咗|过了|正在|都在|一直在|\b(was|went|did|had|passed|failed)\b/i.test(clause) ||
+      /(?:开|開|考|做)緊/.test(clause);
     // A date said in another clause belongs to the first event only: 「下周五要去做心脏彩超 上次体检说…」.
     const when =
       dateIn(clause, today) ?? (facts.some((f) => f.thread) || /上次|上個|上个|last/i.test(clause) ? null : date);
@@ -871,6 +879,12 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
         value: classes[2].length <= 5 ? classes[2].toUpperCase() : titled(classes[2]),
       });
   }
+  // 「而家讀緊理大護理 final year」「在读护理」: what the player studies.
+  const studying = new RegExp(
+    `(?:^|[\\s，,]|我|而家|依家|现在|現在)(?:讀緊|读紧|在讀|在读|念緊)([${CJK}]{2,8}?)(?=[\\s，,。！!？?A-Za-z]|$|呀|啊|嘅|的)`,
+  ).exec(text);
+  if (studying && !relationsIn(text.slice(0, studying.index)).length && !/^(咩|乜|什|啥|邊|边|哪)/.test(studying[1]))
+    add({ category: 'user_fact', key: 'study', kind: 'study', value: studying[1] });
   const school = new RegExp(`我(?:喺|在)([${CJK}A-Za-z]{2,6}?)(?:讀|读|念|修)([${CJK}]{2,8})`).exec(text);
   if (school) {
     add({ category: 'user_fact', key: 'school', kind: 'school', value: school[1] });

@@ -39,7 +39,7 @@ const SLOTS: [Slot, RegExp][] = [
   ['team', /\bteam\b|部門|部门/i],
   [
     'work_area',
-    /\bwhere\b.*\bwork\b|\bwork where\b|邊間醫院|边间医院|哪家医院|哪个医院|邊間公司|哪家公司|邊度返工|邊度做|喺邊返工|在哪(?:里|裡)?(?:工作|上班)|哪(?:里|裡)上班/i,
+    /\bwhere\b.*\b(work|office|workplace)\b|\boffice\b.*\bwhere\b|\bwork where\b|邊間醫院|边间医院|哪家医院|哪个医院|邊間公司|哪家公司|邊度返工|邊度做|喺邊返工|在哪(?:里|裡)?(?:工作|上班)|哪(?:里|裡)上班/i,
   ],
   [
     'school',
@@ -48,7 +48,10 @@ const SLOTS: [Slot, RegExp][] = [
   ['home', /\bwhere\b.*\bliv(e|es|ing)\b|\blive where\b|住邊|住边|住哪|住喺邊|住喺邊|住在哪|邊區|边区|哪个区|哪個區/i],
   ['from', /\bwhere\b.*\bfrom\b|邊度人|边度人|哪里人|哪裡人|哪儿人|咩地方人/i],
   ['worry', /\bworr(y|ied)\b|\bstress(ed|ing)?\b|\bscared\b|\bnervous\b|擔心|担心|緊張|紧张/i],
-  ['when', /\bwhen\b|幾時|几时|什么时候|什麼時候|哪天|哪一天|幾號|几号/i],
+  [
+    'when',
+    /\bwhen\b|\bwhat day\b|\bwhich day\b|幾時|几时|什么时候|什麼時候|哪天|哪一天|幾號|几号|邊日|边日|邊一日|哪日|周几|週幾|星期几|星期幾|禮拜幾|礼拜几/i,
+  ],
   ['past', /\bwhat did i (do|have)\b|干嘛去了|做咗咩|做了什么|考咗咩|考了什么|去咗邊|去了哪/i],
   ['future', /\bwhat am i (doing|up to)\b|\bmy plans?\b|要做咩|要做什么|要做乜|有咩搞|有什么安排/i],
   [
