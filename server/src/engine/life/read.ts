@@ -244,7 +244,7 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
 
 // The kinds of event a plan or a worry is about, as said in each language.
 const EVENT_EN =
-  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class|training|practice|rehearsal|league|appt)\b/i;
+  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class|training|practice|rehearsal|league|appt|extraction|removal)\b/i;
 const EVENT_EN_SKIP = new Set([
   'my',
   'the',
@@ -749,6 +749,38 @@ function likesOf(text: string, add: (f: Fact) => void): void {
     `(?:最)?(?:頂唔順|顶不住|受唔了|受不了)(?:啲|些)?([${CJK}]{2,10}?)(?=[\\s，,。！!？?]|$)`,
   ).exec(text);
   if (cantBear) dislike(cantBear[1]);
+  // Likes said with the subject dropped or turned round: "smth that always cheers me up is lo bak go",
+  // "what i can't stand is the neighbour's renovation", "fave part of mornings = hot milk tea".
+  const lifts =
+    /\b(?:smth|something|the thing|thing|what)(?: that)? (?:always |really |still )?(?:cheers me up|calms me down|makes me happy|gets me through)(?: \w+)? is ([a-z][a-z' -]{1,30}?)(?=[.,!?;]|$| and\b| but\b| my\b)/.exec(
+      low,
+    );
+  if (lifts) like(lifts[1].replace(/^(?:the|a|an) /, ''));
+  const whatI =
+    /\bwhat i (?:really |honestly )?(can'?t stand|cannot stand|hate|love|like) (?:most |the most )?is ([a-z][a-z' -]{1,30}?)(?=[.,!?;]|$| and\b| but\b| drilling\b)/.exec(
+      low,
+    );
+  if (whatI) (/love|like/.test(whatI[1]) ? like : dislike)(whatI[2].replace(/^(?:the|a|an) /, ''));
+  const fave =
+    /\b(?:fave|favourite|favorite) (?:part of (?:my )?\w+|thing|drink|food|snack)\s*(?:=|is)\s*([a-z][a-z' -]{1,30}?)(?=[.,!?;]|$| from\b| at\b| and\b| with\b)/.exec(
+      low,
+    );
+  if (fave) like(fave[1]);
+  const comfort = /(?:^|[.!?,] |\band )([a-z][a-z ]{2,30}?) (?:is|are) my comfort \w+/.exec(low);
+  if (comfort && !weakness) like(comfort[1].replace(/^(?:the|a|an|my)\s+/, ''));
+  // 「苦瓜是世界上最难吃的东西」「最驚啲腸粉落芫茜 一粒都唔得」「压力一大就想吃火锅」「煲緊韓劇」
+  const worst = new RegExp(
+    `(?:^|[\\s，,])([${CJK}]{1,5}?)(?:是|係)(?:世界上|全世界|宇宙)?最(?:难吃|難食|难喝|難飲|恶心|噁心|討厭|讨厌)`,
+  ).exec(text);
+  if (worst) dislike(worst[1]);
+  const noneOf = new RegExp(
+    `(?:落|放|加)([${CJK}]{1,3}?)\\s*(?:一粒|一啲|一点|一點|一片)?都(?:唔得|不行|唔食|不吃|唔要|不要)`,
+  ).exec(text);
+  if (noneOf) dislike(noneOf[1]);
+  const craves = new RegExp(`(?:就|最)想(?:吃|食|喝|飲)([${CJK}]{2,4}?)(?=[\\s，,。！!？?]|$|必须|必須)`).exec(text);
+  if (craves) like(craves[1]);
+  const binge = new RegExp(`(?:煲緊|追緊|在追|煲)([${CJK}]{2,4}?)(?=[\\s，,。！!？?]|$|一晚)`).exec(text);
+  if (binge && !/^(咩|乜|什|啥)/.test(binge[1])) like(binge[1]);
 }
 
 const UPPER = new Set(['icu', 'hr', 'it', 'ui', 'ux', 'er', 'a&e', 'hku', 'cuhk', 'mtr']);
@@ -829,6 +861,13 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
       `我(?:喺|在)((?:一家|一間|一间)[${CJK}]{2,10}?(?:公司|醫院|医院|學校|学校|銀行|银行|酒店|餐廳|餐厅|工廠|工厂|診所|诊所|店))`,
     ).exec(text) ??
     new RegExp(`我(?:喺|在)((?!一家|一間|一间)[${CJK}]{2,10}?)(?:做|當|当|返工|上班|工作|打工)`).exec(text);
+  // 「今個月喺瑪嘉烈做placement」: a placement or an internship is where the player works.
+  const placement = new RegExp(
+    `(?:^|[\\s，,]|我|今個月|今个月|而家|依家|现在|現在)(?:喺|在)([${CJK}]{2,6}?)(?:做|實習|实习)\\s*(?:placement|intern|實習|实习)`,
+    'i',
+  ).exec(text);
+  if (placement && !workZh && !office)
+    add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: placement[1] });
   if (workZh && !office) add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: workZh[1] });
   const roleZh = new RegExp(`我(?:喺|在)[${CJK}]{2,10}?(?:做|當|当)([${CJK}]{0,4}?${ROLE_ZH})`).exec(text);
   if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });

@@ -136,6 +136,8 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
   const low = t.toLowerCase();
   const mine =
     /\b(my|i|me|mine)\b|我/i.test(t) ||
+    // 「你記唔記得阿嫲做嘅係咩手術」: a person of the player's, asked after.
+    (/記唔記得|記不記得|记不记得|還記得|还记得|\bremember\b/i.test(t) && relationsIn(t).length > 0) ||
     /\bwho\b.*\b(engaged|married|pregnant|promoted)\b/i.test(t) ||
     (asking && names().some((n) => n.length >= 2 && low.includes(n.toLowerCase())));
   // "Do you like me?", 「你喜欢我吗」 ask about her, not about what the player told her.
