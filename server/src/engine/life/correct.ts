@@ -181,7 +181,8 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
   const alt = saidThenRight(text, kept)
     .map((c) => ({ old: clean(c.old) || c.old, new: clean(c.new) }))
     .filter((c) => c.new && !DATE_WORDS.test(c.new));
-  if (alt.some(isKept)) return alt;
+  // A month put right (「其實係四月 唔係三月」) moves a date; it is no word to replace.
+  if (!found.some((c) => monthOf(c.old) > 0) && alt.some(isKept)) return alt;
   return found.concat(nearNames(text, kept));
 }
 
@@ -388,7 +389,13 @@ export function keptWords(save: SaveState): string[] {
   );
   // A month is kept as a date: "March" is named by its number.
   const months = words.flatMap((w) => (/^\d{4}-\d{2}$/.test(w) ? [EN_MONTHS[Number(w.slice(5, 7)) - 1]] : []));
-  return [...months, ...words].filter((w) => w.length >= 2 || /^[\u3400-\u9fff]$/.test(w));
+  // The player's own word for a person (「姐」) last: "it was my sister-in-law, not my sister" puts it right.
+  const relationWords = save.memories.flatMap((m) =>
+    isPacked(m.value) && unpackLife(m.value)[1] ? [unpackLife(m.value)[1]] : [],
+  );
+  return [...new Set([...months, ...words, ...relationWords])].filter(
+    (w) => w.length >= 2 || /^[\u3400-\u9fff]$/.test(w),
+  );
 }
 
 const ZH_MONTH: Record<string, number> = {

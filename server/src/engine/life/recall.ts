@@ -60,14 +60,17 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'name',
-    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|姓什么|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|叫啥|啥名|咩名|什么名|乜名|名字|個名|叫咩名/i,
+    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|姓什么|姓啥|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|叫啥|啥名|咩名|什么名|乜名|名字|個名|叫咩名/i,
   ],
   [
     'job',
     /\bdo for (a )?work\b|\bwhat does .+ do\b|\bjob\b|做咩工|做乜工|做咩嘢|做什么工作|做什么的|做咩|做乜|什么工作|咩工作/i,
   ],
   ['year', /\bwhat year\b|大幾|大几|幾年級|几年级|讀幾年|读几年/i],
-  ['study', /\bstud(y|ies|ying)\b|\bmajor\b|讀咩|读什么|讀乜|學咩|学什么|修咩|读的什么/i],
+  [
+    'study',
+    /\bstud(y|ies|ying)\b|\bmajor\b|\bcourse\b|讀咩|读什么|讀乜|學咩|学什么|修咩|读的什么|讀緊咩|读紧什么|讀緊乜|咩科|乜科|什么专业|什麼專業|咩專業|什么科/i,
+  ],
   [
     'health',
     /\bhurt|\bpain\b|\binjur|\bhealth\b|\bskin\b|\ballerg|\bringing\b|敏感|過敏|过敏|毛病|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i,
@@ -82,7 +85,7 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'news',
-    /\bnews\b|\bbaby\b|生咗|生了|仔定女|男定女|上岸|\bgot into\b|\baccepted\b|\badmitted\b|考上|考入|錄取|录取|\binternship\b|\boffer\b|\bengaged\b|\bmarried\b|\bpregnant\b|\bpromoted\b|\bpass(ed)?\b|好消息|实习|實習|訂婚|订婚|結婚|结婚|升職|升职/i,
+    /\bnews\b|\bbaby\b|生咗|生了|仔定女|男定女|上岸|\bgot into\b|\baccepted\b|\badmitted\b|考上|考入|錄取|录取|\binternship\b|\boffer\b|\bengaged\b|\bmarried\b|\bpregnant\b|\bpromoted\b|\bpass(ed)?\b|好消息|实习|實習|訂婚|订婚|結婚|结婚|升職|升职|怀孕|懷孕|有咗BB|有咗bb/i,
   ],
   // "what kind of surgery": answered only by a plan or worry whose event it names.
   ['what', /\bwhat\b|\bwhich\b|咩|乜|什么|什麼|邊個|哪个|哪個/i],
@@ -130,7 +133,7 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
       t,
     ) ||
     /\b(remind me|do u remember|do you remember|you still remember)/i.test(t) ||
-    /咩|乜|(?<![那这這旁身外里裡嗰呢左右後后前上下北南東东西海河路街窗床两兩一])[邊边]|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好磅斤歲岁點点個个蚊塊块米里度號号])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
+    /咩|乜|谁|誰|来着|來著|(?<![那这這旁身外里裡嗰呢左右後后前上下北南東东西海河路街窗床两兩一])[邊边]|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好磅斤歲岁點点個个蚊塊块米里度號号])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
       t,
     );
   const low = t.toLowerCase();
@@ -139,6 +142,7 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
     // 「你記唔記得阿嫲做嘅係咩手術」: a person of the player's, asked after.
     (/記唔記得|記不記得|记不记得|還記得|还记得|\bremember\b/i.test(t) && relationsIn(t).length > 0) ||
     /\bwho\b.*\b(engaged|married|pregnant|promoted)\b/i.test(t) ||
+    /(?:谁|誰|邊個|边个)[^，。？?]{0,4}(?:怀孕|懷孕|有咗|结婚|結婚|订婚|訂婚|升职|升職|生咗|生了|考上|上岸)/.test(t) ||
     (asking && names().some((n) => n.length >= 2 && low.includes(n.toLowerCase())));
   // "Do you like me?", 「你喜欢我吗」 ask about her, not about what the player told her.
   const aboutHer =

@@ -154,6 +154,13 @@ export function relationWord(relation: Relation, word: string, locale: Locale): 
   // 「細妹」 is not 「家姐」, 「表哥」 not any cousin: in Chinese she says the word the player used, in their script.
   if (locale !== 'en' && /^[\u3400-\u9fff]{2,3}$/.test(word) && RELATIONS[relation].zh.includes(word))
     return ownScript(word, locale);
+  // A word put right by the player (「是我嫂子」) is none of the words read: she says it as they did.
+  if (
+    locale !== 'en' &&
+    /^[\u3400-\u9fff]{2,3}$/.test(word) &&
+    !Object.values(RELATIONS).some((r) => r.zh.includes(word))
+  )
+    return ownScript(word, locale);
   return RELATIONS[relation].say[locale];
 }
 
