@@ -112,6 +112,8 @@ const ASKS_WH_ZH =
 /** Whether a clause asks something rather than tells it (the last clause of a sentence carries its "?"). */
 export function isQuestion(clause: string, last: boolean): boolean {
   const c = clause.trim();
+  // "what i really hate is leaf blowers" tells; "what i hate?" asks.
+  if (/^what (?:i|we)\b[^?]*\b(?:is|are|was)\b/i.test(c) && !/[?？]$/.test(c)) return false;
   return ASKS_EN.test(c) || ASKS_ZH.test(c) || (last && /[?？]$/.test(c));
 }
 

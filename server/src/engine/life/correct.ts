@@ -189,7 +189,7 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
 const NEW_ZH = `[A-Za-z${CJK}]{1,6}?`;
 const STOP_ZH = `(?=[\\s，,。！!？?~～]|先啱|先對|先系|才对|才對|才是|呀|啊|啦|喇|嚟|$)`;
 const FIX_CUE =
-  /\bwait,? no\b|\bhold on\b|^\s*\*|講錯|讲错|說錯|说错|說串|说串|講串|讲串|記岔|记岔|記錯|记错|打錯|打错|撈亂|捞乱|搞混|搞亂|搞乱|唔啱|不对|不對|更正/i;
+  /\bwait,? no\b|\bhold on\b|^\s*\*|(?:唔係|不是)[\s，,]*(?:係|是)|講錯|讲错|說錯|说错|說串|说串|講串|讲串|記岔|记岔|記錯|记错|打錯|打错|撈亂|捞乱|搞混|搞亂|搞乱|唔啱|不对|不對|更正/i;
 
 /**
  * A kept word named, then the right one: "did i tell you marcus?? it's MARCO", 「我講阿嫲八十歲？其實係阿婆」,

@@ -862,10 +862,9 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     ).exec(text) ??
     new RegExp(`我(?:喺|在)((?!一家|一間|一间)[${CJK}]{2,10}?)(?:做|當|当|返工|上班|工作|打工)`).exec(text);
   // 「今個月喺瑪嘉烈做placement」: a placement or an internship is where the player works.
-  const placement = new RegExp(
-    `(?:^|[\\s，,]|我|今個月|今个月|而家|依家|现在|現在)(?:喺|在)([${CJK}]{2,6}?)(?:做|實習|实习)\\s*(?:placement|intern|實習|实习)`,
-    'i',
-  ).exec(text);
+  const placement = new RegExp(`(?:喺|在)([${CJK}]{2,6}?)(?:做|實習|实习)\\s*(?:placement|intern|實習|实习)`, 'i').exec(
+    text,
+  );
   if (placement && !workZh && !office)
     add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: placement[1] });
   if (workZh && !office) add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: workZh[1] });
@@ -1005,7 +1004,7 @@ function petsOf(text: string, add: (f: Fact) => void): void {
     add({ category: 'user_fact', key: `pet:${petName}`, kind: 'pet', value: `${petName}（${itIs[2]}）` });
   // 「我家柯基叫土豆」「我隻貓 佢叫肥妹」: the kind, then its name, a pronoun between or not.
   const zh = new RegExp(
-    `(?:有|養咗|养了|養緊|养着|養左|養|我家|我屋企|我(?=隻|只|條|条))(?:一)?(?:隻|只|條|条|個|个|的|嘅)?([${CJK}]{0,3}?(?:${PET_ZH}|${BREED_ZH}))(?:仔|咪)?\\s*(?:[，,]\\s*)?(?:佢|它|牠|他|她)?(?:個名)?(?:叫做|名叫|叫)([^\\s，,。！!？?]{1,6})`,
+    `(?:有|養咗|养了|養緊|养着|養左|養|我家|我屋企|屋企(?=隻|只|條|条)|我(?=隻|只|條|条))(?:一)?(?:隻|只|條|条|個|个|的|嘅)?([${CJK}]{0,3}?(?:${PET_ZH}|${BREED_ZH}))(?:仔|咪)?\\s*(?:[，,]\\s*)?(?:佢|它|牠|他|她)?(?:個名)?(?:叫做|名叫|叫)([^\\s，,。！!？?]{1,6})`,
   ).exec(text);
   if (zh && !/^(咩|乜|什|甚|啥)/.test(zh[2]))
     add({ category: 'user_fact', key: `pet:${zh[2]}`, kind: 'pet', value: `${zh[2]}（${zh[1]}）` });

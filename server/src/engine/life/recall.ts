@@ -126,6 +126,8 @@ const FOOD = /\b(eat|eating|food|drink|drinking)\b|食|吃|飲|喝/i;
 /** Whether a message asks her to recall something the player told her about their own life. */
 export function asksRecall(text: string, names: () => string[] = () => []): boolean {
   const t = text.trim();
+  // "what i can't stand is the drilling" tells what the player dislikes; it asks nothing.
+  if (/^what (?:i|we)\b[^?]*\b(?:is|are|was)\b/i.test(t) && !/[?？]/.test(t)) return false;
   const asking =
     /[?？]\s*\S{0,12}$/.test(t) ||
     // An English question opens with its question word ("people who chew loudly" asks nothing).
