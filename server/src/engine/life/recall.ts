@@ -164,9 +164,14 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
     return false;
   // 「我有跟你说过…吗」, "did i ever tell you…": asks what she was told, whatever it is about.
   const told =
-    /有(?:冇|没有?)?(?:跟|同|和)你(?:说|講|讲|說)過|有(?:冇|没有?)?(?:跟|同|和)你(?:说|講|讲|說)过|\bdid i (?:ever )?(?:tell|mention)\b|\bhave i (?:ever )?told you\b/i.test(
+    /有(?:冇|没有?)?(?:跟|同|和)你(?:说|講|讲|說)過|有(?:冇|没有?)?(?:跟|同|和)你(?:说|講|讲|說)过|\bdid i (?:ever )?(?:tell|mention)\b|\bhave i (?:ever )?(?:told you|mentioned)\b/i.test(
       t,
-    );
+    ) ||
+    // 「我跟你说过我今年多大没」: asked by its closing word.
+    /(?:跟|同|和)你(?:说|講|讲|說)(?:過|过)[^。！!]*(?:吗|嗎|没|冇|未|[?？])\s*$/.test(t);
+  // "random q, have i ever told you my blood type? …": the question is asked wherever it stands.
+  if (told && !asking && /\b(?:did|have) i (?:ever )?(?:tell|told|mention)|你(?:说|講|讲|說)(?:過|过)/i.test(t))
+    return mine && !aboutHer;
   const slot =
     told ||
     SLOTS.some(([s, re]) => (s !== 'what' || remember) && re.test(t)) ||
@@ -250,7 +255,10 @@ function fits(m: Kept, slot: Slot): number {
  * The kept sentence that answers a recall question, matched by the relation, the name, the kind and the time it
  * asks about; null when nothing kept answers it (she then says she was not told, never an unrelated memory).
  */
-export function recallAnswer(plan: Plan, text: string): string | null {
+export function recallAnswer(plan: Plan, said: string): string | null {
+  // "have i told you my blood type? my friend's doing a quiz": what is asked ends at the question mark.
+  const mark = said.search(/[?？]/);
+  const text = mark > 0 ? said.slice(0, mark + 1) : said;
   const low = text.toLowerCase();
   const found = SLOTS.filter(([, re]) => re.test(text)).map(([s]) => s);
   // 「我個胃係咩問題 醫生講個名我又唔記得」: the name of a condition asks for the condition.
