@@ -289,7 +289,7 @@ const EVENT_ZH_VERBED = new RegExp(
   `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|給|给)([^，。\\s要會会]{0,12}?)(${ZH_STEMS})`,
 );
 const EVENT_ZH = new RegExp(
-  `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|有)?([^下上午朝早晚今明聽后後天日禮拜星期周週要會会想我你佢他她個个一喺在同和跟，。\\s]{0,4}?)(面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|DSE|presentation|deadline|${ZH_STEMS})`,
+  `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|有)?([^下上午朝早晚今明聽后後天日禮拜星期周週要會会想我你佢他她們们哋個个一喺在同和跟，。\\s]{0,4}?)(面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|DSE|presentation|deadline|${ZH_STEMS})`,
 );
 
 const WORRY = /\b(worried|worry|nervous|scared|anxious|stressed)\b|擔心|担心|緊張|紧张|好驚|害怕|怕/i;
@@ -411,6 +411,9 @@ function newsIn(text: string, clause: string, by: Owned | null, today: When): Fa
       if (!what) return null;
     }
     if (kind === 'pass' && !what) return null;
+    // 「外公九十岁了 一大家子给他摆酒」: a banquet for a birthday is no wedding.
+    if (kind === 'wedding' && !/結婚|结婚|married/i.test(text) && /大壽|大寿|歲|岁|生日|壽宴|寿宴/.test(text))
+      return null;
     if (kind === 'born') what = (m[1] ?? m[2] ?? m[3] ?? '').toLowerCase();
     if (kind === 'admitted') {
       what = (m[1] ?? m[2] ?? m[3] ?? '').trim();
@@ -942,7 +945,10 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     `\\bmy (${BODY_EN})(?:'s| has| is)? (?:been )?(?:hurting|aching|sore|killing me|painful|bad)`,
   ).exec(low);
   // 「最頭痛係啲客」 is what troubles the player most, not a headache.
-  const painZh = new RegExp(`(?<!最)(${BODY_ZH})(?:好|有啲|有点|很|又)?(?:痛|疼)(?!係|是|嘅係|的是)`).exec(text);
+  // 「諗起都頭痛」 is a figure of speech, not a headache.
+  const painZh = new RegExp(
+    `(?<!最|諗起都|想起都|諗到都|想到都|一諗就|一想就)(${BODY_ZH})(?:好|有啲|有点|很|又)?(?:痛|疼)(?!係|是|嘅係|的是)`,
+  ).exec(text);
   const pain = painEn?.[1] ?? painZh?.[1];
   if (pain && !/\b(dad|mum|mom|sister|brother)\b|阿爸|阿媽|爸|妈|媽/.test(text))
     add({ category: 'user_fact', key: 'health:pain', kind: 'health_pain', value: pain });

@@ -125,6 +125,8 @@ function factsOf(d: TurnDraft, reading: Reading): Fact[] {
     .filter((f) => !(refused && f.category === 'unresolved_topic'))
     // 「说个我爱听的」 likes nothing: a like of particles alone is no like.
     .filter((f) => !((f.kind === 'like' || f.kind === 'dislike') && !f.value.replace(/[的嘅了啦呀啊吧嘛\s]/g, '')))
+    // "what i can't stand is the drilling": the general reader's "is the drilling" is the life model's to word.
+    .filter((f) => !((f.kind === 'like' || f.kind === 'dislike') && /^(?:is|are|was|were)\b/i.test(f.value)))
     .filter((f) => !(f.kind === 'job_place' && life.some((l) => l.kind === 'work_area')))
     .map((f) => (tag && (f.kind === 'like' || f.kind === 'dislike') ? { ...f, key: `${f.key}${tag}` } : f))
     // "i live in tai po with my parents": the place ends where the rest of the sentence begins.
