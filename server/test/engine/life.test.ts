@@ -404,3 +404,28 @@ describe('corrections of a kept word in the words players use', () => {
     expect(replies[0]).toMatch(/put it right|記正咗|记下了/);
   });
 });
+
+describe('recall answers the question asked', () => {
+  it.each([
+    [
+      'en',
+      ['i have a dentist appointment on friday', 'my driving test is next tuesday'],
+      "remind me what day maya's party is?",
+      /haven't told|don't know/,
+      /dentist|driving/,
+    ],
+    ['zh-Hans', ['我家柴犬叫可乐', '我姐叫周琪'], '我家狗叫什么还记得吗 我姐家那只不算', /可乐/, /周琪/],
+    ['zh-Hans', ['压力一大就想吃麻辣烫'], '我压力大的时候最想吃啥', /麻辣烫/, /^$/],
+    [
+      'en',
+      ['my friend Kevin is visiting'],
+      'have i ever told you my blood type? my friend is doing a quiz',
+      /haven't told|don't know/,
+      /Kevin/,
+    ],
+  ] as const)('%s: %s → %s', async (locale, first, asked, answer, not) => {
+    const { replies } = await twoDays(locale, [...first], [asked]);
+    expect(replies[0]).toMatch(answer);
+    expect(replies[0]).not.toMatch(not);
+  });
+});

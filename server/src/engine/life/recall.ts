@@ -81,7 +81,7 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'like',
-    /\blike\b|\blove\b|\binto\b|\bobsessed\b|\bcrazy about\b|\bfan of\b|\benjoy\b|\bfave?\b|\bfavou?rite\b|\bgo-?to\b|鍾意|喜欢|喜歡|最愛|最爱|飲咩|喝什么/i,
+    /\blike\b|\blove\b|\binto\b|\bobsessed\b|\bcrazy about\b|\bfan of\b|\benjoy\b|\bfave?\b|\bfavou?rite\b|\bgo-?to\b|鍾意|喜欢|喜歡|最愛|最爱|飲咩|喝什么|想吃|想食|愛吃|爱吃|愛食|想喝|想飲/i,
   ],
   [
     'news',
@@ -294,6 +294,7 @@ export function recallAnswer(plan: Plan, said: string): string | null {
     return !!name && name.length >= 2 && low.includes(name.toLowerCase());
   });
   const today = plan.today ?? '';
+  const datedCount = mine.filter((m) => dateOf(m)).length;
   const scored = mine
     .map((m) => {
       const slot = slots.find((s) => fits(m, s) > 0);
@@ -334,6 +335,8 @@ export function recallAnswer(plan: Plan, said: string): string | null {
       }
       const byEvent = eventNamed(m, low);
       if (slot === 'what' && !byEvent) return { m, score: 0 };
+      // "what day is chloe's bday thing": a date asked of an event not kept is not answered with another.
+      if (slot === 'when' && !byEvent && !asked.length && !named.length && datedCount > 1) return { m, score: 0 };
       score += byEvent;
       const date = dateOf(m);
       if (slot === 'past' && date) score += isDue(date, today) ? 5 : -20;
