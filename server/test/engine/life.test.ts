@@ -429,3 +429,16 @@ describe('recall answers the question asked', () => {
     expect(replies[0]).not.toMatch(not);
   });
 });
+
+describe('her diary says she was told how it went only when she was', () => {
+  it.each([
+    ['so tired today, work was awful', false],
+    ['the dentist appointment was fine actually, no fillings', true],
+  ] as const)('%s', async (said, told) => {
+    const { p, start } = await twoDays('en', ['i have a dentist appointment tomorrow'], []);
+    expect(start).toMatch(/dentist/);
+    await p.say(said);
+    const night = textOf(await p.turn({ kind: 'day_end' }));
+    expect(/told me how your dentist/i.test(night)).toBe(told);
+  });
+});

@@ -665,6 +665,8 @@ function likesOf(text: string, add: (f: Fact) => void): void {
       add({ category: 'user_preference', key: `like:${value.toLowerCase()}${tag}`, kind: 'like', value });
   };
   const dislike = (v: string) => {
+    // "i can't stand is the drilling" is said the other way round: the turned-round reading words it.
+    if (/^(?:is|are|was|were)\b/.test(v)) return;
     const value = yours(tidyZh(v.trim()));
     if (value.length >= 2)
       add({ category: 'user_preference', key: `dislike:${value.toLowerCase()}${tag}`, kind: 'dislike', value });

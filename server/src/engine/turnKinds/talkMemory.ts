@@ -33,7 +33,10 @@ export function closeThread(d: TurnDraft, text: string, reading: Reading): void 
     next.threads = next.threads.filter((x) => x.id !== t.id);
     // A loss is not "resolved": her diary keeps no "how it went" of it.
     const kind = GRIEF_KINDS.includes(t.kind) ? 'shared' : 'resolved';
-    next.today.push({ kind, value: t.value, mkind: t.kind, memoryId: t.memoryId ?? undefined });
+    // "mondays should be illegal" after she asked about the hike tells nothing of the hike: she asks no more,
+    // and her diary does not say she was told how it went.
+    if (kind === 'shared' || mentionsThread(text, t.kind, t.value))
+      next.today.push({ kind, value: t.value, mkind: t.kind, memoryId: t.memoryId ?? undefined });
     trust(1);
   }
 }
