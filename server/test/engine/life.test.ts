@@ -442,3 +442,15 @@ describe('her diary says she was told how it went only when she was', () => {
     expect(/told me how your dentist/i.test(night)).toBe(told);
   });
 });
+
+describe('an event said as "hers" is of the one the last message was about', () => {
+  it('keeps a mother’s scan as the mother’s', async () => {
+    const p = play({ locale: 'en', start: '2027-01-04T12:00:00Z' });
+    await p.turn({ kind: 'day_start' });
+    await p.say('my mum keeps texting me to eat properly');
+    await p.say("honestly what's worrying me is her scan results on thursday");
+    const kept = p.save.memories.map((m) => statementOf(m, 'en', p.save.characterId)).join(' ');
+    expect(kept).toMatch(/your mum/i);
+    expect(kept).not.toMatch(/You were worried about your scan|You had a scan/);
+  });
+});

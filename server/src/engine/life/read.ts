@@ -292,7 +292,8 @@ const EVENT_ZH = new RegExp(
   `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|有)?([^下上午朝早晚今明聽后後天日禮拜星期周週要會会想我你佢他她們们哋個个一喺在同和跟，。\\s]{0,4}?)(面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|DSE|presentation|deadline|${ZH_STEMS})`,
 );
 
-const WORRY = /\b(worried|worry|nervous|scared|anxious|stressed)\b|擔心|担心|緊張|紧张|好驚|害怕|怕/i;
+const WORRY =
+  /\b(worried|worry|nervous|scared|anxious|stressed|stressing|dreading|terrified|freaking out|freaked out)\b|擔心|担心|緊張|紧张|好驚|害怕|怕/i;
 
 const DATE_ZH =
   /(?:下個|下个|今個|今个|這個|这个|呢個|下|今|這|这|本)?(?:禮拜|礼拜|星期|周|週)[一二三四五六日天]|\d{1,2}[號号日]|[一二三四五六七八九十\d]{1,2}月(?:\d{1,2}[號号日])?|聽日|听日|明天|明日|後日|后天|後天|今日|今天|今晚|月尾|月底|下個月|下个月|下個禮拜|下个礼拜|下星期|下周|下週|週末|周末/g;
@@ -601,7 +602,12 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
         /\b(?:got|booked|made|found|scheduled) (?:him|her|them) (?:an?|the)\b|(?:幫|帮|同|给|給)(?:佢|他|她)(?:約|约|預約|预约|掛號|挂号|book)/i.test(
           clause.slice(0, evAt + 12),
         );
-      const them = forThem ? lastRelationIn(previous) : undefined;
+      // "what's stressing me is her blood test", 「佢嘅覆診」: the event of someone said before, not the player's.
+      const theirs =
+        !owner && /\b(?:her|his)\s+(?:[a-z-]+\s+){0,2}$|(?:佢|她|他)(?:嘅|的)\s*$/i.test(clause.slice(0, evAt));
+      const them = forThem || theirs ? lastRelationIn(previous) : undefined;
+      // Whose it is unknown, it is not kept as the player's.
+      if (theirs && !them && !byName && !pron) continue;
       const person = them
         ? { ...them, name: known.find((k) => k.relation === them.relation)?.name ?? null }
         : owner
