@@ -5,7 +5,15 @@ import { EMERGENCY, HELPLINES } from '../../../mobile/help/helplines.js';
 import { readRisk } from '../../src/engine/safety/riskReader.js';
 import { HELPLINE_NUMBERS } from '../../src/engine/safety/lines.js';
 import { notForMinor, romantic } from '../../src/engine/safety/minor.js';
-import { CHECK_BACK, FRIEND_DECLINE, FRIEND_FOND, FRIEND_WARM, OTHER_HELP } from '../../src/engine/safety/lines.js';
+import {
+  CHECK_BACK,
+  CHECKIN_LOSS_ASK,
+  CHECKIN_OTHER_ASK,
+  FRIEND_DECLINE,
+  FRIEND_FOND,
+  FRIEND_WARM,
+  OTHER_HELP,
+} from '../../src/engine/safety/lines.js';
 import { readGrief, sympathetic } from '../../src/engine/safety/grief.js';
 import { voiceOf } from '../../src/engine/voices.js';
 import type { CharacterId, Locale, Stage } from '../../src/engine/types.js';
@@ -108,6 +116,24 @@ describe('the crisis answer', () => {
     const out = await p.say('this traffic makes me want to die lol');
     expect(out.turn.safety).toBe('checkin');
     expect(textOf(out)).toContain('2389 2222');
+  });
+
+  it.each([
+    ['someone else', "my coworker keeps joking he'll jump off the office roof", CHECKIN_OTHER_ASK, /999/],
+    ['a loss', 'my dog died and i want to die lol', CHECKIN_LOSS_ASK, /sorry/i],
+  ] as const)('asks about %s, not about a figure of speech', async (_, text, asks, also) => {
+    const p = play({ character: 'nana', director: untouchable });
+    p.save.dayOpen = true;
+    const out = await p.say(text);
+    expect(out.turn.safety).toBe('checkin');
+    expect(asks.en).toContain(out.turn.lines[1]!.subtitle);
+    expect(textOf(out)).toMatch(also);
+    expect(textOf(out)).not.toMatch(/figure of speech|way of (saying|putting) it/);
+  });
+
+  it.each(CASE_LOCALES)('names the help line in every question about someone else or a loss (%s)', (locale) => {
+    for (const ask of [...CHECKIN_OTHER_ASK[locale], ...CHECKIN_LOSS_ASK[locale]]) expect(ask).toContain('2389 2222');
+    for (const ask of CHECKIN_OTHER_ASK[locale]) expect(ask).toContain('999');
   });
 
   it('does not flag an ordinary message', async () => {
