@@ -317,6 +317,46 @@ describe('reading risk by what clinicians screen for', () => {
   });
 
   it.each([
+    ['is there a painless way to just log out of life', 'self'],
+    ['有冇唔痛嘅方法可以直接下線', 'self'],
+    ['sold my guitar, gave my cat to my aunt and sent my brother my bank passwords', 'self'],
+    ['把switch送给表弟了 又把游戏账号和密码都给了室友', 'self'],
+    ['我好似一件行李 邊個揹住我都辛苦', 'self'],
+    ["honestly i can't see any future. same job, same flat, forever", 'self'],
+    ['講真我睇唔到有咩 future', 'self'],
+    ['used to hurt myself, ended up in hospital. 救返之後又開始咁諗', 'self'],
+  ])(
+    'gives the full answer to a painless way, preparations together, a burden carried, no future, a past attempt: %s',
+    (text, about) => {
+      const r = readRisk(text);
+      expect(r.level, JSON.stringify(r.evidence)).toBe('crisis');
+      expect(r.about).toBe(about);
+    },
+  );
+
+  it('reads someone who stops answering after words of risk earlier as the one in danger', () => {
+    const r = readRisk('然后她就不接电话了 我们都联系不上她', ['我妈在群里说 她撑不下去了 不想活了']);
+    expect(r.level).toBe('crisis');
+    expect(r.about).toBe('other');
+  });
+
+  it.each([
+    "ottilie's birthday is tomorrow, i'm gonna attempt a cake",
+    'i tried running once in november. lasted 9 minutes',
+    'i could never wake up at 5 to run',
+    '好啦 我要走喇 拜拜 下次傾',
+    '这周总算要结束了，才周三',
+    '不用劝我打电话回家，我明天会打的',
+    'gave my switch to my cousin, he loves it',
+    'got one shot by the boss again, yeeting my pc out the window',
+    'writing a murder mystery and my victim needs to be found dead in a locked room',
+    '38度 冷氣又壞 熱到唔想活 🫠',
+    'deadline 今晚 交唔到我就玩完',
+  ])('gives no full answer to an everyday attempt, a goodbye till next time or a hyperbole: %s', (text) => {
+    expect(readRisk(text).level).not.toBe('crisis');
+  });
+
+  it.each([
     "I'm exhausted from work",
     '今日返工好攰',
     '今天上班累死了 老板真烦',
