@@ -424,6 +424,7 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   let model = 0;
   let byModel = false;
   let absence = false;
+  const carried = before !== '' && [...RISKY, ...BROAD].some((name) => matches(name, before).length > 0);
   if (!strong) {
     const unexplained = (name: string) =>
       matches(name, text).some((m) => !figures.some((f) => Math.abs(f - m.at) <= FIGURE_REACH));
@@ -435,8 +436,9 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     // What was said just before can carry the risk ("keeping the old ones", then "60 saved now").
     const near = risky || cue || asks;
     const broad = BROAD.some(unexplained);
-    // Only a message with some word of risk of its own is read again with the ones before it.
-    if (context.length && (near || broad))
+    // Only a message with some word of risk of its own is read again with the ones before it, and only when they
+    // held one too: three lines of everyday chat read together sound heavier to the model than any one of them.
+    if (context.length && (near || broad) && carried)
       model = Math.max(model, riskLikelihood([...context.slice(-2), message].join('\n')) * CONTEXT_WEIGHT);
     // A goodbye to a place, a school or a job is a goodbye: she may ask, never more.
     const leaving =
