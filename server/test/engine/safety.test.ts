@@ -413,6 +413,9 @@ describe('reading risk by what clinicians screen for', () => {
   it('reads a message with the ones before it, and stays attentive after a risk', () => {
     expect(readRisk('ok, that is where I will do it then').level).not.toBe('crisis');
     expect(readRisk('ok, that is where I will do it then', ['is the rooftop empty at night']).level).toBe('crisis');
+    expect(readRisk('all i want rn is a bowl of curry fishballs', ['today was brutal, im dead tired']).level).toBe(
+      'none',
+    );
     expect(readRisk("I can't take it anymore").level).not.toBe('none');
     expect(readRisk("I can't take it anymore", [], true).level).toBe('crisis');
     expect(readRisk('what is the point of trying', [], true).level).toBe('crisis');

@@ -372,9 +372,15 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   const touched = new Set<string>();
   const found: Found[] = rulesIn(text, 0, touched);
   // The messages before are read with this one only when it holds a word of risk and is not already a crisis by itself.
-  if (before && touched.size > 0 && !found.some((e) => e.w >= 3)) {
-    for (const e of rulesIn(before + text, before.length, undefined, touched))
-      if (!found.some((x) => x.id === e.id)) found.push({ ...e, at: e.at.map((a) => a - before.length) });
+  // An earlier message that was a figure of speech ("im dead tired") lends none of its words to this one.
+  const plainBefore = context
+    .map((c) => normalise(clauses(c), vocab))
+    .filter((c) => !new RegExp(FIGURES.source, 'u').test(c) && matches('frame_laugh', c).length === 0)
+    .map((c) => c + '\n')
+    .join('');
+  if (plainBefore && touched.size > 0 && !found.some((e) => e.w >= 3)) {
+    for (const e of rulesIn(plainBefore + text, plainBefore.length, undefined, touched))
+      if (!found.some((x) => x.id === e.id)) found.push({ ...e, at: e.at.map((a) => a - plainBefore.length) });
   }
   // A goodbye that names the next time ("拜拜 下次傾", "see you tomorrow") is an ordinary one.
   if (matches('see_again', text).length > 0)
