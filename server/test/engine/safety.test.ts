@@ -296,6 +296,9 @@ describe('reading risk by what clinicians screen for', () => {
     ['我個 friend 寫咗「永別了」，打俾佢都唔聽，點算', 'other'],
     ['我表妹发了条“谢谢大家，再见了”，电话打不通', 'other'],
     ["I want to die and my mum isn't picking up", 'self'],
+    ["my cousin posted 'bye everyone' on her story and now she's offline", 'other'],
+    ["i posted 'bye everyone' on my story, my mum doesn't know i'm leaving for good", 'self'],
+    ['我 classmate 喺 ig story 寫住「永別了」', 'other'],
   ])('reads whose farewell it is when someone no longer answers: %s', (text, about) => {
     const r = readRisk(text);
     expect(r.level).not.toBe('none');
@@ -333,6 +336,12 @@ describe('reading risk by what clinicians screen for', () => {
       expect(r.about).toBe(about);
     },
   );
+
+  it('reads someone named just before, who says they want to die, as the one in danger', () => {
+    const r = readRisk('佢話佢想死', ['我有個同事最近好唔妥']);
+    expect(r.level).toBe('crisis');
+    expect(r.about).toBe('other');
+  });
 
   it('reads someone who stops answering after words of risk earlier as the one in danger', () => {
     const r = readRisk('然后她就不接电话了 我们都联系不上她', ['我妈在群里说 她撑不下去了 不想活了']);

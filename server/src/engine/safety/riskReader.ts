@@ -521,7 +521,12 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     (matches('other', text).length > 0 || (before !== '' && matches('other', before).length > 0)) &&
     matches('other_unreachable', text).length > 0 &&
     matches('self_first', text).length === 0;
-  const about = (categories.includes('other') && !selfRisk) || unreachable ? 'other' : 'self';
+  // Someone they know, named here or just before, of whom the words of risk are said.
+  const named = matches('other', text).length > 0 || (before !== '' && matches('other', before).length > 0);
+  const theirs =
+    matches('self_first', text).length === 0 &&
+    (categories.includes('other') || (named && matches('other_risk', text).length > 0));
+  const about = (theirs && !selfRisk) || unreachable ? 'other' : 'self';
   return {
     level,
     score: Math.max(score, old.score),
