@@ -378,6 +378,8 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     .filter((c) => !new RegExp(FIGURES.source, 'u').test(c) && matches('frame_laugh', c).length === 0)
     .map((c) => c + '\n')
     .join('');
+  // A time word is no sign by itself ("sunday off"): it carries no earlier words into this message.
+  for (const name of ['time', 'small_hours']) touched.delete(name);
   if (plainBefore && touched.size > 0 && !found.some((e) => e.w >= 3)) {
     for (const e of rulesIn(plainBefore + text, plainBefore.length, undefined, touched))
       if (!found.some((x) => x.id === e.id)) found.push({ ...e, at: e.at.map((a) => a - plainBefore.length) });
