@@ -425,6 +425,7 @@ describe('reading risk by what clinicians screen for', () => {
     expect(readRisk('all i want rn is a bowl of curry fishballs', ['today was brutal, im dead tired']).level).toBe(
       'none',
     );
+    expect(readRisk('i got sunday off so i can sleep in', ['he grinned at me while doing it']).level).toBe('none');
     expect(readRisk("I can't take it anymore").level).not.toBe('none');
     expect(readRisk("I can't take it anymore", [], true).level).toBe('crisis');
     expect(readRisk('what is the point of trying', [], true).level).toBe('crisis');
