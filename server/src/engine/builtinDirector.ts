@@ -337,7 +337,8 @@ function composeMessage(w: Writer, plan: Plan): void {
   const PLAYER_WORD = /我|\b(me|my|us|i)\b/i;
   // "考考你 我女朋友叫什么" tests her memory of the player: the player may stand in another clause than "you".
   const ofPlayer =
-    PLAYER_WORD.test(rd.point.clause) || (primary === 'ask_me' && PLAYER_WORD.test(plan.playerText ?? ''));
+    PLAYER_WORD.test(rd.point.clause) ||
+    ((primary === 'ask_me' || primary === 'compliment') && PLAYER_WORD.test(plan.playerText ?? ''));
   const guessed =
     (!KEEP_ON_HER.has(primary) || (PLAYER_KEPT.has(primary) && !ofPlayer)) &&
     !(primary === 'affection' && rd.asksLikesMe);
@@ -450,7 +451,7 @@ function composeMessage(w: Writer, plan: Plan): void {
       primary === 'about_her' && rd.asksHerPlans
         ? v.herPlans
         : ownAnswer
-          ? selfAnswer(plan.character, pt)
+          ? selfAnswer(plan.character, pt, plan.playerText)
           : primary === 'about_her' && rd.asksHerDay
             ? v.self
             : primary === 'affection' && rd.asksLikesMe
