@@ -27,7 +27,7 @@ import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
 import { voiceOf } from './voices.js';
 import { REFLECT, REFLECT_EMOTION, reflectKind } from './reflect.js';
-import { conceptOf, selfAnswer } from './self.js';
+import { conceptOf, pickAnswer, selfAnswer } from './self.js';
 import type { Point, Topic } from './reading/point.js';
 import { stageIndex } from './bond.js';
 
@@ -73,6 +73,7 @@ const LINE_TOPICS: Partial<Record<Intent, Topic[]>> = {
   bored: ['smalltalk', 'feelings', 'hobbies'],
   weather: ['smalltalk'],
 };
+const pickOf = (plan: Plan) => pickAnswer(plan.character, plan.playerText ?? '');
 /** Intents whose answer is an emotion of the player's own: it fits only a bad point, said straight. */
 const HARD: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
 const CONFIDENT = 0.6;
@@ -422,6 +423,15 @@ function composeMessage(w: Writer, plan: Plan): void {
   } else if (pet && primary === 'smalltalk') {
     w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
     say(w, choose(w, v.petNote), 'happy', intensity(w, plan, 0.5));
+  } else if (
+    !answered &&
+    pt.subject !== 'her' &&
+    !pt.sarcasm &&
+    !(fits && (HARD.includes(primary) || primary === 'good_news')) &&
+    pickOf(plan)
+  ) {
+    // Asked to choose for the player, she chooses.
+    say(w, choose(w, pickOf(plan)!), 'happy', intensity(w, plan, 0.5));
   } else if (!answered && !fits) {
     // Unsure, or the line would speak of something else: she answers in the player's own terms.
     const kind =

@@ -177,7 +177,7 @@ const LEAD_CHOICE_EN =
 const TAIL_CHOICE_EN =
   /\s*(?:[,?!.;:].*|\b(?:kinda|kind of|sort of|type|person|girl|guy|tbh|honestly|though|be honest|every|for you|then)\b.*)$/;
 const FILLER_ZH =
-  /^(?:你|妳)?(?:覺得|觉得|更|比較|比较|鍾唔鍾意|喜唔喜歡|喜不喜欢|會唔會|会不会|有冇|有没有|會|会|係咪|是不是|係|是|想|喜歡|喜欢|鍾意|中意|住|做|平時|平时|一般|通常)*(?:那種|那种|嗰種|一個|一个|做)?/;
+  /^(?:你|妳)?(?:覺得|觉得|更|比較|比较|鍾唔鍾意|喜唔喜歡|喜不喜欢|會唔會|会不会|有冇|有没有|會|会|係咪|是不是|係|是|想|喜歡|喜欢|鍾意|中意|住|做|平時|平时|一般|通常)*(?:我(?:要不要|應唔應該|应不应该|應該|应该|该不该|好唔好|想))?(?:那種|那种|嗰種|一個|一个|做)?/;
 const TAIL_ZH =
   /(?:嚟|来)?(?:的人|嘅人|嗰種人|那种人|好啲|好些|多啲|多些|多一點|多一点|一點|一点|啲|些)?[嗎吗呢㗎呀啊囉啦咩]*$/;
 
@@ -188,7 +188,9 @@ export function choiceOf(clause: string): [string, string] | null {
     .replace(/[?？!！.。~～…]+$/, '')
     .replace(/['"‘’“”「」『』]/g, '');
   if (/[a-z]/i.test(t) && SEPARATOR_EN.test(t) && !/[\u3400-\u9fff]/.test(t)) {
-    const [left = '', ...rest] = t.toLowerCase().split(SEPARATOR_EN);
+    const [whole = '', ...rest] = t.toLowerCase().split(SEPARATOR_EN);
+    // "what's keeping you up tonight. bug or vibes": the first choice starts after the last stop.
+    const left = whole.split(/[.,!?;:]\s*/).pop() ?? '';
     const a = left
       .replace(LEAD_CHOICE_EN, '')
       .replace(/^(?:a|an|the|team)\s+/, '')
@@ -261,6 +263,13 @@ const fill = (set: TriList, x: string): TriList => {
   const put = (xs: string[]) => xs.map((l) => l.replace('{x}', l.startsWith('{x}') && /^[a-z]/.test(x) ? cap(x) : x));
   return { en: put(set.en), 'zh-Hant': put(set['zh-Hant']), 'zh-Hans': put(set['zh-Hans']) };
 };
+
+/** Asked to pick for the player ("著西裝定 smart casual 好啲 你話", "should i take the bus or walk?"), her pick, or null. */
+export function pickAnswer(character: CharacterId, text: string): TriList | null {
+  if (!/[?？]|[你妳]|\b(you|u)\b/i.test(text)) return null;
+  const pair = choiceOf(text);
+  return pair ? fill(SELF[character].choose, pickFor(character, pair)) : null;
+}
 
 /** Her answer from her sheet to a question about her; for something not on it, her own "never tried" or "don't know". */
 export function selfAnswer(character: CharacterId, p: Point, text = p.clause): TriList {

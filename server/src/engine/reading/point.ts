@@ -172,7 +172,7 @@ function clausesOf(raw: string): { typed: string; text: string; afterBut: boolea
 const QUOTED = /“[^”]*”|「[^」]*」|"[^"]*"|『[^』]*』|(?<![a-z])'[^']{2,}'(?![a-z])/gi;
 /** Asking her help or her view of the player's own matter is about the player. */
 const ASKS_FOR_PLAYER =
-  /幫我|帮我|教我|我[^，,。？?]{0,12}(問你|问你)|(問|问)你(什么|什麼|咩|點|点|應該|应该|邊|哪)|(推薦|推荐|介紹|介绍)(一下|下|啲|些|個|个)|\brecommend\b|\bwhat (should|would) (i|you) (get|buy|give)\b|你(覺得|觉得|認為|认为)(?=[^你]{0,8}(我|佢|他|她|呢個|这个|呢件|这件))|\bteach me\b|\bcan you (show|teach) me\b|\bdo you think (he|she|it|this|that|they)\b|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
+  /幫我|帮我|教我|我[^，,。？?]{0,12}(問你|问你)|(問|问)你(什么|什麼|咩|點|点|應該|应该|邊|哪)|(推薦|推荐|介紹|介绍)(一下|下|啲|些|個|个)|\brecommend\b|\bwhat (should|would) (i|you) (get|buy|give)\b|你(覺得|觉得|認為|认为|說|说|話|话)(?=[^你]{0,8}(我|佢|他|她|呢個|这个|呢件|这件))|\bteach me\b|\bcan you (show|teach) me\b|\bdo you think (he|she|it|this|that|they)\b|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
 
 type Clause = { typed: string; text: string; afterBut: boolean; question: boolean };
 
@@ -318,7 +318,7 @@ function ironicVerdict(raw: string): boolean {
   const rest = parts.filter((_, k) => !praise[k]).join(' ');
   // A thing put on the player, or one that went against them, is the bad fact behind the praise: "made us
   // redo it at 6pm", "仲要叫我執晒", "临时被叫去加班".
-  const bad = BAD(rest) >= 0 ? BAD(rest) : rest.search(IMPOSED);
+  const bad = BAD(rest) >= 0 ? BAD(rest) : rest.search(IMPOSED) >= 0 ? rest.search(IMPOSED) : platitude(raw);
   const good = GOOD(rest);
   // Bad after good is how it ended; "failed last week, passed today. so happy" ends well.
   if (bad >= 0 && (good < 0 || bad > good)) return true;
@@ -330,6 +330,15 @@ function ironicVerdict(raw: string): boolean {
 /** A figure told for fun: a likeness to a thing ("腫到好似豬手咁", "my arteries are screaming", "cats are tiny landlords"). */
 const FIGURE =
   /好似(?![知覺觉係是有唔冇想要會会好已得佢我你話话])[\u3400-\u9fff]{1,6}咁(?!樣|样)|像(?![是有在要会])[\u3400-\u9fff]{1,6}(一样|似的)|仿佛|彷彿|[红紅黑白瘦肥胖]成[\u3400-\u9fff]{2,4}|\b(are|is) (tiny|little|basically|secretly|just) [a-z]+s\b|\b(is|are) a (scam|cult|trap|conspiracy)\b|\bmy (arteries|liver|wallet|bank account|brain|legs|back|bones) (is|are) (screaming|crying|dying|filing)|\b(part|half) (vampire|robot|goblin|cat|potato|gremlin)\b|\bfight me\b|\bpersonality test\b|\bi (am|feel|look) like a (potato|zombie|ghost|gremlin|raccoon)\b/;
+/** Someone's words reported in quotes that praise nothing ("my boss said 'your time will come'"): what the flat praise after it answers. */
+function platitude(raw: string): number {
+  const m =
+    /\b(said|says|told (me|us)|goes)\b[^'"“‘「『]{0,12}['"“‘「『]([^'"”’」』]{3,40})['"”’」』]|(話|话|說|说)[：:]?\s*[「『“"]([^」』”"]{2,20})[」』”"]/.exec(
+      normalise(raw),
+    );
+  const quoted = m?.[3] ?? m?.[5];
+  return m && quoted && GOOD(quoted) < 0 ? m.index : -1;
+}
 const IMPOSED =
   /\b(made (me|us)|asked (me|us) to|again|still|zero|crashed|logged me out|broke|ruined|of course|meanwhile)\b|仲要|居然|竟然|又要|又係|又叫|叫我|要我|逼我|臨時|临时|結果|结果|得返|只剩|剩返|剩下|已讀不回|已读不回|拿走|涨了|漲咗|加價|加价|小到|跛住|又来|又嚟|被.{0,8}(叫|骂|鬧|批|罚|罰)/;
 /** Good news told by its shape: a mark above the pass, more pay, a bad sign down, getting better, cheaper. */
@@ -356,7 +365,7 @@ export function goodShape(text: string): boolean {
 }
 
 const TWO_FEELINGS =
-  /又.{0,12}又|有(点|點|啲|少少).{0,12}又|说不清|說不清|講唔清|讲不清|矛盾|\bmixed feelings\b|\bboth\b|\bbut also\b|\band also\b/;
+  /又.{0,12}又|有(点|點|啲|少少).{0,12}又|说不清|說不清|講唔清|讲不清|矛盾|\bmixed feelings\b|\bboth\b|\bbut also\b|\band also\b|\b(excited|happy|thrilled|honou?red|can'?t wait)\b.{0,40}\b(terrified|scared|nervous|anxious|dreading|worried|freaking out)\b|\b(terrified|scared|nervous|anxious|worried)\b.{0,40}\b(excited|happy|thrilled|can'?t wait)\b|(開心|开心|興奮|兴奋|期待).{0,12}(驚|惊|怕|緊張|紧张|擔心|担心)|(驚|惊|怕|緊張|紧张|擔心|担心).{0,12}(開心|开心|興奮|兴奋|期待)/;
 /** Good news told as a fact ("passed today") is no verdict on the rest. */
 const GOOD_FACT =
   /\b(passed|finished|got|won|made it|fixed|found|signed|promoted|accepted)\b|過咗|过了|搞掂|搞定|成功|得咗|搵到|找到|修好|整好|考到|拿到|攞到/;
@@ -433,6 +442,8 @@ export function readPoint(raw: string): Point {
   else if (good && !bad) polarity = negated ? -1 : 1;
   else if (bad && !good) polarity = negated ? 0 : -1;
   else if (good && bad) polarity = CONTRAST.test(whole) ? (GOOD(main.text) > BAD(main.text) ? 1 : -1) : 0;
+  // Good news told by its shape holds its own "not" ("今日行路冇跛"): the negation does not turn it.
+  if (!sarcasm && polarity <= 0 && goodShape(whole) && !(bad && !negated && !GOOD_FACT.test(whole))) polarity = 1;
   // A verdict after the fact says how it went: "cancelled my 9am. best thing that's happened this month".
   const verdict = clauses[clauses.length - 1]!;
   if (!sarcasm && verdict !== main && !topics.get(verdict)?.topic) {
