@@ -84,7 +84,7 @@ function matcher(c: Concept, w: Words): Test {
       // the weakest clue ("食" in "煮嘢食"), counts as ending two earlier.
       for (const z of zh) {
         const i = t.lastIndexOf(z);
-        if (i >= 0) seen(i + z.length - (z.length === 1 ? 2 : 0));
+        if (i >= 0) seen(Math.max(0, i + z.length - (z.length === 1 ? 2 : 0)));
       }
       return [first, last];
     },

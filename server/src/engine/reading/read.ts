@@ -396,6 +396,12 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     const rude = LEXICON.intents.get('rude');
     if (rude && found(rude.en, own, false) !== 'yes' && found(rude.zh, own, false) !== 'yes') remove('rude');
   }
+  // A night owl or a night shift bids no one good night.
+  if (
+    /\bnight (owl|person|shift|shifts|market|life|bus|class)\b|夜貓|夜猫|夜更|夜班/.test(text) &&
+    !FAREWELL.test(told)
+  )
+    remove('goodnight');
   // "My brain won't shut up" tells her nothing to her face.
   if (/\b(won'?t|wouldn'?t|can'?t|couldn'?t|never|doesn'?t|don'?t|didn'?t) shut up\b/.test(text)) remove('rude');
   // An apology is told in words; guessed alone from a question or a worry, it is none.
