@@ -117,7 +117,7 @@ const ME_ZH = /我/;
 const NEG_EN = /(^|[^a-z'])(not|never|no|don'?t|doesn'?t|didn'?t|isn'?t|wasn'?t|won'?t|can'?t|nothing)(?=$|[^a-z])/;
 const NEG_ZH = /唔係|不是|冇|沒有|没有|唔|不|未|別|别/;
 const NOT_NEGATION = /不過|不过|不錯|不错|不如|不論|不论|不管|唔該|唔该|不得了|不久/g;
-const CONTRAST = /\bbut\b|\bthough\b|但係|但是|不過|不过|可是|可惜/;
+const CONTRAST = /\bbut\b|\bthough\b|但(?!願|愿)|不過|不过|可是|可惜/;
 const QUESTION_EN =
   /^(do|did|does|are|r|were|is|was|have|has|would|will|can|could|what|whats|wat|wats|when|where|who|why|how|which|any|ever)\b/;
 // "A-not-A" asks in either script: 累不累, 鍾唔鍾意, 去唔去.
