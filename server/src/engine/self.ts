@@ -256,6 +256,8 @@ function pickFor(character: CharacterId, [a, b]: [string, string]): string {
 const OPINION =
   /\b(do|d|did) (you|u|ya) (think|reckon|believe)\b|\bwhat would (you|u) do\b|\bif (you|u) were\b|\bin my (shoes|place)\b|如果(係|是)你|你會點做|你会怎么做|\b(you|u) (think|reckon)\b|\bbelieve in\b|\bwhat'?s your (take|view|opinion)\b|\bis it (worth|weird|normal|bad)\b|[你妳](覺得|觉得|認為|认为|相信|信唔信|信不信|點睇|点睇|怎么看|怎麼看)|值(唔|不)?值得/;
 
+const TODAY = /\b(today|tonight|this morning|right now)\b|今日|今天|今晚|今朝|而家|现在|現在/;
+
 /** Asked her favourite as well ("你覺得睇咩戲好？你最鍾意邊套？"), her own taste answers it. */
 const TASTE = /\b(fav|fave|favou?rite)\b|最(鍾意|喜歡|喜欢|愛|爱)/;
 
@@ -318,9 +320,13 @@ export function selfAnswer(character: CharacterId, p: Point, text = p.clause): T
     unknown['zh-Hans'] = echo(unknown['zh-Hans']);
   }
   const set = (c && sheet.answers[c]) || unknown;
+  // What she did today answers a question about today, not "your go-to midnight snack".
+  const today = TODAY.test(normalise(text));
+  const timely = (xs: string[]) =>
+    today ? xs : xs.filter((x) => !TODAY.test(normalise(x))).length ? xs.filter((x) => !TODAY.test(normalise(x))) : xs;
   return {
-    en: closest(set.en, asked),
-    'zh-Hant': closest(set['zh-Hant'], asked),
-    'zh-Hans': closest(set['zh-Hans'], asked),
+    en: closest(timely(set.en), asked),
+    'zh-Hant': closest(timely(set['zh-Hant']), asked),
+    'zh-Hans': closest(timely(set['zh-Hans']), asked),
   };
 }

@@ -113,7 +113,7 @@ const LEXICAL_FLOOR = 0.25;
 const SINCERE_AI =
   /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|機器|机器|真人|真的人|真嘅人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
 const FAREWELL =
-  /(?:^|[.!?,;]\s*|\b(?:ok|okay|anyway|alright)\s+)(?:night|nite)\b(?!\s+(?:owl|person|shift|market|life|out|bus|class|before|time|people))|\b(bye|goodbye|good ?night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty|bed ?time|time for bed|i'?ll go now|byee+)\b|拜拜|再見|再见|晚安|早唞|早抖|我(得|要)?走了|走先|要走(喇|啦|了)|先这样|先咁|晚点再聊|遲啲再傾|早点睡|早啲瞓|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线|(?<![拜崇])拜(?=[～~！!\s]|$)|(聽日|听日|明天|明日)再(嚟|来)?(搵|找)你/;
+  /(?:^\s*|[.!?,;]\s*|\b(?:ok|okay|anyway|alright)\s+)(?:night|nite)\b(?!\s+(?:owl|person|shift|market|life|out|bus|class|before|time|people))|\b(bye|goodbye|good ?night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty|bed ?time|time for bed|i'?ll go now|byee+)\b|拜拜|再見|再见|晚安|早唞|早抖|我(得|要)?走了|走先|要走(喇|啦|了)|先这样|先咁|晚点再聊|遲啲再傾|早点睡|早啲瞓|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线|(?<![拜崇])拜(?=[～~！!\s]|$)|(聽日|听日|明天|明日)再(嚟|来)?(搵|找)你/;
 const LIKE_FILLER =
   /\b(like|likes) (he|she|it|they|we|i|you|u|a|an|the|this|that|who|what|when|why|how|literally|actually|basically|seriously|so|really|some|my|his|her|their|its|it'?s|\d+)\b|\b(feel|felt|looks?|looked|sounds?|seems?|just) like\b/g;
 const LIKING = /\b(like|likes|liked|love|loves|loved|into|fan of|favou?rite)\b|鍾意|喜歡|喜欢|爱|愛/;
@@ -396,6 +396,8 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     const rude = LEXICON.intents.get('rude');
     if (rude && found(rude.en, own, false) !== 'yes' && found(rude.zh, own, false) !== 'yes') remove('rude');
   }
+  // "What did you get up to today" asks about her day, not for a recommendation.
+  if (!lexical.has('recommend') && /\bwhat did (you|u)\b|[你妳](今日|今天)(做|干)/.test(text)) remove('recommend');
   // A night owl or a night shift bids no one good night.
   if (
     /\bnight (owl|person|shift|shifts|market|life|bus|class)\b|夜貓|夜猫|夜更|夜班/.test(text) &&
