@@ -202,7 +202,8 @@ export function choiceOf(clause: string): [string, string] | null {
       .replace(TAIL_CHOICE_EN, '')
       .replace(/^(?:a|an|the|team)\s+/, '')
       .trim();
-    const ok = (x: string) => x && x.split(/\s+/).length <= 5 && !/\b(you|u|your|ur)\b/.test(x);
+    const ok = (x: string) =>
+      x && x.split(/\s+/).length <= 5 && !/\b(you|u|your|ur|what|how|which|who|why|when|where)\b/.test(x);
     return ok(a) && ok(b) && a !== b ? [a, b] : null;
   }
   const parts = t.split(/[\s，,。；;?？!！]+/).filter(Boolean);
@@ -219,7 +220,9 @@ export function choiceOf(clause: string): [string, string] | null {
       .replace(/[你妳].*$/, '')
       .replace(FILLER_ZH, '')
       .replace(TAIL_ZH, '');
-    const ok = (x: string) => [...x].length >= 1 && [...x].length <= 8 && !/[我你妳]/.test(x);
+    // A choice is a thing, not a second question ("收咗幾多利是？定係已經要派？").
+    const ok = (x: string) =>
+      [...x].length >= 1 && [...x].length <= 8 && !/[我你妳咩乜嗎吗]|多少|幾多|几多|什[么麼]/.test(x);
     if (ok(a) && ok(b) && a !== b) return [a, b];
   }
   return null;
