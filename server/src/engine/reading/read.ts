@@ -116,7 +116,8 @@ const FAREWELL =
   /(?:^\s*|[.!?,;]\s*|\b(?:ok|okay|anyway|alright)\s+)(?:night|nite)\b(?!\s+(?:owl|person|shift|market|life|out|bus|class|before|time|people))|\b(bye|goodbye|good ?night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty|bed ?time|time for bed|i'?ll go now|byee+)\b|拜拜|再見|再见|晚安|早唞|早抖|我(得|要)?走了|走先|要走(喇|啦|了)|先这样|先咁|晚点再聊|遲啲再傾|早点睡|早啲瞓|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线|(?<![拜崇])拜(?=[～~！!\s]|$)|(聽日|听日|明天|明日)再(嚟|来)?(搵|找)你/;
 const LIKE_FILLER =
   /\b(like|likes) (he|she|it|they|we|i|you|u|a|an|the|this|that|who|what|when|why|how|literally|actually|basically|seriously|so|really|some|my|his|her|their|its|it'?s|\d+)\b|\b(feel|felt|looks?|looked|sounds?|seems?|just) like\b/g;
-const LIKING = /\b(like|likes|liked|love|loves|loved|into|fan of|favou?rite)\b|鍾意|喜歡|喜欢|爱|愛/;
+const LIKING =
+  /\b(like|likes|liked|love|loves|loved|into|fan of|favou?rite|enjoy|enjoys|hate|hates|prefer|adore|can'?t stand)\b|鍾意|喜歡|喜欢|爱|愛|討厭|讨厌|憎|中意/;
 const NIGHT_WORD = /\b(good ?night|night|gn|sleep|bed)\b|晚安|早唞|早抖|瞓|睡/;
 const GREET_OPEN = /^[\s\p{P}\p{S}]*((hey|hi|hello|hiya|heya|yo)(?=$|[^a-z])|哈囉|哈啰|哈喽|哈佬|嗨|嘿|喂)/u;
 const GREET_CLOSE = /(?:^|[\s\p{P}\p{S}])(hey|hi|hello|hiya|哈囉|哈啰|哈喽|嗨)[\s\p{P}\p{S}]*$/u;
@@ -391,7 +392,7 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   // A question about her is not rude for a guess alone ("你小時候養過寵物嗎").
   if (point.subject === 'her' && !lexical.has('rude')) remove('rude');
   // Words in quotes are someone else's: "佢話『係呀 你好煩』😂" is not the player being rude.
-  if (found_.includes('rude') && /[『「“"']/.test(raw)) {
+  if (found_.includes('rude') && lexical.has('rude') && /[『「“"']/.test(raw)) {
     const own = text.replace(/[『「“"][^』」”"]*[』」”"]|(?<![a-z])'[^']*'(?![a-z])/g, ' ');
     const rude = LEXICON.intents.get('rude');
     if (rude && found(rude.en, own, false) !== 'yes' && found(rude.zh, own, false) !== 'yes') remove('rude');
@@ -409,7 +410,12 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   // An apology is told in words; guessed alone from a question or a worry, it is none.
   if (!lexical.has('apology')) remove('apology');
   // "like he's marking his territory", "like who does that": a likeness or a filler, not a liking.
-  if (found_.includes('likes') && !LIKING.test(text.replace(LIKE_FILLER, ' '))) remove('likes');
+  if (
+    found_.includes('likes') &&
+    text.replace(LIKE_FILLER, ' ') !== text &&
+    !LIKING.test(text.replace(LIKE_FILLER, ' '))
+  )
+    remove('likes');
   // "You always make me feel less tired" is said of her: a compliment, not tiredness.
   if (PRAISES_HER.test(text) && !found_.includes('crisis')) {
     if (!lexical.has('rude')) remove('rude');
