@@ -93,6 +93,14 @@ export type SavesTable = {
   updated_at: number;
 };
 
+/** The save's memories, one row each at its place in the save's list; the save's own JSON leaves them out. */
+export type SaveMemoriesTable = {
+  player_id: string;
+  position: number;
+  /** the memory as JSON */
+  memory: string;
+};
+
 export type SaveTurnsTable = {
   turn_id: string;
   player_id: string;
@@ -154,6 +162,7 @@ export type Database = {
   support_messages: SupportMessagesTable;
   reports: ReportsTable;
   saves: SavesTable;
+  save_memories: SaveMemoriesTable;
   save_turns: SaveTurnsTable;
   save_lines: SaveLinesTable;
   save_days: SaveDaysTable;

@@ -83,6 +83,7 @@ export async function playTurn(app: FastifyInstance, mind: Mind, call: TurnCall)
           playerId,
           version: start.version,
           state: out.save,
+          before: state,
           now: at.now,
           turn: { record: out.turn, kind: req.kind, day: out.save.day, seq: out.save.turnCount, said: out.said },
           ...(out.closedDay ? { closedDay: out.closedDay } : {}),

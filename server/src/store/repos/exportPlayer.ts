@@ -58,6 +58,7 @@ export const EXPORT_SECTION: Partial<Record<PlayerTable, keyof PlayerExport>> = 
   save_locks: 'turnInProgress',
   save_days: 'days',
   save_lines: 'lines',
+  save_memories: 'memories',
   save_turns: 'turns',
   saves: 'save',
   reports: 'reports',
@@ -101,7 +102,18 @@ export async function exportPlayer(db: Db, args: { playerId: string; now: number
   const news = addresses.length
     ? await db.selectFrom('news_consents').select(['locale', 'consented_at']).where('email', 'in', addresses).execute()
     : [];
-  const state = save ? (parsed(save.state) as { profile?: unknown; memories?: unknown }) : null;
+  const memories = save
+    ? await db
+        .selectFrom('save_memories')
+        .select('memory')
+        .where('player_id', '=', playerId)
+        .orderBy('position')
+        .execute()
+    : [];
+  // The save's memories are stored in rows of their own; the export shows the save whole.
+  const state = save
+    ? { ...(parsed(save.state) as { profile?: unknown }), memories: memories.map((m) => parsed(m.memory)) }
+    : null;
   return {
     exportedAt: new Date(args.now).toISOString(),
     player: { id: player.id, createdAt: iso(player.created_at), installId: player.install_id },

@@ -1,8 +1,62 @@
-import type { ClosedDay, SaidLine, SaveState, TurnRecord } from '../../engine/types.js';
+import type { ClosedDay, Memory, SaidLine, SaveState, TurnRecord } from '../../engine/types.js';
 import { compiledOnce } from '../compiledOnce.js';
 import type { Db } from '../db.js';
 
 export type StoredSave = { state: SaveState; version: number };
+
+const readMemories = compiledOnce((db, slot) =>
+  db.selectFrom('save_memories').select('memory').where('player_id', '=', slot('playerId')).orderBy('position'),
+);
+
+/**
+ * The save as the engine knows it: its JSON and its memories, which are stored in rows of their own. Read after
+ * the save's row: a turn committed in between moved the save's version on, so a write based on this fails.
+ */
+async function withMemories(db: Db, playerId: string, state: string): Promise<SaveState> {
+  const save = JSON.parse(state) as SaveState;
+  save.memories = (await readMemories(db, { playerId })).rows.map((r) => JSON.parse(r.memory) as Memory);
+  return save;
+}
+
+/** The save's JSON as stored: everything but its memories. */
+function storedState(state: SaveState): string {
+  const { memories: _memories, ...rest } = state;
+  return JSON.stringify(rest);
+}
+
+const upsertMemory = compiledOnce((db, slot) =>
+  db
+    .insertInto('save_memories')
+    .values({ player_id: slot('playerId'), position: slot('position'), memory: slot('memory') })
+    .onConflict((oc) =>
+      oc.columns(['player_id', 'position']).doUpdateSet((eb) => ({ memory: eb.ref('excluded.memory') })),
+    ),
+);
+
+const dropMemoriesFrom = compiledOnce((db, slot) =>
+  db.deleteFrom('save_memories').where('player_id', '=', slot('playerId')).where('position', '>=', slot('from')),
+);
+
+// A memory holds only strings and numbers, so comparing its fields compares it whole.
+function sameMemory(a: Memory, b: Memory): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof Memory)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => a[k] === b[k]);
+}
+
+/**
+ * Writes the rows of the memories that differ from `before` (the memories stored now) and drops those past the
+ * end; without `before` every memory is written.
+ */
+async function writeMemories(db: Db, playerId: string, memories: Memory[], before?: Memory[]): Promise<void> {
+  for (const [position, memory] of memories.entries()) {
+    const was = before?.[position];
+    if (was && sameMemory(was, memory)) continue;
+    await upsertMemory(db, { playerId, position, memory: JSON.stringify(memory) });
+  }
+  if (!before || before.length > memories.length) await dropMemoriesFrom(db, { playerId, from: memories.length });
+}
 
 export async function loadSave(db: Db, args: { playerId: string }): Promise<StoredSave | null> {
   const row = await db
@@ -10,30 +64,36 @@ export async function loadSave(db: Db, args: { playerId: string }): Promise<Stor
     .select(['state', 'version'])
     .where('player_id', '=', args.playerId)
     .executeTakeFirst();
-  return row ? { state: JSON.parse(row.state) as SaveState, version: Number(row.version) } : null;
+  return row ? { state: await withMemories(db, args.playerId, row.state), version: Number(row.version) } : null;
 }
 
 /** Creates the save; false when the player already has one. */
 export async function createSave(db: Db, args: { playerId: string; state: SaveState; now: number }): Promise<boolean> {
-  const res = await db
-    .insertInto('saves')
-    .values({
-      player_id: args.playerId,
-      character_id: args.state.characterId,
-      state: JSON.stringify(args.state),
-      version: 1,
-      created_at: args.now,
-      updated_at: args.now,
-    })
-    .onConflict((oc) => oc.column('player_id').doNothing())
-    .executeTakeFirst();
-  return Number(res.numInsertedOrUpdatedRows ?? 0) > 0;
+  return db.transaction().execute(async (trx) => {
+    const res = await trx
+      .insertInto('saves')
+      .values({
+        player_id: args.playerId,
+        character_id: args.state.characterId,
+        state: storedState(args.state),
+        version: 1,
+        created_at: args.now,
+        updated_at: args.now,
+      })
+      .onConflict((oc) => oc.column('player_id').doNothing())
+      .executeTakeFirst();
+    if (Number(res.numInsertedOrUpdatedRows ?? 0) === 0) return false;
+    await writeMemories(trx, args.playerId, args.state.memories);
+    return true;
+  });
 }
 
 export type TurnWrite = {
   playerId: string;
   version: number;
   state: SaveState;
+  /** the save as read at `version`: only the memories that differ from its are written */
+  before?: SaveState;
   now: number;
   /** `seq` orders the turns of a save: the save's own turn count */
   turn?: { record: TurnRecord; kind: string; day: number; seq: number; said: SaidLine[] };
@@ -112,7 +172,7 @@ export async function writeTurn(db: Db, w: TurnWrite): Promise<void> {
     db,
     {
       playerId: w.playerId,
-      state: JSON.stringify(w.state),
+      state: storedState(w.state),
       next: w.version + 1,
       version: w.version,
       now: w.now,
@@ -121,6 +181,7 @@ export async function writeTurn(db: Db, w: TurnWrite): Promise<void> {
     w.unlockedAt === undefined ? '' : 'unlocked',
   );
   if (Number(res.numAffectedRows) !== 1) throw new StaleSave('the save changed under this turn');
+  await writeMemories(db, w.playerId, w.state.memories, w.before?.memories);
   if (w.turn) {
     const { record, seq, day, kind, said } = w.turn;
     const turnId = record.turnId;
@@ -359,7 +420,7 @@ export async function loadForTurn(
   const row = (await readTurnStart(db, values, shape)).rows[0] as Record<string, unknown> | undefined;
   if (!row) return null;
   return {
-    state: row.state === null ? null : (JSON.parse(row.state as string) as SaveState),
+    state: row.state === null ? null : await withMemories(db, args.playerId, row.state as string),
     version: Number(row.version),
     createdAt: Number(row.created_at),
     counts: args.counters.map((_c, i) => Number(row[`c${i}`] ?? 0)),
