@@ -93,12 +93,14 @@ export type SavesTable = {
   updated_at: number;
 };
 
-/** The save's memories, one row each at its place in the save's list; the save's own JSON leaves them out. */
-export type SaveMemoriesTable = {
+/** The long lists of a save (memories, today's events), one row per item at its place; the save's JSON leaves them out. */
+export type SaveItemsTable = {
   player_id: string;
+  /** the save's field the item belongs to */
+  list: string;
   position: number;
-  /** the memory as JSON */
-  memory: string;
+  /** the item as JSON */
+  item: string;
 };
 
 export type SaveTurnsTable = {
@@ -162,7 +164,7 @@ export type Database = {
   support_messages: SupportMessagesTable;
   reports: ReportsTable;
   saves: SavesTable;
-  save_memories: SaveMemoriesTable;
+  save_items: SaveItemsTable;
   save_turns: SaveTurnsTable;
   save_lines: SaveLinesTable;
   save_days: SaveDaysTable;

@@ -58,7 +58,8 @@ export const EXPORT_SECTION: Partial<Record<PlayerTable, keyof PlayerExport>> = 
   save_locks: 'turnInProgress',
   save_days: 'days',
   save_lines: 'lines',
-  save_memories: 'memories',
+  // Memories and today's events: shown in the save, memories also on their own.
+  save_items: 'save',
   save_turns: 'turns',
   saves: 'save',
   reports: 'reports',
@@ -102,17 +103,23 @@ export async function exportPlayer(db: Db, args: { playerId: string; now: number
   const news = addresses.length
     ? await db.selectFrom('news_consents').select(['locale', 'consented_at']).where('email', 'in', addresses).execute()
     : [];
-  const memories = save
+  const items = save
     ? await db
-        .selectFrom('save_memories')
-        .select('memory')
+        .selectFrom('save_items')
+        .select(['list', 'item'])
         .where('player_id', '=', playerId)
+        .orderBy('list')
         .orderBy('position')
         .execute()
     : [];
-  // The save's memories are stored in rows of their own; the export shows the save whole.
+  // The save's long lists are stored in rows of their own; the export shows the save whole.
+  const lists: Record<string, unknown[]> = {};
+  for (const { list, item } of items) (lists[list] ??= []).push(parsed(item));
   const state = save
-    ? { ...(parsed(save.state) as { profile?: unknown }), memories: memories.map((m) => parsed(m.memory)) }
+    ? ({ ...(parsed(save.state) as object), memories: [], today: [], ...lists } as {
+        profile?: unknown;
+        memories: unknown[];
+      })
     : null;
   return {
     exportedAt: new Date(args.now).toISOString(),

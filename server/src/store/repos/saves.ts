@@ -1,61 +1,82 @@
-import type { ClosedDay, Memory, SaidLine, SaveState, TurnRecord } from '../../engine/types.js';
+import type { ClosedDay, DayEvent, Memory, SaidLine, SaveState, TurnRecord } from '../../engine/types.js';
 import { compiledOnce } from '../compiledOnce.js';
 import type { Db } from '../db.js';
 
 export type StoredSave = { state: SaveState; version: number };
 
-const readMemories = compiledOnce((db, slot) =>
-  db.selectFrom('save_memories').select('memory').where('player_id', '=', slot('playerId')).orderBy('position'),
+// The lists of a save that grow with it, stored in rows of their own (save_items): what she remembers and what
+// happened today. Their items hold only strings and numbers.
+const LISTS = ['memories', 'today'] as const;
+type ListName = (typeof LISTS)[number];
+type Item = Memory | DayEvent;
+
+const readItems = compiledOnce((db, slot) =>
+  db
+    .selectFrom('save_items')
+    .select(['list', 'item'])
+    .where('player_id', '=', slot('playerId'))
+    .orderBy('list')
+    .orderBy('position'),
 );
 
 /**
- * The save as the engine knows it: its JSON and its memories, which are stored in rows of their own. Read after
- * the save's row: a turn committed in between moved the save's version on, so a write based on this fails.
+ * The save as the engine knows it: its JSON and its long lists, which are stored in rows of their own. Read after
+ * the save's row: a turn committed in between moved the save's version on, so a write based on the mix fails.
  */
-async function withMemories(db: Db, playerId: string, state: string): Promise<SaveState> {
+async function withItems(db: Db, playerId: string, state: string): Promise<SaveState> {
   const save = JSON.parse(state) as SaveState;
-  save.memories = (await readMemories(db, { playerId })).rows.map((r) => JSON.parse(r.memory) as Memory);
+  for (const list of LISTS) save[list] = [];
+  for (const row of (await readItems(db, { playerId })).rows)
+    if (row.list === 'memories' || row.list === 'today') (save[row.list] as Item[]).push(JSON.parse(row.item) as Item);
   return save;
 }
 
-/** The save's JSON as stored: everything but its memories. */
+/** The save's JSON as stored: everything but its long lists. */
 function storedState(state: SaveState): string {
-  const { memories: _memories, ...rest } = state;
+  const { memories: _memories, today: _today, ...rest } = state;
   return JSON.stringify(rest);
 }
 
-const upsertMemory = compiledOnce((db, slot) =>
+const upsertItem = compiledOnce((db, slot) =>
   db
-    .insertInto('save_memories')
-    .values({ player_id: slot('playerId'), position: slot('position'), memory: slot('memory') })
+    .insertInto('save_items')
+    .values({ player_id: slot('playerId'), list: slot('list'), position: slot('position'), item: slot('item') })
     .onConflict((oc) =>
-      oc.columns(['player_id', 'position']).doUpdateSet((eb) => ({ memory: eb.ref('excluded.memory') })),
+      oc.columns(['player_id', 'list', 'position']).doUpdateSet((eb) => ({ item: eb.ref('excluded.item') })),
     ),
 );
 
-const dropMemoriesFrom = compiledOnce((db, slot) =>
-  db.deleteFrom('save_memories').where('player_id', '=', slot('playerId')).where('position', '>=', slot('from')),
+const dropItemsFrom = compiledOnce((db, slot) =>
+  db
+    .deleteFrom('save_items')
+    .where('player_id', '=', slot('playerId'))
+    .where('list', '=', slot('list'))
+    .where('position', '>=', slot('from')),
 );
 
-// A memory holds only strings and numbers, so comparing its fields compares it whole.
-function sameMemory(a: Memory, b: Memory): boolean {
+// An item holds only strings and numbers, so comparing its fields compares it whole.
+function sameItem(a: Item, b: Item): boolean {
   if (a === b) return true;
-  const keys = Object.keys(a) as (keyof Memory)[];
+  const keys = Object.keys(a) as (keyof Item)[];
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((k) => a[k] === b[k]);
 }
 
 /**
- * Writes the rows of the memories that differ from `before` (the memories stored now) and drops those past the
- * end; without `before` every memory is written.
+ * Writes the rows of the list's items that differ from `before` (the list as stored now) and drops those past
+ * its end; without `before` every item is written.
  */
-async function writeMemories(db: Db, playerId: string, memories: Memory[], before?: Memory[]): Promise<void> {
-  for (const [position, memory] of memories.entries()) {
+async function writeList(db: Db, playerId: string, list: ListName, items: Item[], before?: Item[]): Promise<void> {
+  for (const [position, item] of items.entries()) {
     const was = before?.[position];
-    if (was && sameMemory(was, memory)) continue;
-    await upsertMemory(db, { playerId, position, memory: JSON.stringify(memory) });
+    if (was && sameItem(was, item)) continue;
+    await upsertItem(db, { playerId, list, position, item: JSON.stringify(item) });
   }
-  if (!before || before.length > memories.length) await dropMemoriesFrom(db, { playerId, from: memories.length });
+  if (!before || before.length > items.length) await dropItemsFrom(db, { playerId, list, from: items.length });
+}
+
+async function writeLists(db: Db, playerId: string, state: SaveState, before?: SaveState): Promise<void> {
+  for (const list of LISTS) await writeList(db, playerId, list, state[list], before?.[list]);
 }
 
 export async function loadSave(db: Db, args: { playerId: string }): Promise<StoredSave | null> {
@@ -64,7 +85,7 @@ export async function loadSave(db: Db, args: { playerId: string }): Promise<Stor
     .select(['state', 'version'])
     .where('player_id', '=', args.playerId)
     .executeTakeFirst();
-  return row ? { state: await withMemories(db, args.playerId, row.state), version: Number(row.version) } : null;
+  return row ? { state: await withItems(db, args.playerId, row.state), version: Number(row.version) } : null;
 }
 
 /** Creates the save; false when the player already has one. */
@@ -83,7 +104,7 @@ export async function createSave(db: Db, args: { playerId: string; state: SaveSt
       .onConflict((oc) => oc.column('player_id').doNothing())
       .executeTakeFirst();
     if (Number(res.numInsertedOrUpdatedRows ?? 0) === 0) return false;
-    await writeMemories(trx, args.playerId, args.state.memories);
+    await writeLists(trx, args.playerId, args.state);
     return true;
   });
 }
@@ -92,7 +113,7 @@ export type TurnWrite = {
   playerId: string;
   version: number;
   state: SaveState;
-  /** the save as read at `version`: only the memories that differ from its are written */
+  /** the save as read at `version`: only the items of its long lists that differ from it are written */
   before?: SaveState;
   now: number;
   /** `seq` orders the turns of a save: the save's own turn count */
@@ -181,7 +202,7 @@ export async function writeTurn(db: Db, w: TurnWrite): Promise<void> {
     w.unlockedAt === undefined ? '' : 'unlocked',
   );
   if (Number(res.numAffectedRows) !== 1) throw new StaleSave('the save changed under this turn');
-  await writeMemories(db, w.playerId, w.state.memories, w.before?.memories);
+  await writeLists(db, w.playerId, w.state, w.before);
   if (w.turn) {
     const { record, seq, day, kind, said } = w.turn;
     const turnId = record.turnId;
@@ -420,7 +441,7 @@ export async function loadForTurn(
   const row = (await readTurnStart(db, values, shape)).rows[0] as Record<string, unknown> | undefined;
   if (!row) return null;
   return {
-    state: row.state === null ? null : await withMemories(db, args.playerId, row.state as string),
+    state: row.state === null ? null : await withItems(db, args.playerId, row.state as string),
     version: Number(row.version),
     createdAt: Number(row.created_at),
     counts: args.counters.map((_c, i) => Number(row[`c${i}`] ?? 0)),

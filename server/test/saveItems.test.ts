@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { CompiledQuery } from 'kysely';
 import { afterAll, describe, expect, it } from 'vitest';
 import { newSave } from '../src/engine/save.js';
-import type { Memory, SaveState } from '../src/engine/types.js';
+import type { DayEvent, Memory, SaveState } from '../src/engine/types.js';
 import { openDb, type Db, type Store } from '../src/store/db.js';
 import { migrate } from '../src/store/migrate.js';
 import { MIGRATIONS } from '../src/store/migrations/index.js';
@@ -21,10 +21,24 @@ const memory = (i: number, value = `thing ${i}`): Memory => ({
   updatedDay: 1,
 });
 
-const saveWith = (memories: Memory[]): SaveState => ({
+const event = (i: number, value = `thing ${i}`): DayEvent => ({
+  kind: 'fact',
+  value,
+  mkind: 'like',
+  memoryId: `m${i}`,
+});
+
+const saveWith = (memories: Memory[], today: DayEvent[] = []): SaveState => ({
   ...newSave('misaki', { wants: ['listen'], style: 'gentle' }, 1_000),
   memories,
+  today,
 });
+
+// Each long list of a save, and how a test makes its items and changes one.
+const LISTS = [
+  { list: 'memories', item: memory, save: (items: Memory[]) => saveWith(items) },
+  { list: 'today', item: event, save: (items: DayEvent[]) => saveWith([memory(1)], items) },
+] as const;
 
 const stores: Store[] = [];
 const folders: string[] = [];
@@ -46,14 +60,14 @@ async function playerIn(db: Db, id: string): Promise<string> {
   return id;
 }
 
-/** The store, except that the first write into `save_memories` inside a transaction fails. */
+/** The store, except that the first write into `save_items` inside a transaction fails. */
 function failingMemoryWrite(db: Db): Db {
   const inTrx = (trx: Db) =>
     new Proxy(trx, {
       get(obj, prop) {
         if (prop === 'executeQuery')
           return (q: CompiledQuery) => {
-            if (q.sql.startsWith('insert into "save_memories"')) throw new Error('the disk is full');
+            if (q.sql.startsWith('insert into "save_items"')) throw new Error('the disk is full');
             return obj.executeQuery(q);
           };
         const value = Reflect.get(obj, prop, obj) as unknown;
@@ -72,11 +86,14 @@ function failingMemoryWrite(db: Db): Db {
   });
 }
 
-describe.each(STORES)('memories stored in rows of their own, on %s', (kind) => {
+describe.each(STORES)("a save's long lists stored in rows of their own, on %s", (kind) => {
   it('reads back whole a save written before they had rows of their own', async () => {
     const store = await emptyStore(kind);
     await migrate(store.db, kind, MIGRATIONS.slice(0, 3));
-    const old = saveWith([memory(1), memory(2), { ...memory(3), text: 'a free statement' }]);
+    const old = saveWith(
+      [memory(1), memory(2), { ...memory(3), text: 'a free statement' }],
+      [event(1), { kind: 'talk' }],
+    );
     const empty = saveWith([]);
     for (const [id, state] of [
       ['p1', old],
@@ -103,32 +120,48 @@ describe.each(STORES)('memories stored in rows of their own, on %s', (kind) => {
       .select('state')
       .where('player_id', '=', 'p1')
       .executeTakeFirstOrThrow();
-    expect(JSON.parse(row.state)).not.toHaveProperty('memories');
+    expect(Object.keys(JSON.parse(row.state))).not.toContain('memories');
+    expect(Object.keys(JSON.parse(row.state))).not.toContain('today');
   });
 
-  it('writes only what changed and reads every save back as it was written', async () => {
+  it.each(LISTS)('writes only what changed of $list and reads every save back as it was written', async (c) => {
+    const { item } = c;
+    const save = c.save as (items: ReturnType<typeof item>[]) => SaveState;
     const store = await emptyStore(kind);
     await migrate(store.db, kind);
     const playerId = await playerIn(store.db, 'p1');
-    let before = saveWith([memory(1), memory(2)]);
+    let before = save([item(1), item(2)]);
     expect(await createSave(store.db, { playerId, state: before, now: 1_000 })).toBe(true);
     expect(await createSave(store.db, { playerId, state: saveWith([]), now: 1_000 })).toBe(false);
-    const steps: [string, Memory[]][] = [
-      ['one added', [memory(1), memory(2), memory(3)]],
-      ['one changed in the middle', [memory(1), memory(2, 'changed'), memory(3)]],
-      ['a field added to one', [memory(1), { ...memory(2, 'changed'), text: 'said freely' }, memory(3)]],
-      ['the first forgotten', [{ ...memory(2, 'changed'), text: 'said freely' }, memory(3)]],
-      ['all forgotten', []],
-      ['some again', [memory(4), memory(5)]],
+    expect((await loadSave(store.db, { playerId }))?.state).toEqual(before);
+    const steps: [string, ReturnType<typeof item>[]][] = [
+      ['one added', [item(1), item(2), item(3)]],
+      ['one changed in the middle', [item(1), item(2, 'changed'), item(3)]],
+      ['a field added to one', [item(1), { ...item(2, 'changed'), text: 'said freely' }, item(3)]],
+      ['the first taken out', [{ ...item(2, 'changed'), text: 'said freely' }, item(3)]],
+      ['all taken out', []],
+      ['some again', [item(4), item(5)]],
     ];
-    for (const [version, [step, memories]] of steps.entries()) {
-      const state = { ...saveWith(memories), turnCount: version + 1 };
+    const rows = async () =>
+      Number(
+        (
+          await store.db
+            .selectFrom('save_items')
+            .select((eb) => eb.fn.countAll().as('n'))
+            .where('player_id', '=', playerId)
+            .where('list', '=', c.list)
+            .executeTakeFirstOrThrow()
+        ).n,
+      );
+    for (const [version, [step, items]] of steps.entries()) {
+      const state = { ...save(items), turnCount: version + 1 };
       await commitTurn(store.db, { playerId, version: version + 1, state, before, now: 2_000 });
       expect(await loadSave(store.db, { playerId }), step).toEqual({ state, version: version + 2 });
+      expect(await rows(), step).toBe(items.length);
       before = state;
     }
-    // A writer that knows nothing of what is stored writes every memory.
-    const whole = saveWith([memory(9)]);
+    // A writer that knows nothing of what is stored writes every item.
+    const whole = save([item(9)]);
     await commitTurn(store.db, { playerId, version: steps.length + 1, state: whole, now: 3_000 });
     expect((await loadSave(store.db, { playerId }))?.state).toEqual(whole);
   });
