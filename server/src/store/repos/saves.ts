@@ -57,9 +57,15 @@ const dropItemsFrom = compiledOnce((db, slot) =>
 // An item holds only strings and numbers, so comparing its fields compares it whole.
 function sameItem(a: Item, b: Item): boolean {
   if (a === b) return true;
-  const keys = Object.keys(a) as (keyof Item)[];
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((k) => a[k] === b[k]);
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  let fields = 0;
+  for (const k in x) {
+    if (x[k] !== y[k]) return false;
+    fields++;
+  }
+  for (const _k in y) fields--;
+  return fields === 0;
 }
 
 /**
@@ -67,7 +73,8 @@ function sameItem(a: Item, b: Item): boolean {
  * its end; without `before` every item is written.
  */
 async function writeList(db: Db, playerId: string, list: ListName, items: Item[], before?: Item[]): Promise<void> {
-  for (const [position, item] of items.entries()) {
+  for (let position = 0; position < items.length; position++) {
+    const item = items[position]!;
     const was = before?.[position];
     if (was && sameItem(was, item)) continue;
     await upsertItem(db, { playerId, list, position, item: JSON.stringify(item) });
