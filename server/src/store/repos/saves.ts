@@ -1,4 +1,5 @@
 import type { ClosedDay, DayEvent, Memory, SaidLine, SaveState, TurnRecord } from '../../engine/types.js';
+import { sql } from 'kysely';
 import { compiledOnce } from '../compiledOnce.js';
 import type { Db } from '../db.js';
 
@@ -86,13 +87,30 @@ async function writeLists(db: Db, playerId: string, state: SaveState, before?: S
   for (const list of LISTS) await writeList(db, playerId, list, state[list], before?.[list]);
 }
 
-export async function loadSave(db: Db, args: { playerId: string }): Promise<StoredSave | null> {
-  const row = await db
+// The save's row and its items in one statement, so a reader never sees one turn's items with another's row.
+const readSaveWhole = compiledOnce((db, slot) =>
+  db
     .selectFrom('saves')
-    .select(['state', 'version'])
-    .where('player_id', '=', args.playerId)
-    .executeTakeFirst();
-  return row ? { state: await withItems(db, args.playerId, row.state), version: Number(row.version) } : null;
+    .select([sql<string>`''`.as('list'), sql<number>`0`.as('position'), 'state as item', 'version'])
+    .where('player_id', '=', slot('playerId'))
+    .unionAll(
+      db
+        .selectFrom('save_items')
+        .select(['list', 'position', 'item', sql<number>`0`.as('version')])
+        .where('player_id', '=', slot('playerId')),
+    ),
+);
+
+export async function loadSave(db: Db, args: { playerId: string }): Promise<StoredSave | null> {
+  const rows = (await readSaveWhole(db, { playerId: args.playerId })).rows;
+  const row = rows.find((r) => r.list === '');
+  if (!row) return null;
+  const save = JSON.parse(row.item) as SaveState;
+  for (const list of LISTS) save[list] = [];
+  const items = rows.filter((r) => r.list !== '').sort((a, b) => Number(a.position) - Number(b.position));
+  for (const r of items)
+    if (r.list === 'memories' || r.list === 'today') (save[r.list] as Item[]).push(JSON.parse(r.item) as Item);
+  return { state: save, version: Number(row.version) };
 }
 
 /** Creates the save; false when the player already has one. */
