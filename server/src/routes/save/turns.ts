@@ -12,6 +12,7 @@ function turnOf(app: FastifyInstance, mind: Mind, request: FastifyRequest, reply
   const { locale, at } = placeOf(app, request);
   return playTurn(app, mind, {
     playerId: request.playerId,
+    familyId: request.familyId,
     locale,
     at,
     req,
@@ -24,7 +25,8 @@ function turnOf(app: FastifyInstance, mind: Mind, request: FastifyRequest, reply
 const id = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.-]+$' };
 
 export async function turnRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
-  const auth = { onRequest: app.authenticate };
+  // The turn checks the sign-in in the same read that loads the save.
+  const auth = { onRequest: app.authenticateSigned };
   // Turns without inputs still take a JSON object (the app sends {}), never anything else.
   const empty = { ...auth, schema: { body: { type: 'object' } } };
 
