@@ -23,6 +23,7 @@ import { Loading } from './Loading';
 import { ShopBar } from './ShopBar';
 import { SlantTabs } from './SlantTabs';
 import { Tile, type TileState } from './Tile';
+import { unlockText } from './unlockText';
 import { useGrid } from './useGrid';
 import { useShopList } from './useShopList';
 
@@ -155,7 +156,7 @@ export function WardrobeScreen() {
                         key={item.id}
                         id={item.id}
                         name={item.name}
-                        label={labelOf(state)}
+                        label={(state === 'lock' && unlockText(item.unlock, texts)) || labelOf(state)}
                         state={state}
                         width={tile}
                         art={thumbOf(character, item.id)}
