@@ -90,7 +90,7 @@ export function WardrobeScreen() {
           overflow: 'hidden',
         }}
       >
-        <Ghost text="WARDROBE" size={96} top={H * 0.5} left={gutter - 6} />
+        <Ghost text={tags['ghost.wardrobe']} size={96} top={H * 0.5} left={gutter - 6} />
         <View style={{ position: 'absolute', top: insets.top + 20, left: width * 0.1, right: 0, alignItems: 'center' }}>
           <Her id={character} height={H * 1.7} />
         </View>
