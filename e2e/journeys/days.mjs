@@ -175,7 +175,14 @@ const firstDay = {
       await page.getByTestId('home').getByTestId('day-number').getByText('1').waitFor();
       await menuTo(page, you['menu.log']);
       await page.getByRole('button', { name: /Day 1(?!\d)/ }).waitFor();
-      assert.equal(await page.getByTestId('log').getByRole('button', { name: /Day \d/ }).count(), 1, 'one day in the log');
+      assert.equal(
+        await page
+          .getByTestId('log')
+          .getByRole('button', { name: /Day \d/ })
+          .count(),
+        1,
+        'one day in the log',
+      );
 
       // Her night is over (the day opened here by a second client): the next start of the app is on day 2,
       // on which she asks about the worry.
