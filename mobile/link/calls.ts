@@ -87,7 +87,7 @@ export type AuthJson = { accessToken: string; accessExpiresIn: number; refreshTo
 export type TokenProvider = 'device' | 'email' | 'firebase';
 export type ProfileJson = { wants?: readonly string[]; style?: string; age?: string; gender?: string };
 export type DigestJson = { digest: Unread };
-export type WardrobeEntryJson = { id: string; name?: string; unlocked: boolean };
+export type WardrobeEntryJson = { id: string; name?: string; unlocked: boolean; unlock?: Unread };
 export type WardrobeJson = {
   outfits?: WardrobeEntryJson[];
   hair?: WardrobeEntryJson[];

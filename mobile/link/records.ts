@@ -60,6 +60,8 @@ export type OnboardingAnswers = { wants?: string[]; style?: string; age?: string
 export type Digest = {
   character: Character;
   dayOpen: boolean;
+  /** while the day is closed and her night is not over: when a visit opens the next day (ms since the epoch) */
+  nextDayAt?: number;
   day: number;
   stage: Stage;
   mood: Mood;
@@ -217,6 +219,8 @@ export function readDigest(value: unknown): Digest {
   if (situation) digest.situation = situation;
   const onboarding = readOnboardingAnswers(d.onboarding);
   if (onboarding) digest.onboarding = onboarding;
+  if (!digest.dayOpen && typeof d.nextDayAt === 'number' && Number.isFinite(d.nextDayAt))
+    digest.nextDayAt = d.nextDayAt;
   return digest;
 }
 

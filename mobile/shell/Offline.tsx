@@ -4,6 +4,7 @@ import { SITE_URL } from '../link/origins';
 import { useSession } from '../session/SessionProvider';
 import { Band, Button, Eyebrow, Ghost, Serif, START, T, fill, useLayout, useStrings, useTheme } from '../ui';
 import { useSlant } from '../ui/controls/Band';
+import { TAGS } from '../ui/strings/tags';
 
 // The offline screen, and with update=1 the screen that asks for a newer app.
 export function Offline() {
@@ -11,6 +12,7 @@ export function Offline() {
   const isUpdate = update === '1';
   const { t } = useTheme();
   const s = useStrings(START);
+  const tags = useStrings(TAGS);
   const { insets, column, gutter } = useLayout();
   const { unshear } = useSlant();
   const { digest } = useSession();
@@ -22,7 +24,13 @@ export function Offline() {
       <View style={{ marginTop: insets.top + 120 }}>
         <Band color={t.s2} height={200} slant>
           <View style={[StyleSheet.absoluteFill, { transform: [{ skewY: unshear }] }]}>
-            <Ghost text={isUpdate ? 'UPDATE' : 'OFFLINE'} size={104} color={t.faint} top={40} left={24 + gutter - 14} />
+            <Ghost
+              text={isUpdate ? tags['ghost.update'] : tags['ghost.offline']}
+              size={104}
+              color={t.faint}
+              top={40}
+              left={24 + gutter - 14}
+            />
           </View>
         </Band>
         <View style={{ marginTop: 48, width: column - 48, alignSelf: 'center', gap: 10 }}>

@@ -102,6 +102,8 @@ export type SaveState = {
   dayOpen: boolean;
   dayOpenedAt: number | null;
   lastActiveAt: number | null;
+  /** after a good night: from when a visit opens the next day */
+  nextDayAt?: number;
   stage: Stage;
   trust: number;
   trustAtOpen: number;
@@ -167,6 +169,8 @@ export type SaidLine = { role: 'player' | 'character'; text: string };
 export type Digest = {
   character: { id: CharacterId; name: string };
   dayOpen: boolean;
+  /** while the day is closed and her night is not over: when a visit opens the next day */
+  nextDayAt?: number;
   day: number;
   stage: Stage;
   mood: Mood;
