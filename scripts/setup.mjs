@@ -102,10 +102,10 @@ export function linkWebApp(dist) {
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
 }
 
-// Every route's script loads when the route is first shown, except those of the way in: launch, consent, landing,
-// the offline and not-found screens come with the page, so they are there without waiting, and without a
-// connection. (The shell's own script, which every page loads at once, keeps its source name out of the page.)
-const ROUTES_WITH_THE_PAGE = ['index', 'ai-consent', 'landing', 'offline', '+not-found'];
+// Every route's script loads when the route is first shown, except those of the way in: the root layout (every
+// screen's frame), launch, consent, landing, the offline and not-found screens come with the page, so they are there
+// without waiting, and without a connection.
+const ROUTES_WITH_THE_PAGE = ['_layout', 'index', 'ai-consent', 'landing', 'offline', '+not-found'];
 
 export function loadRoutesWithPage(dist) {
   const page = path.join(dist, 'index.html');
