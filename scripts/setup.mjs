@@ -78,17 +78,22 @@ export function ensureInstalled() {
   }
 }
 
-// The page names the style sheet of its type faces and asks at once, beside the script, for the one slice every
-// locale's launch screen draws (the wordmark's). Nothing happens for a build without the app's faces.
+// The page names the style sheet of its type faces and asks at once, beside the script, for the slices the launch
+// screen draws: the wordmark's, and the serif face's of each script (the server keeps those of the page's locale).
+// Nothing happens for a build without the app's faces.
 export function preloadFonts(dist) {
   const page = path.join(dist, 'index.html');
   const fonts = path.join(dist, 'fonts');
   const files = fs.existsSync(fonts) ? fs.readdirSync(fonts) : [];
   const sheet = files.find((file) => /^faces\.[0-9a-f]+\.css$/.test(file));
   if (!sheet) return;
+  const listFile = path.join(root, 'mobile', 'ui', 'webFaces.json');
+  const launch = fs.existsSync(listFile)
+    ? Object.values(JSON.parse(fs.readFileSync(listFile, 'utf8')).launch).flat()
+    : [];
   const links = [`<link rel="stylesheet" href="/fonts/${sheet}">`];
-  for (const file of files.filter((name) => /^Anton-00\.[0-9a-f]+\.woff2$/.test(name))) {
-    links.push(`<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin>`);
+  for (const href of launch.filter((url) => files.includes(path.basename(url)))) {
+    links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
   }
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</title>', `</title>${links.join('')}`));
 }
