@@ -128,6 +128,17 @@ export function loadRoutesWithPage(dist) {
   fs.writeFileSync(page, html.slice(0, entry) + scripts.join('') + html.slice(entry));
 }
 
+// The browser build names its built-in pictures by content key (mobile/art/bundled.web.ts) instead of bundling an
+// asset module for each: they are copied beside the build, under names that say they never change.
+export function copyBuiltInArt(dist) {
+  const files = JSON.parse(fs.readFileSync(path.join(root, 'mobile', 'art', 'bundledFiles.json'), 'utf8'));
+  const dir = path.join(dist, 'assets', 'built-in');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const [key, file] of Object.entries(files)) {
+    fs.copyFileSync(path.join(root, 'mobile', 'assets', file), path.join(dir, `her-${key}.webp`));
+  }
+}
+
 export function ensureWebBuild({ force = false } = {}) {
   const mobile = path.join(root, 'mobile');
   const stamp = path.join(mobile, 'dist', '.built');
@@ -136,6 +147,7 @@ export function ensureWebBuild({ force = false } = {}) {
   console.log('▸ building the web app');
   fs.rmSync(path.join(mobile, 'dist'), { recursive: true, force: true });
   must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: mobile, env: { CI: '1' } });
+  copyBuiltInArt(path.join(mobile, 'dist'));
   preloadFonts(path.join(mobile, 'dist'));
   linkWebApp(path.join(mobile, 'dist'));
   loadRoutesWithPage(path.join(mobile, 'dist'));
