@@ -237,6 +237,16 @@ function saidThenRight(text: string, kept: string[]): Correction[] {
     const old = saidBefore(really.index, really[1]);
     if (old) return [{ old, new: really[1] }];
   }
+  // "'sheung wan'. it's sai ying pun really", "it's actually tsuen wan": the right one after the kept one.
+  const reallyEn =
+    /\b(?:it'?s|its|it is|it was)\s+(?:actually\s+|really\s+)([a-z]+(?: [a-z]+){0,2}?)(?=[.,!?;]|$| lol\b| btw\b| tho\b)|\b(?:it'?s|its|it is|it was)\s+([a-z]+(?: [a-z]+){0,2}?)\s+(?:really|actually)\b/i.exec(
+      text,
+    );
+  if (reallyEn) {
+    const nw = reallyEn[1] ?? reallyEn[2];
+    const old = saidBefore(reallyEn.index, nw);
+    if (old && !/^(?:not|so|just|ok|okay|fine|good|bad|a|the)\b/i.test(nw)) return [{ old, new: nw }];
+  }
   if (!FIX_CUE.test(text)) return [];
   // "wait no kowloon bay", 「啊唔係 係明愛」: no, it is the one said now; the kept one said after it goes.
   const noItIs =
@@ -289,12 +299,19 @@ function nearNames(text: string, kept: string[]): Correction[] {
   const starred = [...text.matchAll(/\*\s*([A-Za-z][a-z'-]{2,15})\b/g)].map(
     (m) => m[1][0].toUpperCase() + m[1].slice(1),
   );
-  for (const w of [...starred, ...(text.match(/\b[A-Z][a-z'-]{2,15}\b/g) ?? [])]) {
+  // "sorry, tim. TIM.": a name standing alone as a clause, in any case.
+  const alone = [...text.matchAll(/(?:^|[,.!?*]\s*|sorry\s+)([a-z]{3,15}|[A-Z]{3,15})(?=\s*[.!?,*]|$)/g)].map(
+    (m) => m[1][0].toUpperCase() + m[1].slice(1).toLowerCase(),
+  );
+  for (const w of [...starred, ...alone, ...(text.match(/\b[A-Z][a-z'-]{2,15}\b/g) ?? [])]) {
     const near = kept.find(
       (k) =>
         /^[A-Z][a-z'-]{2,15}$/.test(k) && k !== w && k[0] === w[0] && distance(k.toLowerCase(), w.toLowerCase()) <= 2,
     );
-    if (near && !text.includes(near) && !out.some((c) => c.new === w)) out.push({ old: near, new: w });
+    // "tom's my dad": the kept name said again as someone else's is no second person named.
+    const rest = near ? text.replace(new RegExp(`\\b${near}(?:'s| is) (?:my|our) [a-z]+`, 'gi'), ' ') : text;
+    if (near && !rest.toLowerCase().includes(near.toLowerCase()) && !out.some((c) => c.new === w))
+      out.push({ old: near, new: w });
   }
   for (const k of kept.filter((w) => /^[\u3400-\u9fff]{2,4}$/.test(w))) {
     // Only a word standing alone as a name: 「发小另有其人」 holds no name 「小另」.
@@ -374,7 +391,7 @@ const replaceAll = (s: string, c: Correction) => s.split(c.old).join(c.new);
 
 // Most messages correct nothing; only one with a word of correcting is matched against every memory.
 const CUE =
-  /\bnot\b|\b(?:isn|wasn|aren|weren)'?t\b|\bdid i say\b|\bmix(?:ed)? (?:them |it )?up\b|\bactually\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼|\bhold on\b|^\s*\*|[?？]+\s*(?:it'?s|its|his name|her name)\b|[?？]+\s*(?:其實|其实)?(?:係|是|姓)|記岔|记岔|撈亂|捞乱|搞混|唔啱|不对|不對|先啱|才对|才對|準確|准确|([\u4e00-\u9fff])(?:的|嘅)\1/i;
+  /\bnot\b|\b(?:isn|wasn|aren|weren)'?t\b|\bdid i say\b|\bmix(?:ed)? (?:them |it )?up\b|\bactually\b|\breally\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼|\bhold on\b|^\s*\*|[?？]+\s*(?:it'?s|its|his name|her name)\b|[?？]+\s*(?:其實|其实)?(?:係|是|姓)|記岔|记岔|撈亂|捞乱|搞混|唔啱|不对|不對|先啱|才对|才對|準確|准确|([\u4e00-\u9fff])(?:的|嘅)\1/i;
 export const mayCorrect = (text: string): boolean => CUE.test(text);
 
 /** The words of the player's kept memories a correction may name. */

@@ -44,12 +44,17 @@ function nameAfter(text: string, s: Said): string | null {
       rest,
     );
   if (en && NAME_EN.test(en[1]) && !NOT_NAME.has(en[1])) return en[1];
-  // "my best friend priya and i", "my bf marco is…": a lower-case word before a verb is a name.
-  // "my flatmate ottilie had made…", "my sister bea got engaged": a lower-case word before a verb or a stop is a name.
-  const lower =
-    /^\s+([a-z]{2,12})(?=\s+(?:and (?:i|me)|is|was|has|had|just|got|gets|and his|and her|made|makes|does|did|who|keeps|texted|said|says|told|always|never|still|also|came|went|moved|lives|works|loves|hates|finally|started|called|is|'s|s)\b|'s\b|\s*[,.!?)]|$)/.exec(
+  // "boss = chan sir", "my teacher is ms wong": a surname with its title, in any case.
+  const titledName =
+    /^(?:'?s name is| is called| is| called|\s*[=:])?\s+((?:mr|mrs|ms|miss|dr)\.? [a-z]{2,12}|[a-z]{2,12} (?:sir|sensei|laoshi|lo si))\b/i.exec(
       rest,
     );
+  if (titledName) return titledName[1].replace(/^[a-z]/i, (c) => c.toUpperCase()).replace(/\.(?= )/, '');
+  // "my best friend priya and i", "my bf marco is…": a lower-case word before a verb is a name.
+  // "my flatmate ottilie had made…", "my sister bea got engaged": a lower-case word before a verb or a stop is a name.
+  const lower = new RegExp(
+    String.raw`^\s+([a-z]{2,12})(?=\s+(?:and (?:i|me)|is|was|has|had|just|got|gets|and his|and her|made|makes|does|did|who|keeps|texted|said|says|told|always|never|still|also|came|went|moved|lives|works|loves|hates|finally|started|called|is|'s|s|${VERB_EN})\b|'s\b|\s*[,.!?)]|$)`,
+  ).exec(rest);
   // Only after "my sister", "our roommate": "proud dad moment" names no one.
   const owned = /\b(?:my|our)\s+(?:[a-z]+\s+)?$/i.test(text.slice(0, s.at));
   const plain =
@@ -128,9 +133,12 @@ function nameLater(rest: string): string | null {
   return null;
 }
 
+// A verb in the past or the third person after a lower-case word: "my roommate priya thinks", "mei dragged me".
+const VERB_EN = String.raw`[a-z]{2,}(?:ed|[^s\s']s)`;
+
 // Words that follow "my sister" without being her name.
 const COMMON_EN =
-  /^(?:im|ive|id|ill|dont|cant|wont|isnt|to|too|for|with|about|again|here|there|today|tonight|yesterday|tmr|tomorrow|now|rn|lol|lmao|haha|tho|though|ok|okay|yeah|yes|no|not|so|or|but|if|when|then|because|cause|bc|cuz|lately|recently|finally|literally|actually|honestly|basically|probably|maybe|really|very|pretty|kinda|sorta|super|all|both|too|got|gets|gonna|wanna|will|would|can|could|should|did|does|do|had|has|have|was|were|are|am|be|been|being|says|said|thinks|lives|works|just|still|always|never|also|even|only|ever|who|whom|whose|which|what|where|why|how|that|this|these|those|it|its|his|her|hers|him|them|they|their|we|us|our|you|your|me|my|mine|one|two|three|first|last|next|new|old|little|big|best|fave|favourite|favorite|called|named|is|and|the|a|an|of|in|on|at|from|by|up|out|over|off|back|home|went|came|made|makes|moved|told|texted|keeps|keep|loves|hates|likes|wants|needs|started|picked|took|gave|asked|works|sent|sis|bro|mum|mom|dad|lives|visited|visiting|already|usually|often|sometimes|suddenly|apparently|seriously|totally|constantly|immediately|insists|refuses|swears|def|definitely|lowkey|highkey|legit|prob|barely|rarely|nearly|mostly|once|twice|again|sooo|soo|is|used)$/;
+  /^(?:im|ive|id|ill|dont|cant|wont|isnt|to|too|for|with|about|again|here|there|today|tonight|yesterday|tmr|tomorrow|now|rn|lol|lmao|haha|tho|though|ok|okay|yeah|yes|no|not|so|or|but|if|when|then|because|cause|bc|cuz|lately|recently|finally|literally|actually|honestly|basically|probably|maybe|really|very|pretty|kinda|sorta|super|all|both|too|got|gets|gonna|wanna|will|would|can|could|should|did|does|do|had|has|have|was|were|are|am|be|been|being|says|said|thinks|lives|works|just|still|always|never|also|even|only|ever|who|whom|whose|which|what|where|why|how|that|this|these|those|it|its|his|her|hers|him|them|they|their|we|us|our|you|your|me|my|mine|one|two|three|first|last|next|new|old|little|big|best|fave|favourite|favorite|called|named|is|and|the|a|an|of|in|on|at|from|by|up|out|over|off|back|home|went|came|made|makes|moved|told|texted|keeps|keep|loves|hates|likes|wants|needs|started|picked|took|gave|asked|works|sent|sis|bro|mum|mom|dad|lives|visited|visiting|already|usually|often|sometimes|suddenly|apparently|seriously|totally|constantly|immediately|insists|refuses|swears|def|definitely|lowkey|highkey|legit|prob|barely|rarely|nearly|mostly|once|twice|again|sooo|soo|is|used|pls|plz|please|thx|thanks|again|rn|now|tho)$/;
 
 const LOWER_NOT_NAME = new Set([
   'who',
@@ -181,7 +189,11 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
   const studyEn = /\b(?:doing|studying|studies|majoring in|does) ([a-z]+(?: [a-z]+)?)(?=$|[.,!?]| at\b| in\b)/.exec(
     low,
   );
-  if (studyEn && !/^(well|ok|okay|fine|good|great|it|that|this|nothing)\b/.test(studyEn[1]))
+  // "family doing a big banquet": a thing done, not a subject studied.
+  if (
+    studyEn &&
+    !/^(well|ok|okay|fine|good|great|it|that|this|nothing|a|an|the|some|my|his|her|their|our)\b/.test(studyEn[1])
+  )
     out.push(['study', studyEn[1]]);
   const teamEn = /\b(?:from|in|on) the ([a-z]+) (?:team|department|dept)\b/.exec(low);
   if (teamEn) out.push(['team', teamEn[1]]);
@@ -244,7 +256,7 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
 
 // The kinds of event a plan or a worry is about, as said in each language.
 const EVENT_EN =
-  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class|training|practice|rehearsal|league|appt|extraction|removal)\b/i;
+  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class|training|practice|rehearsal|league|appt|extraction|removal|comp|follow[- ]?up|yum cha|viewing)\b/i;
 const EVENT_EN_SKIP = new Set([
   'my',
   'the',
@@ -318,13 +330,17 @@ export function eventIn(said: string): string | null {
     const noun =
       word === 'appt'
         ? 'appointment'
-        : word === 'vet'
-          ? 'vet visit'
-          : word === 'doctor' || word === 'dentist'
-            ? `${word}'s appointment`
-            : /^(ielts|toefl)$/.test(word)
-              ? en[2].toUpperCase()
-              : word;
+        : word === 'comp'
+          ? 'competition'
+          : /^follow/.test(word)
+            ? 'follow-up'
+            : word === 'vet'
+              ? 'vet visit'
+              : word === 'doctor' || word === 'dentist'
+                ? `${word}'s appointment`
+                : /^(ielts|toefl)$/.test(word)
+                  ? en[2].toUpperCase()
+                  : word;
     const lead = en[1]
       .trim()
       .split(' ')
@@ -432,7 +448,7 @@ function newsIn(text: string, clause: string, by: Owned | null, today: When): Fa
 
 // Lasting health matters, said by name.
 const CONDITIONS =
-  /\b(migraines?|headaches|eczema|asthma|allergies|hay fever|back pain|acid reflux|anaemia|anemia|tinnitus|slipped disc|herniated disc|sciatica|insomnia|ibs|gerd|psoriasis|diabetes|high blood pressure|vertigo)\b|(濕疹|湿疹|過敏性鼻炎|过敏性鼻炎|鼻敏感|鼻炎|哮喘|偏頭痛|偏头痛|胃酸倒流|貧血|贫血|耳鳴|耳鸣|腰椎間盤突出|腰椎间盘突出|腰肌勞損|腰肌劳损|椎間盤突出|椎间盘突出|坐骨神經痛|坐骨神经痛|糖尿病|高血壓|高血压|痛風|痛风|甲亢|胃炎)/i;
+  /\b(migraines?|headaches|eczema|asthma|allergies|hay fever|back pain|acid reflux|anaemia|anemia|tinnitus|slipped disc|herniated disc|sciatica|insomnia|ibs|gerd|psoriasis|diabetes|high blood pressure|vertigo|tendinitis|tendonitis|carpal tunnel|gastritis|frozen shoulder|plantar fasciitis|shin splints|tennis elbow)\b|(濕疹|湿疹|過敏性鼻炎|过敏性鼻炎|鼻敏感|鼻炎|哮喘|偏頭痛|偏头痛|胃酸倒流|貧血|贫血|耳鳴|耳鸣|腰椎間盤突出|腰椎间盘突出|腰肌勞損|腰肌劳损|椎間盤突出|椎间盘突出|坐骨神經痛|坐骨神经痛|糖尿病|高血壓|高血压|痛風|痛风|甲亢|胃炎)/i;
 
 const BODY_EN = 'knee|ankle|back|neck|shoulder|wrist|head|stomach|tooth|eye|hip|leg|arm|foot|elbow';
 const BODY_ZH = '腰骨|腰|膝頭|膝头|膝蓋|膝盖|膊頭|肩膀|頸|颈|胃|頭|头|背脊|背|腳踭|脚踝|腳|脚|手腕|牙';
@@ -575,6 +591,7 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       clause,
     );
     const ev = refused ? null : eventIn(clause);
+    const past = /\b(?:went|did|was|were|had)\b/i.test(text);
     // 「今天一整天都在开会」 is going on now, not a plan.
     const done =
       /做完|完咗|完了|咗|過咗|过了|正在|都在|一直在|\b(was|went|did|had|passed|failed)\b/i.test(clause) ||
@@ -582,7 +599,8 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
     // A date said in another clause belongs to the first event only: 「下周五要去做心脏彩超 上次体检说…」.
     const when =
       dateIn(clause, today) ?? (facts.some((f) => f.thread) || /上次|上個|上个|last/i.test(clause) ? null : date);
-    if (ev && when && !done) {
+    // "went 行山 w ah lok today": an event of today told in the past is done, whichever clause says so.
+    if (ev && when && !done && !(past && when === today)) {
       const evAt = Math.max(0, clause.toLowerCase().indexOf(ev.split(' ')[0].toLowerCase()));
       const owner = ownerOf(clause, evAt);
       const byName = people.find(
@@ -606,13 +624,20 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       const theirs =
         !owner && /\b(?:her|his)\s+(?:[a-z-]+\s+){0,2}$|(?:佢|她|他)(?:嘅|的)\s*$/i.test(clause.slice(0, evAt));
       const them = forThem || theirs ? lastRelationIn(previous) : undefined;
+      // "worried abt my mum tho, she has a follow up tue": a clause opened by "she" is of the one named before it.
+      const opener =
+        !owner && !byName && /^(?:(?:and|but|so|cos|coz|bc) )?(?:she|he)\b|^(?:佢|她|他)/i.test(clause)
+          ? [...people].reverse().find((p) => p.at < at)
+          : undefined;
       // Whose it is unknown, it is not kept as the player's.
       if (theirs && !them && !byName && !pron) continue;
       const person = them
         ? { ...them, name: known.find((k) => k.relation === them.relation)?.name ?? null }
-        : owner
-          ? (people.find((p) => p.relation === owner.relation && p.name) ?? { ...owner, name: null })
-          : (byName ?? pron ?? null);
+        : opener
+          ? opener
+          : owner
+            ? (people.find((p) => p.relation === owner.relation && p.name) ?? { ...owner, name: null })
+            : (byName ?? pron ?? null);
       // Said with worry ("kinda nervous", 「我好擔心」) it is a worry; otherwise a plan.
       const kind = worried ? 'life_worry' : 'life_plan';
       const rel = person ? person.relation : 'self';
@@ -777,6 +802,21 @@ function likesOf(text: string, add: (f: Fact) => void): void {
       low,
     );
   if (fave) like(fave[1]);
+  // "coriander tastes like soap to me", "durian in general = hard no", "X is a hard pass": a dislike by its verdict.
+  const verdict =
+    /(?:^|[.!?,;] |\b(?:but|and|tho|plus) )([a-z][a-z ]{2,24}?) (?:tastes?|smells?) like (?:soap|shit|feet|dirt|poison|death|garbage|trash|medicine|sweat)\b/.exec(
+      low,
+    ) ??
+    /(?:^|[.!?,;] |\b(?:but|and|plus) )([a-z][a-z ]{2,24}?)(?: in general)?\s*(?:=|is an?|is|are|r)\s*(?:a )?(?:hard|big|total|absolute) (?:no|pass|nope)\b/.exec(
+      low,
+    );
+  if (verdict && !/\b(?:i|you|u|he|she|it|this|that|my|ur|your)\b/.test(verdict[1]))
+    dislike(verdict[1].replace(/^(?:the|a|an|but|and)\s+/, ''));
+  // "…people who take speakerphone calls on the minibus. that's it that's the dislike"
+  const named = /^([a-z][a-z' ]{3,60}?)[.!]\s*(?:that'?s it,? )?that'?s (?:the|my) (?:dislike|pet peeve|ick)\b/.exec(
+    low,
+  );
+  if (named) dislike(named[1]);
   const comfort = /(?:^|[.!?,] |\band )([a-z][a-z ]{2,30}?) (?:is|are) my comfort \w+/.exec(low);
   if (comfort && !weakness) like(comfort[1].replace(/^(?:the|a|an|my)\s+/, ''));
   // 「苦瓜是世界上最难吃的东西」「最驚啲腸粉落芫茜 一粒都唔得」「压力一大就想吃火锅」「煲緊韓劇」
@@ -801,6 +841,14 @@ const roleWords = (s: string) =>
     .map((w) => (UPPER.has(w) ? w.toUpperCase() : w))
     .join(' ');
 
+/** A verb said as it goes on: "design" → "designing", "run" → "running". */
+const ing = (v: string) =>
+  /[^e]e$/.test(v)
+    ? `${v.slice(0, -1)}ing`
+    : /^[^aeiou]*[aeiou][bdgmnpt]$/.test(v)
+      ? `${v}${v.slice(-1)}ing`
+      : `${v}ing`;
+
 /** The player's own work, study, places and health. */
 function selfFacts(text: string, add: (f: Fact) => void): void {
   const low = text.toLowerCase();
@@ -820,6 +868,18 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     );
   if (placeName && !placeEn && !NOT_NAME.has(placeName[1]))
     add({ category: 'user_fact', key: 'job_place', kind: 'job_place', value: placeName[1] });
+  // "i do admin at a logistics co", "i design app screens for a fintech startup": the firm, and what is done there.
+  const doesAt =
+    /\bi (do|design|write|run|manage|handle|build|make|teach|sell|code|test|edit|plan|answer|fix|draw|cook) ((?:[a-z]+ ){0,3}?[a-z]+) (?:at|for) (an? (?:[a-z]+ ){0,3}?(?:co|company|startup|firm|agency|bank|school|hospital|clinic|studio|shop|store|restaurant|hotel|ngo|charity))\b/.exec(
+      low,
+    );
+  if (doesAt && !placeEn && !placeName)
+    add({
+      category: 'user_fact',
+      key: 'job_place',
+      kind: 'job_place',
+      value: `${doesAt[3].replace(/ co$/, ' company')}, ${ing(doesAt[1])} ${doesAt[2]}`,
+    });
   const family = new RegExp(
     `(?:家里|家裡|屋企)(?:在|喺)?[${CJK}]{0,4}?(?:开|開)(?:咗|了)?(?:一間|一间|间|間|家)?([${CJK}]{2,6}?(?:店|餐廳|餐厅|公司|舖|铺|廠|厂))`,
   ).exec(text);
@@ -861,7 +921,7 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     });
   // "…and i still live in tseung kwan o" tells where the player lives, not where the office is.
   const workEn =
-    /\b(?:work|job|firm|company|office)\b(?:(?!\b(?:live|lives|living|home|stay)\b)[^.!?;])*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(
+    /\b(?:work|job|firm|company|co|startup|office)\b(?:(?!\b(?:live|lives|living|home|stay)\b)[^.!?;])*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(
       low,
     );
   if (workEn && !office && /\b(i|i'm|im)\b/.test(low))
@@ -887,8 +947,14 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   ).exec(text);
   if (!roleZh && roleAlone && !relationsIn(text).length)
     add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleAlone[1] });
-  const homeEn = /\bi (?:still )?live\b[^.!?;]*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(low);
-  if (homeEn) add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeEn[1]) });
+  // "still living w my parents in tai po cos rent is crazy": the subject dropped, a reason after.
+  const homeEn =
+    /\bi (?:still )?live\b[^.!?;]*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(low) ??
+    /(?:^|\b(?:i|i'm|im|i am|still|currently|now)\s+)(?:still\s+)?(?:live|living)\b(?: (?:w|with) (?:my )?[a-z]+)?\s+in ([a-z]+(?: [a-z]+){0,2}?)(?= cos\b| coz\b| because\b| bc\b| cuz\b| and\b| but\b| so\b| since\b| lol\b| now\b|[.,!?;]|$)/.exec(
+      low,
+    );
+  if (homeEn && !relationsIn(low.slice(0, homeEn.index)).some((r) => !/parent|mum|mom|dad|famil/.test(r.word)))
+    add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeEn[1]) });
   const homeTo =
     /\b(?:got home to|back home in|home is in|moved to|my place in|my flat in) ([a-z]+(?: [a-z]+){0,2}?)(?= and\b| &|[.,!?;]| with\b| lol| now\b|$)/.exec(
       low,
@@ -997,11 +1063,13 @@ function petsOf(text: string, add: (f: Fact) => void): void {
     'i',
   ).exec(text);
   const after = new RegExp(
-    `\\b(?:my|our) ((?:(?!an? |the )[a-z]+ )?(?:${PET_EN})) ([a-z][a-z'-]{1,12})(?=\\s+(?:is|was|has|had|just|got|keeps|shed|ate|loves|hates|bit|threw)\\b|\\s*[,.!?]|$)`,
+    `\\b(?:my|our) ((?:(?!an? |the )[a-z]+ )?(?:${PET_EN})) ([a-z][a-z'-]{1,12})(?=\\s+(?:is|was|has|had|just|got|keeps|shed|ate|loves|hates|bit|threw|${VERB_EN})\\b|\\s*[,.!?]|$)`,
     'i',
   ).exec(text);
-  const side = before ? [before[1], before[2]] : after ? [after[2], after[1]] : null;
-  if (!en && side && !COMMON_EN.test(side[0].toLowerCase()) && !STARTERS.has(side[0])) {
+  // "…and my cat biscuit had…": "and" before the kind names nothing, so the name after it is tried.
+  const nameless = (w: string) => COMMON_EN.test(w.toLowerCase()) || STARTERS.has(w);
+  const side = before && !nameless(before[1]) ? [before[1], before[2]] : after ? [after[2], after[1]] : null;
+  if (!en && side && !nameless(side[0])) {
     const name = side[0][0].toUpperCase() + side[0].slice(1);
     add({
       category: 'user_fact',

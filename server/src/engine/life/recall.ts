@@ -64,7 +64,7 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'job',
-    /\bdo for (a )?work\b|\bwhat does .+ do\b|\bjob\b|做咩工|做乜工|做咩嘢|做什么工作|做什么的|做咩|做乜|什么工作|咩工作/i,
+    /\bdo for (a )?(work|living)\b|\bfor a living\b|\bwhat does .+ do\b|\bjob\b|做咩工|做乜工|做咩嘢|做什么工作|做什么的|做咩|做乜|什么工作|咩工作/i,
   ],
   ['year', /\bwhat year\b|大幾|大几|幾年級|几年级|讀幾年|读几年/i],
   [
@@ -73,7 +73,7 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'health',
-    /\bhurt|\bpain\b|\binjur|\bhealth\b|\bskin\b|\ballerg|\bringing\b|敏感|過敏|过敏|毛病|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i,
+    /\bhurt|\bpain\b|\bwrong (?:with|w)\b|\binjur|\bhealth\b|\bskin\b|\ballerg|\bringing\b|敏感|過敏|过敏|毛病|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i,
   ],
   [
     'dislike',
@@ -103,7 +103,7 @@ function eventNamed(m: Kept, low: string): number {
   const event = (unpackLife(m.value)[3] ?? '').toLowerCase();
   if (!event) return 0;
   const stem = /[\u4e00-\u9fff]/.test(event) ? event.slice(-2) : (event.split(' ').pop() ?? '');
-  if (stem.length >= 2 && low.includes(stem)) return 25;
+  if (stem.length >= 2 && (low.includes(stem) || shortFor(low, stem))) return 25;
   // 「做的是什么检查」 asks after a medical event by its kind.
   if (MEDICAL.test(low) && MEDICAL_EVENT.test(event)) return 15;
   // 「我考咗咩」 names the road test by its verb.
@@ -130,6 +130,9 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
   if (/^what (?:i|we)\b[^?]*\b(?:is|are|was)\b/i.test(t) && !/[?？]/.test(t)) return false;
   const asking =
     /[?？]\s*\S{0,12}$/.test(t) ||
+    // "my brother's name? the right one 😅", "name of my boss pls": a short remark or a plea after the question.
+    /[?？]\s*(?:\S+\s+){0,3}\S{0,12}$/.test(t) ||
+    /\b(?:pls|plz|please)\s*\S{0,4}$/i.test(t) ||
     // An English question opens with its question word ("people who chew loudly" asks nothing).
     /^(?:(?:wait|so|hey|ok|okay|and|also|btw|um|umm|oh|hmm|lol|quick question|random but|sorry|quiz|pop quiz|ok so|hold on),?\s+)*(?:what|whats|what's|who|whos|who's|where|wheres|where's|when|whens|when's|which|how many|how old|remind me|tell me again|do u remember|do you remember|you remember|u remember|remember|did i tell you|did i mention|have i told you|can you remind me|can u remind me|do you know|do u know|any idea)\b/i.test(
       t,
@@ -145,7 +148,7 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
     (/記唔記得|記不記得|记不记得|還記得|还记得|\bremember\b/i.test(t) && relationsIn(t).length > 0) ||
     /\bwho\b.*\b(engaged|married|pregnant|promoted)\b/i.test(t) ||
     /(?:谁|誰|邊個|边个)[^，。？?]{0,4}(?:怀孕|懷孕|有咗|结婚|結婚|订婚|訂婚|升职|升職|生咗|生了|考上|上岸)/.test(t) ||
-    (asking && names().some((n) => n.length >= 2 && low.includes(n.toLowerCase())));
+    (asking && names().some((n) => n.length >= 2 && (low.includes(n.toLowerCase()) || shortFor(low, n))));
   // "Do you like me?", 「你喜欢我吗」 ask about her, not about what the player told her.
   const aboutHer =
     /\b(do|did|would|will|can) (you|u) (?!remember|know|recall)/i.test(t) ||
@@ -178,6 +181,10 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
     (remember && relationsIn(t).length > 0);
   return asking && mine && !aboutHer && (slot || ABOUT_ME.test(t));
 }
+
+/** "the comp" for a kept "competition": a word of four letters or more that a kept word starts with. */
+const shortFor = (low: string, word: string) =>
+  /^[a-z]{5,}$/i.test(word) && (low.match(/[a-z]{4,}/g) ?? []).some((w) => word.toLowerCase().startsWith(w));
 
 const ABOUT_ME = /\b(remember|know) about me\b|記得我啲咩|记得我什么|記得我乜|關於我|关于我/i;
 
@@ -360,7 +367,15 @@ export function recallAnswer(plan: Plan, said: string): string | null {
 export function keptNames(save: SaveState): string[] {
   return save.memories
     .flatMap((m) =>
-      isPacked(m.value) ? [unpackLife(m.value)[2] ?? ''] : m.kind === 'pet' ? [m.value.replace(/\s*[（(].*$/, '')] : [],
+      isPacked(m.value)
+        ? [
+            unpackLife(m.value)[2] ?? '',
+            // "when's the comp again": a kept plan asked after by its event alone.
+            m.kind === 'life_plan' || m.kind === 'life_worry' ? (unpackLife(m.value)[3] ?? '').split(' ').pop()! : '',
+          ]
+        : m.kind === 'pet'
+          ? [m.value.replace(/\s*[（(].*$/, '')]
+          : [],
     )
     .filter(Boolean);
 }

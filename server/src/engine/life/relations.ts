@@ -41,12 +41,13 @@ export const RELATIONS: Record<Relation, Words> = {
     say: { en: 'dad', 'zh-Hant': '阿爸', 'zh-Hans': '爸爸' },
   },
   grandmother: {
-    en: ['grandmother', 'grandma', 'granny', 'nana'],
+    // Hong Kong English says the Cantonese words: "my ah ma" is 阿嫲, not "ma".
+    en: ['grandmother', 'grandma', 'granny', 'nana', 'ah ma', 'ah mah', 'ah po', 'po po', 'popo'],
     zh: ['阿嫲', '嫲嫲', '婆婆', '外婆', '奶奶', '姥姥', '祖母'],
     say: { en: 'grandma', 'zh-Hant': '阿嫲', 'zh-Hans': '奶奶' },
   },
   grandfather: {
-    en: ['grandfather', 'grandpa', 'grandad', 'granddad'],
+    en: ['grandfather', 'grandpa', 'grandad', 'granddad', 'ah yeh', 'yeye', 'ah gung', 'gung gung'],
     zh: ['阿爺', '爺爺', '公公', '外公', '爷爷', '姥爷', '祖父'],
     say: { en: 'grandpa', 'zh-Hant': '阿爺', 'zh-Hans': '爷爷' },
   },
