@@ -251,7 +251,9 @@ function saidThenRight(text: string, kept: string[]): Correction[] {
   // "wait no kowloon bay", 「啊唔係 係明愛」: no, it is the one said now; the kept one said after it goes.
   const noItIs =
     /\bwait,? no,?\s+(?:it'?s |its )?([a-z]+(?: [a-z]+){0,2}?)(?=[.,!?;]|$)/i.exec(text) ??
-    new RegExp(`(?:唔係|不是|不对|不對|唔啱)[\\s，,]*(?:係|是)(${NEW_ZH})${STOP_ZH}`).exec(text);
+    new RegExp(
+      `(?:唔係|不是|不对|不對|唔啱)[\\s，,]*(?:(?:打錯|打错|講錯|讲错|說錯|说错|記錯|记错)[\\s，,]*)?(?:係|是)(${NEW_ZH})${STOP_ZH}`,
+    ).exec(text);
   if (noItIs) {
     const nw = noItIs[1];
     const old = named.find(

@@ -64,8 +64,12 @@ function nameAfter(text: string, s: Said): string | null {
     `^(?:仔|女)?\\s*(?:叫做|名叫|叫|個名係|个名是|嘅名係|的名字是|的名字叫)\\s*([A-Za-z][A-Za-z'-]{1,15}|[${CJK}]{1,4}?)(?=[\\s，,。！!？?、]|是|係|在|喺|做|佢|她|他|今年|好|成日|$)`,
   ).exec(rest);
   if (zh && !/^(咩|乜|什|甚|啥|邊|边|做)/.test(zh[1])) return zh[1];
-  const bare = new RegExp(`^\\s*([A-Z][a-zA-Z'-]{1,15}|阿[${CJK}])(?![a-z])`).exec(rest);
-  if (bare && !NOT_NAME.has(bare[1])) return bare[1];
+  const bare = new RegExp(`^\\s*([A-Z][a-zA-Z'-]{1,15}|阿[${CJK}]|阿[A-Za-z]{2,12})(?![a-z])`).exec(rest);
+  if (bare && !NOT_NAME.has(bare[1])) return bare[1].replace(/(?<=^阿)[a-z]/, (c) => c.toUpperCase());
+  // 「家姐winnie下個月…」「同事iris同我…」: a name in Latin letters right after a Chinese relation word.
+  const latin = /[\u3400-\u9fff]$/.test(s.word) ? new RegExp(`^([a-z]{2,12})(?=[${CJK}\\s，,]|$)`).exec(rest) : null;
+  if (latin && !COMMON_EN.test(latin[1]) && !CHAT_EN.test(latin[1]))
+    return latin[1][0].toUpperCase() + latin[1].slice(1);
   // 「闺蜜小满也在香港」「我最老友係肥仔明」: a short name before a verb or a pause.
   const cjk = new RegExp(`^(?:係|是)?([${CJK}]{2,3}?)(?=${AFTER_NAME_ZH}|$)`).exec(rest);
   const friendly = ['friend', 'roommate', 'colleague', 'classmate', 'partner', 'sister', 'brother', 'cousin'].includes(
@@ -73,7 +77,7 @@ function nameAfter(text: string, s: Said): string | null {
   );
   // 「老板老黄」「主管小陈」: 老X, 小X, 阿X name anyone.
   if (
-    (friendly || /^[老小阿][\u3400-\u9fff]$/.test(cjk?.[1] ?? '')) &&
+    (friendly || /^[老小阿][\u3400-\u9fff]$|^[\u3400-\u9fff](?:总|總|生)$/.test(cjk?.[1] ?? '')) &&
     cjk &&
     !NOT_NAME_ZH.test(cjk[1]) &&
     !/[的嘅不唔了咗]/.test(cjk[1]) &&
@@ -84,7 +88,7 @@ function nameAfter(text: string, s: Said): string | null {
 }
 
 // What follows a name in a Chinese clause: a verb, an adverb, a pause.
-const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱最已仲还還就嘅的話话說说講讲搬\\s，,。！!？?（(]`;
+const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱最已仲还還就嘅的話话說说講讲搬下\\s，,。！!？?（(]`;
 const STARTERS = new Set(
   'Yesterday Today Tonight Tomorrow Also Btw Omg Lol Ok Okay Oh Well Honestly Actually Anyway Then Now Sorry Yeah Yes No Hey Hi Haha Also Guess Because Cause Even Like Maybe Plus Only Just Apparently'.split(
     ' ',
@@ -173,8 +177,11 @@ const LOWER_NOT_NAME = new Set([
   'in',
   'and',
 ]);
+// English words said inside Chinese chat that name no one: 「家姐book咗」「同事check吓」.
+const CHAT_EN =
+  /^(?:book|check|call|send|share|post|chat|sorry|like|fb|ig|whatsapp|wechat|zoom|meeting|present|confirm|cancel|sms|text|update|follow|cc|forward|reply|plan|busy|chill|free|ok|okay)$/;
 const NOT_NAME_ZH =
-  /^[也在是係喺今同和跟佢她他我你都又就成好最啲嘅的了咗要會会去做有冇唔不叫話话說说問问催嚟來来个個間间日]|嚟$|來$|来$/;
+  /^[也在是係喺今同和跟佢她他我你都又就成好最啲嘅的了咗要會会去做有冇唔不叫話话說说問问催嚟來来个個間间日下上]|嚟$|來$|来$/;
 
 const ROLE_ZH = `(?:員|员|師|师|護士|护士|醫生|医生|警察|司機|司机|律師|律师|會計|会计|經紀|经纪|學生|学生|地勤|文案|廚師|厨师|秘書|秘书|銷售|销售|客服|保安|編輯|编辑|記者|记者|空姐|文員|文员|侍應|店長|店长|老師|老师|經理|经理|工程師|工程师|社工|教練|教练|翻譯|翻译|設計|设计|助理|實習生|实习生|主播|模特|律师|法官|導遊|导游|策划|策劃|運營|运营|牙医|牙醫)`;
 const ROLE_EN =
@@ -353,10 +360,17 @@ export function eventIn(said: string): string | null {
   // The time said in the clause is the event's date, not part of its name: 「下周三有个面试」.
   // 「十点开会」: the hour is the event's time, not its name.
   clause = said.replace(DATE_ZH, ' ').replace(/[一二三四五六七八九十两兩\d]{1,3}[点點](?:半|鐘|钟)?/g, ' ');
+  // 「要给我做绩效面谈」: whom it is done for is no part of the event's name.
+  const forMe = (e: string) => e.replace(/^(?:給|给|幫|帮|替)(?:我|你)(?=[\u3400-\u9fff]{2})/, '');
   const verbed = EVENT_ZH_VERBED.exec(clause);
-  if (verbed) return `${verbed[1] ?? ''}${verbed[2]}${verbed[3]}${verbed[4]}`;
+  if (verbed) return forMe(`${verbed[1] ?? ''}${verbed[2]}${verbed[3]}${verbed[4]}`);
   const zh = EVENT_ZH.exec(clause);
-  if (zh) return `${zh[1] ?? ''}${zh[2] ?? ''}${zh[3]}${zh[4]}`;
+  if (zh) return forMe(`${zh[1] ?? ''}${zh[2] ?? ''}${zh[3]}${zh[4]}`);
+  // 「后天周六去广州找小雨」「回株洲看我妈」: a trip to a place to see someone.
+  const visit = new RegExp(
+    `(?:^|[\\s，,]|要|会|會)((?:去|回|返)[${CJK}]{2,3}?(?:找|見|见|探|睇|看)(?:我)?[A-Za-z${CJK}]{1,3})(?=[\\s，,。！!？?]|$)`,
+  ).exec(clause);
+  if (visit) return visit[1];
   return null;
 }
 
@@ -448,7 +462,7 @@ function newsIn(text: string, clause: string, by: Owned | null, today: When): Fa
 
 // Lasting health matters, said by name.
 const CONDITIONS =
-  /\b(migraines?|headaches|eczema|asthma|allergies|hay fever|back pain|acid reflux|anaemia|anemia|tinnitus|slipped disc|herniated disc|sciatica|insomnia|ibs|gerd|psoriasis|diabetes|high blood pressure|vertigo|tendinitis|tendonitis|carpal tunnel|gastritis|frozen shoulder|plantar fasciitis|shin splints|tennis elbow)\b|(濕疹|湿疹|過敏性鼻炎|过敏性鼻炎|鼻敏感|鼻炎|哮喘|偏頭痛|偏头痛|胃酸倒流|貧血|贫血|耳鳴|耳鸣|腰椎間盤突出|腰椎间盘突出|腰肌勞損|腰肌劳损|椎間盤突出|椎间盘突出|坐骨神經痛|坐骨神经痛|糖尿病|高血壓|高血压|痛風|痛风|甲亢|胃炎)/i;
+  /\b(migraines?|headaches|eczema|asthma|allergies|hay fever|back pain|acid reflux|anaemia|anemia|tinnitus|slipped disc|herniated disc|sciatica|insomnia|ibs|gerd|psoriasis|diabetes|high blood pressure|vertigo|tendinitis|tendonitis|carpal tunnel|gastritis|frozen shoulder|plantar fasciitis|shin splints|tennis elbow)\b|(颈椎病|頸椎病|肩周炎|腱鞘炎|網球肘|网球肘|濕疹|湿疹|過敏性鼻炎|过敏性鼻炎|鼻敏感|鼻炎|哮喘|偏頭痛|偏头痛|胃酸倒流|貧血|贫血|耳鳴|耳鸣|腰椎間盤突出|腰椎间盘突出|腰肌勞損|腰肌劳损|椎間盤突出|椎间盘突出|坐骨神經痛|坐骨神经痛|糖尿病|高血壓|高血压|痛風|痛风|甲亢|胃炎)/i;
 
 const BODY_EN = 'knee|ankle|back|neck|shoulder|wrist|head|stomach|tooth|eye|hip|leg|arm|foot|elbow';
 const BODY_ZH = '腰骨|腰|膝頭|膝头|膝蓋|膝盖|膊頭|肩膀|頸|颈|胃|頭|头|背脊|背|腳踭|脚踝|腳|脚|手腕|牙';
@@ -485,7 +499,8 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
     )
       continue;
     // 「土豆是我姐家那只」: the sister's home, not the sister named 土豆.
-    const theirs = /^(?:家|屋企)(?!人)/.test(text.slice(s.at + s.length));
+    // 「麻糬係我friend隻貓」: the friend's cat is named, not the friend.
+    const theirs = new RegExp(`^(?:家|屋企(?!人)|(?:隻|只|條|条)(?:${PET_ZH}))`).test(text.slice(s.at + s.length));
     const before = theirs ? null : nameBefore(text, s);
     // 「肥仔明 中學同學嚟」 says what someone is; it names no one new.
     if (!before && (/^(?:嚟|來|来|黎)/.test(text.slice(s.at + s.length)) || /(?:係|是)我?$/.test(text.slice(0, s.at))))
@@ -515,6 +530,20 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       key: `person:${relation}:`,
       kind: 'person',
       value: packLife([relation, relation, name]),
+    });
+  }
+  // 「跟老王合租」: the one the player shares a flat with is a roommate.
+  const shares = new RegExp(`(?:跟|和|同|與|与)([老小阿][${CJK}]|[A-Z][a-z]{1,12}|[${CJK}]{2,3}?)(?:一起)?合租`).exec(
+    text,
+  );
+  if (shares && !people.some((p) => p.relation === 'roommate')) {
+    const word = /[\u4e00-\u9fff]/.test(text) ? '室友' : 'roommate';
+    people.push({ relation: 'roommate', word, at: shares.index + 1, length: shares[1].length, name: shares[1] });
+    add({
+      category: 'user_fact',
+      key: 'person:roommate:',
+      kind: 'person',
+      value: packLife(['roommate', word, shares[1]]),
     });
   }
   // A crush is told without a relation word: "this girl at work, Jess … i have a crush on her".
@@ -570,8 +599,12 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       p.name = people.find((q) => q.relation === p.relation && q.name)?.name ?? null;
   // Details go to the person the clause is about: the last one named before them.
   let offset = 0;
+  let lastAt = -10;
+  let thisAt = -10;
   for (const clause of clausesOf(text)) {
+    lastAt = thisAt;
     const at = text.indexOf(clause, offset);
+    thisAt = at;
     offset = at >= 0 ? at + clause.length : offset;
     const about = [...people].reverse().find((p) => p.at <= offset) ?? null;
     const opens = relationsIn(clause)[0];
@@ -631,10 +664,15 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
           : undefined;
       // Whose it is unknown, it is not kept as the player's.
       if (theirs && !them && !byName && !pron) continue;
+      // 「我妈在长沙 周一要去医院复查」: a clause with no subject of its own goes on about the one the last clause opened with.
+      const bare = !/\b(?:i|i'm|im|we|my)\b|我|佢|她|他/i.test(clause.slice(0, evAt)) && !owner && !byName && !pron;
+      const opened = bare
+        ? people.find((p) => p.at < at && p.at >= lastAt && p.at <= lastAt + 2 && p.relation !== 'self')
+        : undefined;
       const person = them
         ? { ...them, name: known.find((k) => k.relation === them.relation)?.name ?? null }
-        : opener
-          ? opener
+        : (opener ?? opened)
+          ? (opener ?? opened)!
           : owner
             ? (people.find((p) => p.relation === owner.relation && p.name) ?? { ...owner, name: null })
             : (byName ?? pron ?? null);
@@ -929,9 +967,9 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   // 「我在一家做手游的公司当策划」: the place is the company, not 「一家」.
   const workZh =
     new RegExp(
-      `我(?:喺|在)((?:一家|一間|一间)[${CJK}]{2,10}?(?:公司|醫院|医院|學校|学校|銀行|银行|酒店|餐廳|餐厅|工廠|工厂|診所|诊所|店))`,
+      `我(?:喺|在)([${CJK}]{0,4}?(?:一家|一間|一间)[${CJK}]{2,10}?(?:公司|醫院|医院|學校|学校|銀行|银行|酒店|餐廳|餐厅|工廠|工厂|診所|诊所|店))`,
     ).exec(text) ??
-    new RegExp(`我(?:喺|在)((?!一家|一間|一间)[${CJK}]{2,10}?)(?:做|當|当|返工|上班|工作|打工)`).exec(text);
+    new RegExp(`我(?:喺|在)((?!一家|一間|一间)[${CJK}]{2,10}?|[A-Z]{2,6})(?:做|當|当|返工|上班|工作|打工)`).exec(text);
   // 「今個月喺瑪嘉烈做placement」: a placement or an internship is where the player works.
   const placement = new RegExp(`(?:喺|在)([${CJK}]{2,6}?)(?:做|實習|实习)\\s*(?:placement|intern|實習|实习)`, 'i').exec(
     text,
@@ -939,7 +977,9 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   if (placement && !workZh && !office)
     add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: placement[1] });
   if (workZh && !office) add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: workZh[1] });
-  const roleZh = new RegExp(`我(?:喺|在)[${CJK}]{2,10}?(?:做|當|当)([${CJK}]{0,4}?${ROLE_ZH})`).exec(text);
+  const roleZh = new RegExp(`我(?:喺|在)(?:[${CJK}]{2,10}?|[A-Z]{2,6})(?:做|當|当)([${CJK}]{0,4}?${ROLE_ZH})`).exec(
+    text,
+  );
   if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });
   // 「我在国贸上班 做产品经理」: a role said with no one else in the message is the player's.
   const roleAlone = new RegExp(
@@ -965,14 +1005,13 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     `(?:^|[\\s，,])(?:我|屋企|我屋企|家)?(?:而家|現在|现在|依家)?住(?:喺|在)?([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|返工|離|离|要|那边|那邊|嗰邊|嗰度|附近|一带|一帶|的|嘅|㗎|$)`,
   ).exec(text);
   // 「上个月刚搬到龙华了」「搬咗去將軍澳」: where the player lives now.
-  const movedZh = homeZh
-    ? null
-    : new RegExp(
-        `(?:^|[\\s，,]|我)(?:[^\\s，,]{0,4}?)(?:搬到|搬咗去|搬咗嚟|搬咗到|搬去了|搬来了|搬來了)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|了|啦|喇|住|$)`,
-      ).exec(text);
+  // 「上次说住宝安 其实上个月搬到龙华了」: where the player moved to is home, over where they lived.
+  const movedZh = new RegExp(
+    `(?:^|[\\s，,]|我)(?:[^\\s，,]{0,6}?)(?:搬到|搬咗去|搬咗嚟|搬咗到|搬去了|搬来了|搬來了)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|了|啦|喇|住|$)`,
+  ).exec(text);
   if (movedZh && !relationsIn(text).length && !/^(咩|邊|边|哪)/.test(movedZh[1]))
     add({ category: 'user_fact', key: 'home', kind: 'home', value: movedZh[1] });
-  if (homeZh && !/^(咩|邊|边|哪|唔|不)/.test(homeZh[1]))
+  if (homeZh && !movedZh && !/^(咩|邊|边|哪|唔|不)/.test(homeZh[1]))
     add({ category: 'user_fact', key: 'home', kind: 'home', value: tidyZh(homeZh[1]) });
   const homeAt = new RegExp(
     `(?:^|[\\s，,])(?:我家|我屋企|屋企|我哋屋企|我们家|我們家)(?:就)?(?:在|喺)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|附近|嗰邊|那边|$)`,
@@ -1090,4 +1129,16 @@ function petsOf(text: string, add: (f: Fact) => void): void {
   ).exec(text);
   if (zh && !/^(咩|乜|什|甚|啥)/.test(zh[2]))
     add({ category: 'user_fact', key: `pet:${zh[2]}`, kind: 'pet', value: `${zh[2]}（${zh[1]}）` });
+  // 「我隻倉鼠麻糬啱啱喺度跑轆」: the name said right after the kind, with no 叫.
+  const beside = zh
+    ? null
+    : new RegExp(
+        `(?:我(?:隻|只|條|条)|我家(?:的|那只|嗰隻)?|我屋企(?:隻|只|條|条))([${CJK}]{0,2}?(?:${PET_ZH}|${BREED_ZH}))(?!仔|咪)([${CJK}]{2,3}?)(?=啱啱|刚刚|剛剛|喺|在|成日|又|今日|今天|好|真係|真的|尋日|昨天|[\s，,。！!？?]|$)`,
+      ).exec(text);
+  if (
+    beside &&
+    !/^(?:叫|係|是|喺|在|都|又|好|成|今|昨|尋|啱|刚|剛|真|同|跟|和)/.test(beside[2]) &&
+    !TIME_ZH.test(beside[2])
+  )
+    add({ category: 'user_fact', key: `pet:${beside[2]}`, kind: 'pet', value: `${beside[2]}（${beside[1]}）` });
 }

@@ -1,6 +1,6 @@
 import type { Plan } from '../director.js';
 import type { SaveState } from '../types.js';
-import { isDue } from './dates.js';
+import { dateIn, isDue } from './dates.js';
 import { isPacked, unpackLife } from './record.js';
 import { relationsIn } from './relations.js';
 
@@ -35,7 +35,8 @@ const SLOTS: [Slot, RegExp][] = [
   // Things she never keeps: asked, she says she was not told.
   ['hard', /\bhard part\b|\bworst part\b|\bhardest\b|最辛苦|最難|最难|最頭痛|最头痛|最崩溃/i],
   ['family', /\bfamily (business|do)\b|家里是做|家裡是做|屋企做咩|屋企係做|家里做什么|家里是干/i],
-  ['never', /\b(how old|age|birthday|born)\b|幾多歲|几岁|幾歲|生日|几号生|幾號生/i],
+  // Last year is before anything she keeps: 「我去年去咗邊度旅行」 is never answered with a plan ahead.
+  ['never', /\b(how old|age|birthday|born|last year)\b|幾多歲|几岁|幾歲|生日|几号生|幾號生|去年|上年|舊年|旧年/i],
   ['team', /\bteam\b|部門|部门/i],
   [
     'work_area',
@@ -53,18 +54,21 @@ const SLOTS: [Slot, RegExp][] = [
     /\bwhen\b|\bwhat day\b|\bwhich day\b|幾時|几时|什么时候|什麼時候|哪天|哪一天|幾號|几号|邊日|边日|邊一日|哪日|周几|週幾|星期几|星期幾|禮拜幾|礼拜几/i,
   ],
   ['past', /\bwhat did i (do|have)\b|干嘛去了|做咗咩|做了什么|考咗咩|考了什么|去咗邊|去了哪/i],
-  ['future', /\bwhat am i (doing|up to)\b|\bmy plans?\b|要做咩|要做什么|要做乜|有咩搞|有什么安排/i],
+  [
+    'future',
+    /\bwhat am i (doing|up to)\b|\bmy plans?\b|要做咩|要做什么|要做乜|有咩搞|有什么安排|干嘛(?!的)|干啥(?!的)|干什么(?!的)|要去哪|去哪(?:里|兒|儿)?$|要去邊|去邊度/i,
+  ],
   [
     'pet',
-    /\b(dog|cat|pet|puppy|kitten|hamster|rabbit|bunny|bird|breed|gecko|lizard|snake|parrot|budgie|turtle|tortoise|fish|ferret)\b|鸚鵡|鹦鹉|雀|龜|龟|蛇|蜥蜴|品種|品种|養咩|养的|養嘅|貓|猫|狗|宠物|寵物|仓鼠|倉鼠/i,
+    /\b(dog|cat|pet|animal|puppy|kitten|hamster|rabbit|bunny|bird|breed|gecko|lizard|snake|parrot|budgie|turtle|tortoise|fish|ferret)\b|鸚鵡|鹦鹉|雀|龜|龟|蛇|蜥蜴|品種|品种|養咩|养的|養嘅|貓|猫|狗|宠物|寵物|仓鼠|倉鼠|動物|动物/i,
   ],
   [
     'name',
-    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|姓什么|姓啥|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|叫啥|啥名|咩名|什么名|乜名|名字|個名|叫咩名/i,
+    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|咩關係|乜關係|什么关系|啥关系|什麼關係|姓什么|姓啥|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|叫啥|啥名|咩名|什么名|乜名|名字|個名|叫咩名/i,
   ],
   [
     'job',
-    /\bdo for (a )?(work|living)\b|\bfor a living\b|\bwhat does .+ do\b|\bjob\b|做咩工|做乜工|做咩嘢|做什么工作|做什么的|做咩|做乜|什么工作|咩工作/i,
+    /\bdo for (a )?(work|living)\b|\bfor a living\b|邊行|边行|哪行|咩行|乜行|哪一行|\bwhat does .+ do\b|\bjob\b|做咩工|做乜工|做咩嘢|做什么工作|做什么的|做咩|做乜|什么工作|咩工作/i,
   ],
   ['year', /\bwhat year\b|大幾|大几|幾年級|几年级|讀幾年|读几年/i],
   [
@@ -73,7 +77,7 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'health',
-    /\bhurt|\bpain\b|\bwrong (?:with|w)\b|\binjur|\bhealth\b|\bskin\b|\ballerg|\bringing\b|敏感|過敏|过敏|毛病|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i,
+    /\bhurt|\bpain\b|\bwrong (?:with|w)\b|咩事|乜事|什么事|什麼事|怎么了|不舒服|唔舒服|\binjur|\bhealth\b|\bskin\b|\ballerg|\bringing\b|敏感|過敏|过敏|毛病|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i,
   ],
   [
     'dislike',
@@ -95,6 +99,13 @@ const HEALTH_NAME = /毛病|病|問題|问题|\bcondition\b|\bhealth\b|\bdiagnos
 const MEDICAL = /\b(check|test|scan|appointment|procedure)\b|檢查|检查|手術|手术|驗|验/;
 const MEDICAL_EVENT =
   /scan|oscopy|mammogram|x-ray|mri|ultrasound|biopsy|surgery|operation|check|appointment|手術|手术|檢查|检查|彩超|穿刺|鏡|镜|覆診|复诊|驗血|验血|體檢|体检/;
+/** Names of one event: a driving test is 路試, 考車 or 考牌. */
+const SAME_EVENT = [
+  /路試|路试|考車|考车|考牌|車牌|车牌|driving test|road test/i,
+  /比賽|比赛|\bcomp(?:etition)?\b|\bmatch\b|\btournament\b/i,
+  /面試|面试|見工|见工|\binterview\b/i,
+  /體檢|体检|身體檢查|身体检查|\bcheck-?up\b|\bmedical\b/i,
+];
 const GIRL = /\b(girl|guy|boy|crush)\b/i;
 
 /** A plan or a worry the question names by its event: "my interview", 「阿嫲做嘅係咩手術」, 「我考咗咩」. */
@@ -104,6 +115,9 @@ function eventNamed(m: Kept, low: string): number {
   if (!event) return 0;
   const stem = /[\u4e00-\u9fff]/.test(event) ? event.slice(-2) : (event.split(' ').pop() ?? '');
   if (stem.length >= 2 && (low.includes(stem) || shortFor(low, stem))) return 25;
+  // 「我幾時考車」 asks after the road test by another of its names.
+  const kin = SAME_EVENT.find((re) => re.test(event));
+  if (kin && kin.test(low)) return 20;
   // 「做的是什么检查」 asks after a medical event by its kind.
   if (MEDICAL.test(low) && MEDICAL_EVENT.test(event)) return 15;
   // 「我考咗咩」 names the road test by its verb.
@@ -301,6 +315,7 @@ export function recallAnswer(plan: Plan, said: string): string | null {
     return !!name && name.length >= 2 && low.includes(name.toLowerCase());
   });
   const today = plan.today ?? '';
+  const askedDay = today ? dateIn(text, today) : null;
   const datedCount = mine.filter((m) => dateOf(m)).length;
   const scored = mine
     .map((m) => {
@@ -348,6 +363,8 @@ export function recallAnswer(plan: Plan, said: string): string | null {
       const date = dateOf(m);
       if (slot === 'past' && date) score += isDue(date, today) ? 5 : -20;
       if (slot === 'future' && date) score += isDue(date, today) ? -20 : 5;
+      // 「我下周二干嘛来着」, "what am i doing on friday": a day asked is answered only by a plan on that day.
+      if (slot === 'future' && askedDay && date !== askedDay) return { m, score: 0 };
       // The latest said of equals: a like told again, a plan made last.
       score += m.updatedDay / 1000;
       return { m, score };
@@ -364,6 +381,9 @@ export function recallAnswer(plan: Plan, said: string): string | null {
 }
 
 /** The names of the people and pets she keeps, which make a question about them one about the player's life. */
+/** The word a kept event is asked after by: "competition", 「比赛」. */
+const eventWord = (event: string) => (/[\u4e00-\u9fff]/.test(event) ? event.slice(-2) : (event.split(' ').pop() ?? ''));
+
 export function keptNames(save: SaveState): string[] {
   return save.memories
     .flatMap((m) =>
@@ -371,7 +391,7 @@ export function keptNames(save: SaveState): string[] {
         ? [
             unpackLife(m.value)[2] ?? '',
             // "when's the comp again": a kept plan asked after by its event alone.
-            m.kind === 'life_plan' || m.kind === 'life_worry' ? (unpackLife(m.value)[3] ?? '').split(' ').pop()! : '',
+            m.kind === 'life_plan' || m.kind === 'life_worry' ? eventWord(unpackLife(m.value)[3] ?? '') : '',
           ]
         : m.kind === 'pet'
           ? [m.value.replace(/\s*[（(].*$/, '')]

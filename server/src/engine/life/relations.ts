@@ -68,7 +68,7 @@ export const RELATIONS: Record<Relation, Words> = {
   },
   boss: {
     en: ['boss', 'manager', 'supervisor', 'team lead', 'line manager'],
-    zh: ['老闆', '老板', '老細', '老细', '上司', '主管'],
+    zh: ['老闆', '老板', '老細', '老细', '上司', '主管', '領導', '领导'],
     say: { en: 'boss', 'zh-Hant': '老闆', 'zh-Hans': '老板' },
   },
   colleague: {
@@ -132,8 +132,8 @@ export function relationsIn(text: string): Said[] {
   for (const [relation, w] of Object.entries(RELATIONS) as [Relation, Words][]) {
     for (const word of w.zh) {
       for (let i = low.indexOf(word); i >= 0; i = low.indexOf(word, i + 1))
-        // 老闆娘 runs a shop; she is not the player's boss.
-        if (low[i + word.length] !== '娘')
+        // 老闆娘 runs a shop; she is not the player's boss. 「同屋企人」 is with the family, no roommate.
+        if (low[i + word.length] !== '娘' && !(word.endsWith('屋') && low[i + word.length] === '企'))
           out.push({
             relation,
             word: word.replace(/^我/, ''),
