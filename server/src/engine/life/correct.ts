@@ -1,5 +1,6 @@
 import type { SaveState } from '../types.js';
 import { isPacked, packLife, unpackLife } from './record.js';
+import { isRelation, relationsIn } from './relations.js';
 import { EN_MONTHS } from './dates.js';
 
 /** A word of a kept memory the player says was wrong, and the word that is right. */
@@ -471,6 +472,8 @@ function monthFix(value: string, c: Correction, text: string, alone = false): st
 export function applyCorrections(save: SaveState, text: string): Correction[] {
   const made: Correction[] = [];
   if (!mayCorrect(text)) return made;
+  const moved = relationFix(save, text);
+  if (moved) return [moved];
   for (const c of correctionsIn(text, keptWords(save))) {
     // Only a day or a month moves a date; any other correction touches only the memories that hold its word.
     const isDate = c.old.startsWith('#') || monthOf(c.old) > 0;
@@ -525,6 +528,47 @@ export function applyCorrections(save: SaveState, text: string): Correction[] {
     }
   }
   return made;
+}
+
+/**
+ * 「老王其实是我表哥 不是普通室友」, "mei isn't my coworker, she's my neighbour", "re lok, he's actually my cousin":
+ * a kept person said to stand otherwise to the player. Their relation changes in every memory of them; the name stays.
+ */
+function relationFix(save: SaveState, text: string): Correction | null {
+  const low = text.toLowerCase();
+  for (const m of save.memories) {
+    if (m.kind !== 'person' || !isPacked(m.value)) continue;
+    const [relation, word, name] = unpackLife(m.value);
+    if (!name || name.length < 2 || !low.includes(name.toLowerCase())) continue;
+    const after = text.slice(low.indexOf(name.toLowerCase()) + name.length);
+    const is =
+      /^(?:[^.!?。！？]{0,30}?)(?:\b(?:is|'s|s|was)\b|\bshe'?s|\bhe'?s|其實係|其实是|係|是)\s*(?:actually |really )?(?:my |我(?:嘅|的)?)/i.exec(
+        after,
+      );
+    if (!is || !/\bactually\b|\breally\b|\bisn'?t\b|\bnot\b|其實|其实|唔係|不是|原來|原来/i.test(text)) continue;
+    const said = relationsIn(after.slice(is.index + is[0].length))[0];
+    if (!said || said.at > 0 || said.relation === relation || !isRelation(said.relation)) continue;
+    const before = m.value;
+    const redo = (v: string) => {
+      const p = unpackLife(v);
+      if (p[0] !== relation || p[2] !== name) return v;
+      p[0] = said.relation;
+      p[1] = said.word;
+      return packLife(p);
+    };
+    for (const x of save.memories) {
+      if (!isPacked(x.value)) continue;
+      const was = x.value;
+      x.value = redo(x.value);
+      if (x.value === was) continue;
+      x.key = x.key.replace(`:${relation}:`, `:${said.relation}:`);
+      x.updatedDay = save.day;
+      for (const t of save.threads) if (t.memoryId === x.id || t.value === was) t.value = x.value;
+      for (const e of save.today) if (e.memoryId === x.id || e.value === was) e.value = x.value;
+    }
+    if (m.value !== before) return { old: word || relation, new: said.word };
+  }
+  return null;
 }
 
 /** Puts a new word in place of an old one in every memory, thread and note of today that holds it. */

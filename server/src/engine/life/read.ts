@@ -72,9 +72,17 @@ function nameAfter(text: string, s: Said): string | null {
     return latin[1][0].toUpperCase() + latin[1].slice(1);
   // 「闺蜜小满也在香港」「我最老友係肥仔明」: a short name before a verb or a pause.
   const cjk = new RegExp(`^(?:係|是)?([${CJK}]{2,3}?)(?=${AFTER_NAME_ZH}|$)`).exec(rest);
-  const friendly = ['friend', 'roommate', 'colleague', 'classmate', 'partner', 'sister', 'brother', 'cousin'].includes(
-    s.relation,
-  );
+  const friendly = [
+    'friend',
+    'roommate',
+    'colleague',
+    'classmate',
+    'partner',
+    'sister',
+    'brother',
+    'cousin',
+    'neighbour',
+  ].includes(s.relation);
   // 「老板老黄」「主管小陈」: 老X, 小X, 阿X name anyone.
   if (
     (friendly || /^[老小阿][\u3400-\u9fff]$|^[\u3400-\u9fff](?:总|總|生)$/.test(cjk?.[1] ?? '')) &&
@@ -370,7 +378,8 @@ export function eventIn(said: string): string | null {
   const visit = new RegExp(
     `(?:^|[\\s，,]|要|会|會)((?:去|回|返)[${CJK}]{2,3}?(?:找|見|见|探|睇|看)(?:我)?[A-Za-z${CJK}]{1,3})(?=[\\s，,。！!？?]|$)`,
   ).exec(clause);
-  if (visit) return visit[1];
+  // 「看我妈」: the player's 「我」 is said back as theirs by the sentence, not kept in the event.
+  if (visit) return visit[1].replace(/(?<=[找見见探睇看])我(?=[\u3400-\u9fff])/, '');
   return null;
 }
 

@@ -192,7 +192,9 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
   const slot =
     told ||
     SLOTS.some(([s, re]) => (s !== 'what' || remember) && re.test(t)) ||
-    (remember && relationsIn(t).length > 0);
+    (remember && relationsIn(t).length > 0) ||
+    // "mei's my... neighbour or coworker?": which of two relations.
+    (relationsIn(t).length > 1 && /\bor\b|定係|還是|还是/.test(t));
   return asking && mine && !aboutHer && (slot || ABOUT_ME.test(t));
 }
 

@@ -14,7 +14,8 @@ export type Relation =
   | 'boss'
   | 'colleague'
   | 'classmate'
-  | 'cousin';
+  | 'cousin'
+  | 'neighbour';
 
 type Words = { en: string[]; zh: string[]; say: Tri };
 
@@ -85,6 +86,11 @@ export const RELATIONS: Record<Relation, Words> = {
     en: ['cousin'],
     zh: ['表姐', '表姊', '表妹', '表哥', '表弟', '堂姐', '堂姊', '堂妹', '堂哥', '堂弟', '表親', '表亲'],
     say: { en: 'cousin', 'zh-Hant': '表親', 'zh-Hans': '表亲' },
+  },
+  neighbour: {
+    en: ['neighbour', 'neighbor'],
+    zh: ['鄰居', '邻居', '隔籬', '隔篱'],
+    say: { en: 'neighbour', 'zh-Hant': '鄰居', 'zh-Hans': '邻居' },
   },
 };
 
