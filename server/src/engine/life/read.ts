@@ -857,8 +857,12 @@ function likesOf(text: string, add: (f: Fact) => void): void {
     /(?:^|[.!?,;] |\b(?:but|and|plus) )([a-z][a-z ]{2,24}?)(?: in general)?\s*(?:=|is an?|is|are|r)\s*(?:a )?(?:hard|big|total|absolute) (?:no|pass|nope)\b/.exec(
       low,
     );
-  if (verdict && !/\b(?:i|you|u|he|she|it|this|that|my|ur|your)\b/.test(verdict[1]))
-    dislike(verdict[1].replace(/^(?:the|a|an|but|and)\s+/, ''));
+  const judged = verdict?.[1]
+    .split(/\b(?:but|and|tho|plus|so)\b/)
+    .pop()!
+    .trim()
+    .replace(/^(?:the|a|an)\s+/, '');
+  if (judged && !/\b(?:i|you|u|he|she|it|this|that|my|ur|your)\b/.test(judged)) dislike(judged);
   // "…people who take speakerphone calls on the minibus. that's it that's the dislike"
   const named = /^([a-z][a-z' ]{3,60}?)[.!]\s*(?:that'?s it,? )?that'?s (?:the|my) (?:dislike|pet peeve|ick)\b/.exec(
     low,
