@@ -126,7 +126,9 @@ export function moveDates(
       const [, , , event, date] = unpackLife(m.value);
       // 「周三考试前赶回来」 names the exam on its own day: it is not the one that moved.
       if (saysDay(after || text, date) && !slip) return false;
-      return words(event ?? '').some((w) => low.includes(w));
+      // "the comp" names a kept "climbing competition".
+      const said = low.match(/[a-z]{4,}/g) ?? [];
+      return words(event ?? '').some((w) => low.includes(w) || said.some((t) => w.startsWith(t)));
     });
     const pick = (named.length ? named : upcoming).sort(
       (a, b) => b.updatedDay - a.updatedDay || (a.id < b.id ? 1 : -1),

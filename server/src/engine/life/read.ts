@@ -675,9 +675,7 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       if (theirs && !them && !byName && !pron) continue;
       // 「我妈在长沙 周一要去医院复查」: a clause with no subject of its own goes on about the one the last clause opened with.
       const bare = !/\b(?:i|i'm|im|we|my)\b|我|佢|她|他/i.test(clause.slice(0, evAt)) && !owner && !byName && !pron;
-      const opened = bare
-        ? people.find((p) => p.at < at && p.at >= lastAt && p.at <= lastAt + 2 && p.relation !== 'self')
-        : undefined;
+      const opened = bare ? people.find((p) => p.at < at && p.at >= lastAt && p.at <= lastAt + 2) : undefined;
       const person = them
         ? { ...them, name: known.find((k) => k.relation === them.relation)?.name ?? null }
         : (opener ?? opened)
@@ -1009,10 +1007,16 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   if (homeEn && !relationsIn(low.slice(0, homeEn.index)).some((r) => !/parent|mum|mom|dad|famil/.test(r.word)))
     add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeEn[1]) });
   const homeTo =
-    /\b(?:got home to|back home in|home is in|moved to|my place in|my flat in) ([a-z]+(?: [a-z]+){0,2}?)(?= and\b| &|[.,!?;]| with\b| lol| now\b|$)/.exec(
+    /\b(?:got home to|back home in|home is in|moved to|my place in|my flat in) ([a-z]+(?: [a-z]+){0,2}?)(?= and\b| &|[.,!?;]| with\b| lol| now\b| last\b| this\b| a\b| in\b| cos\b| bc\b|$)/.exec(
       low,
     );
-  if (!homeEn && homeTo && /\b(?:got home to|back home in|home is in|my place in|my flat in|i moved to)\b/.test(low))
+  if (
+    !homeEn &&
+    homeTo &&
+    /\b(?:got home to|back home in|home is in|my place in|my flat in|(?:i|we|we've|we have|i've|i have|just) moved to)\b/.test(
+      low,
+    )
+  )
     add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeTo[1]) });
   const homeZh = new RegExp(
     `(?:^|[\\s，,])(?:我|屋企|我屋企|家)?(?:而家|現在|现在|依家)?住(?:喺|在)?([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|返工|離|离|要|那边|那邊|嗰邊|嗰度|附近|一带|一帶|的|嘅|㗎|$)`,
