@@ -431,7 +431,13 @@ describe('corrections of a kept word in the words players use', () => {
       /Sheung/,
     ],
     ['en', ['my brother tom is flying in on saturday'], "sorry, tim. TIM. tom's my dad", /Tim/, /\bTom\b/],
-    ['en', ['there is a climbing comp on sunday'], "ugh no it's the 16th not this sunday", /16 January/, /10 January/],
+    [
+      'en',
+      ['big pitch to investors on thursday', 'there is a climbing comp on sunday'],
+      "ugh no it's the 16th not this sunday",
+      /16 January/,
+      /10 January/,
+    ],
     [
       'en',
       ['my coworker mei dragged me to bouldering'],

@@ -130,6 +130,17 @@ export function moveDates(
       const said = low.match(/[a-z]{4,}/g) ?? [];
       return words(event ?? '').some((w) => low.includes(w) || said.some((t) => w.startsWith(t)));
     });
+    // "it's the 16th not this sunday": the plan on the day said to be wrong is the one that moves.
+    const wrongDay = /\bnot (?:this |next |on )?(sun|mon|tue|wed|thu|fri|sat)[a-z]*\b/i.exec(text);
+    const onThatDay = wrongDay
+      ? upcoming.filter((m) => {
+          const date = unpackLife(m.value)[4] ?? '';
+          return (
+            date.length === 10 && EN_WD[new Date(`${date}T00:00:00Z`).getUTCDay()].startsWith(wrongDay[1].toLowerCase())
+          );
+        })
+      : [];
+    if (!named.length && onThatDay.length === 1) named.push(onThatDay[0]);
     const pick = (named.length ? named : upcoming).sort(
       (a, b) => b.updatedDay - a.updatedDay || (a.id < b.id ? 1 : -1),
     )[0];
