@@ -541,13 +541,18 @@ function relationFix(save: SaveState, text: string): Correction | null {
     const [relation, word, name] = unpackLife(m.value);
     if (!name || name.length < 2 || !low.includes(name.toLowerCase())) continue;
     const after = text.slice(low.indexOf(name.toLowerCase()) + name.length);
-    const is =
-      /^(?:[^.!?。！？]{0,30}?)(?:\b(?:is|'s|s|was)\b|\bshe'?s|\bhe'?s|其實係|其实是|係|是)\s*(?:actually |really )?(?:my |我(?:嘅|的)?)/i.exec(
-        after,
-      );
-    if (!is || !/\bactually\b|\breally\b|\bisn'?t\b|\bnot\b|其實|其实|唔係|不是|原來|原来/i.test(text)) continue;
-    const said = relationsIn(after.slice(is.index + is[0].length))[0];
-    if (!said || said.at > 0 || said.relation === relation || !isRelation(said.relation)) continue;
+    if (!/\bactually\b|\breally\b|\bisn'?t\b|\bnot\b|其實|其实|唔係|不是|原來|原来/i.test(text)) continue;
+    // 「iris唔係我同事嚟 係我大學同學」: the relation said as it is, not the one denied.
+    const said = [
+      ...after
+        .slice(0, 60)
+        .matchAll(
+          /(?<![唔不])(?:其實係|其实是|係|是)\s*我(?:嘅|的)?|\b(?:is|'s|s|was)\s+(?:actually |really )?my |\b(?:she|he)(?:'s| is) (?:actually |really )?my /gi,
+        ),
+    ]
+      .map((m) => relationsIn(after.slice(m.index + m[0].length))[0])
+      .find((r) => r && r.at <= 2 && r.relation !== relation && isRelation(r.relation));
+    if (!said) continue;
     const before = m.value;
     const redo = (v: string) => {
       const p = unpackLife(v);

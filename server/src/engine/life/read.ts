@@ -632,7 +632,13 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
     const refused = /唔肯|不肯|死都唔|死也不|唔願|不愿|不願|唔想去|不想去|\b(?:won'?t|refuses? to|never)\b/i.test(
       clause,
     );
-    const ev = refused ? null : eventIn(clause);
+    const found = refused ? null : eventIn(clause);
+    // 「28號同ken去台北 … 第一次同佢去旅行」: a trip is named by where it goes, said anywhere in the message.
+    const goesTo =
+      found && /旅行$/.test(found)
+        ? new RegExp(`去([${CJK}]{2,3}?)(?=[\\s，,。！!]|三日|兩日|两日|\\d|$)`).exec(text)
+        : null;
+    const ev = goesTo && !found!.includes(goesTo[1]) ? `去${goesTo[1]}旅行` : found;
     const past = /\b(?:went|did|was|were|had)\b/i.test(text);
     // 「今天一整天都在开会」 is going on now, not a plan.
     const done =
@@ -713,7 +719,8 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
 const SPORT_CUE = /\b(team|fc|football|match)\b|睇波|看球|球隊|球队|利物浦|曼聯|曼联|阿仙奴|車路士|巴塞|皇馬/i;
 const MUSIC_CUE =
   /\b(listening to|listen to|song|songs|band|album|concert|singer|rapper|music)\b|死忠|粉絲|粉丝|的歌|嘅歌|聽歌|听歌|鍾意聽|喜歡聽|喜欢听|愛聽|爱听|最愛聽|最爱听|歌手|樂隊|乐队/i;
-const FOOD_CUE = /\b(eat|eating|food|dish|drink|bowl|cup|tea|coffee|boba|juice)\b|食|吃|飲|喝|茶|咖啡/i;
+const FOOD_CUE =
+  /\b(eat|eating|food|dish|drink|bowl|cup|tea|coffee|boba|juice|tastes?|flavou?r|spicy|coriander|cilantro|durian|mala|noodles?|dim sum|hotpot)\b|食|吃|飲|喝|茶|咖啡|辣|味/i;
 
 /** The kind of a like, kept in its key so "what music am I into" finds the band and not the food. */
 export function likeTag(text: string): string {

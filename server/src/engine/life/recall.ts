@@ -115,6 +115,8 @@ function eventNamed(m: Kept, low: string): number {
   if (!event) return 0;
   const stem = /[\u4e00-\u9fff]/.test(event) ? event.slice(-2) : (event.split(' ').pop() ?? '');
   if (stem.length >= 2 && (low.includes(stem) || shortFor(low, stem))) return 25;
+  // 「台北係幾號去」: a Chinese event asked after by a place or thing in it.
+  if (/[\u4e00-\u9fff]/.test(event) && bigrams(event).some((b) => low.includes(b))) return 22;
   // 「我幾時考車」 asks after the road test by another of its names.
   const kin = SAME_EVENT.find((re) => re.test(event));
   if (kin && kin.test(low)) return 20;
@@ -386,6 +388,13 @@ export function recallAnswer(plan: Plan, said: string): string | null {
 /** The word a kept event is asked after by: "competition", 「比赛」. */
 const eventWord = (event: string) => (/[\u4e00-\u9fff]/.test(event) ? event.slice(-2) : (event.split(' ').pop() ?? ''));
 
+/** The two-character words of a Chinese event that hold no verb or person word: 「去台北旅行」 → 台北, 旅行. */
+function bigrams(event: string): string[] {
+  return [...event.slice(0, -1)]
+    .map((c, i) => c + event[i + 1])
+    .filter((b) => /^[\u4e00-\u9fff]{2}$/.test(b) && !/[去同跟和要做有我你佢他她嘅的咗了個个]/.test(b));
+}
+
 export function keptNames(save: SaveState): string[] {
   return save.memories
     .flatMap((m) =>
@@ -394,6 +403,7 @@ export function keptNames(save: SaveState): string[] {
             unpackLife(m.value)[2] ?? '',
             // "when's the comp again": a kept plan asked after by its event alone.
             m.kind === 'life_plan' || m.kind === 'life_worry' ? eventWord(unpackLife(m.value)[3] ?? '') : '',
+            ...(m.kind === 'life_plan' || m.kind === 'life_worry' ? bigrams(unpackLife(m.value)[3] ?? '') : []),
           ]
         : m.kind === 'pet'
           ? [m.value.replace(/\s*[（(].*$/, '')]
