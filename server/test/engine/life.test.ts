@@ -448,6 +448,7 @@ describe('corrections of a kept word in the words players use', () => {
     ['zh-Hant', ['我隻倉鼠麻糬啱啱喺度跑轆'], '唔係 打錯 係芝麻 麻糬係我friend隻貓', /芝麻/, /麻糬/],
     ['zh-Hans', ['住宝安 跟老王合租'], '老王其实是我表哥 不是普通室友', /你表哥叫老王/, /室友/],
     ['zh-Hant', ['同事iris同我一齊報咗瑜珈班'], 'iris唔係我同事嚟 係我大學同學', /你同學叫Iris/, /同事/],
+    ['zh-Hans', ['我妈在长沙 周一要去医院复查'], '严格说是株洲啦 离长沙很近', /你妈妈住在株洲/, /长沙/],
   ] as const)('%s: %s', async (locale, first, corrected, right, wrong) => {
     const { replies, kept, p } = await twoDays(locale, [...first], [corrected]);
     const all = [...kept, ...p.save.threads.map((t) => t.value)].join(' ');
@@ -483,6 +484,7 @@ describe('recall answers the question asked', () => {
     ['zh-Hans', ['下周二公司安排体检', '后天去广州找小雨'], '我下周二干嘛来着', /体检/, /广州/],
     ['zh-Hans', ['住宝安 跟老王合租'], '跟老王啥关系来着 考你', /室友/, /^$/],
     ['zh-Hant', ['28號同ken去台北 三日兩夜 第一次同佢去旅行'], '台北係幾號去？', /1月28號/, /同佢/],
+    ['zh-Hans', ['我妈在长沙 周一要去医院复查'], '妈妈住哪个城市来着？', /长沙/, /^$/],
     [
       'en',
       [

@@ -248,6 +248,14 @@ function saidThenRight(text: string, kept: string[]): Correction[] {
     const old = saidBefore(reallyEn.index, nw);
     if (old && !/^(?:not|so|just|ok|okay|fine|good|bad|a|the)\b/i.test(nw)) return [{ old, new: nw }];
   }
+  // 「严格说是株洲啦 离长沙很近」: the word said strictly is the right one; the kept one may come after it.
+  const strictly = new RegExp(
+    `(?:嚴格|严格|準確|准确)(?:啲|点|點|來|来)?(?:說|说|講|讲)?(?:係|是)(${NEW_ZH})${STOP_ZH}`,
+  ).exec(text);
+  if (strictly) {
+    const old = named.find((k) => /[\u3400-\u9fff]{2}/.test(k) && k !== strictly[1] && !strictly[1].includes(k));
+    if (old) return [{ old, new: strictly[1] }];
+  }
   if (!FIX_CUE.test(text)) return [];
   // "wait no kowloon bay", 「啊唔係 係明愛」: no, it is the one said now; the kept one said after it goes.
   const noItIs =
@@ -394,7 +402,7 @@ const replaceAll = (s: string, c: Correction) => s.split(c.old).join(c.new);
 
 // Most messages correct nothing; only one with a word of correcting is matched against every memory.
 const CUE =
-  /\bnot\b|\b(?:isn|wasn|aren|weren)'?t\b|\bdid i say\b|\bmix(?:ed)? (?:them |it )?up\b|\bactually\b|\breally\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼|\bhold on\b|^\s*\*|[?？]+\s*(?:it'?s|its|his name|her name)\b|[?？]+\s*(?:其實|其实)?(?:係|是|姓)|記岔|记岔|撈亂|捞乱|搞混|唔啱|不对|不對|先啱|才对|才對|準確|准确|([\u4e00-\u9fff])(?:的|嘅)\1/i;
+  /\bnot\b|\b(?:isn|wasn|aren|weren)'?t\b|\bdid i say\b|\bmix(?:ed)? (?:them |it )?up\b|\bactually\b|\breally\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼|\bhold on\b|^\s*\*|[?？]+\s*(?:it'?s|its|his name|her name)\b|[?？]+\s*(?:其實|其实)?(?:係|是|姓)|記岔|记岔|撈亂|捞乱|搞混|唔啱|不对|不對|先啱|才对|才對|準確|准确|嚴格|严格|([\u4e00-\u9fff])(?:的|嘅)\1/i;
 export const mayCorrect = (text: string): boolean => CUE.test(text);
 
 /** The words of the player's kept memories a correction may name. */

@@ -242,7 +242,7 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
   )
     out.push(['livesin', titled(livesEn[1])]);
   const livesZh = new RegExp(
-    `(?:佢|她|他|住)(?:喺|在)([${CJK}]{2,4}?)(?=老家|鄉下|乡下|嗰邊|那边|住|[\\s，,。]|$)`,
+    `(?:佢|她|他|住|妈|媽|爸|姐|哥|弟|妹|婆|嫲|爺|爷|奶)(?:喺|在)([${CJK}]{2,4}?)(?=老家|鄉下|乡下|嗰邊|那边|住|[\\s，,。]|$)`,
   ).exec(clause);
   if (
     livesZh &&

@@ -164,6 +164,11 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
     (/記唔記得|記不記得|记不记得|還記得|还记得|\bremember\b/i.test(t) && relationsIn(t).length > 0) ||
     /\bwho\b.*\b(engaged|married|pregnant|promoted)\b/i.test(t) ||
     /(?:谁|誰|邊個|边个)[^，。？?]{0,4}(?:怀孕|懷孕|有咗|结婚|結婚|订婚|訂婚|升职|升職|生咗|生了|考上|上岸)/.test(t) ||
+    // 「妈妈住哪个城市来着」: a person of the player's asked after with no "my".
+    (asking &&
+      relationsIn(t).some(
+        (r) => !/(?:你|佢|他|她|\byour|\bur|\bher|\bhis|\btheir)\s*(?:的|嘅)?\s*$/i.test(t.slice(0, r.at)),
+      )) ||
     (asking && names().some((n) => n.length >= 2 && (low.includes(n.toLowerCase()) || shortFor(low, n))));
   // "Do you like me?", 「你喜欢我吗」 ask about her, not about what the player told her.
   const aboutHer =
