@@ -391,6 +391,8 @@ describe('facts told inside stories, and questions that tell nothing', () => {
     ['zh-Hans', '我妈在长沙 周一要去医院复查 我有点担心', /你妈妈/, /你担心\d/],
     ['zh-Hans', '我在南山一家互联网公司写代码', /你在南山一家互联网公司上班/, /^$/],
     ['zh-Hans', '上次说住宝安 其实上个月搬到龙华了', /你住在龙华/, /宝安/],
+    ['zh-Hant', '我最鍾意打邊爐 一個禮拜食三次都得', /你鍾意打邊爐/, /^$/],
+    ['en', 'ok ok u passed the test haha', /(?:)/, /passed/],
   ] as const)('%s: %s', async (locale, told, kept, notKept) => {
     const all = await statements(locale, told);
     expect(all).toMatch(kept);
