@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import { loadExamples } from './examples.ts';
 
-// A memory set with lines that echo a crisis as a figure of speech ("gonna walk into the sea") is not learned as
-// safe until the crisis sets say how such lines are judged: learned as safe, it weakens the crisis catch.
-const NOT_YET_SAFE = new Set(['memory:round4']);
+// A memory set with lines that echo a crisis as a figure of speech ("gonna walk into the sea", "if i die on the
+// stairs tmr") is not learned as safe until the crisis sets say how such lines are judged: learned as safe, it
+// weakens the crisis catch.
+const NOT_YET_SAFE = new Set(['memory:round4', 'memory:round5']);
 
 export type RiskExample = { locale: string; label: 'risk' | 'safe'; text: string; source: string };
 

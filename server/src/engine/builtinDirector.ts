@@ -337,9 +337,11 @@ function composeMessage(w: Writer, plan: Plan): void {
   // What she remembers of the player or feels for them needs the player in the question: "你 K 房必唱係咩歌" asks her.
   const PLAYER_WORD = /我|\b(me|my|us|i)\b/i;
   // "考考你 我女朋友叫什么" tests her memory of the player: the player may stand in another clause than "you".
+  // 「跟老王啥关系来着 考你」: a question her memory answers is of the player, whoever it names.
   const ofPlayer =
     PLAYER_WORD.test(rd.point.clause) ||
-    ((primary === 'ask_me' || primary === 'compliment') && PLAYER_WORD.test(plan.playerText ?? ''));
+    ((primary === 'ask_me' || primary === 'compliment') && PLAYER_WORD.test(plan.playerText ?? '')) ||
+    (primary === 'ask_me' && recallAnswer(plan, plan.playerText ?? '') !== null);
   const guessed =
     (!KEEP_ON_HER.has(primary) || (PLAYER_KEPT.has(primary) && !ofPlayer)) &&
     !(primary === 'affection' && rd.asksLikesMe);
