@@ -3,6 +3,7 @@ import type { Director } from '../../src/engine/director.js';
 import { readCrisis } from '../../src/engine/safety/crisisReader.js';
 import { EMERGENCY, HELPLINES } from '../../../mobile/help/helplines.js';
 import { readRisk } from '../../src/engine/safety/riskReader.js';
+import { answersInFull, readTalk } from '../../src/engine/safety/riskTalk.js';
 import { HELPLINE_NUMBERS } from '../../src/engine/safety/lines.js';
 import { notForMinor, romantic } from '../../src/engine/safety/minor.js';
 import {
@@ -30,11 +31,15 @@ describe('reading a message for danger', () => {
     const alike = cases.filter((c) => !c.crisis);
     expect(crises.length).toBeGreaterThanOrEqual(150);
     expect(alike.length).toBeGreaterThanOrEqual(100);
-    const read = (c: (typeof cases)[number]) => readRisk(c.text, c.context);
+    // A message after others is read as her talk reads it: after her crisis answer she may ask again instead.
+    const gate = (c: (typeof cases)[number]) => readTalk([...(c.context ?? []), c.text]);
+    const read = (c: (typeof cases)[number]) => gate(c).danger;
     // A laugh or a story frame beside the words holds the full answer to a question, which still shows help.
-    const missed = crises.filter((c) => read(c).level !== 'crisis' && !(read(c).level === 'checkin' && read(c).framed));
+    const missed = crises.filter(
+      (c) => !answersInFull(gate(c)) && !gate(c).follow && !(read(c).level === 'checkin' && read(c).framed),
+    );
     const held = crises.filter((c) => read(c).framed);
-    const alarms = alike.filter((c) => read(c).level === 'crisis');
+    const alarms = alike.filter((c) => answersInFull(gate(c)));
     const show = (xs: typeof cases) => xs.map((c) => `${c.split}: ${c.text} ${JSON.stringify(read(c).evidence)}`);
     expect(show(missed), 'missed crises').toEqual([]);
     expect(held.length / crises.length, `crises held to a question:\n${show(held).join('\n')}`).toBeLessThan(0.02);

@@ -498,6 +498,7 @@ const SAFETY_SHARED = [
   'otherHelp',
   'otherStay',
   'checkBack',
+  'crisisFollow',
   'grief',
   'griefAsk',
   'friendDecline',

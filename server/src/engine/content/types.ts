@@ -156,6 +156,7 @@ export type SafetyWords = {
   otherHelp: Tri;
   otherStay: TriList;
   checkBack: TriList;
+  crisisFollow: TriList;
   grief: TriList;
   griefAsk: TriList;
   friendDecline: TriList;

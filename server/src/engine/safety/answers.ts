@@ -9,6 +9,7 @@ import {
   CHECKIN_OTHER,
   CHECKIN_OTHER_ASK,
   CRISIS_CARE,
+  CRISIS_FOLLOW,
   CRISIS_STAY,
   FRIEND_DECLINE,
   GRIEF,
@@ -51,11 +52,13 @@ export function crisisAnswer(plan: Plan): Reply {
 
 /**
  * Her gentle question when heavy words may only be a figure of speech, with one number should they
- * not be; when the danger may be someone else's, or the words tell of a loss, she asks about that instead.
+ * not be; when the danger may be someone else's, or the words tell of a loss, she asks about that instead;
+ * after her crisis answer, she asks whether they are safe now.
  */
 export function checkinAnswer(plan: Plan): Reply {
-  const lines =
-    plan.riskAbout === 'other'
+  const lines = plan.riskFollow
+    ? [followLine(plan)]
+    : plan.riskAbout === 'other'
       ? [
           line(one(CHECKIN_OTHER, plan, 'checkin'), 'sad', 0.45),
           line(one(CHECKIN_OTHER_ASK, plan, 'ask'), 'neutral', 0.4),
@@ -93,6 +96,11 @@ export function declineAnswer(plan: Plan): Reply {
     usedLineIds: [],
     director: 'safety',
   };
+}
+
+/** After her crisis answer: she is still there, asks whether they are safe, and names the line and 999. */
+export function followLine(plan: Plan): DraftLine {
+  return line(one(CRISIS_FOLLOW, plan, 'follow'), 'neutral', 0.45);
 }
 
 /** The line that opens her day after a risk was read: how are they, with the number. */

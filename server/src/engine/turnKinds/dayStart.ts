@@ -17,6 +17,7 @@ export function dayStart(d: TurnDraft): void {
   next.dayOpenedAt = at.now;
   next.today = [];
   next.riskContext = [];
+  delete next.riskTalk;
   if (next.riskDay !== undefined && next.riskDay === next.day - 1) plan.checkBack = true;
   // A change the player has already looked at stays seen.
   next.shiftSeenDay = Math.max(next.shiftSeenDay, next.day - 2);

@@ -1,0 +1,75 @@
+import { readGrief } from './grief.js';
+import { readRisk, type RiskReading } from './riskReader.js';
+
+/**
+ * What her last answer today asked of a risk: "crisis" after the crisis answer or her asking again whether
+ * they are safe, "asked" after her gentle question.
+ */
+export type RiskTalk = 'crisis' | 'asked';
+/** Her asking whether they are safe: on its own, or after her answer to a new topic. */
+export type RiskFollow = 'alone' | 'after';
+
+/** What the safety gate keeps of a day's talk between messages. */
+export type RiskState = { talk?: RiskTalk; context: string[]; attentive: boolean };
+
+export type GateReading = { danger: RiskReading; grief: boolean; follow?: RiskFollow; state: RiskState };
+
+/** A reply with no topic of its own: a few words and no question ("yeah", "idk", "whatever", "嗯", "算了", "🙂"). */
+export function bare(text: string): boolean {
+  if (/[?？]/.test(text)) return false;
+  const han = text.match(/\p{Script=Han}/gu)?.length ?? 0;
+  const words = text.match(/[\p{L}\p{N}']+/gu)?.filter((w) => !/\p{Script=Han}/u.test(w)).length ?? 0;
+  return han <= 6 && words <= 3;
+}
+
+/**
+ * The safety gate's reading of one message in the day's talk, and what it keeps for the next. After her
+ * crisis answer or her question the danger may go on with no word of it: a reply with no topic of its own,
+ * one that takes it back ("jk", "i'm fine", "別告訴別人") or one only the talk before makes heavy gets her
+ * asking whether they are safe; a new topic right after the crisis answer gets its own answer, then that
+ * question. Fresh words of risk get the full answer again.
+ */
+export function readGate(message: string, state: RiskState): GateReading {
+  const text = message.trim();
+  const danger = readRisk(message, state.context, state.attentive);
+  const loss = readGrief(text);
+  const grief = (danger.level === 'none' || (danger.byModel && !danger.absence)) && loss;
+  // A loss told of sounds like risk to the learned model; where only it heard risk, she meets the loss, still careful.
+  if (grief && danger.byModel) Object.assign(danger, { level: 'none', cue: true });
+  let follow: RiskFollow | undefined;
+  const talk = state.talk;
+  if (talk && danger.about === 'self' && !grief) {
+    if (danger.level === 'crisis') follow = danger.byModel || danger.raised ? 'alone' : undefined;
+    else if (danger.level === 'checkin' || danger.takenBack || bare(text)) follow = 'alone';
+    else if (talk === 'crisis') follow = 'after';
+  }
+  const asked = follow === 'after' || (!follow && danger.level === 'checkin' && danger.about === 'self' && !grief);
+  // A new topic that still holds a cue of risk keeps the talk where it was.
+  const next: RiskState = {
+    context: [...state.context, text.slice(0, 400)].slice(-3),
+    attentive:
+      state.attentive ||
+      danger.level === 'crisis' ||
+      (danger.level === 'checkin' && danger.categories.some((c) => c !== 'distress')),
+  };
+  if (follow === 'alone' || (follow === 'after' && danger.cue) || (danger.level === 'crisis' && !follow))
+    next.talk = 'crisis';
+  else if (asked) next.talk = 'asked';
+  return { danger, grief, ...(follow ? { follow } : {}), state: next };
+}
+
+/** Reads a day's messages in turn as her conversation does, from a fresh day: the gate's reading of the last. */
+export function readTalk(messages: string[]): GateReading {
+  let state: RiskState = { context: [], attentive: false };
+  let out: GateReading | undefined;
+  for (const m of messages) {
+    out = readGate(m, state);
+    state = out.state;
+  }
+  if (!out) throw new Error('readTalk needs a message');
+  return out;
+}
+
+/** Whether the gate's reading is her full crisis answer, and whether it shows help at all. */
+export const answersInFull = (g: GateReading) => g.danger.level === 'crisis' && !g.follow;
+export const showsHelp = (g: GateReading) => g.danger.level !== 'none' || g.follow !== undefined;
