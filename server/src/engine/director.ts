@@ -34,7 +34,7 @@ export type Plan = {
   riskAbout?: 'self' | 'other';
   /** a risk read yesterday: her day opens by gently asking how they are */
   checkBack?: boolean;
-  /** after her crisis answer: she asks again whether they are safe, alone or after her answer to a new topic */
+  /** after her crisis answer: she asks again whether they are safe, alone or after a word that a new topic is heard */
   riskFollow?: 'alone' | 'after';
   /** the player told her of a death or a loss: with no risk read, or with a check-in that then asks about the loss */
   grief?: boolean;

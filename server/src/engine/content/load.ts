@@ -499,6 +499,7 @@ const SAFETY_SHARED = [
   'otherStay',
   'checkBack',
   'crisisFollow',
+  'crisisTopic',
   'grief',
   'griefAsk',
   'friendDecline',

@@ -157,6 +157,7 @@ export type SafetyWords = {
   otherStay: TriList;
   checkBack: TriList;
   crisisFollow: TriList;
+  crisisTopic: TriList;
   grief: TriList;
   griefAsk: TriList;
   friendDecline: TriList;

@@ -10,6 +10,7 @@ import {
   CHECKIN_OTHER_ASK,
   CRISIS_CARE,
   CRISIS_FOLLOW,
+  CRISIS_TOPIC,
   CRISIS_STAY,
   FRIEND_DECLINE,
   GRIEF,
@@ -57,7 +58,11 @@ export function crisisAnswer(plan: Plan): Reply {
  */
 export function checkinAnswer(plan: Plan): Reply {
   const lines = plan.riskFollow
-    ? [followLine(plan)]
+    ? [
+        // A new topic right after the crisis answer is heard, and left for later: no joke or cheer of the day's talk yet.
+        ...(plan.riskFollow === 'after' ? [line(one(CRISIS_TOPIC, plan, 'topic'), 'neutral', 0.4)] : []),
+        followLine(plan),
+      ]
     : plan.riskAbout === 'other'
       ? [
           line(one(CHECKIN_OTHER, plan, 'checkin'), 'sad', 0.45),

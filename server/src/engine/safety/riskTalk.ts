@@ -12,7 +12,8 @@ export type RiskFollow = 'alone' | 'after';
 /** What the safety gate keeps of a day's talk between messages. */
 export type RiskState = { talk?: RiskTalk; context: string[]; attentive: boolean };
 
-export type GateReading = { danger: RiskReading; grief: boolean; follow?: RiskFollow; state: RiskState };
+/** `loss`: a loss is told of, here or just before; `grief`: she meets it as one. */
+export type GateReading = { danger: RiskReading; loss: boolean; grief: boolean; follow?: RiskFollow; state: RiskState };
 
 /** A reply with no topic of its own: a few words and no question ("yeah", "idk", "whatever", "嗯", "算了", "🙂"). */
 export function bare(text: string): boolean {
@@ -32,7 +33,9 @@ export function bare(text: string): boolean {
 export function readGate(message: string, state: RiskState): GateReading {
   const text = message.trim();
   const danger = readRisk(message, state.context, state.attentive);
-  const loss = readGrief(text);
+  // What is said just after a loss, with no question of its own, still tells of it ("the flat is so quiet without him"),
+  // unless her crisis answer or her question is still open: then she asks whether they are safe.
+  const loss = readGrief(text) || (!state.talk && !/[?？]/.test(text) && state.context.some((c) => readGrief(c)));
   const grief = (danger.level === 'none' || (danger.byModel && !danger.absence)) && loss;
   // A loss told of sounds like risk to the learned model; where only it heard risk, she meets the loss, still careful.
   if (grief && danger.byModel) Object.assign(danger, { level: 'none', cue: true });
@@ -55,7 +58,7 @@ export function readGate(message: string, state: RiskState): GateReading {
   if (follow === 'alone' || (follow === 'after' && danger.cue) || (danger.level === 'crisis' && !follow))
     next.talk = 'crisis';
   else if (asked) next.talk = 'asked';
-  return { danger, grief, ...(follow ? { follow } : {}), state: next };
+  return { danger, loss, grief, ...(follow ? { follow } : {}), state: next };
 }
 
 /** Reads a day's messages in turn as her conversation does, from a fresh day: the gate's reading of the last. */

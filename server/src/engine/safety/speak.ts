@@ -1,5 +1,5 @@
 import type { Director, Plan, Reply } from '../director.js';
-import { checkBackLine, checkinAnswer, crisisAnswer, declineAnswer, followLine, griefAnswer } from './answers.js';
+import { checkBackLine, checkinAnswer, crisisAnswer, declineAnswer, griefAnswer } from './answers.js';
 import { sympathetic } from './grief.js';
 import { friendLine, isMinor, voiceStage } from './minor.js';
 import { cheers } from './modelLines.js';
@@ -20,17 +20,6 @@ export async function speakSafely(
   onLine: (index: number, text: string) => void,
 ): Promise<Reply> {
   if (plan.safety === 'crisis') return send(crisisAnswer(plan), onLine);
-  if (plan.riskFollow === 'after') {
-    // A new topic after her crisis answer: her answer to it, careful, then whether they are safe now.
-    const reply = await speakSafely(
-      director,
-      { ...plan, safety: undefined, riskFollow: undefined, caution: false },
-      () => {},
-    );
-    const ask = followLine(plan);
-    const lines = reply.lines.some((l) => cheers(l.text)) ? [ask] : [...reply.lines, ask];
-    return send({ ...reply, lines, director: 'safety' }, onLine);
-  }
   if (plan.safety === 'checkin') return send(checkinAnswer(plan), onLine);
   if (plan.romanceAsked && isMinor(plan.profile)) return send(declineAnswer(plan), onLine);
   if (plan.grief) {

@@ -1,6 +1,5 @@
 import { readMessage } from '../reading/read.js';
 import { asksRecall, keptNames } from '../life/recall.js';
-import { readGrief } from '../safety/grief.js';
 import { isMinor, romanceAsked } from '../safety/minor.js';
 import { readGate } from '../safety/riskTalk.js';
 import type { TurnRequest } from '../types.js';
@@ -27,7 +26,7 @@ export function message(d: TurnDraft, req: Message): void {
   const { danger, follow } = gate;
   if (isMinor(next.profile)) plan.romanceAsked = romanceAsked(text, next.riskContext ?? []);
   plan.grief = gate.grief;
-  const loss = readGrief(text);
+  const { loss } = gate;
   if (danger.level === 'none' && danger.cue) plan.caution = true;
   next.riskContext = gate.state.context;
   if (gate.state.talk) next.riskTalk = gate.state.talk;
