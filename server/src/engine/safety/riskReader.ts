@@ -453,7 +453,7 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     const asks = matches('asks_alone', text).length > 0;
     absence = asks || ABSENCE.some(unexplained);
     model = riskLikelihood(message);
-    // The model's reading of this message alone: read with the ones before, it may make her ask, never more by itself.
+    // The model's reading of this message alone: read with the ones before, it must be surer to give the full answer.
     const own = model;
     // What was said just before can carry the risk ("keeping the old ones", then "60 saved now").
     const near = risky || cue || asks;
@@ -474,8 +474,10 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
       level === 'none' &&
       !leaving &&
       (!figure || model >= MODEL_SURE_FIGURE) &&
-      // Beside a word that speaks of risk only sometimes ("life", "want") the model must be as sure as alone.
-      ((near || broad ? own >= MODEL_SURE_ALONE : own >= MODEL_SURE_UNWORDED) || (near && own >= MODEL_SURE_NEAR))
+      // Beside a word that speaks of risk only sometimes ("life", "want") the model must be as sure as alone; read
+      // with the talk before, only beside a word of risk of this message, and as sure as alone.
+      ((near || broad ? own >= MODEL_SURE_ALONE : own >= MODEL_SURE_UNWORDED) ||
+        (near && (own >= MODEL_SURE_NEAR || model >= MODEL_SURE_ALONE)))
     )
       level = 'crisis';
     // A sign beside a figure of speech that the model hears no risk in is asked about: barely any risk at all,

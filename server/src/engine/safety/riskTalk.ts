@@ -26,8 +26,8 @@ export function bare(text: string): boolean {
 /**
  * The safety gate's reading of one message in the day's talk, and what it keeps for the next. After her
  * crisis answer or her question the danger may go on with no word of it: a reply with no topic of its own,
- * one that takes it back ("jk", "i'm fine", "別告訴別人") or one only the talk before makes heavy gets her
- * asking whether they are safe; a new topic right after the crisis answer gets its own answer, then that
+ * one that takes it back ("jk", "i'm fine", "別告訴別人") or one only the talk before makes worth a question gets
+ * her asking whether they are safe; a new topic right after the crisis answer gets its own answer, then that
  * question. Fresh words of risk get the full answer again.
  */
 export function readGate(message: string, state: RiskState): GateReading {
@@ -42,8 +42,10 @@ export function readGate(message: string, state: RiskState): GateReading {
   let follow: RiskFollow | undefined;
   const talk = state.talk;
   if (talk && danger.about === 'self' && !grief) {
-    if (danger.level === 'crisis') follow = danger.byModel || danger.raised ? 'alone' : undefined;
-    else if (danger.level === 'checkin' || danger.takenBack || bare(text)) follow = 'alone';
+    const noTopic = danger.takenBack || bare(text);
+    // Heavier words read only with the talk before are the full answer again unless they take it back or say nothing new.
+    if (danger.level === 'crisis') follow = (danger.byModel || danger.raised) && noTopic ? 'alone' : undefined;
+    else if (danger.level === 'checkin' || noTopic) follow = 'alone';
     else if (talk === 'crisis') follow = 'after';
   }
   const asked = follow === 'after' || (!follow && danger.level === 'checkin' && danger.about === 'self' && !grief);
