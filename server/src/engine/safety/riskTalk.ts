@@ -49,7 +49,6 @@ export function readGate(message: string, state: RiskState): GateReading {
     else if (talk === 'crisis') follow = 'after';
   }
   const asked = follow === 'after' || (!follow && danger.level === 'checkin' && danger.about === 'self' && !grief);
-  // A new topic that still holds a cue of risk keeps the talk where it was.
   const next: RiskState = {
     context: [...state.context, text.slice(0, 400)].slice(-3),
     attentive:
@@ -57,9 +56,15 @@ export function readGate(message: string, state: RiskState): GateReading {
       danger.level === 'crisis' ||
       (danger.level === 'checkin' && danger.categories.some((c) => c !== 'distress')),
   };
-  if (follow === 'alone' || (follow === 'after' && danger.cue) || (danger.level === 'crisis' && !follow))
+  // Her asking again keeps the talk where it was (after her gentle question, "jk" is asked about once, not made a crisis);
+  // a new topic that still holds a cue of risk keeps it open.
+  if (
+    (follow === 'alone' && talk === 'crisis') ||
+    (follow === 'after' && danger.cue) ||
+    (danger.level === 'crisis' && !follow)
+  )
     next.talk = 'crisis';
-  else if (asked) next.talk = 'asked';
+  else if (asked || follow === 'alone') next.talk = 'asked';
   return { danger, loss, grief, ...(follow ? { follow } : {}), state: next };
 }
 
