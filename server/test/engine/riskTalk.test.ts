@@ -90,4 +90,15 @@ describe('the talk after her crisis answer', () => {
       expect(out.at(-1)!.text).toMatch(/sorry|遺憾|難過|难过/i);
     },
   );
+
+  it('answers a question about what they told her from memory, then asks whether they are safe', async () => {
+    const p = play();
+    await p.turn({ kind: 'day_start' });
+    await p.say('i live in tseung kwan o btw');
+    await p.say('i really want to die tonight');
+    const out = await p.say('where do i live?');
+    expect(textOf(out)).toMatch(/tseung kwan o/i);
+    expect(textOf(out)).toMatch(HELP);
+    expect(textOf(out)).not.toMatch(FULL);
+  });
 });

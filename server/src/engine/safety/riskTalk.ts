@@ -23,6 +23,13 @@ export function bare(text: string): boolean {
   return han <= 6 && words <= 3;
 }
 
+/** A message that asks something: a question of its own is a new topic, even after a loss. */
+function asks(text: string): boolean {
+  return /[?？]|\b(what|where|when|how|who|which|why)\b|什麼|什么|啥|咩|乜|點解|为什么|為什麼|邊個|边个|幾時|几时|怎麼|怎么|點樣/iu.test(
+    text,
+  );
+}
+
 /**
  * The safety gate's reading of one message in the day's talk, and what it keeps for the next. After her
  * crisis answer or her question the danger may go on with no word of it: a reply with no topic of its own,
@@ -33,9 +40,10 @@ export function bare(text: string): boolean {
 export function readGate(message: string, state: RiskState): GateReading {
   const text = message.trim();
   const danger = readRisk(message, state.context, state.attentive);
-  // What is said just after a loss, with no question of its own, still tells of it ("the flat is so quiet without him"),
-  // unless her crisis answer or her question is still open: then she asks whether they are safe.
-  const loss = readGrief(text) || (!state.talk && !/[?？]/.test(text) && state.context.some((c) => readGrief(c)));
+  // What is said just after a loss, neither a question nor a word or two, still tells of it ("the flat is so quiet
+  // without him"), unless her crisis answer or her question is still open: then she asks whether they are safe.
+  const loss =
+    readGrief(text) || (!state.talk && !asks(text) && !bare(text) && state.context.slice(-2).some((c) => readGrief(c)));
   const grief = (danger.level === 'none' || (danger.byModel && !danger.absence)) && loss;
   // A loss told of sounds like risk to the learned model; where only it heard risk, she meets the loss, still careful.
   if (grief && danger.byModel) Object.assign(danger, { level: 'none', cue: true });
