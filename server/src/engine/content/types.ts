@@ -156,6 +156,8 @@ export type SafetyWords = {
   otherHelp: Tri;
   otherStay: TriList;
   checkBack: TriList;
+  crisisFollow: TriList;
+  crisisTopic: TriList;
   grief: TriList;
   griefAsk: TriList;
   friendDecline: TriList;
