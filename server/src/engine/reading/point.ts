@@ -186,6 +186,8 @@ function narrowed(c: Clause): Clause {
     .filter(Boolean);
   if (parts.length < 2) return c;
   const part = parts.find((x) => YOU_EN.test(normalise(x)) || YOU_ZH.test(x));
+  // "换你的话 敢自己出国玩吗": a lead that only puts her in the player's place asks nothing by itself.
+  if (part && /^.{0,3}[你妳](的话|的話|嘅話|嘅话)$/.test(part)) return c;
   return part ? { ...c, typed: part, text: normalise(part) } : c;
 }
 
@@ -353,7 +355,7 @@ const STORY_JOKE =
 /** Someone's words reported in quotes that praise nothing ("my boss said 'your time will come'"): what the flat praise after it answers. */
 function platitude(raw: string): number {
   const m =
-    /\b(said|says|told (me|us)|goes|reaction was|replied|texted|wrote)\b[^'"“‘「『]{0,12}['"“‘「『]([^'"”’」』]{3,40})['"”’」』]|(話|话|說|说)[：:]?\s*[「『“"]([^」』”"]{2,20})[」』”"]/.exec(
+    /\b(said|says|told (me|us)|goes|reaction was|replied|texted|wrote)\b[^'"“‘「『]{0,12}['"“‘「『]([^'"”’」』]{3,40})['"”’」』]|(話|话|說|说|轉發|转发)[：:]?\s*[「『“"']([^」』”"']{2,20})[」』”"']/.exec(
       normalise(raw),
     );
   const quoted = m?.[3] ?? m?.[5];
@@ -395,7 +397,7 @@ function sidesDiffer(text: string): boolean {
 }
 /** A side that weighs well or ill without the words of news: more pay, relief, freedom; missing someone, a dread. */
 const SIDE_GOOD =
-  /\b(more (money|pay)|relieved|free(dom)?|better paid|pays more)\b|好過|好过|自由|鬆(咗|了)?(一)?口氣|松了口气|热闹|熱鬧|期待|興奮|兴奋|开心|開心/;
+  /\b(more (money|pay)|relieved|free(dom)?|better paid|pays more|bigger|nicer|closer|brighter|quieter)\b|好過|好过|自由|鬆(咗|了)?(一)?口氣|松了口气|热闹|熱鬧|期待|興奮|兴奋|开心|開心/;
 const SIDE_BAD =
   /\b(i'?ll|gonna|going to|will) miss\b|\bdreading\b|\blonely\b|失落|头大|頭大|(没|冇)(了|咗)$|唔捨得|舍不得|捨唔得|好攰|好累|驚|怕|担心|擔心/;
 
