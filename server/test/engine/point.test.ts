@@ -75,6 +75,10 @@ describe('the main point of a message', () => {
     ['my brother tried to iron his shirt with a hair straightener 💀', { joking: true }],
     ['隻貓食完我條魚 而家扮無辜', { joking: true }],
     ['he asked me to pay for his parking. me: ???', { joking: true }],
+    ["my cat sleeps in the sink now. that's the whole story", { joking: true }],
+    ['隻狗瞓覺嘅樣同我阿爸一模一樣', { joking: true }],
+    ['the barista spelled my name as "bread" 😭', { joking: true }],
+    ['got the job 😭😭', { joking: false, polarity: 1 }],
     // Good news by its shape; a good side and a bad side around a "but".
     ['i start on monday at the new clinic', { polarity: 1 }],
     ['老細話下個月加人工', { polarity: 1 }],

@@ -351,7 +351,7 @@ const FIGURE =
  * "not making this up"), a likeness to a hero, or a pet acting like a person (扮瞓, "knows exactly what she did").
  */
 const STORY_JOKE =
-  /💀|[?？]{3,}|(^|\s)(我|me)\s*[:：]\s*[?？]|\bthis is my life now\b|\b(not|i'?m not) making this up\b|\bi can'?t make this up\b|\blike a (hero|champ|boss|pro|ninja|queen|king|diva|toddler|gremlin)\b|笑到(打嗝|肚痛|碌地|喊)|笑(咗|了)成|(扮|假装|假裝|装)(瞓|睡|無辜|无辜|冇事|没事|唔知|不知道)|一(脸|臉)无辜|越(狱|獄)|\bknows exactly what (s?he|it) did\b|\b(walked|stormed) out mid\b|大佬$/;
+  /💀|[?？]{3,}|(^|\s)(我|me)\s*[:：]\s*[?？]|\bthis is my life now\b|\b(not|i'?m not) making this up\b|\bi can'?t make this up\b|\blike a (hero|champ|boss|pro|ninja|queen|king|diva|toddler|gremlin)\b|笑到(打嗝|肚痛|碌地|喊)|笑(咗|了)成|(扮|假装|假裝|装)(瞓|睡|無辜|无辜|冇事|没事|唔知|不知道)|一(脸|臉)无辜|越(狱|獄)|\bknows exactly what (s?he|it) did\b|\b(walked|stormed) out mid\b|大佬$|\blike who (is|does|would|even)\b|\bthat'?s the whole (review|thing|story|text|message|plan)\b|\b(buddy|bro|sir|my guy),? i(?:'m| am)\b|一模一样|一模一樣|(他|她|佢)都笑(了|咗)|全场都在看|全場都望住|(差点|差啲)(吓|嚇)死/;
 /** Someone's words reported in quotes that praise nothing ("my boss said 'your time will come'"): what the flat praise after it answers. */
 function platitude(raw: string): number {
   const m =
@@ -512,7 +512,15 @@ export function readPoint(raw: string): Point {
     sarcasm,
     negated,
     time: timeOf(main.text),
-    joking: HUMOUR(whole) >= 0 || FIGURE.test(whole) || STORY_JOKE.test(raw.trim().toLowerCase()),
+    joking:
+      HUMOUR(whole) >= 0 ||
+      FIGURE.test(whole) ||
+      STORY_JOKE.test(raw.trim().toLowerCase()) ||
+      // Crying-laughing at a story with nothing good or bad named in it.
+      (/😭/u.test(raw) &&
+        BAD(whole) < 0 &&
+        GOOD(whole) < 0 &&
+        !/\b(sad|miss|lonely|hurt)\b|難過|难过|傷心|伤心/.test(whole)),
     twoSided: !sarcasm && (TWO_FEELINGS.test(whole) || sidesDiffer(whole)),
     confidence: Math.round(Math.max(0, Math.min(1, confidence)) * 100) / 100,
   };
