@@ -81,6 +81,8 @@ describe('the main point of a message', () => {
     ['got the job 😭😭', { joking: false, polarity: 1 }],
     // Good news by its shape; a good side and a bad side around a "but".
     ['i start on monday at the new clinic', { polarity: 1 }],
+    ["dad's not really getting better", { polarity: -1 }],
+    ['公司今日裁咗三個人', { polarity: -1 }],
     ['老細話下個月加人工', { polarity: 1 }],
     ["the new flat is bigger but i'll miss my neighbours", { twoSided: true }],
     ['新公司人工好過而家 但係要朝早六點起身 好攰', { twoSided: true }],

@@ -104,10 +104,14 @@ const SARCASM_STRONG = compile(FILE.sarcasmStrong);
 const HUMOUR = compile(FILE.humour);
 const BAD = compile(FILE.bad);
 const GOOD_WORDS = compile(FILE.good);
-// A best friend or a good friend is who, not how it went.
+/** "not really getting better" is bad news whole: its "not" turns nothing and its "better" is no good news. */
+const NOT_BETTER = /\b(not|n'?t|no) (really |any |much )?(getting |any )?better\b/g;
+// A best friend or a good friend is who, not how it went; "not getting better" is no good news.
 const GOOD: Find = (t) =>
   GOOD_WORDS(
-    t.replace(/\b(best|good|close) (friend|mate|buddy)s?\b|最好(嘅|的)朋友|好朋友|好友/g, (m) => ' '.repeat(m.length)),
+    t
+      .replace(/\b(best|good|close) (friend|mate|buddy)s?\b|最好(嘅|的)朋友|好朋友|好友/g, (m) => ' '.repeat(m.length))
+      .replace(NOT_BETTER, (m) => ' '.repeat(m.length)),
   );
 const FUTURE = compile(FILE.future);
 const PAST = compile(FILE.past);
@@ -377,7 +381,7 @@ export function goodShape(text: string): boolean {
     /\b(cholesterol|blood pressure|sugar|fever|pain|swelling|debt)\b.{0,16}\b(way |much |finally )?(down|lower|normal|gone|better)\b|(膽固醇|胆固醇|血壓|血压|血糖|發燒|发烧|痛|腫|肿).{0,6}(降|跌|正常|退|好返|好翻|好了)/.test(
       text,
     ) ||
-    /\b(feel(ing)?|getting|much|way|all) better\b|\brecovered\b|\bback to normal\b|好返|好翻|好番|好得七七八八|七七八八|康復|康复|痊癒|痊愈|冇跛|不痛了|唔痛/.test(
+    /(?<!\b(not|n'?t|no) (really |any |much )?)\b(feel(ing)?|getting|much|way|all) better\b|\brecovered\b|\bback to normal\b|好返|好翻|好番|好得七七八八|七七八八|康復|康复|痊癒|痊愈|冇跛|不痛了|唔痛/.test(
       text,
     ) ||
     /\bi start (on|next|in|monday|tomorrow)\b|\bstart(ing)? on the \d|\b(they'?re|are|is) giving (me|us)\b|\bcalled (me )?back\b|加人工|加薪|抽中|中(咗)?(籤|签)|(問|问)我要(唔|不)要|offer到(咗|了)|\bcheaper\b|(平|便宜)(咗|了|左)?\s*\d|比.{0,6}(平|便宜)|\b(second|next|final) round\b|\bshortlisted\b|(入|進|进)(到)?(第二輪|第二轮|二面|下一輪|下一轮|複試|复试|決賽|决赛)|\bsaid yes\b|(超|好|很)健康/.test(
@@ -478,7 +482,7 @@ export function readPoint(raw: string): Point {
   const bad = BAD(main.text) >= 0 || (main !== asked && BAD(whole) >= 0 && GOOD(whole) < 0);
   const good = GOOD(main.text) >= 0 || goodShape(whole);
   // "不過" and "不錯" hold a 不 that denies nothing.
-  const negated = NEG_EN.test(main.text) || NEG_ZH.test(main.text.replace(NOT_NEGATION, ' '));
+  const negated = NEG_EN.test(main.text.replace(NOT_BETTER, ' ')) || NEG_ZH.test(main.text.replace(NOT_NEGATION, ' '));
   // "I have news!!" with nothing bad in it is good news.
   const cheers = /[!！]{2,}/.test(raw) && BAD(whole) < 0;
   let polarity: -1 | 0 | 1 = cheers ? 1 : 0;
