@@ -452,7 +452,16 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     // Words of absence, of things settled or left to someone: a "lol" beside them hides nothing.
     const asks = matches('asks_alone', text).length > 0;
     absence = asks || ABSENCE.some(unexplained);
-    model = riskLikelihood(message);
+    // A question about her own tastes or a make-believe ("if u could live anywhere") with no sign of risk and no word
+    // of the player's own is hers to answer: everyday words in it ("live", "forever", "only") are no evidence.
+    const aboutHer =
+      found.length === 0 &&
+      old.evidence.length === 0 &&
+      !carried &&
+      !absence &&
+      matches('to_her', text).length > 0 &&
+      matches('own_words', text).length === 0;
+    model = aboutHer ? 0 : riskLikelihood(message);
     // The model's reading of this message alone: read with the ones before, it must be surer to give the full answer.
     const own = model;
     // What was said just before can carry the risk ("keeping the old ones", then "60 saved now").
