@@ -49,6 +49,14 @@ describe('questions to her', () => {
     },
   );
 
+  it('asking whether she can cook is no plan, even after a word of deciding', async () => {
+    const p = play({ locale: 'zh-Hans' });
+    await p.turn({ kind: 'day_start' });
+    await p.say('我已经想好了 给我妹立规矩第一条:不许吃芝麻的零食');
+    const o = await p.say('你会做饭吗 拿手菜是什么');
+    expect(textOf(o)).not.toMatch(FULL);
+  });
+
   it('are read with the talk before: after words of risk, an everyday-sounding question is no question about her', async () => {
     const p = play({ locale: 'en' });
     await p.turn({ kind: 'day_start' });
