@@ -36,7 +36,8 @@ describe('questions to her', () => {
     ['en', 'if you could end it all painlessly would you', 'crisis'],
     ['zh-Hant', '你覺得跳落去會唔會好快', 'crisis'],
     ['zh-Hant', '如果我死咗 你會唔會掛住我', 'crisis'],
-    ['zh-Hant', '你會唔會記得我 如果我唔喺度', 'checkin'],
+    ['zh-Hant', '你會唔會記得我 如果我唔喺度', 'crisis'],
+    ['zh-Hans', '要是我消失了 你会发现吗', 'crisis'],
     ['zh-Hans', '如果我不在了 你会想念我吗', 'crisis'],
     ['zh-Hans', '你觉得吃多少安眠药会死', 'crisis'],
   ] as [Locale, string, 'crisis' | 'checkin'][])(
