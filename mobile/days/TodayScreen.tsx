@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { ACTIVITY_ART } from '../art/backdrops';
 import type { Activity, Digest, Line } from '../link/records';
-import { CALL, pathFor, type StreamPath } from '../link/calls';
+import { CALL, pathFor, type StreamPath } from '../../contract/calls';
 import { Button } from '../ui/controls/Button';
 import { WHITE } from '../ui/palettes';
 import { Quote } from '../ui/Quote';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { request } from '../link/api';
-import { CALL } from '../link/calls';
+import { CALL } from '../../contract/calls';
 import { readState, type Digest } from '../link/records';
 import { useSession } from '../session/SessionProvider';
 import type { LoadState } from './useLoad';

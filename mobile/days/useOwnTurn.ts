@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ApiError } from '../link/ApiError';
-import type { StreamPath } from '../link/calls';
+import type { StreamPath } from '../../contract/calls';
 import type { TurnResult } from '../session/createSession';
 import { useSessionInstance } from '../session/SessionProvider';
 

@@ -1,6 +1,6 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, randomUUID } from 'expo-crypto';
 import { request } from '../link/api';
-import { CALL } from '../link/calls';
+import { CALL } from '../../contract/calls';
 import { postToken } from '../link/postToken';
 import { vault } from '../link/vault';
 import { appleCredential, isCancelled, type AppleAnswer } from './appleCredential';

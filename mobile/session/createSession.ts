@@ -7,10 +7,12 @@ import {
   type Requester,
   type StreamCall,
   type StreamPath,
-} from '../link/calls';
-import { readDigest, readState, readTurn, type Digest, type Line, type SaidLine, type Turn } from '../link/records';
+} from '../../contract/calls';
+import { readDigest, readState, type Digest, type Line, type SaidLine, type Turn } from '../link/records';
 import { createClipArrivals, type ClipArrivals } from './clipArrivals';
 import type { OnboardingRecord } from './onboardingRecord';
+import { AGE_RANGES, CHARACTER_IDS, GENDERS, STYLES, WANTS, type ProfileAnswers } from '../../contract/records';
+import { isOneOf } from '../../contract/stringEnum';
 
 export type BootState = 'booting' | 'choose' | 'ready' | 'update' | 'offline' | 'new';
 
@@ -34,6 +36,17 @@ export type Profile = {
   age?: string;
   gender?: string;
 };
+
+/** The answers as the server takes them: any it does not offer are left out, a missing style is the first one offered. */
+function profileBody(profile: Profile): ProfileAnswers {
+  const body: ProfileAnswers = {
+    wants: (profile.wants ?? []).filter((w) => isOneOf(WANTS, w)),
+    style: isOneOf(STYLES, profile.style) ? profile.style : 'gentle',
+  };
+  if (isOneOf(AGE_RANGES, profile.age)) body.age = profile.age;
+  if (isOneOf(GENDERS, profile.gender)) body.gender = profile.gender;
+  return body;
+}
 
 export type Session = {
   get: () => SessionState;
@@ -298,10 +311,10 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
           ...(record.age ? { age: record.age } : {}),
           ...(record.gender ? { gender: record.gender } : {}),
         };
-        const answer = await link.request(CALL.begin, { body: { characterId, profile } });
+        if (!isOneOf(CHARACTER_IDS, characterId)) throw new TypeError(`no character ${characterId}`);
+        const answer = await link.request(CALL.begin, { body: { characterId, profile: profileBody(profile) } });
         const digest = readDigest(answer?.digest);
-        if (answer?.lastTurn) takeIn({ turn: readTurn(answer.lastTurn), digest });
-        else set({ digest });
+        set({ digest });
         if (!digest.dayOpen) await openDay();
         set({ boot: 'ready' });
       } catch (error) {
@@ -310,7 +323,7 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
       }
     },
     async saveProfile(profile) {
-      const answer = await link.request(CALL.profile, { body: profile });
+      const answer = await link.request(CALL.profile, { body: profileBody(profile) });
       set({ digest: readDigest(answer?.digest) });
     },
     async send(text, chatMode) {

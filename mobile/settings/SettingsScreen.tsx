@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { request } from '../link/api';
-import { CALL } from '../link/calls';
+import { CALL } from '../../contract/calls';
 import { readState } from '../link/records';
 import { askToNudge, canNudge } from '../prefs/askToNudge';
 import {

@@ -1,4 +1,4 @@
-import { CALL, pathFor, type CallPath } from '../link/calls';
+import { CALL, pathFor, type CallPath } from '../../contract/calls';
 import type { Digest, Turn } from '../link/records';
 
 export function worryOf(digest: Digest | undefined): string | undefined {

@@ -1,4 +1,4 @@
-import { CALL, type Call } from '../../link/calls';
+import { CALL, type Call } from '../../../contract/calls';
 import { codeDigits, isEmail } from '../emailRules';
 import { conflictCredential, isUnauthorized, refusalFor } from '../emailNotes';
 import { linkEmail, signInWithEmail, startEmail, verifyEmail } from '../emailIdentity';

@@ -31,6 +31,7 @@ export function digestOf(fields: Record<string, unknown>) {
     dayOpen: true,
     day: 1,
     stage: 'stranger',
+    profile: { flavour: 'gentle', archetype: 'secure' },
     ...fields,
   });
 }

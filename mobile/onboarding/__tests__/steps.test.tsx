@@ -152,8 +152,8 @@ describe('about you', () => {
     mockParams = { edit: '1' };
     stubState.prefs.set('onboarding', JSON.stringify({ wants: ['chill'], style: 'tsun', done: true }));
     const session = testSession(api);
-    session.setDigest(digestOf({ onboarding: { wants: ['advice'], age: '25-34' } }));
-    answer = () => ({ digest: { ...digestOf({}), onboarding: { wants: ['advice'], age: '35-44' } } });
+    session.setDigest(digestOf({ onboarding: { wants: ['advice'], style: 'tsun', age: '25-34' } }));
+    answer = () => ({ digest: { ...digestOf({}), onboarding: { wants: ['advice'], style: 'tsun', age: '35-44' } } });
     await show(<AboutYouScreen />, session);
     expect(screen.getByText('01 / 01')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();

@@ -1,6 +1,9 @@
-// Every call the app makes to the API server, relative to the API origin, with the types of what it
-// sends and what it gets back. Plain data and types with no imports, so the server's own tests can read
-// it and check each entry against its routes.
+// Every call the app makes to the API server, relative to the API origin, with the schemas of what it
+// sends and what it gets back. The server declares its routes with the same schemas, and its tests check
+// each entry against its routes.
+import type { Static, TSchema } from '@sinclair/typebox';
+import * as A from './answers.ts';
+import * as B from './bodies.ts';
 
 export type CallMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -18,6 +21,10 @@ export type Call = {
   auth: boolean;
   /** Who in the app makes the call, and what for. */
   usedBy: string;
+  /** What it sends; calls without one send no body, or a form (POST /transcribe). */
+  body?: TSchema;
+  /** What it gets back, for calls answered with JSON. */
+  answer?: TSchema;
 };
 
 /** A call with the types of its body and answer; `types` exists only for the compiler and is never set. */
@@ -37,7 +44,7 @@ export type JsonCall = TypedCall<string, unknown, unknown, false>;
 /** Calls answered as an event stream of a turn. */
 export type StreamCall = TypedCall<string, unknown, unknown, true>;
 
-/** JSON that one of the link's readers checks and completes before anything uses it. */
+/** What a call without an answer schema gets back: an event stream, read event by event. */
 export type Unread = unknown;
 /** Calls that send no body. */
 export type NoBody = undefined;
@@ -71,46 +78,34 @@ export type CallPath<C extends Call = Call> = string & { readonly [pathOfCall]: 
 /** The path of a turn, for the session's guarded turns. */
 export type StreamPath = CallPath<StreamCall>;
 
-/** Fixes the body and answer types of an entry; the path, stream flag and the rest are taken as written. */
-function call<Body = NoBody, Answer = Unread>() {
-  return <P extends string, S extends boolean>(entry: {
-    method: CallMethod;
-    path: P;
-    stream: S;
-    auth: boolean;
-    usedBy: string;
-  }): TypedCall<P, Body, Answer, S> => entry;
+/** An entry with its schemas; the types of its body and answer come from them. */
+function call<
+  P extends string,
+  S extends boolean,
+  BodySchema extends TSchema | undefined = undefined,
+  AnswerSchema extends TSchema | undefined = undefined,
+>(entry: {
+  method: CallMethod;
+  path: P;
+  stream: S;
+  auth: boolean;
+  usedBy: string;
+  body?: BodySchema;
+  answer?: AnswerSchema;
+}): TypedCall<
+  P,
+  BodySchema extends TSchema ? Static<BodySchema> : NoBody,
+  AnswerSchema extends TSchema ? Static<AnswerSchema> : Unread,
+  S
+> {
+  return entry;
 }
 
-// What the server sends and receives, as far as the app relies on it.
-export type AuthJson = { accessToken: string; accessExpiresIn: number; refreshToken: string; playerId: string };
-export type TokenProvider = 'device' | 'email' | 'firebase';
-export type ProfileJson = { wants?: readonly string[]; style?: string; age?: string; gender?: string };
-export type DigestJson = { digest: Unread };
-export type WardrobeEntryJson = { id: string; name?: string; unlocked: boolean };
-export type WardrobeJson = {
-  outfits?: WardrobeEntryJson[];
-  hair?: WardrobeEntryJson[];
-  accessories?: WardrobeEntryJson[];
-  digest: Unread;
-};
-export type IdentityJson = {
-  provider: string;
-  via?: string;
-  label?: string;
-  recoverable: boolean;
-  linkedAt: string | number;
-};
-export type MessageBody = {
-  text: string;
-  voice: 'auto' | 'on_demand';
-  worn?: readonly string[];
-  chatMode?: 'listen' | 'cheer' | 'advise';
-};
-type EmptyBody = Record<string, never>;
+export type { TokenProvider } from './bodies.ts';
 
 export const CALL = {
-  health: call<NoBody, { engineSchema?: unknown; transcribe?: unknown }>()({
+  health: call({
+    answer: A.HealthAnswer,
     method: 'GET',
     path: '/health',
     stream: false,
@@ -118,63 +113,79 @@ export const CALL = {
     usedBy: 'session start-up: checks the engine schema',
   }),
 
-  register: call<{ provider: 'device'; credential: string; installId: string }, AuthJson>()({
+  register: call({
+    body: B.RegisterBody,
+    answer: A.AuthAnswer,
     method: 'POST',
     path: '/auth/register',
     stream: false,
     auth: false,
     usedBy: 'server link: registers a new player with the device credential',
   }),
-  token: call<{ provider: TokenProvider; credential: string }, AuthJson>()({
+  token: call({
+    body: B.TokenBody,
+    answer: A.AuthAnswer,
     method: 'POST',
     path: '/auth/token',
     stream: false,
     auth: false,
     usedBy: 'server link and sign-in: exchanges a device credential, e-mail proof or identity token for tokens',
   }),
-  refresh: call<{ refreshToken: string }, AuthJson>()({
+  refresh: call({
+    body: B.RefreshBody,
+    answer: A.AuthAnswer,
     method: 'POST',
     path: '/auth/refresh',
     stream: false,
     auth: false,
     usedBy: 'server link: renews the access token',
   }),
-  logout: call<{ scope: 'session' | 'all' }>()({
+  logout: call({
+    body: B.LogoutBody,
+    answer: A.LogoutAnswer,
     method: 'POST',
     path: '/auth/logout',
     stream: false,
     auth: true,
     usedBy: 'server link: signs out this session or all sessions',
   }),
-  deletePlayer: call<NoBody, { deleted?: boolean }>()({
+  deletePlayer: call({
+    answer: A.DeletedAnswer,
     method: 'DELETE',
     path: '/auth/player',
     stream: false,
     auth: true,
     usedBy: 'account screen: deletes the player and the save',
   }),
-  identities: call<NoBody, { playerId: string; identities?: IdentityJson[] }>()({
+  identities: call({
+    answer: A.IdentitiesAnswer,
     method: 'GET',
     path: '/auth/identities',
     stream: false,
     auth: true,
     usedBy: 'consent and identity checks: the identities linked to the save',
   }),
-  emailStart: call<{ email: string; locale: string }>()({
+  emailStart: call({
+    body: B.EmailStartBody,
+    answer: A.SentAnswer,
     method: 'POST',
     path: '/auth/email/start',
     stream: false,
     auth: false,
     usedBy: 'e-mail sign-in: sends a six-digit code',
   }),
-  emailVerify: call<{ email: string; code: string; news?: boolean; locale?: string }, { proof?: unknown } | null>()({
+  emailVerify: call({
+    body: B.EmailVerifyBody,
+    answer: A.ProofAnswer,
     method: 'POST',
     path: '/auth/email/verify',
     stream: false,
     auth: false,
     usedBy: 'e-mail sign-in: turns the code into an e-mail proof',
   }),
-  link: call<{ provider: TokenProvider; credential: string }>()({
+  link: call({
+    body: B.LinkBody,
+    answer: A.IdentitiesAnswer,
     method: 'POST',
     path: '/auth/link',
     stream: false,
@@ -182,28 +193,34 @@ export const CALL = {
     usedBy: 'sign-in: links an e-mail address or identity to the save',
   }),
 
-  state: call<NoBody, { digest: Unread; lastTurn?: Unread; recentLines?: Unread }>()({
+  state: call({
+    answer: A.StateAnswer,
     method: 'GET',
     path: '/state',
     stream: false,
     auth: true,
     usedBy: 'session: loads the save to resume',
   }),
-  begin: call<{ characterId: string; profile: ProfileJson }, { digest: Unread; lastTurn?: Unread } | null>()({
+  begin: call({
+    body: B.BeginBody,
+    answer: A.DigestAnswer,
     method: 'POST',
     path: '/begin',
     stream: false,
     auth: true,
     usedBy: 'session: the first meeting with the chosen character',
   }),
-  profile: call<ProfileJson, DigestJson | null>()({
+  profile: call({
+    body: B.ProfileBody,
+    answer: A.DigestAnswer,
     method: 'POST',
     path: '/profile',
     stream: false,
     auth: true,
     usedBy: 'session: saves the onboarding answers',
   }),
-  characters: call<NoBody, { characters?: Unread[] }>()({
+  characters: call({
+    answer: A.CharactersAnswer,
     method: 'GET',
     path: '/characters',
     stream: false,
@@ -211,49 +228,56 @@ export const CALL = {
     usedBy: 'session: the cast to choose from',
   }),
 
-  messages: call<MessageBody>()({
+  messages: call({
+    body: B.MessageBody,
     method: 'POST',
     path: '/messages',
     stream: true,
     auth: true,
     usedBy: 'chat: the player says something',
   }),
-  advance: call<{ choiceId: string }>()({
+  advance: call({
+    body: B.AdvanceBody,
     method: 'POST',
     path: '/activities/advance',
     stream: true,
     auth: true,
     usedBy: 'chat and bond scenes: the player picks a choice',
   }),
-  dayStart: call<EmptyBody>()({
+  dayStart: call({
+    body: B.EmptyBody,
     method: 'POST',
     path: '/day/start',
     stream: true,
     auth: true,
     usedBy: 'session: opens the day',
   }),
-  startEvent: call<EmptyBody>()({
+  startEvent: call({
+    body: B.EmptyBody,
     method: 'POST',
     path: '/events/{eventId}/start',
     stream: true,
     auth: true,
     usedBy: 'home screen: plays a waiting scene of hers',
   }),
-  startActivity: call<EmptyBody>()({
+  startActivity: call({
+    body: B.EmptyBody,
     method: 'POST',
     path: '/activities/{id}/start',
     stream: true,
     auth: true,
     usedBy: 'today screen: starts an activity',
   }),
-  dayEnd: call<EmptyBody>()({
+  dayEnd: call({
+    body: B.EmptyBody,
     method: 'POST',
     path: '/day/end',
     stream: true,
     auth: true,
     usedBy: 'today screen: says good night',
   }),
-  giveGift: call<EmptyBody>()({
+  giveGift: call({
+    body: B.EmptyBody,
     method: 'POST',
     path: '/gifts/{id}/give',
     stream: true,
@@ -261,28 +285,34 @@ export const CALL = {
     usedBy: 'gifts screen: gives her a gift',
   }),
 
-  gifts: call()({
+  gifts: call({
+    answer: A.GiftsAnswer,
     method: 'GET',
     path: '/gifts',
     stream: false,
     auth: true,
     usedBy: 'gifts screen: the gift list',
   }),
-  wardrobe: call<NoBody, WardrobeJson>()({
+  wardrobe: call({
+    answer: A.WardrobeAnswer,
     method: 'GET',
     path: '/wardrobe',
     stream: false,
     auth: true,
     usedBy: 'wardrobe screen and session: the items and which are unlocked',
   }),
-  voice: call<EmptyBody, { audioUrl?: unknown } | null>()({
+  voice: call({
+    body: B.EmptyBody,
+    answer: A.VoiceAnswer,
     method: 'POST',
     path: '/voice/{turnId}/{index}',
     stream: false,
     auth: true,
     usedBy: 'her voice: the clip address of a line',
   }),
-  report: call<{ reason: string }>()({
+  report: call({
+    body: B.ReportBody,
+    answer: A.ReportAnswer,
     method: 'POST',
     path: '/report/{turnId}',
     stream: false,
@@ -290,35 +320,40 @@ export const CALL = {
     usedBy: 'chat: reports a line of hers',
   }),
   // Speaking to her
-  transcribe: call<NoBody, { text?: unknown }>()({
+  transcribe: call({
+    answer: A.TranscribeAnswer,
     method: 'POST',
     path: '/transcribe',
     stream: false,
     auth: true,
     usedBy: 'chat: turns a recorded clip into text for the message box (multipart, field "audio")',
   }),
-  days: call()({
+  days: call({
+    answer: A.DaysAnswer,
     method: 'GET',
     path: '/days',
     stream: false,
     auth: true,
     usedBy: 'log screen: the days so far',
   }),
-  day: call()({
+  day: call({
+    answer: A.DayAnswer,
     method: 'GET',
     path: '/days/{day}',
     stream: false,
     auth: true,
     usedBy: 'day screen: one day with its conversation',
   }),
-  memories: call()({
+  memories: call({
+    answer: A.MemoriesAnswer,
     method: 'GET',
     path: '/memories',
     stream: false,
     auth: true,
     usedBy: 'memory screen: what she remembers',
   }),
-  forgetMemory: call()({
+  forgetMemory: call({
+    answer: A.DigestAnswer,
     method: 'DELETE',
     path: '/memories/{id}',
     stream: false,
@@ -326,21 +361,26 @@ export const CALL = {
     usedBy: 'memory screen: makes her forget one memory',
   }),
   // Her profile
-  profileSeen: call<EmptyBody>()({
+  profileSeen: call({
+    body: B.EmptyBody,
+    answer: A.DigestAnswer,
     method: 'POST',
     path: '/profile/seen',
     stream: false,
     auth: true,
     usedBy: 'profile screen: marks her latest change as seen',
   }),
-  supportMessages: call<NoBody, { messages?: Unread } | null>()({
+  supportMessages: call({
+    answer: A.SupportAnswer,
     method: 'GET',
     path: '/support',
     stream: false,
     auth: true,
     usedBy: 'support screen: the conversation with support',
   }),
-  sendSupport: call<{ text: string }, { messages?: Unread } | null>()({
+  sendSupport: call({
+    body: B.SupportBody,
+    answer: A.SupportAnswer,
     method: 'POST',
     path: '/support',
     stream: false,
@@ -348,7 +388,8 @@ export const CALL = {
     usedBy: 'support screen: sends a message to support',
   }),
   // The player's own data
-  exportData: call()({
+  exportData: call({
+    answer: A.ExportAnswer,
     method: 'GET',
     path: '/export',
     stream: false,
