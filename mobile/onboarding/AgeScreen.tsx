@@ -5,7 +5,7 @@ import { ApiError } from '../link/ApiError';
 import { useSession } from '../session';
 import { Anton, Band, Button, Column, Eyebrow, Page, Serif, START, T, useLayout, useStrings, useTheme } from '../ui';
 import { ageDeclined, declineAge } from './ageDeclined';
-import { forgetAccountOnPhone } from './forgetAccountOnPhone';
+import { forgetAccountOnPhone } from '../account/forgetAccountOnPhone';
 
 import { Bottom } from './Bottom';
 

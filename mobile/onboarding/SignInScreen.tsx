@@ -16,8 +16,8 @@ import {
   useTheme,
 } from '../ui';
 import { TAGS } from '../ui/strings/tags';
-import { CANDIDATE_PROVIDERS, isReady, PROVIDER_NAMES } from './providers';
-import type { Provider } from './SignInNotReady';
+import { CANDIDATE_PROVIDERS, isReady, PROVIDER_NAMES } from '../account/providers';
+import type { Provider } from '../account/SignInNotReady';
 import { useSignIn, type SignInMode, type SignInResult } from './useSignIn';
 
 const LABELS: Readonly<Record<SignInMode, Readonly<Record<Provider, string>>>> = {

@@ -20,7 +20,7 @@ import {
   Waiting,
 } from '../ui';
 import { TAGS } from '../ui/strings/tags';
-import { CANDIDATE_PROVIDERS, isReady } from '../onboarding/providers';
+import { CANDIDATE_PROVIDERS, isReady } from '../account/providers';
 import { identityRows } from './identityRows';
 import { downloadMyData } from './downloadMyData';
 import { useAccount } from './useAccount';

@@ -1,5 +1,5 @@
 import { deleteAccount, signOut, signOutHere } from '../link/api';
-import { forgetAccountOnPhone } from '../onboarding/forgetAccountOnPhone';
+import { forgetAccountOnPhone } from '../account/forgetAccountOnPhone';
 import { startOver } from '../shell/startOver';
 
 /** Signs this phone out; a failed server call or a failed clean-up never keeps the player here. */

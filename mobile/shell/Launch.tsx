@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { agreedToAi } from '../onboarding/consent';
-import { hasEmail } from '../onboarding/identities';
+import { hasEmail } from '../account/identities';
 import { useSession } from '../session/SessionProvider';
 import { onboarded } from '../session/onboarding';
 import { Anton, Band, Serif, START, T, replaceAll, restoreLocale, useStrings, useTheme } from '../ui';

@@ -13,7 +13,7 @@ import { TodayScreen } from '../TodayScreen';
 import { apiMock } from '../../talk/__tests__/linkMock';
 
 jest.mock('../../link/api', () => require('../../talk/__tests__/linkMock').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('../../talk/__tests__/linkMock').prefsMock }));
+jest.mock('../../device/prefs', () => ({ prefs: require('../../talk/__tests__/linkMock').prefsMock }));
 jest.mock('../../session/session', () => ({ session: undefined }));
 jest.mock('../../link/saveLists', () => ({
   loadMemories: jest.fn(),

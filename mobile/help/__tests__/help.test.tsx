@@ -24,7 +24,7 @@ jest.mock('../../link/api', () => ({
   },
   request: require('../../link/__tests__/requestByPath').byPath((...args: unknown[]) => mockLink.api(...args)),
 }));
-jest.mock('../../link/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
+jest.mock('../../device/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
 jest.mock('../../art/Avatar', () => ({ Avatar: () => null }));
 jest.mock('expo-constants', () => ({ expoConfig: { version: '1.2.3' } }));
 let mockParams: Record<string, string> = {};

@@ -5,7 +5,7 @@ import { watchPrefs } from '../../prefs/watchPrefs';
 import { MusicSheet } from '../MusicSheet';
 
 const mockStored = new Map<string, string>();
-jest.mock('../../link/prefs', () => ({
+jest.mock('../../device/prefs', () => ({
   prefs: {
     get: jest.fn(async (k: string) => mockStored.get(k)),
     set: jest.fn(async (k: string, v: string) => void mockStored.set(k, v)),

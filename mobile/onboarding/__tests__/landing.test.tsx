@@ -7,7 +7,7 @@ const mockPush = jest.fn();
 let mockLocale = 'zh-Hant';
 
 jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args), replace: jest.fn() } }));
-jest.mock('../../link/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
+jest.mock('../../device/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
 jest.mock('../../link/api', () => ({
   getLocale: () => mockLocale,
   setLocale: (next: string) => {

@@ -6,7 +6,7 @@ import { prefsStub } from './linkStubs';
 import { hearOpening } from '../../talk';
 import { AboutYouScreen } from '../AboutYouScreen';
 import { AgeScreen } from '../AgeScreen';
-import { forgetAccountOnPhone } from '../forgetAccountOnPhone';
+import { forgetAccountOnPhone } from '../../account/forgetAccountOnPhone';
 import { NotifyScreen } from '../NotifyScreen';
 import { PickScreen } from '../PickScreen';
 import { StyleScreen } from '../StyleScreen';
@@ -15,7 +15,7 @@ import { resetStubs, stubState } from './linkStubs';
 import { digestOf, show, storedRecord, testSession } from './screenStubs';
 
 jest.mock('../../link/api', () => require('./linkStubs').apiStub);
-jest.mock('../../link/prefs', () => require('./linkStubs').prefsStub);
+jest.mock('../../device/prefs', () => require('./linkStubs').prefsStub);
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   router: {
@@ -52,7 +52,7 @@ jest.mock('../../art/catalog', () => {
 jest.mock('../../talk', () => ({ hearOpening: jest.fn(async () => undefined), useVoice: () => 'idle' }));
 let mockCanNudge = true;
 jest.mock('../../prefs/askToNudge', () => ({ askToNudge: jest.fn(async () => false), canNudge: () => mockCanNudge }));
-jest.mock('../forgetAccountOnPhone', () => ({ forgetAccountOnPhone: jest.fn(async () => undefined) }));
+jest.mock('../../account/forgetAccountOnPhone', () => ({ forgetAccountOnPhone: jest.fn(async () => undefined) }));
 const mockDeclined = { value: false };
 jest.mock('../ageDeclined', () => ({
   ageDeclined: () => mockDeclined.value,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ApiError } from '../../link/ApiError';
-import type { Identity } from '../../onboarding/identities';
+import type { Identity } from '../../account/identities';
 import { SessionProvider } from '../../session/SessionProvider';
 import { digestOf, fakeSession } from '../../talk/__tests__/fakeSession';
 import { Frame } from '../../ui/Frame';
@@ -25,9 +25,9 @@ jest.mock('../../link/api', () => ({
   signOutHere: () => mockLink.signOutHere(),
   deleteAccount: () => mockLink.deleteAccount(),
 }));
-jest.mock('../../link/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
+jest.mock('../../device/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
 const mockForget = jest.fn(async () => undefined);
-jest.mock('../../onboarding/forgetAccountOnPhone', () => ({ forgetAccountOnPhone: () => mockForget() }));
+jest.mock('../../account/forgetAccountOnPhone', () => ({ forgetAccountOnPhone: () => mockForget() }));
 const mockStartOver = jest.fn();
 jest.mock('../../shell/startOver', () => ({ startOver: () => mockStartOver() }));
 const mockSaveFile = jest.fn(async (_name: string, _json: string) => undefined);

@@ -8,7 +8,7 @@ import { SettingsScreen } from '../SettingsScreen';
 
 const mockStored = new Map<string, string>();
 const mockAsk = jest.fn(async () => false);
-jest.mock('../../link/prefs', () => ({
+jest.mock('../../device/prefs', () => ({
   prefs: {
     get: jest.fn(async (k: string) => mockStored.get(k)),
     set: jest.fn(async (k: string, v: string) => void mockStored.set(k, v)),

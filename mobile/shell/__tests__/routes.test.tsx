@@ -17,7 +17,7 @@ import { Shell } from '../Shell';
 import { usePageTitle } from '../usePageTitle.web';
 
 jest.mock('../../link/api', () => require('../../ui/__tests__/linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('../../ui/__tests__/linkMocks').prefsMock }));
+jest.mock('../../device/prefs', () => ({ prefs: require('../../ui/__tests__/linkMocks').prefsMock }));
 jest.mock('../../art/catalog', () => ({ startCatalog: async () => undefined }));
 // The music bed plays real audio; these tests are about how screens come and go.
 jest.mock('../../music/MusicBed', () => ({ MusicBed: () => null }));

@@ -25,7 +25,7 @@ jest.mock('expo-router', () => ({
   },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('../../link/prefs', () => ({
+jest.mock('../../device/prefs', () => ({
   prefs: {
     get: async (key: string) => mockStored.get(key),
     set: async (key: string, value: string) => {

@@ -19,7 +19,7 @@ jest.mock('../../art/catalog', () => ({ startCatalog: () => mockStartCatalog() }
 // The music bed plays real audio; the shell's tests are about what it starts, not the sound.
 jest.mock('../../music/MusicBed', () => ({ MusicBed: () => null }));
 jest.mock('../../prefs/useNudges', () => ({ useNudges: (name: string | undefined) => mockNudgeNames.push(name) }));
-jest.mock('../../link/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
+jest.mock('../../device/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
 jest.mock('../../link/api', () => ({ getLocale: () => 'en', setLocale: () => undefined }));
 jest.mock('../../session/session', () => ({ session: undefined }));
 

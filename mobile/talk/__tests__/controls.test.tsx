@@ -10,7 +10,7 @@ import { digestOf, fakeSession, turnOf } from './fakeSession';
 import { prefsMock } from './linkMock';
 
 jest.mock('../../link/api', () => require('./linkMock').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
+jest.mock('../../device/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
 jest.mock('../../session/session', () => ({ session: undefined }));
 jest.mock('../../link/report', () => ({
   REPORT_REASONS: ['offensive', 'sexual', 'self_harm', 'hateful', 'wrong', 'other'],

@@ -8,7 +8,7 @@ import { digestOf, fakeSession } from './fakeSession';
 import { prefsMock } from './linkMock';
 
 jest.mock('../../link/api', () => require('./linkMock').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
+jest.mock('../../device/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
 jest.mock('../../session/session', () => ({ session: undefined }));
 jest.mock('../../link/report', () => ({ REPORT_REASONS: ['other'], sendReport: jest.fn() }));
 jest.mock('../voice', () => {

@@ -20,7 +20,7 @@ import { ThemeProvider, type ThemeChoice } from '../ThemeProvider';
 import { resetLink, stored } from './linkMocks';
 
 jest.mock('../../link/api', () => require('./linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+jest.mock('../../device/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() } }));
 
 let mockSize = { width: 390, height: 844 };

@@ -7,7 +7,7 @@ import { START, stringsFor } from '../strings';
 import type { Locale } from '../locales';
 
 jest.mock('../../link/api', () => require('./linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+jest.mock('../../device/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 
 const fonts = join(__dirname, '..', '..', 'assets', 'fonts');
 

@@ -6,7 +6,7 @@ import { Quote } from '../Quote';
 import { apiMock, prefsMock, resetLink, stored } from './linkMocks';
 
 jest.mock('../../link/api', () => require('./linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+jest.mock('../../device/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 let mockDevice: string[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockDevice.map((languageTag) => ({ languageTag })) }));
 

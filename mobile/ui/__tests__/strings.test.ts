@@ -4,7 +4,7 @@ import { quoteFor } from '../Quote';
 import { START, TABLES, stringsFor, type StringTable } from '../strings';
 
 jest.mock('../../link/api', () => require('./linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+jest.mock('../../device/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 
 describe('string tables', () => {
   const cases = Object.entries(TABLES).flatMap(([name, table]) =>

@@ -12,7 +12,7 @@ import { swatchColor } from '../swatchColor';
 import { WardrobeScreen } from '../WardrobeScreen';
 
 jest.mock('../../link/api', () => require('../../talk/__tests__/linkMock').apiMock);
-jest.mock('../../link/prefs', () => ({
+jest.mock('../../device/prefs', () => ({
   localPrefs: require('../../talk/__tests__/linkMock').prefsMock,
   prefs: require('../../talk/__tests__/linkMock').prefsMock,
 }));

@@ -2,7 +2,7 @@ import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, randomUUID } 
 import { request } from '../link/api';
 import { CALL } from '../../contract/calls';
 import { postToken } from '../link/postToken';
-import { vault } from '../link/vault';
+import { vault } from '../device/vault';
 import { appleCredential, isCancelled, type AppleAnswer } from './appleCredential';
 import { SignInNotReady, type Provider } from './SignInNotReady';
 
