@@ -49,7 +49,11 @@ jest.mock('../../art/catalog', () => {
     },
   };
 });
-jest.mock('../../talk', () => ({ hearOpening: jest.fn(async () => undefined), useVoice: () => 'idle' }));
+jest.mock('../../talk/voice', () => ({
+  ...jest.requireActual('../../talk/voice'),
+  hearOpening: jest.fn(async () => undefined),
+}));
+jest.mock('../../talk/useVoice', () => ({ useVoice: () => 'idle' }));
 let mockCanNudge = true;
 jest.mock('../../prefs/askToNudge', () => ({ askToNudge: jest.fn(async () => false), canNudge: () => mockCanNudge }));
 jest.mock('../../account/forgetAccountOnPhone', () => ({ forgetAccountOnPhone: jest.fn(async () => undefined) }));
