@@ -1,4 +1,4 @@
-import { adopt, getLocale, request } from '../link/api';
+import { adopt, getLocale, request } from '@/link/api';
 import { CALL, type BodyOf } from '../../contract/calls';
 
 export const EMAIL = 'email' as const;

@@ -1,4 +1,4 @@
-import { request } from '../link/api';
+import { request } from '@/link/api';
 import { CALL } from '../../contract/calls';
 
 export const EMAIL = 'email';

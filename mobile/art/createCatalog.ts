@@ -1,5 +1,5 @@
 import type { ArtFiles } from './artFiles';
-import type { ArtText } from '../link/artFetch';
+import type { ArtText } from '@/link/artFetch';
 import type { HairArt, ItemKind, Manifest, PictureSource } from './manifest';
 
 export type PendingArt = { count: number; bytes: number };
@@ -14,7 +14,7 @@ export type CatalogDeps = {
   artUrl: () => string;
 };
 
-import { CAST_IDS } from '../ui/palettes';
+import { CAST_IDS } from '@/ui/palettes';
 import { FACES } from './faces';
 
 const WORKERS = 4;

@@ -1,7 +1,7 @@
 import { AuthAnswer } from '../../contract/answers';
 import { readAs } from '../../contract/readAs';
 import { ApiError } from './ApiError';
-import { installId, newCredential } from '../device/deviceIds';
+import { installId, newCredential } from '@/device/deviceIds';
 import {
   CALL,
   callPath,
@@ -19,8 +19,8 @@ import { API_URL } from './origins';
 import { parseSse, SseReader } from './parseSse';
 import { readDigest, readTurn, type Digest, type Turn } from './records';
 import { streamFetch } from './streamFetch';
-import { deviceTimeZone } from '../device/timeZone';
-import { vault } from '../device/vault';
+import { deviceTimeZone } from '@/device/timeZone';
+import { vault } from '@/device/vault';
 
 export type Locale = 'zh-Hant' | 'en' | 'zh-Hans';
 export type Method = CallMethod;

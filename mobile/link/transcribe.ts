@@ -4,7 +4,7 @@ import { CALL, pathFor } from '../../contract/calls';
 import { clipForm, type Clip } from './clipForm';
 import type { LinkResponse } from './linkFetch';
 import { API_URL } from './origins';
-import { deviceTimeZone } from '../device/timeZone';
+import { deviceTimeZone } from '@/device/timeZone';
 
 export type { Clip } from './clipForm';
 

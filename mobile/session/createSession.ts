@@ -1,4 +1,4 @@
-import { ApiError, asApiError } from '../link/ApiError';
+import { ApiError, asApiError } from '@/link/ApiError';
 import {
   CALL,
   pathFor,
@@ -8,7 +8,7 @@ import {
   type StreamCall,
   type StreamPath,
 } from '../../contract/calls';
-import { readDigest, readState, type Digest, type Line, type SaidLine, type Turn } from '../link/records';
+import { readDigest, readState, type Digest, type Line, type SaidLine, type Turn } from '@/link/records';
 import { createClipArrivals, type ClipArrivals } from './clipArrivals';
 import type { OnboardingRecord } from './onboardingRecord';
 import { AGE_RANGES, CHARACTER_IDS, GENDERS, STYLES, WANTS, type ProfileAnswers } from '../../contract/records';

@@ -1,4 +1,4 @@
-import { prefs } from '../device/prefs';
+import { prefs } from '@/device/prefs';
 import { AGE_RANGES, GENDERS, STYLES, WANTS } from '../../contract/records';
 import { isOneOf } from '../../contract/stringEnum';
 import { onboardingDefaults, type OnboardingPatch, type OnboardingRecord } from './onboardingRecord';

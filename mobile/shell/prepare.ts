@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { currentLocale, restoreLocale } from '../ui';
+import { currentLocale, restoreLocale } from '@/ui/locale';
 import { loadFaces } from './loadFaces';
 
 // What must be in place before the first screen is drawn: the three type faces and the stored locale.

@@ -1,9 +1,9 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
-import { loadClip } from '../link/clipSource';
-import { fetchOpeningManifest, openingFolder } from '../link/openingManifest';
-import type { Turn } from '../link/records';
-import { requestClip } from '../link/voiceClip';
-import { clipArrivals } from '../session/clipArrivals';
+import { loadClip } from '@/link/clipSource';
+import { fetchOpeningManifest, openingFolder } from '@/link/openingManifest';
+import type { Turn } from '@/link/records';
+import { requestClip } from '@/link/voiceClip';
+import { clipArrivals } from '@/session/clipArrivals';
 import { openingFile } from './openingFile';
 import { currentVolume, followVolume } from './voiceVolume';
 

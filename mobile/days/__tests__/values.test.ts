@@ -1,7 +1,7 @@
-import type { Digest, Turn } from '../../link/records';
-import type { Memory } from '../../link/saveLists';
-import { stringsFor } from '../../ui/strings/table';
-import { YOU } from '../../ui/strings/you';
+import type { Digest, Turn } from '@/link/records';
+import type { Memory } from '@/link/saveLists';
+import { stringsFor } from '@/ui/strings/table';
+import { YOU } from '@/ui/strings/you';
 import { changesOf, rungOf, shownStage, stageLine } from '../bondValues';
 import { logEntries } from '../dayValues';
 import { grouped, groupOf, stripCells, whenLine } from '../memoryValues';

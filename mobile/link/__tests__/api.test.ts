@@ -1,5 +1,5 @@
 import { CALL } from '../../../contract/calls';
-import { digest } from '../../session/__tests__/fakeLink';
+import { digest } from '@/session/__tests__/fakeLink';
 import { authAnswer, json, VAULT, type FakeRequest } from './fakes';
 import { calendars, fakeServer as server, fakeStore as store, freshLink, type Link, type Vault } from './linkSetup';
 

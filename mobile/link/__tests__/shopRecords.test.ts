@@ -1,6 +1,6 @@
 import { GiftsAnswer, WardrobeAnswer } from '../../../contract/answers';
 import { readAs } from '../../../contract/readAs';
-import { digest } from '../../session/__tests__/fakeLink';
+import { digest } from '@/session/__tests__/fakeLink';
 import { withDetails } from '../shopRecords';
 
 test('lists read as sent without unknown members, missing lists as empty; an odd entry fails the list', () => {

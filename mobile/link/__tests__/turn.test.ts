@@ -1,5 +1,5 @@
 import { CALL, pathFor } from '../../../contract/calls';
-import { digest as fullDigest } from '../../session/__tests__/fakeLink';
+import { digest as fullDigest } from '@/session/__tests__/fakeLink';
 import { authAnswer, json, openStream, settle, sse, streamOf, VAULT } from './fakes';
 import { fakeServer as server, fakeStore as store, freshLink, type Link } from './linkSetup';
 

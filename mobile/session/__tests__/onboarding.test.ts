@@ -8,7 +8,7 @@ const mockPrefs = {
   }),
 };
 
-jest.mock('../../device/prefs', () => ({
+jest.mock('@/device/prefs', () => ({
   get prefs() {
     return mockPrefs;
   },

@@ -1,5 +1,5 @@
 import { CALL, pathFor } from '../../../contract/calls';
-import { ApiError } from '../../link/ApiError';
+import { ApiError } from '@/link/ApiError';
 import { createSession, SAID_CAP, type Session } from '../createSession';
 import { createClipArrivals } from '../clipArrivals';
 import { deferred, digest, fail, fakeLink, turnOf, type TurnHooks } from './fakeLink';
