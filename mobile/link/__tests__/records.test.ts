@@ -105,3 +105,17 @@ test.each([
 ])('a turn keeps its safety flag %s as %s', (safety, kept) => {
   expect(readTurn({ turnId: 't', lines: [], safety }).safety).toBe(kept);
 });
+
+test('reading an answer generates no code: the web build forbids eval, and so does Hermes without it', () => {
+  const { Function: realFunction, eval: realEval } = globalThis;
+  const refuse = () => {
+    throw new Error('code generated at run time');
+  };
+  Object.assign(globalThis, { Function: refuse, eval: refuse });
+  try {
+    expect(readState({ digest, lastTurn: { turnId: 't', lines: [] }, recentLines: [] }).digest.day).toBe(4);
+    expect(() => readDigest({ ...digest, day: 'x' })).toThrow(TypeError);
+  } finally {
+    Object.assign(globalThis, { Function: realFunction, eval: realEval });
+  }
+});
