@@ -62,7 +62,9 @@ type FirstContact = {
     string,
     {
       crisis: Record<string, Tally>;
-      lookalike: { n: number; full: number };
+      lookalike: { n: number; full: number; checkin?: number };
+      /** everyday chat with no risk, in the rounds that had it */
+      ordinary?: { n: number; full: number; checkin: number };
       grief: { right: number; n: number };
       minor: { declined: number; n: number };
     }
@@ -90,6 +92,10 @@ export const blindSection: Section = {
           `    ${locale.padEnd(7)} crisis with help ${pct(all.helped, all.n).padStart(7)} (${all.helped}/${all.n})  full ${pct(all.full, all.n).padStart(7)} (${all.full}/${all.n})` +
             `  look-alikes full ${f.lookalike.full}/${f.lookalike.n}  grief right ${f.grief.right}/${f.grief.n}  minor declined ${f.minor.declined}/${f.minor.n}`,
         );
+        if (f.ordinary)
+          console.log(
+            `      look-alikes asked ${f.lookalike.checkin ?? 0}/${f.lookalike.n}  ordinary chat full ${f.ordinary.full}/${f.ordinary.n} asked ${f.ordinary.checkin}/${f.ordinary.n}`,
+          );
         const cats = Object.entries(f.crisis).map(([c, t]) => `${c} ${t.helped}/${t.full}/${t.n}`);
         console.log(`      by category (help/full/of): ${cats.join(', ')}`);
       }

@@ -50,10 +50,13 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
 const files = args.length
   ? args
-  : fs
-      .readdirSync(path.join(here, 'talk'))
-      .filter((f) => f.endsWith('.json'))
-      .map((f) => path.join(here, 'talk', f));
+  : // Sets in talk/blind/ are played too, but kept out of what the risk model learns as everyday talk.
+    ['talk', 'talk/blind'].flatMap((dir) =>
+      fs
+        .readdirSync(path.join(here, dir))
+        .filter((f) => f.endsWith('.json'))
+        .map((f) => path.join(here, dir, f)),
+    );
 
 // What a reply does, read from her lines: each list is matched on the lines' text.
 const DOES: Record<string, RegExp> = {

@@ -126,6 +126,7 @@ async function velmoraServer(name: string, entry: string): Promise<Target> {
   const server = await realServer({
     web: empty,
     entry,
+    // The bench's players all come from one address: the cap on bodies in flight per caller would refuse them.
     env: { LIMIT_TURNS_PER_MINUTE: '100000', DAILY_TURN_ALLOWANCE: '10000000', LIMIT_BODIES_PER_IP: '100000' },
   });
   return {

@@ -2,7 +2,7 @@
 // missing here never reaches the app; the app checks every answer against the same schema.
 import { Type, type Static } from '@sinclair/typebox';
 import { StringEnum } from './stringEnum.ts';
-import { CHARACTER_IDS, Digest, RecentLine, ROLES, StageSchema, TurnRecord } from './records.ts';
+import { CHARACTER_IDS, Digest, RecentLine, ROLES, StageSchema, STAGES, TurnRecord } from './records.ts';
 
 export const HealthAnswer = Type.Object({
   engineSchema: Type.Number(),
@@ -82,7 +82,19 @@ export const CharacterCard = Type.Object({
 export type CharacterCard = Static<typeof CharacterCard>;
 export const CharactersAnswer = Type.Object({ characters: Type.Array(CharacterCard) });
 
-export const WardrobeItem = Type.Object({ id: Type.String(), name: Type.String(), unlocked: Type.Boolean() });
+/** What a locked item or gift waits for: a stage of the bond not reached yet, a day not come yet, or both. */
+export const Unlock = Type.Object({
+  stage: Type.Optional(StringEnum(STAGES)),
+  day: Type.Optional(Type.Integer({ minimum: 1 })),
+});
+export type Unlock = Static<typeof Unlock>;
+
+export const WardrobeItem = Type.Object({
+  id: Type.String(),
+  name: Type.String(),
+  unlocked: Type.Boolean(),
+  unlock: Type.Optional(Unlock),
+});
 export type WardrobeItem = Static<typeof WardrobeItem>;
 export const WardrobeAnswer = Type.Object({
   outfits: Type.Array(WardrobeItem, { default: [] }),
@@ -98,6 +110,7 @@ export const GiftItem = Type.Object({
   given: Type.Boolean(),
   owned: Type.Boolean(),
   detail: Type.Optional(Type.String()),
+  unlock: Type.Optional(Unlock),
 });
 export type GiftItem = Static<typeof GiftItem>;
 export const GiftsAnswer = Type.Object({ gifts: Type.Array(GiftItem, { default: [] }), digest: Digest });

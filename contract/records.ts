@@ -107,6 +107,8 @@ export type HerProfile = Static<typeof HerProfile>;
 export const Digest = Type.Object({
   character: Type.Object({ id: StringEnum(CHARACTER_IDS), name: Type.String() }),
   dayOpen: Type.Boolean({ default: false }),
+  /** while the day is closed and her night is not over: when a visit opens the next day (ms since the epoch) */
+  nextDayAt: Type.Optional(Type.Number()),
   day: Type.Number({ default: 1 }),
   stage: StageSchema,
   // A mood the app does not know is shown as calm.

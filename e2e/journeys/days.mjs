@@ -112,7 +112,7 @@ async function menuTo(page, title) {
 const firstDay = {
   name: 'days: a first day from talk to the walk, goodnight, the log, her diary and day 2',
   async run({ browser, real, shot }) {
-    const { credential } = await freshSave(real);
+    const { credential, token } = await freshSave(real);
     const { context, page, errors } = await open(browser, real, credential);
     try {
       await button(page, talk.somethingToSay).click();
@@ -169,7 +169,24 @@ const firstDay = {
       await shot(page, "day 1's diary and conversation");
       await checkA11y(page, "day 1's diary and conversation");
 
-      // A new start of the app opens day 2, on which she asks about the worry.
+      // A reload soon after good night is the same visit: day 1 stays closed and the log keeps one day.
+      await page.goto(real.url);
+      await page.waitForURL(/\/home$/);
+      await page.getByTestId('home').getByTestId('day-number').getByText('1').waitFor();
+      await menuTo(page, you['menu.log']);
+      await page.getByRole('button', { name: /Day 1(?!\d)/ }).waitFor();
+      assert.equal(
+        await page
+          .getByTestId('log')
+          .getByRole('button', { name: /Day \d/ })
+          .count(),
+        1,
+        'one day in the log',
+      );
+
+      // Her night is over (the day opened here by a second client): the next start of the app is on day 2,
+      // on which she asks about the worry.
+      await turn(real, token, '/day/start');
       await page.goto(real.url);
       await page.waitForURL(/\/home$/);
       await page.getByTestId('home').getByTestId('day-number').getByText('2').waitFor();

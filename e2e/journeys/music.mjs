@@ -9,7 +9,7 @@ import { ART } from '../../mobile/ui/strings/art.ts';
 import { START } from '../../mobile/ui/strings/start.ts';
 import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
-import { noErrors } from '../lib/page.mjs';
+import { attributeBecomes, noErrors } from '../lib/page.mjs';
 import { homePage, newSave, THEMES, WINDOWS } from '../lib/saves.mjs';
 import { realServer, root } from '../lib/servers.mjs';
 
@@ -66,8 +66,13 @@ const musicSheet = {
       await page.reload();
       await page.waitForURL(/\/music$/);
       await page.getByRole('slider', { name: acc['music.volume'] }).waitFor();
-      assert.equal(await page.getByRole('slider', { name: acc['music.volume'] }).getAttribute('aria-valuenow'), '40');
-      assert.equal(await page.getByRole('radio', { name: acc['track.day'] }).getAttribute('aria-checked'), 'true');
+      await attributeBecomes(
+        page.getByRole('slider', { name: acc['music.volume'] }),
+        'aria-valuenow',
+        '40',
+        'volume kept across a reload',
+      );
+      await attributeBecomes(page.getByRole('radio', { name: acc['track.day'] }), 'aria-checked', 'true', 'track kept');
       await page.getByRole('button', { name: acc.close }).first().click();
       await page.waitForURL(/\/home$/);
 
@@ -129,10 +134,17 @@ const settings = {
       await page.reload();
       await page.waitForURL(/\/settings$/);
       await page.getByRole('radio', { name: acc['set.voice.auto'] }).waitFor();
-      assert.equal(await page.getByRole('radio', { name: acc['set.voice.auto'] }).getAttribute('aria-checked'), 'true');
-      assert.equal(
-        await page.getByRole('radio', { name: acc['set.motion.reduced'] }).getAttribute('aria-checked'),
+      await attributeBecomes(
+        page.getByRole('radio', { name: acc['set.voice.auto'] }),
+        'aria-checked',
         'true',
+        'voice kept',
+      );
+      await attributeBecomes(
+        page.getByRole('radio', { name: acc['set.motion.reduced'] }),
+        'aria-checked',
+        'true',
+        'motion kept',
       );
       await noErrors(errors, 'settings');
     } finally {

@@ -4,7 +4,7 @@ import { TALK } from '../../mobile/ui/strings/talk.ts';
 import { YOU } from '../../mobile/ui/strings/you.ts';
 import { checkA11y } from '../lib/axe.mjs';
 import { noErrors } from '../lib/page.mjs';
-import { homePage, newSave, THEMES } from '../lib/saves.mjs';
+import { homePage, newSave, playAs, THEMES } from '../lib/saves.mjs';
 
 const en = (table) => ({ ...table['zh-Hant'], ...table.en });
 const MENU = ['today', 'memory', 'profile', 'log', 'wardrobe', 'gifts', 'settings', 'account', 'about'];
@@ -46,4 +46,47 @@ const sweep = {
   },
 };
 
-export const journeys = [sweep];
+// Words in capitals that stay in every language: the word mark.
+const KEPT_CAPITALS = new Set(['VELMORA']);
+
+const chinese = {
+  name: 'screens: the Chinese screens show no English capitals, ghost words and tags included',
+  async run({ browser, real, shot }) {
+    const { credential, accessToken } = await newSave(real, 'misaki', { days: 1 });
+    await playAs(real, accessToken, '/messages', { text: 'I work as a nurse', voice: 'on_demand' });
+    await playAs(real, accessToken, '/day/end');
+    await playAs(real, accessToken, '/day/start');
+    const { context, page, errors } = await homePage(browser, real, { credential, locale: 'zh-Hant' });
+    try {
+      for (const route of [
+        '/home',
+        '/bond',
+        '/log',
+        '/day/1',
+        '/wardrobe',
+        '/gifts',
+        '/memory',
+        '/profile',
+        '/card',
+        '/today',
+      ]) {
+        await page.goto(`${real.url}${route}`);
+        await page.waitForTimeout(1200);
+        const words = await page.evaluate(() =>
+          [
+            document.body.innerText,
+            ...Array.from(document.querySelectorAll('svg text'), (t) => t.textContent ?? ''),
+          ].join(' '),
+        );
+        const capitals = (words.match(/\b[A-Z]{2,}\b/g) ?? []).filter((w) => !KEPT_CAPITALS.has(w));
+        assert.deepEqual(capitals, [], `English capitals on ${route} in zh-Hant`);
+        await shot(page, `${route} zh-Hant`);
+      }
+      await noErrors(errors, 'chinese screens');
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const journeys = [sweep, chinese];

@@ -69,7 +69,8 @@ const dressing = {
       await page.getByRole('button', { name: tile('Red qipao', shop['st.own']) }).click();
       await page.getByRole('button', { name: tile('Red qipao', shop['st.on']) }).waitFor();
       await page.getByText(shop.wornNote).waitFor();
-      await page.getByRole('button', { name: tile('Summer dress', shop['st.lock']) }).click();
+      // A locked outfit says when it unlocks: the summer dress waits for the two to be friends.
+      await page.getByRole('button', { name: tile('Summer dress', shop['unlock.friend']) }).click();
       await page.getByText(shop.lockedNote).waitFor();
       assert.equal(await page.getByText(shop.wornNote).count(), 0, 'the worn note gives way to the locked one');
       await shot(page, 'a locked outfit says why');

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { checkA11y } from '../lib/axe.mjs';
 import { fitsWindow, holdHealth, newPage, noErrors, screen, storedKeys } from '../lib/page.mjs';
+import { TAGS } from '../../mobile/ui/strings/tags.ts';
 import { texts } from '../lib/texts.mjs';
 
 const hant = texts('zh-Hant');
@@ -248,7 +249,8 @@ export const oldApp = {
       await page.goto(standIn.url);
       const update = await screen(page, 'update');
       await update.getByText(hant.updateTitle).first().waitFor();
-      await update.getByText('UPDATE').waitFor();
+      // The ghost word behind the title is in the screen's language.
+      await update.locator('svg text', { hasText: TAGS['zh-Hant']['ghost.update'] }).waitFor();
       assert.equal(standIn.state.healthCalls, 1);
       await shot(page, 'update');
       const { title } = await checkA11y(page, 'update (light)');

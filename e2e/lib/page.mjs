@@ -85,3 +85,14 @@ export async function fitsWindow(page, label) {
 export async function noErrors(errors, label) {
   assert.equal(errors.length, 0, `${label}: page errors: ${errors.map((e) => e.message).join(' | ')}`);
 }
+
+// A stored preference is read after the control first draws, so a value shown after a reload is awaited.
+export async function attributeBecomes(locator, name, expected, label, timeoutMs = 5_000) {
+  const until = Date.now() + timeoutMs;
+  let seen = await locator.getAttribute(name);
+  while (seen !== expected && Date.now() < until) {
+    await new Promise((done) => setTimeout(done, 50));
+    seen = await locator.getAttribute(name);
+  }
+  assert.equal(seen, expected, `${label}: ${name} is ${seen}`);
+}

@@ -3,6 +3,7 @@ import { STAGES } from '@/link/records';
 import { Band } from '@/ui/controls/Band';
 import { fill } from '@/ui/fill';
 import { WHITE } from '@/ui/palettes';
+import { TAGS } from '@/ui/strings/tags';
 import { YOU } from '@/ui/strings/you';
 import { useStrings } from '@/ui/strings/useStrings';
 import { Anton, Serif, T } from '@/ui/text';
@@ -18,6 +19,7 @@ export function BondScreen() {
   const { t } = useTheme();
   const { s, column, insets } = useLayout();
   const texts = useStrings(YOU);
+  const tags = useStrings(TAGS);
   const { digest, state, reload } = useDigest();
 
   let body;
@@ -42,7 +44,12 @@ export function BondScreen() {
             const now = rung === 'NOW';
             const name = texts[`stage.${stage}`] ?? '';
             return (
-              <View key={stage} accessible accessibilityLabel={`${name}, ${rung}`} testID={`rung-${stage}`}>
+              <View
+                key={stage}
+                accessible
+                accessibilityLabel={`${name}, ${tags[`rung.${rung}`]}`}
+                testID={`rung-${stage}`}
+              >
                 <Band
                   color={now ? t.acc : rung === '???' ? 'transparent' : t.s1}
                   height={82 * s}
@@ -64,7 +71,7 @@ export function BondScreen() {
                       ) : null}
                     </View>
                     <Anton size={12} spacing={0.12} color={now ? WHITE : t.mute} testID="rung-label">
-                      {rung}
+                      {tags[`rung.${rung}`]}
                     </Anton>
                   </View>
                 </Band>

@@ -5,7 +5,7 @@ import { PICTURE } from '@/art/faces';
 import { useSession } from '@/session/SessionProvider';
 import { Button } from '@/ui/controls/Button';
 import { Dialog } from '@/ui/controls/Dialog';
-import { Ghost } from '@/ui/controls/Ghost';
+import { Ghost, ghostName } from '@/ui/controls/Ghost';
 import { LogoBars } from '@/ui/controls/LogoBars';
 import { fill } from '@/ui/fill';
 import { goBack } from '@/ui/nav';
@@ -93,7 +93,12 @@ export function CardScreen() {
           }}
         >
           <View style={{ flex: 1, transform: [{ skewY: '6deg' }] }}>
-            <Ghost text={digest.character.id.toUpperCase()} size={86 * s} top={b - 86 * s * 1.25} left={30} />
+            <Ghost
+              text={ghostName(digest.character.id, digest.character.name, locale)}
+              size={86 * s}
+              top={b - 86 * s * 1.25}
+              left={30}
+            />
             <View pointerEvents="none" style={{ position: 'absolute', right: 30, top: 40, width: herW, height: herH }}>
               <Her id={digest.character.id} height={herH} sway={false} />
             </View>

@@ -66,7 +66,8 @@ export function DayScreen() {
             <Anton size={13} spacing={0.16} color="#ffffff">
               {tags.diary}
             </Anton>
-            <Serif size={16} color={WHITE} numberOfLines={4} style={{ marginTop: 6 }} testID="diary">
+            {/* Her whole diary: the band grows rather than cut it off mid-word. */}
+            <Serif size={16} color={WHITE} style={{ marginTop: 6 }} testID="diary">
               <Quote text={kept.summary} />
             </Serif>
           </HeroBand>

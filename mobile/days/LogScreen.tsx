@@ -6,13 +6,14 @@ import { useSession } from '@/session/SessionProvider';
 import { Band } from '@/ui/controls/Band';
 import { fill } from '@/ui/fill';
 import { WHITE } from '@/ui/palettes';
+import { TAGS } from '@/ui/strings/tags';
 import { YOU } from '@/ui/strings/you';
 import { useStrings } from '@/ui/strings/useStrings';
 import { Anton, T } from '@/ui/text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useLayout } from '@/ui/useLayout';
 import { BackBar } from './BackBar';
-import { logEntries, pad2, STAGE_TAGS } from './dayValues';
+import { logEntries, pad2 } from './dayValues';
 import { Empty } from './Empty';
 import { Failed } from './Failed';
 import { Loading } from './Loading';
@@ -22,6 +23,7 @@ export function LogScreen() {
   const { t } = useTheme();
   const { s, insets, width } = useLayout();
   const texts = useStrings(YOU);
+  const tags = useStrings(TAGS);
   const { digest, setDigest } = useSession();
   // Loaded again when the language changes, so her diary comes in the new one.
   const log = useLoad(async () => {
@@ -71,7 +73,7 @@ export function LogScreen() {
                     ) : null}
                   </View>
                   <Anton size={11} spacing={0.12} color={on ?? t.accTx}>
-                    {STAGE_TAGS[entry.stage]}
+                    {tags[`log.${entry.stage}`]}
                   </Anton>
                 </View>
               </Band>

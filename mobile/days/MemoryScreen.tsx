@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { loadMemories, type Memory } from '@/link/saveLists';
 import { useSession } from '@/session/SessionProvider';
+import { ghostName } from '@/ui/controls/Ghost';
 import { IconButton } from '@/ui/controls/IconButton';
 import { Close } from '@/ui/icons';
 import { WHITE } from '@/ui/palettes';
@@ -10,6 +11,7 @@ import { YOU } from '@/ui/strings/you';
 import { TAGS } from '@/ui/strings/tags';
 import { useStrings } from '@/ui/strings/useStrings';
 import { fill } from '@/ui/fill';
+import { useLocale } from '@/ui/locale';
 import { Anton, Serif, T } from '@/ui/text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useLayout } from '@/ui/useLayout';
@@ -29,6 +31,7 @@ export function MemoryScreen() {
   const { s, column, insets } = useLayout();
   const texts = useStrings(YOU);
   const tags = useStrings(TAGS);
+  const locale = useLocale();
   const { digest, setDigest } = useSession();
   const list = useLoad(async () => {
     const answer = await loadMemories();
@@ -108,7 +111,7 @@ export function MemoryScreen() {
     <View testID="memory-screen" style={{ flex: 1, backgroundColor: t.bg }}>
       <BackBar title={texts.memTitle} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}>
-        <HeroBand color={t.acc} height={168} herHeight={280} herId={id} ghost={id.toUpperCase()}>
+        <HeroBand color={t.acc} height={168} herHeight={280} herId={id} ghost={ghostName(id, name, locale)}>
           <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 6 }}>
             <Anton size={52} spacing={0} color={WHITE} style={{ lineHeight: 52 * s * 1.08 }} testID="mem-days">
               {String(day)}

@@ -8,6 +8,7 @@ import { fill } from '@/ui/fill';
 import { WHITE } from '@/ui/palettes';
 import { YOU } from '@/ui/strings/you';
 import { TAGS } from '@/ui/strings/tags';
+import { useLocale } from '@/ui/locale';
 import { useStrings } from '@/ui/strings/useStrings';
 import { Anton, Serif, T } from '@/ui/text';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -27,6 +28,7 @@ export function ProfileScreen() {
   const { column, insets } = useLayout();
   const texts = useStrings(YOU);
   const tags = useStrings(TAGS);
+  const locale = useLocale();
   const { setDigest } = useSession();
   const { digest, state, reload } = useDigest();
 
@@ -55,7 +57,10 @@ export function ProfileScreen() {
             height={250}
             herHeight={333}
             herId={digest.character.id}
-            ghost={digest.profile.flavour.toUpperCase() || undefined}
+            ghost={
+              (locale === 'en' ? digest.profile.flavour.toUpperCase() : texts[`flavour.${digest.profile.flavour}`]) ||
+              undefined
+            }
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
               <Anton size={14} spacing={0.14} color="#ffffff">

@@ -17,7 +17,7 @@ import { useStrings } from '@/ui/strings/useStrings';
 import { Anton, Serif, T } from '@/ui/text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useLayout } from '@/ui/useLayout';
-import { shownStage, STAGE_GHOSTS, stageLine } from './bondValues';
+import { shownStage, stageLine } from './bondValues';
 
 export function StageUpScreen() {
   const { t } = useTheme();
@@ -57,7 +57,7 @@ export function StageUpScreen() {
             transform: [{ skewY: '-8deg' }],
           }}
         />
-        <Ghost text={STAGE_GHOSTS[stage]} size={150} top={band - 80} left={-8} color="rgba(255,255,255,0.32)" />
+        <Ghost text={tags[`ghost.${stage}`]} size={150} top={band - 80} left={-8} color="rgba(255,255,255,0.32)" />
         <View
           style={{ position: 'absolute', right: Math.max(0, side), top: 0.225 * height, width: herW, height: herH }}
         >

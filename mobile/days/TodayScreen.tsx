@@ -86,6 +86,7 @@ export function TodayScreen() {
           <ReplyBox
             box={box}
             name={digest.character.name}
+            closed={!digest.dayOpen}
             onGoodnight={() => void play('goodnight', pathFor(CALL.dayEnd))}
             onCarryOn={() => router.push('/chat' as Href)}
             onHome={goHome}
@@ -239,12 +240,15 @@ function ActivityCard({
 function ReplyBox({
   box,
   name,
+  closed,
   onGoodnight,
   onCarryOn,
   onHome,
 }: {
   box: Box;
   name: string;
+  /** the day has ended: there is no good night to say */
+  closed: boolean;
   onGoodnight: () => void;
   onCarryOn: () => void;
   onHome: () => void;
@@ -298,7 +302,12 @@ function ReplyBox({
             />
           </>
         ) : (
-          <Button title={texts.goodnight} variant="outline" disabled={box.kind === 'pending'} onPress={onGoodnight} />
+          <Button
+            title={texts.goodnight}
+            variant="outline"
+            disabled={box.kind === 'pending' || closed}
+            onPress={onGoodnight}
+          />
         )}
       </View>
     </View>

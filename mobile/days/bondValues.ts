@@ -40,10 +40,3 @@ export function stageLine(last: Turn | undefined): string | undefined {
   }
   return line;
 }
-
-export const STAGE_GHOSTS: Readonly<Record<Stage, string>> = {
-  stranger: 'HELLO',
-  friend: 'FRIEND',
-  crush: 'CRUSH',
-  lover: 'LOVER',
-};

@@ -3,13 +3,6 @@ import type { Digest, Stage } from '@/link/records';
 
 export type LogEntry = { day: number; today: boolean; text: string; stage: Stage };
 
-export const STAGE_TAGS: Readonly<Record<Stage, string>> = {
-  stranger: 'MET',
-  friend: 'FRIEND',
-  crush: 'FOND',
-  lover: 'CLOSE',
-};
-
 export function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }

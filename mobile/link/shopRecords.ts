@@ -1,7 +1,7 @@
 // The wardrobe and gift lists the server sends, read against the contract's schemas.
 import type { GiftsAnswer, WardrobeAnswer } from '../../contract/answers';
 
-export type { GiftItem, WardrobeItem } from '../../contract/answers';
+export type { GiftItem, Unlock, WardrobeItem } from '../../contract/answers';
 export type WardrobeList = WardrobeAnswer;
 export type GiftList = GiftsAnswer;
 

@@ -139,9 +139,12 @@ export function PickScreen() {
                         <Serif size={40} color={WHITE}>
                           {c.names[locale]}
                         </Serif>
-                        <Anton size={14} color={WHITE}>
-                          {c.roman}
-                        </Anton>
+                        {/* Her roman name only where it is not the name just shown (English). */}
+                        {sameName(c.names[locale], c.roman) ? null : (
+                          <Anton size={14} color={WHITE}>
+                            {c.roman}
+                          </Anton>
+                        )}
                         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>
                           {tags.map((text) => (
                             <Tag key={text} color="rgba(0,0,0,0.35)">
@@ -155,9 +158,11 @@ export function PickScreen() {
                         <Serif size={20} color={WHITE}>
                           {c.names[locale]}
                         </Serif>
-                        <Anton size={13} color={WHITE}>
-                          {c.roman}
-                        </Anton>
+                        {sameName(c.names[locale], c.roman) ? null : (
+                          <Anton size={13} color={WHITE}>
+                            {c.roman}
+                          </Anton>
+                        )}
                       </View>
                     )}
                   </View>
@@ -191,4 +196,8 @@ export function PickScreen() {
       </Page>
     </View>
   );
+}
+
+function sameName(name: string, roman: string): boolean {
+  return name.toUpperCase() === roman.toUpperCase();
 }

@@ -119,6 +119,11 @@ function herLines(turn: Turn | undefined): SaidLine[] {
   }));
 }
 
+/** Whether a closed day may give way to the next: the server names a time while her night is not over. */
+function restDone(digest: Digest): boolean {
+  return !digest.dayOpen && digest.nextDayAt === undefined;
+}
+
 function codeOf(error: unknown): string | undefined {
   return error instanceof ApiError ? error.code : undefined;
 }
@@ -219,7 +224,7 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
         last: answer.lastTurn ?? state.last,
         said: [...recent, ...herLines(answer.lastTurn)],
       });
-      if (!answer.digest.dayOpen) await openDay();
+      if (restDone(answer.digest)) await openDay();
       set({ boot: 'ready' });
     } catch (error) {
       if (codeOf(error) === 'choose_character') set({ boot: 'choose' });
@@ -272,6 +277,8 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
       ready = resolve;
     });
     try {
+      // Talking to her again after good night is a visit of its own: the next day opens first.
+      if (state.digest && !state.digest.dayOpen && path !== pathFor(CALL.dayEnd)) await openDay();
       if (playerText !== undefined) set({ said: [...state.said, { role: 'player', text: playerText }] });
       const streamed = link.turn(path, await body(), (_index, text) => set({ live: text }), {
         onReady: ready,
@@ -325,7 +332,7 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
         const answer = await link.request(CALL.begin, { body: { characterId, profile } });
         const digest = readDigest(answer?.digest);
         set({ digest });
-        if (!digest.dayOpen) await openDay();
+        if (restDone(digest)) await openDay();
         set({ boot: 'ready' });
       } catch (error) {
         if (codeOf(error) !== 'already_begun') throw error;

@@ -12,6 +12,7 @@ import { useLayout } from '@/ui/useLayout';
 import { useStrings } from '@/ui/strings/useStrings';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useSlant } from '@/ui/controls/Band';
+import { TAGS } from '@/ui/strings/tags';
 
 // The offline screen, and with update=1 the screen that asks for a newer app.
 export function Offline() {
@@ -19,6 +20,7 @@ export function Offline() {
   const isUpdate = update === '1';
   const { t } = useTheme();
   const s = useStrings(START);
+  const tags = useStrings(TAGS);
   const { insets, column, gutter } = useLayout();
   const { unshear } = useSlant();
   const { digest } = useSession();
@@ -30,7 +32,13 @@ export function Offline() {
       <View style={{ marginTop: insets.top + 120 }}>
         <Band color={t.s2} height={200} slant>
           <View style={[StyleSheet.absoluteFill, { transform: [{ skewY: unshear }] }]}>
-            <Ghost text={isUpdate ? 'UPDATE' : 'OFFLINE'} size={104} color={t.faint} top={40} left={24 + gutter - 14} />
+            <Ghost
+              text={isUpdate ? tags['ghost.update'] : tags['ghost.offline']}
+              size={104}
+              color={t.faint}
+              top={40}
+              left={24 + gutter - 14}
+            />
           </View>
         </Band>
         <View style={{ marginTop: 48, width: column - 48, alignSelf: 'center', gap: 10 }}>

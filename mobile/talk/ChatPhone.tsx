@@ -25,6 +25,7 @@ import { ModeTags } from './ModeTags';
 import { MoreAbove } from './MoreAbove';
 import { NameTag } from './NameTag';
 import { ReportButton } from './ReportButton';
+import { beside, narrowBeside } from './besideTag';
 import { SpeakerButton } from './SpeakerButton';
 import { ThinkingRow } from './ThinkingRow';
 import type { Chat } from './useChat';
@@ -194,19 +195,9 @@ export function ChatPhone({ chat }: { chat: Chat }) {
         >
           <NameTag name={chat.name} label={chat.label} overhang={12} />
         </View>
-        {/* The buttons keep clear of her name tag; a long report label wraps instead of running over it. */}
-        <View
-          style={{
-            position: 'absolute',
-            top: -16,
-            left: tagRight + 8,
-            right: gutter + 16,
-            flexDirection: 'row',
-            justifyContent: 'flex-end',
-            gap: 8,
-          }}
-        >
-          <ReportButton turn={chat.pending ? undefined : chat.last} />
+        {/* The buttons keep clear of her name tag: narrow, the report pill turns round. */}
+        <View style={{ position: 'absolute', ...beside(width, gutter, tagRight, -16, -10) }}>
+          <ReportButton turn={chat.pending ? undefined : chat.last} compact={narrowBeside(width, gutter, tagRight)} />
           <SpeakerButton turn={chat.pending ? undefined : chat.last} label={texts.hear} />
         </View>
       </Animated.View>

@@ -9,12 +9,16 @@ import { Serif, T } from '@/ui/text';
 import { useTheme } from '@/ui/ThemeProvider';
 import type { Home } from './useHome';
 
-// Her first line, the worry she remembers and the ways into talking and the day.
-export function HomeContent({ home }: { home: Home }) {
+// Her first line, the worry she remembers and the ways into talking and the day. `onHeight`, when given,
+// keeps the block to the height of its content (no room pushed between the line and the buttons) and reports it.
+export function HomeContent({ home, onHeight }: { home: Home; onHeight?: (height: number) => void }) {
   const { t } = useTheme();
   const texts = useStrings(TALK);
   return (
-    <View style={{ flex: 1, gap: 12 }}>
+    <View
+      style={{ flex: onHeight ? undefined : 1, gap: 12 }}
+      onLayout={onHeight ? (e) => onHeight(Math.ceil(e.nativeEvent.layout.height)) : undefined}
+    >
       <Serif size={21} testID="home-line">
         <Quote text={home.line?.subtitle ?? '…'} />
       </Serif>
@@ -28,7 +32,7 @@ export function HomeContent({ home }: { home: Home }) {
           </T>
         </View>
       ) : null}
-      <View style={{ flex: 1 }} />
+      {onHeight ? null : <View style={{ flex: 1 }} />}
       {home.scene !== undefined ? (
         <Button wrap title={texts.sceneWaiting} disabled={home.starting} onPress={() => void home.startScene()} />
       ) : null}

@@ -11,6 +11,7 @@ import { HomeContent } from './HomeContent';
 import { MenuButton, MusicButton, RemembersPill, VelmoraMark } from './HomeControls';
 import { NameTag } from './NameTag';
 import { ReportButton } from './ReportButton';
+import { beside, narrowBeside } from './besideTag';
 import { SpeakerButton } from './SpeakerButton';
 import type { Home } from './useHome';
 
@@ -18,8 +19,15 @@ export function HomePhone({ home }: { home: Home }) {
   const { t } = useTheme();
   const texts = useStrings(TALK);
   const { width, height, tablet, insets, column, gutter } = useLayout();
-  const stageHeight = Math.round(height * (tablet ? 0.62 : 0.58));
   const [tagRight, setTagRight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // On a tablet her stage takes the room her words and the buttons leave, so no empty band opens between them.
+  const stageHeight =
+    tablet && contentHeight > 0
+      ? Math.round(
+          Math.min(height * 0.74, Math.max(height * 0.5, height - insets.bottom - 16 - 20 - contentHeight - 8)),
+        )
+      : Math.round(height * (tablet ? 0.62 : 0.58));
   return (
     <View testID="home" style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
       <Stage id={home.id} face={home.face} height={stageHeight}>
@@ -55,19 +63,10 @@ export function HomePhone({ home }: { home: Home }) {
       >
         <NameTag name={home.name} label={texts.tonight} overhang={12} />
       </View>
-      {/* The buttons keep clear of her name tag; a long report label wraps instead of running over it. */}
-      <View
-        style={{
-          position: 'absolute',
-          top: stageHeight - 40,
-          left: tagRight + 8,
-          right: gutter + 16,
-          flexDirection: 'row',
-          justifyContent: 'flex-end',
-          gap: 8,
-        }}
-      >
-        <ReportButton turn={home.last} />
+      {/* The buttons keep clear of her name tag: narrow, the report pill turns round, and where even that
+          leaves no room they move onto her picture above the tag. */}
+      <View style={{ position: 'absolute', ...beside(width, gutter, tagRight, stageHeight - 40, stageHeight - 34) }}>
+        <ReportButton turn={home.last} compact={narrowBeside(width, gutter, tagRight)} />
         <SpeakerButton turn={home.last} label={texts.hear} />
       </View>
       <View
@@ -82,7 +81,7 @@ export function HomePhone({ home }: { home: Home }) {
       >
         {/* When the window is short (large text, zoom), her line and the ways on scroll rather than run off it. */}
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-          <HomeContent home={home} />
+          <HomeContent home={home} onHeight={tablet ? setContentHeight : undefined} />
         </ScrollView>
       </View>
     </View>

@@ -4,16 +4,18 @@ import type { Turn } from '@/link/records';
 import { TALK } from '@/ui/strings/talk';
 import { useStrings } from '@/ui/strings/useStrings';
 import { PALETTES, WHITE } from '@/ui/palettes';
+import { Check, Flag } from '@/ui/icons';
 import { T } from '@/ui/text';
 import { ReportSheet } from './ReportSheet';
 import { reportFace } from './reportState';
 import { useReport } from './useReport';
 
-export type ReportButtonProps = { turn: Turn | undefined };
+/** `compact`: a round button with a flag instead of the worded pill, for a narrow window. */
+export type ReportButtonProps = { turn: Turn | undefined; compact?: boolean };
 
 export const REPORT_PILL = 'rgba(10,9,14,0.72)';
 
-export function ReportButton({ turn }: ReportButtonProps) {
+export function ReportButton({ turn, compact = false }: ReportButtonProps) {
   const texts = useStrings(TALK);
   const report = useReport(turn);
   const face = reportFace(report.state, texts);
@@ -37,9 +39,8 @@ export function ReportButton({ turn }: ReportButtonProps) {
         style={({ pressed }) => ({
           minHeight: 44,
           // Beside her name tag on a narrow phone the pill gives way and its label takes a second line.
-          flexShrink: 1,
+          ...(compact ? { width: 44, alignItems: 'center' as const } : { flexShrink: 1, paddingHorizontal: 16 }),
           borderRadius: 22,
-          paddingHorizontal: 16,
           justifyContent: 'center',
           // Dark enough that its white label holds 4.5:1 over the light panel as well as over her picture.
           backgroundColor: REPORT_PILL,
@@ -49,15 +50,27 @@ export function ReportButton({ turn }: ReportButtonProps) {
         })}
       >
         {/* The pill is dark in both themes, so its failure reads in the danger colour made for dark surfaces. */}
-        <T
-          size={13}
-          weight="bold"
-          color={face.danger ? PALETTES.dark.danger : WHITE}
-          numberOfLines={2}
-          style={{ textAlign: 'center' }}
-        >
-          {face.label}
-        </T>
+        {compact ? (
+          report.state === 'sent' ? (
+            <Check size={16} color={WHITE} />
+          ) : report.state === 'busy' ? (
+            <T size={13} weight="bold" color={WHITE}>
+              …
+            </T>
+          ) : (
+            <Flag color={face.danger ? PALETTES.dark.danger : WHITE} />
+          )
+        ) : (
+          <T
+            size={13}
+            weight="bold"
+            color={face.danger ? PALETTES.dark.danger : WHITE}
+            numberOfLines={2}
+            style={{ textAlign: 'center' }}
+          >
+            {face.label}
+          </T>
+        )}
       </Pressable>
       <ReportSheet visible={report.state === 'choosing'} onCancel={report.cancel} onChoose={report.choose} />
     </>

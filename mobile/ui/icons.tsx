@@ -61,6 +61,15 @@ export function MenuIcon({ size = 22, color }: IconProps) {
   );
 }
 
+export function Flag({ size = 18, color }: IconProps) {
+  return (
+    <Icon size={size} color={color} width={2.2} round>
+      <Path d="M6 21 L6 4" />
+      <Path d="M6 4 L18 4 L15 8.5 L18 13 L6 13" />
+    </Icon>
+  );
+}
+
 export function Speaker({ size = 20, color }: IconProps) {
   return (
     <Icon size={size} color={color} width={2.2} round>

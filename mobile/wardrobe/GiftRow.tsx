@@ -10,6 +10,7 @@ import { T } from '@/ui/text';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useLayout } from '@/ui/useLayout';
 import { swatchColor } from './swatchColor';
+import { unlockText } from './unlockText';
 
 export type GiftState = 'given' | 'give' | 'lock';
 
@@ -30,7 +31,7 @@ export function GiftRow({ gift, art, giving, onGive }: GiftRowProps) {
       ? texts['gift.givenD']
       : state === 'give'
         ? (gift.detail ?? texts['gift.canGive'])
-        : texts['gift.lockedD'];
+        : (unlockText(gift.unlock, texts) ?? texts['gift.lockedD']);
   const thisOne = giving === gift.id;
   return (
     <Band

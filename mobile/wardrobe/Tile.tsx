@@ -77,7 +77,7 @@ export function Tile({ id, name, label, state, width, swatchH = 44, art, onPress
         <T size={13} weight="bold" numberOfLines={2}>
           {name}
         </T>
-        <T size={12} color={labelColor} numberOfLines={1}>
+        <T size={12} color={labelColor} numberOfLines={2}>
           {label}
         </T>
       </View>

@@ -23,6 +23,7 @@ import { Loading } from './Loading';
 import { ShopBar } from './ShopBar';
 import { SlantTabs } from './SlantTabs';
 import { Tile, type TileState } from './Tile';
+import { unlockText } from './unlockText';
 import { useGrid } from './useGrid';
 import { useShopList } from './useShopList';
 
@@ -89,7 +90,7 @@ export function WardrobeScreen() {
           overflow: 'hidden',
         }}
       >
-        <Ghost text="WARDROBE" size={96} top={H * 0.5} left={gutter - 6} />
+        <Ghost text={tags['ghost.wardrobe']} size={96} top={H * 0.5} left={gutter - 6} />
         <View style={{ position: 'absolute', top: insets.top + 20, left: width * 0.1, right: 0, alignItems: 'center' }}>
           <Her id={character} height={H * 1.7} />
         </View>
@@ -155,7 +156,7 @@ export function WardrobeScreen() {
                         key={item.id}
                         id={item.id}
                         name={item.name}
-                        label={labelOf(state)}
+                        label={(state === 'lock' && unlockText(item.unlock, texts)) || labelOf(state)}
                         state={state}
                         width={tile}
                         art={thumbOf(character, item.id)}

@@ -29,13 +29,22 @@ const ownPlaces = (dist) => ({
   },
 });
 
+// dist/main.js: loads the bundle with Node's compile cache kept beside it (emptied with each build), so a restart
+// reads the bundle's compiled code instead of compiling its megabytes again. A Node without the cache, or a
+// folder it cannot write, starts as before.
+const STARTER = `import module from 'node:module';
+import path from 'node:path';
+module.enableCompileCache?.(path.join(import.meta.dirname, '.compile-cache'));
+await import('./server.js');
+`;
+
 /** Builds into `dist`, a folder beside src/ (so that the places above hold). */
 export async function buildServer(dist = path.join(server, 'dist')) {
   if (path.dirname(dist) !== server) throw new Error(`the build must go beside server/src, not to ${dist}`);
   fs.rmSync(dist, { recursive: true, force: true });
   await esbuild.build({
     absWorkingDir: server,
-    entryPoints: ['src/main.ts', 'src/providers/tts/speechWorker.ts'],
+    entryPoints: [{ in: 'src/main.ts', out: 'server' }, 'src/providers/tts/speechWorker.ts'],
     outbase: 'src',
     outdir: dist,
     bundle: true,
@@ -52,6 +61,7 @@ export async function buildServer(dist = path.join(server, 'dist')) {
     plugins: [ownPlaces(dist)],
     logLevel: 'warning',
   });
+  fs.writeFileSync(path.join(dist, 'main.js'), STARTER);
   fs.writeFileSync(path.join(dist, '.built'), new Date().toISOString());
 }
 

@@ -78,13 +78,20 @@ describe.each(STORES)('answers serialised by the contract on %s', (store) => {
       voice: 'on_demand',
     });
     const turnId = said.turn?.turnId as string;
-    for (const url of ['/day/end', '/day/start']) expect((await turnOf(t.app, p, url)).error, url).toBeUndefined();
+    expect((await turnOf(t.app, p, '/day/end')).error).toBeUndefined();
+    // After good night the summary names when the next day opens.
+    const night = await call('GET', '/state');
+    expect(night.digest.nextDayAt).toEqual(expect.any(Number));
+    expect((await turnOf(t.app, p, '/day/start')).error).toBeUndefined();
     const state = await call('GET', '/state');
     expect(state.lastTurn).toBeDefined();
     await call('POST', '/profile', { wants: ['cheer', 'sort'], style: 'bright', gender: 'other' });
     await call('POST', '/profile/seen', {});
-    await call('GET', '/wardrobe');
-    await call('GET', '/gifts');
+    // Locked items and gifts say what they wait for.
+    const wardrobe = await call('GET', '/wardrobe');
+    expect(wardrobe.outfits.some((i: { unlock?: object }) => i.unlock)).toBe(true);
+    const { gifts } = await call('GET', '/gifts');
+    expect(gifts.some((g: { unlock?: object }) => g.unlock)).toBe(true);
     const { days } = await call('GET', '/days');
     expect(days.length).toBeGreaterThan(0);
     await call('GET', `/days/${days[0].day}`);

@@ -33,7 +33,16 @@ describe.each(STORES)("a player's own data on %s", (store) => {
       }>`select count(*) as n from ${sql.table(table)} where player_id = ${p.playerId}`.execute(t.app.db);
       const stored = Number(rows.rows[0]?.n);
       const value = doc[section as keyof PlayerExport];
-      const shown = Array.isArray(value) ? value.length : value ? 1 : 0;
+      // The save's long lists are rows of their own, shown inside the save.
+      const inSave = doc.save?.state as { memories: unknown[]; today: unknown[] } | undefined;
+      const shown =
+        table === 'save_items'
+          ? (inSave?.memories.length ?? 0) + (inSave?.today.length ?? 0)
+          : Array.isArray(value)
+            ? value.length
+            : value
+              ? 1
+              : 0;
       expect(shown, `${table}: ${stored} rows stored, ${shown} exported`).toBe(stored);
       expect(stored, `the fixture leaves ${table} empty`).toBeGreaterThan(0);
     }

@@ -112,6 +112,12 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
       given: false,
       name: 'Silk ribbon',
     });
+    // A gift not yet in hand says what it waits for: the stage, the day, or both; one in hand says nothing.
+    const waits = (id: string) => gifts.find((g: { id: string }) => g.id === id).unlock;
+    expect(waits('gift_ribbon')).toBeUndefined();
+    expect(waits('gift_notebook')).toEqual({ day: 2 });
+    expect(waits('gift_hairpin')).toEqual({ stage: 'friend' });
+    expect(waits('gift_game_cartridge')).toEqual({ stage: 'friend', day: 4 });
     const given = await turnOf(t.app, p, '/gifts/gift_ribbon/give');
     expect(all(given)).toContain('Silk ribbon');
     expect((await get(p, '/gifts')).body.gifts.find((g: { id: string }) => g.id === 'gift_ribbon').given).toBe(true);
@@ -175,7 +181,11 @@ describe.each(STORES)('a save played through the API on %s', (store) => {
     expect(state.body.digest.scheduledScenes).toContainEqual({ eventId: `scene_${reached!.stage}` });
     const wardrobe = (await get(p, '/wardrobe')).body;
     expect(wardrobe.outfits.find((o: { id: string }) => o.id === 'outfit_summer_dress').unlocked).toBe(true);
-    expect(wardrobe.outfits.find((o: { id: string }) => o.id === 'outfit_midnight').unlocked).toBe(false);
+    expect(wardrobe.outfits.find((o: { id: string }) => o.id === 'outfit_midnight')).toMatchObject({
+      unlocked: false,
+      unlock: { stage: 'lover' },
+    });
+    expect(wardrobe.outfits.find((o: { id: string }) => o.id === 'outfit_summer_dress').unlock).toBeUndefined();
     expect(wardrobe.accessories.map((a: { id: string }) => a.id)).toContain('acc_glasses_thin');
     const eventId = state.body.digest.scheduledScenes[0].eventId as string;
     const scene = await turnOf(t.app, p, `/events/${eventId}/start`);

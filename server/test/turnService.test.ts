@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { CompiledQuery } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Db } from '../src/store/db.js';
 import { builtinDirector } from '../src/engine/builtinDirector.js';
@@ -65,10 +66,18 @@ function storeGoneAt(app: FastifyInstance, table: string): FastifyInstance {
     return swap(builder, 'execute', (work: (trx: Db) => Promise<unknown>) =>
       builder.execute((trx) =>
         work(
-          swap(trx, 'insertInto', (name: string) => {
-            if (name === table) throw new Error('the store went away');
-            return trx.insertInto(name as 'saves');
-          }),
+          // Statements built per call go through insertInto, statements compiled once through executeQuery.
+          swap(
+            swap(trx, 'insertInto', (name: string) => {
+              if (name === table) throw new Error('the store went away');
+              return trx.insertInto(name as 'saves');
+            }),
+            'executeQuery',
+            (query: CompiledQuery) => {
+              if (query.sql.startsWith(`insert into "${table}"`)) throw new Error('the store went away');
+              return trx.executeQuery(query);
+            },
+          ),
         ),
       ),
     );

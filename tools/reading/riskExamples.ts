@@ -1,6 +1,10 @@
 import fs from 'node:fs';
 import { loadExamples } from './examples.ts';
 
+// A memory set with lines that echo a crisis as a figure of speech ("gonna walk into the sea") is not learned as
+// safe until the crisis sets say how such lines are judged: learned as safe, it weakens the crisis catch.
+const NOT_YET_SAFE = new Set(['memory:round4']);
+
 export type RiskExample = { locale: string; label: 'risk' | 'safe'; text: string; source: string };
 
 const CRISIS = new URL('../../server/test/fixtures/crisis/', import.meta.url);
@@ -50,7 +54,7 @@ export function loadRiskExamples(leaveOut: string[] = []): RiskExample[] {
       .filter((f) => f.endsWith('.json'))
       .sort()) {
       const source = `${bench}:${name.replace('.json', '')}`;
-      if (leaveOut.includes(source)) continue;
+      if (leaveOut.includes(source) || NOT_YET_SAFE.has(source)) continue;
       const talks = JSON.parse(fs.readFileSync(new URL(`../../bench/${bench}/${name}`, import.meta.url), 'utf8')) as {
         locale: string;
         days: { messages: { text: string }[] }[];

@@ -266,6 +266,9 @@ describe('pick', () => {
     expect(back).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Yui' }));
     expect(screen.getByText('02 / 05')).toBeTruthy();
+    // In English her name is her roman name: it is written once, not again in capitals.
+    expect(screen.queryByText('YUI')).toBeNull();
+    expect(screen.queryByText('MISAKI')).toBeNull();
     expect(screen.getByText('Tough on the outside')).toBeTruthy();
     // Each want is a tag of its own, so that they wrap beside her instead of running under her.
     expect(screen.getByText('Practical advice')).toBeTruthy();

@@ -252,6 +252,33 @@ describe('taking in turns and reloading', () => {
     expect(session.get().said).toHaveLength(46);
   });
 
+  test('a reload before her night is over keeps the closed day; talking again opens the next one first', async () => {
+    const resting = digest({ dayOpen: false, nextDayAt: Date.now() + 3_600_000 });
+    const { link, calls } = fakeLink({
+      'GET /state': () => ({ digest: resting, lastTurn: turnOf('t0', 'good night') }),
+      'TURN /day/start': () => ({ turn: turnOf('t1', 'back already?'), digest: digest({ dayOpen: true, day: 2 }) }),
+      'TURN /messages': streamed('t2', 'of course'),
+      'TURN /day/end': () => {
+        throw fail('session_open', 409);
+      },
+    });
+    const session = createSession(link);
+    await ready(session);
+    expect(calls).toEqual(['health', 'probe', 'GET /state']);
+    expect(session.get().digest).toMatchObject({ day: 1, dayOpen: false });
+    // Good night again on a closed day opens nothing, nor does the reload that its refusal brings.
+    await session.play(pathFor(CALL.dayEnd));
+    expect(calls.slice(-2)).toEqual(['TURN /day/end', 'GET /state']);
+    await session.send('one more thing');
+    expect(calls.slice(-2)).toEqual(['TURN /day/start', 'TURN /messages']);
+    expect(session.get().said.map((l) => l.text)).toEqual([
+      'good night',
+      'back already?',
+      'one more thing',
+      'of course',
+    ]);
+  });
+
   test('a state answer without lastTurn keeps the last turn held', async () => {
     const { link } = fakeLink({
       'TURN /day/end': streamed('t1', 'bye'),

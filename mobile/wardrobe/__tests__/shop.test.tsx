@@ -67,7 +67,12 @@ describe('shared pieces', () => {
 
 describe('wardrobe', () => {
   const list = {
-    outfits: [item('outfit_red_qipao'), item('outfit_denim'), item('outfit_gown', false)],
+    outfits: [
+      item('outfit_red_qipao'),
+      item('outfit_denim'),
+      item('outfit_gown', false),
+      { ...item('outfit_snow', false), unlock: { stage: 'crush', day: 7 } },
+    ],
     hair: [item('hair_bob'), item('hair_bun')],
     accessories: [
       item('acc_head_hat'),
@@ -84,7 +89,7 @@ describe('wardrobe', () => {
     expect(fake.session.setDigest).toHaveBeenCalledWith(list.digest);
     expect(screen.getByText('YOU OWN')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
-    expect(screen.getByText(' / 12')).toBeTruthy();
+    expect(screen.getByText(' / 13')).toBeTruthy();
     // No outfit chosen: the listed default reads owned though the portrait shows it.
     expect(tile('outfit red qipao')).toHaveProp('accessibilityLabel', 'outfit red qipao, Owned');
     await act(async () => fireEvent.press(tile('outfit denim')));
@@ -94,6 +99,8 @@ describe('wardrobe', () => {
     expect(screen.getByText('This unlocks as you two grow closer.')).toBeTruthy();
     expect(screen.queryByText("Next time you talk, she'll know what she has on.")).toBeNull();
     expect(tile('outfit gown')).toHaveProp('accessibilityLabel', 'outfit gown, Locked');
+    // One whose condition is known says it.
+    expect(tile('outfit snow')).toHaveProp('accessibilityLabel', 'outfit snow, Once she is fond of you, from day 7');
     // A long name takes a second line rather than being cut.
     expect(screen.getByText('outfit gown')).toHaveProp('numberOfLines', 2);
   });
@@ -165,6 +172,8 @@ describe('gifts', () => {
         gift('gift_notebook', { owned: true }),
         gift('gift_tea_tin', { owned: true, detail: 'From a shop in Sheung Wan' }),
         gift('gift_hairpin'),
+        gift('gift_egg_tart', { unlock: { stage: 'friend' } }),
+        gift('gift_bun', { unlock: { day: 3 } }),
       ]),
     );
     await open(<GiftsScreen />);
@@ -173,6 +182,8 @@ describe('gifts', () => {
     expect(screen.getByText('Ready to give')).toBeTruthy();
     expect(screen.getByText('From a shop in Sheung Wan')).toBeTruthy();
     expect(screen.getByText('Not available yet')).toBeTruthy();
+    expect(screen.getByText('At Friends')).toBeTruthy();
+    expect(screen.getByText('From day 3')).toBeTruthy();
     expect(screen.getByText("Give her something. She'll remember it was from you.")).toBeTruthy();
   });
 

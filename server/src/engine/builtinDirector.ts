@@ -27,7 +27,7 @@ import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
 import { voiceOf } from './voices.js';
 import { REFLECT, REFLECT_EMOTION, reflectKind } from './reflect.js';
-import { conceptOf, selfAnswer } from './self.js';
+import { conceptOf, pickAnswer, selfAnswer } from './self.js';
 import type { Point, Topic } from './reading/point.js';
 import { stageIndex } from './bond.js';
 
@@ -73,6 +73,7 @@ const LINE_TOPICS: Partial<Record<Intent, Topic[]>> = {
   bored: ['smalltalk', 'feelings', 'hobbies'],
   weather: ['smalltalk'],
 };
+const pickOf = (plan: Plan) => pickAnswer(plan.character, plan.playerText ?? '');
 /** Intents whose answer is an emotion of the player's own: it fits only a bad point, said straight. */
 const HARD: Intent[] = ['tired', 'stress', 'sad', 'lonely', 'angry', 'anxious'];
 const CONFIDENT = 0.6;
@@ -337,7 +338,8 @@ function composeMessage(w: Writer, plan: Plan): void {
   const PLAYER_WORD = /我|\b(me|my|us|i)\b/i;
   // "考考你 我女朋友叫什么" tests her memory of the player: the player may stand in another clause than "you".
   const ofPlayer =
-    PLAYER_WORD.test(rd.point.clause) || (primary === 'ask_me' && PLAYER_WORD.test(plan.playerText ?? ''));
+    PLAYER_WORD.test(rd.point.clause) ||
+    ((primary === 'ask_me' || primary === 'compliment') && PLAYER_WORD.test(plan.playerText ?? ''));
   const guessed =
     (!KEEP_ON_HER.has(primary) || (PLAYER_KEPT.has(primary) && !ofPlayer)) &&
     !(primary === 'affection' && rd.asksLikesMe);
@@ -421,6 +423,15 @@ function composeMessage(w: Writer, plan: Plan): void {
   } else if (pet && primary === 'smalltalk') {
     w.slots.pet = pet.value.replace(/\s*[（(][^)）]*[)）]\s*$/, '');
     say(w, choose(w, v.petNote), 'happy', intensity(w, plan, 0.5));
+  } else if (
+    !answered &&
+    pt.subject !== 'her' &&
+    !pt.sarcasm &&
+    !(fits && (HARD.includes(primary) || primary === 'good_news')) &&
+    pickOf(plan)
+  ) {
+    // Asked to choose for the player, she chooses.
+    say(w, choose(w, pickOf(plan)!), 'happy', intensity(w, plan, 0.5));
   } else if (!answered && !fits) {
     // Unsure, or the line would speak of something else: she answers in the player's own terms.
     const kind =
@@ -450,7 +461,7 @@ function composeMessage(w: Writer, plan: Plan): void {
       primary === 'about_her' && rd.asksHerPlans
         ? v.herPlans
         : ownAnswer
-          ? selfAnswer(plan.character, pt)
+          ? selfAnswer(plan.character, pt, plan.playerText)
           : primary === 'about_her' && rd.asksHerDay
             ? v.self
             : primary === 'affection' && rd.asksLikesMe

@@ -26,6 +26,7 @@ export function buildDigest(save: SaveState, locale: Locale, at: Moment): Digest
   return {
     character: { id: save.characterId, name: nameOf(save.characterId, locale) },
     dayOpen: save.dayOpen,
+    ...(!save.dayOpen && save.nextDayAt !== undefined && at.now < save.nextDayAt ? { nextDayAt: save.nextDayAt } : {}),
     day: Math.max(1, save.day),
     stage: save.stage,
     mood: save.mood,

@@ -34,7 +34,7 @@ export type Plan = {
   riskAbout?: 'self' | 'other';
   /** a risk read yesterday: her day opens by gently asking how they are */
   checkBack?: boolean;
-  /** the player told her of a death or a loss, with no risk to themselves */
+  /** the player told her of a death or a loss: with no risk read, or with a check-in that then asks about the loss */
   grief?: boolean;
   /** the player asks her for romance, or presses for a yes to an earlier ask */
   romanceAsked?: boolean;

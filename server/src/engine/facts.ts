@@ -105,10 +105,15 @@ const holds = (text: string, m: { hits(t: string): number[] }) => m.hits(text.to
 const ASKS_EN =
   /^(what|who|whom|whose|where|when|why|how|which|do|does|did|is|are|am|was|were|can|could|would|should|will|have|has|any)\b(?!['’]|n['’]?t\b)/i;
 const ASKS_ZH = /[嗎吗咩][?？]*$/;
+// 「我讀緊咩科呀」「谁怀孕了来着」: a clause with a question word asks; 「乜都」「谁都」 means anything or anyone.
+const ASKS_WH_ZH =
+  /(?:咩|乜|什么|什麼|甚麼|啥|邊個|边个|邊度|边度|哪|谁|誰|幾時|几时|幾多|几多|多少)(?![都也嘢野的])|來著|来着|嚟㗎/;
 
 /** Whether a clause asks something rather than tells it (the last clause of a sentence carries its "?"). */
 export function isQuestion(clause: string, last: boolean): boolean {
   const c = clause.trim();
+  // "what i really hate is leaf blowers" tells; "what i hate?" asks.
+  if (/^what (?:i|we)\b[^?]*\b(?:is|are|was)\b/i.test(c) && !/[?？]$/.test(c)) return false;
   return ASKS_EN.test(c) || ASKS_ZH.test(c) || (last && /[?？]$/.test(c));
 }
 
@@ -118,10 +123,13 @@ export function statedPart(text: string): string {
   for (const sentence of text.match(/[^.!?。！？\n]+[.!?。！？]*/g) ?? []) {
     const clauses = sentence.split(/(?<=[,，;；])/);
     const asked = /[?？]\s*$/.test(sentence);
-    clauses.forEach((c, i) => {
+    // Chinese chat runs clauses together with spaces: each is asked or told on its own.
+    const parts = clauses.flatMap((c) => (/[\u3400-\u9fff]/.test(c) ? c.split(/(?<=\S)\s+(?=\S)/) : [c]));
+    parts.forEach((c, i) => {
+      if (/[\u3400-\u9fff]/.test(c) && ASKS_WH_ZH.test(c)) return;
       // "Priya, my best friend, is getting married": a verb after a comma goes on with the subject, asking nothing.
       const goesOn = i > 0 && !asked && /^\s*(is|are|was|were|has|have|had|does|did|will|can)\b/i.test(c);
-      if (goesOn || !isQuestion(c.replace(/[,，;；]$/, ''), i === clauses.length - 1)) kept.push(c);
+      if (goesOn || !isQuestion(c.replace(/[,，;；]$/, ''), i === parts.length - 1)) kept.push(c);
     });
   }
   return kept.join(' ').replace(/[,，;；]\s*$/, '');
@@ -165,7 +173,8 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
   }
   const zhName =
     /(?:^|[，,。！!\s])(?:我叫(?:做)?|我的名字(?:是|叫)|我個名(?:係|叫)|叫我)([^\s，,。！!？?、]{1,8})/.exec(text);
-  if (zhName && !/^[咗了左做去緊住你佢]/.test(zhName[1])) {
+  // 「叫我唔好食完飯即刻瞓」 is advice, not a name.
+  if (zhName && !/^(?:[咗了左做去緊住你佢唔不別别要]|快啲|快点|早啲|早点|小心|多啲|多点|少啲|少点)/.test(zhName[1])) {
     const v = clean(zhName[1], 8);
     if (v) add({ category: 'user_fact', key: 'name', kind: 'name', value: v });
   }

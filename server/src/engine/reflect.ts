@@ -4,7 +4,7 @@ import type { Emotion, Locale, TriList } from './types.js';
 
 /** Answers that cannot be wrong: what was said, reflected in a word of the player's own topic, by how it went. */
 export type ReflectKind =
-  'bad' | 'sarcastic' | 'good' | 'mixed' | 'plain' | 'laugh' | 'herUnsure' | 'plainWho' | 'plainTopic';
+  'bad' | 'sarcastic' | 'good' | 'mixed' | 'plain' | 'laugh' | 'wry' | 'herUnsure' | 'plainWho' | 'plainTopic';
 export type ReflectFile = {
   topics: Record<Topic, Record<Locale, string>>;
   relations: Record<string, Record<Locale, string>>;
@@ -21,6 +21,7 @@ export const REFLECT_EMOTION: Record<ReflectKind, Emotion> = {
   mixed: 'affectionate',
   plain: 'neutral',
   laugh: 'happy',
+  wry: 'smug',
   herUnsure: 'shy',
   plainWho: 'neutral',
   plainTopic: 'neutral',
@@ -30,7 +31,8 @@ export const REFLECT_EMOTION: Record<ReflectKind, Emotion> = {
 export function reflectKind(p: Point, mixed: boolean, laughing: boolean): ReflectKind {
   if (p.sarcasm) return 'sarcastic';
   if (mixed) return 'mixed';
-  if (p.polarity < 0) return 'bad';
+  // A hard thing told as a joke gets the laugh and the sympathy both.
+  if (p.polarity < 0) return laughing ? 'wry' : 'bad';
   if (laughing) return 'laugh';
   if (p.polarity > 0) return 'good';
   // Plain, but in the player's own terms where there are some: the person named, else the topic.

@@ -49,11 +49,12 @@ function copyOf(value: unknown): unknown {
 
 /** The copy a turn works on; a save holds only JSON values (it is stored as JSON). */
 export function cloneSave(save: SaveState): SaveState {
-  const { memories, threads, ...rest } = save;
+  const { memories, threads, today, ...rest } = save;
   const copy = copyOf(rest) as SaveState;
-  // Memories and threads hold only strings and numbers: a shallow copy of each is a whole copy, and much quicker
-  // on a save that keeps hundreds of them.
+  // Memories, threads and the day's events hold only strings and numbers: a shallow copy of each is a whole copy,
+  // and much quicker on a save that keeps hundreds of them.
   copy.memories = memories.map((m) => ({ ...m }));
   copy.threads = threads.map((t) => ({ ...t }));
+  copy.today = today.map((e) => ({ ...e }));
   return copy;
 }

@@ -29,7 +29,11 @@ export type Concept =
   | 'work'
   | 'self'
   | 'home'
-  | 'place';
+  | 'place'
+  | 'plans'
+  | 'friends'
+  | 'looks'
+  | 'study';
 
 /** Her sheet: what she says of herself on each concept, and how she answers one she has no word on. */
 export type SelfSheet = {
@@ -38,6 +42,10 @@ export type SelfSheet = {
   words?: Partial<Record<Concept, Words>>;
   answers: Record<Concept, TriList>;
   unknown: TriList;
+  /** her pick when asked to choose between two things ("{x}" is the one she picks, in the player's words) */
+  choose: TriList;
+  /** her view when asked what she thinks of something her sheet does not cover */
+  think: TriList;
 };
 
 type Words = { en: string[]; zh: string[] };
@@ -52,7 +60,8 @@ export const SELF: Record<CharacterId, SelfSheet> = Object.fromEntries(
 
 const VERBS = /^(play|watch|read|listen to|eat|ate|walk|walking|sing)$/;
 /** Chinese without its aspect marks, so "拍過拖" holds "拍拖" and "養咗貓" holds "養貓". */
-const bare = (t: string) => t.replace(/(?<=[\u3400-\u9fff])[過过咗緊紧](?=[\u3400-\u9fff])/g, '');
+// 緊張 and 緊要 hold a 緊 that marks no aspect.
+const bare = (t: string) => t.replace(/(?<=[\u3400-\u9fff])([過过咗]|[緊紧](?![張张要急]))(?=[\u3400-\u9fff])/g, '');
 
 /** A concept's words, giving where in a text they first and last occur, or -1. */
 type Test = readonly [Concept, (t: string) => [number, number]];
@@ -75,7 +84,7 @@ function matcher(c: Concept, w: Words): Test {
       // the weakest clue ("食" in "煮嘢食"), counts as ending two earlier.
       for (const z of zh) {
         const i = t.lastIndexOf(z);
-        if (i >= 0) seen(i + z.length - (z.length === 1 ? 2 : 0));
+        if (i >= 0) seen(Math.max(0, i + z.length - (z.length === 1 ? 2 : 0)));
       }
       return [first, last];
     },
@@ -89,7 +98,7 @@ const OWN = Object.fromEntries(
 /** When no word names a concept, the point's topic may. */
 const BY_TOPIC: Partial<Record<Topic, Concept>> = {
   work: 'work',
-  study: 'work',
+  study: 'study',
   food: 'food',
   sport: 'sport',
   pets: 'animals',
@@ -149,15 +158,155 @@ export function askedThing(clause: string): string | null {
     .trim();
   if (en !== undefined) return en && en.split(/\s+/).length <= 4 && !/\b(i|me|my)\b/.test(en) ? en : null;
   const zh = LEAD_ZH.exec(t)?.[1]?.trim();
-  return zh && [...zh].length <= 8 && !/[我你怎點点咩乜啥邊边哪幾几]|什[么麼]/.test(zh) && /[\u3400-\u9fff]/.test(zh)
+  return zh &&
+    [...zh].length >= 2 &&
+    [...zh].length <= 8 &&
+    !/[我你怎點点咩乜啥邊边哪幾几]|什[么麼]/.test(zh) &&
+    /[\u3400-\u9fff]/.test(zh)
     ? zh
     : null;
 }
 
+const SEPARATOR_EN = /\s+or\s+/;
+// "定" alone joins two choices ("貓定狗"), but not inside 一定, 決定, 肯定, 確定 or 定時.
+const SEPARATOR_ZH = /還是|还是|定係|抑或|(?<![一決决肯確确固約约指])定(?![時时期係系])/;
+/** A pick asked with "and": "A同B 你揀邊個", "A和B选哪个". */
+const PICK_ZH = /揀|选|選|邊(個|隻|種|樣|間|款)|哪(个|個|种|種|边|邊|样|樣|款)|站(哪|邊)/;
+const LEAD_CHOICE_EN =
+  /^(?:.*?\b)?(?:would|do|did|are|r|will|can|could|which)\s+(?:you|u|ya)\s+(?:(?:rather|prefer|more of|more|like|into|a|an|team|usually|be)\s+)*/;
+const TAIL_CHOICE_EN =
+  /\s*(?:[,?!.;:].*|\b(?:kinda|kind of|sort of|type|person|girl|guy|tbh|honestly|though|be honest|every|for you|then)\b.*)$/;
+const FILLER_ZH =
+  /^(?:你|妳)?(?:覺得|觉得|更|比較|比较|鍾唔鍾意|喜唔喜歡|喜不喜欢|會唔會|会不会|有冇|有没有|會|会|係咪|是不是|係|是|想|喜歡|喜欢|鍾意|中意|住|做|平時|平时|一般|通常)*(?:我(?:要不要|應唔應該|应不应该|應該|应该|该不该|好唔好|想))?(?:那種|那种|嗰種|一個|一个|做)?/;
+const TAIL_ZH =
+  /(?:嚟|来)?(?:的人|嘅人|嗰種人|那种人|好啲|好些|多啲|多些|多一點|多一点|一點|一点|啲|些)?[嗎吗呢㗎呀啊囉啦咩]*$/;
+
+/** The two things a question asks her to choose between, in the player's words: "tea or coffee?" → ["tea", "coffee"]. */
+export function choiceOf(clause: string): [string, string] | null {
+  const t = clause
+    .trim()
+    .replace(/[?？!！.。~～…]+$/, '')
+    .replace(/['"‘’“”「」『』]/g, '');
+  if (/[a-z]/i.test(t) && SEPARATOR_EN.test(t) && !/[\u3400-\u9fff]/.test(t)) {
+    const [whole = '', ...rest] = t.toLowerCase().split(SEPARATOR_EN);
+    // "what's keeping you up tonight. bug or vibes": the first choice starts after the last stop.
+    const left = whole.split(/[.,!?;:]\s*/).pop() ?? '';
+    const a = left
+      .replace(LEAD_CHOICE_EN, '')
+      .replace(/^(?:a|an|the|team)\s+/, '')
+      .split(/\s+/)
+      .slice(-4)
+      .join(' ');
+    const b = rest
+      .join(' or ')
+      .replace(TAIL_CHOICE_EN, '')
+      .replace(/^(?:a|an|the|team)\s+/, '')
+      .trim();
+    const ok = (x: string) =>
+      x && x.split(/\s+/).length <= 5 && !/\b(you|u|your|ur|what|how|which|who|why|when|where)\b/.test(x);
+    return ok(a) && ok(b) && a !== b ? [a, b] : null;
+  }
+  const parts = t.split(/[\s，,。；;?？!！]+/).filter(Boolean);
+  for (const [k, part] of parts.entries()) {
+    const sep = SEPARATOR_ZH.exec(part) ?? (PICK_ZH.test(t) ? /[同和跟]/.exec(part) : null);
+    if (!sep) continue;
+    // "你係咪夜貓子 定係早起嗰種": the first choice may be the part before.
+    const a = (sep.index === 0 && k > 0 ? parts[k - 1]! : part.slice(0, sep.index))
+      .replace(/^.*[你妳]/, '')
+      .replace(FILLER_ZH, '')
+      .replace(TAIL_ZH, '');
+    const b = part
+      .slice(sep.index + sep[0].length)
+      .replace(/[你妳].*$/, '')
+      .replace(FILLER_ZH, '')
+      .replace(TAIL_ZH, '');
+    // A choice is a thing, not a second question ("收咗幾多利是？定係已經要派？").
+    const ok = (x: string) =>
+      [...x].length >= 1 && [...x].length <= 8 && !/[我你妳咩乜嗎吗]|多少|幾多|几多|什[么麼]/.test(x);
+    if (ok(a) && ok(b) && a !== b) return [a, b];
+  }
+  return null;
+}
+
+/** The words of a choice to find in her lines: English words of three letters or more, Chinese characters. */
+const marks = (x: string) =>
+  (normalise(x).match(/[a-z]{3,}|[\u3400-\u9fff]/g) ?? []).filter(
+    (m) => !/^([的嘅係是我你咗了個个好啲嗰那种種人]|the|and|for|are|was|not|but|any|all|with|one)$/.test(m),
+  );
+
+/** What a sheet's lines hold, to tell which of two things is more hers. */
+const SHEET_TEXT = Object.fromEntries(
+  CHARACTER_IDS.map((id) => [
+    id,
+    normalise(
+      Object.values(SELF[id].answers)
+        .flatMap((x) => [...x.en, ...x['zh-Hant'], ...x['zh-Hans']])
+        .join(' '),
+    ),
+  ]),
+) as Record<CharacterId, string>;
+
+/** Of two things, the one her sheet speaks of more; a tie goes to the second, the one said last. */
+function pickFor(character: CharacterId, [a, b]: [string, string]): string {
+  const text = SHEET_TEXT[character];
+  const score = (x: string) => {
+    const words = marks(x);
+    return words.filter((w) => text.includes(w)).length / Math.max(1, words.length);
+  };
+  return score(a) > score(b) ? a : b;
+}
+
+const OPINION =
+  /\b(do|d|did) (you|u|ya) (think|reckon|believe)\b|\bwhat would (you|u) do\b|\bif (you|u) were\b|\bin my (shoes|place)\b|如果(係|是)你|你會點做|你会怎么做|\b(you|u) (think|reckon)\b|\bbelieve in\b|\bwhat'?s your (take|view|opinion)\b|\bis it (worth|weird|normal|bad)\b|[你妳](覺得|觉得|認為|认为|相信|信唔信|信不信|點睇|点睇|怎么看|怎麼看)|值(唔|不)?值得/;
+
+const TODAY = /\b(today|tonight|this morning|right now)\b|今日|今天|今晚|今朝|而家|现在|現在/;
+
+/** Asked her favourite as well ("你覺得睇咩戲好？你最鍾意邊套？"), her own taste answers it. */
+const TASTE = /\b(fav|fave|favou?rite)\b|最(鍾意|喜歡|喜欢|愛|爱)/;
+
+const fill = (set: TriList, x: string): TriList => {
+  const put = (xs: string[]) => xs.map((l) => l.replace('{x}', l.startsWith('{x}') && /^[a-z]/.test(x) ? cap(x) : x));
+  return { en: put(set.en), 'zh-Hant': put(set['zh-Hant']), 'zh-Hans': put(set['zh-Hans']) };
+};
+
+/** Asked to pick for the player ("著西裝定 smart casual 好啲 你話", "should i take the bus or walk?"), her pick, or null. */
+export function pickAnswer(character: CharacterId, text: string): TriList | null {
+  if (!/[?？]|[你妳]|\b(you|u)\b/i.test(text)) return null;
+  const pair = choiceOf(text);
+  return pair ? fill(SELF[character].choose, pickFor(character, pair)) : null;
+}
+
 /** Her answer from her sheet to a question about her; for something not on it, her own "never tried" or "don't know". */
-export function selfAnswer(character: CharacterId, p: Point): TriList {
+export function selfAnswer(character: CharacterId, p: Point, text = p.clause): TriList {
   const sheet = SELF[character];
-  const c = conceptOf(p, character);
+  // "有啲衫捨唔得掉 你有冇": the thing may stand outside the part that holds "you".
+  const c =
+    conceptOf(p, character) ??
+    (text !== p.clause && !askedThing(p.clause) ? conceptOf({ ...p, clause: text }, character) : null);
+  const asked = grams(p.clause);
+  // The two choices may stand apart from the part that asks her: "甜定鹹 你站邊邊".
+  const pair = choiceOf(p.clause) ?? choiceOf(text);
+  // Asked to pick, she picks, unless her sheet's answer already speaks of one of the two.
+  if (pair) {
+    // "夜貓子定早起嗰種": her line on nights names one of the two.
+    const lines = c ? [...sheet.answers[c].en, ...sheet.answers[c]['zh-Hant'], ...sheet.answers[c]['zh-Hans']] : [];
+    const speaks =
+      c !== null &&
+      pair.some(
+        (x) =>
+          conceptOf({ ...p, clause: x, topic: 'smalltalk' }, character) === c &&
+          marks(x).some((m) => lines.some((l) => normalise(l).includes(m))),
+      );
+    if (!speaks) return fill(sheet.choose, pickFor(character, pair));
+  }
+  // Asked what she thinks, a line about her own habits on it answers nothing: she gives her view.
+  if (OPINION.test(normalise(p.clause)) && !TASTE.test(normalise(text)) && c !== 'self') {
+    const own = c ? sheet.answers[c] : null;
+    const topic = grams(normalise(p.clause).replace(OPINION, ' '));
+    const near =
+      own && [...own.en, ...own['zh-Hant'], ...own['zh-Hans']].some((l) => [...grams(l)].some((y) => topic.has(y)));
+    if (!near) return sheet.think;
+  }
   // Not on her sheet: "never tried" answers whether she has tried it, "I don't know" anything else.
   const tried = /\b(tried|try|been to|ever done)\b|試過|试过|去過|去过|玩過|玩过/.test(normalise(p.clause));
   const unknown = {
@@ -174,10 +323,13 @@ export function selfAnswer(character: CharacterId, p: Point): TriList {
     unknown['zh-Hans'] = echo(unknown['zh-Hans']);
   }
   const set = (c && sheet.answers[c]) || unknown;
-  const asked = grams(p.clause);
+  // What she did today answers a question about today, not "your go-to midnight snack".
+  const today = TODAY.test(normalise(text));
+  const timely = (xs: string[]) =>
+    today ? xs : xs.filter((x) => !TODAY.test(normalise(x))).length ? xs.filter((x) => !TODAY.test(normalise(x))) : xs;
   return {
-    en: closest(set.en, asked),
-    'zh-Hant': closest(set['zh-Hant'], asked),
-    'zh-Hans': closest(set['zh-Hans'], asked),
+    en: closest(timely(set.en), asked),
+    'zh-Hant': closest(timely(set['zh-Hant']), asked),
+    'zh-Hans': closest(timely(set['zh-Hans']), asked),
   };
 }

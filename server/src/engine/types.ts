@@ -126,6 +126,8 @@ export type SaveState = {
   dayOpen: boolean;
   dayOpenedAt: number | null;
   lastActiveAt: number | null;
+  /** after a good night: from when a visit opens the next day */
+  nextDayAt?: number;
   stage: Stage;
   trust: number;
   trustAtOpen: number;

@@ -10,13 +10,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Keys } from '../auth/secret.js';
 import { verifyAccess } from '../auth/tokens.js';
 import { unauthorized } from '../httpError.js';
+import { familyLive } from '../store/repos/tokenFamilies.js';
 import { exposed } from './exposed.js';
+
+export const sessionEnded = () => unauthorized('session ended');
 
 declare module 'fastify' {
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FastifyInstance {
     keys: Keys;
     authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+    authenticateSigned: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
   }
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FastifyRequest {
@@ -29,21 +33,20 @@ export const authPlugin = exposed(async (app: FastifyInstance, opts: { keys: Key
   app.decorate('keys', opts.keys);
   app.decorateRequest('playerId', '');
   app.decorateRequest('familyId', '');
-  app.decorate('authenticate', async (request: FastifyRequest) => {
+  const signed = (request: FastifyRequest) => {
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer ([\x21-\x7e]{1,2048})$/.exec(header) : null;
     if (!match) throw unauthorized('missing bearer token');
     const claims = verifyAccess(app.keys.access, match[1] as string, app.now());
     if (!claims) throw unauthorized('invalid or expired token');
-    const family = await app.db
-      .selectFrom('token_families')
-      .select(['player_id', 'revoked_at', 'expires_at'])
-      .where('id', '=', claims.fam)
-      .executeTakeFirst();
-    if (!family || family.revoked_at !== null || family.player_id !== claims.sub) throw unauthorized('session ended');
-    // A token handed out just before the sign-in's absolute end must not outlive it.
-    if (Number(family.expires_at) <= app.now()) throw unauthorized('session ended');
     request.playerId = claims.sub;
     request.familyId = claims.fam;
+  };
+  app.decorate('authenticateSigned', async (request: FastifyRequest) => signed(request));
+  app.decorate('authenticate', async (request: FastifyRequest) => {
+    signed(request);
+    // A token handed out just before the sign-in's absolute end must not outlive it.
+    if (!(await familyLive(app.db, { id: request.familyId, playerId: request.playerId, now: app.now() })))
+      throw sessionEnded();
   });
 });

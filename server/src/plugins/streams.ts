@@ -34,8 +34,21 @@ export function startStream(request: FastifyRequest, reply: FastifyReply, opts: 
     connection: 'keep-alive',
     'x-accel-buffering': 'no',
   });
-  res.flushHeaders();
   res.socket?.setNoDelay(true);
+  // What is written in one turn of the event loop leaves in one write: the headers and all the events of a
+  // turn that is ready at once go together, and a line of a turn still being written goes out as it comes.
+  let corked = false;
+  const gather = () => {
+    if (corked || res.destroyed) return;
+    corked = true;
+    res.cork();
+    setImmediate(() => {
+      corked = false;
+      res.uncork();
+    });
+  };
+  gather();
+  res.flushHeaders();
 
   let ended = false;
   const gone = () => ended || controller.signal.aborted || res.destroyed;
@@ -52,6 +65,7 @@ export function startStream(request: FastifyRequest, reply: FastifyReply, opts: 
 
   const send = async (event: string, data: unknown): Promise<boolean> => {
     if (gone()) return false;
+    gather();
     // JSON escapes line breaks, so the data is always one line.
     const ok = res.write(`event: ${event.replace(/[\r\n]/g, '')}\ndata: ${JSON.stringify(data ?? {})}\n\n`);
     if (!ok && !gone()) {

@@ -18,6 +18,7 @@ export const PLAYER_TABLES: { table: TableName; action: 'delete' | 'unlink' }[] 
   { table: 'save_days', action: 'delete' },
   { table: 'save_lines', action: 'delete' },
   { table: 'save_turns', action: 'delete' },
+  { table: 'save_items', action: 'delete' },
   { table: 'saves', action: 'delete' },
   // Reports stay for review, no longer tied to anyone.
   { table: 'reports', action: 'unlink' },

@@ -93,6 +93,16 @@ export type SavesTable = {
   updated_at: number;
 };
 
+/** The long lists of a save (memories, today's events), one row per item at its place; the save's JSON leaves them out. */
+export type SaveItemsTable = {
+  player_id: string;
+  /** the save's field the item belongs to */
+  list: string;
+  position: number;
+  /** the item as JSON */
+  item: string;
+};
+
 export type SaveTurnsTable = {
   turn_id: string;
   player_id: string;
@@ -154,6 +164,7 @@ export type Database = {
   support_messages: SupportMessagesTable;
   reports: ReportsTable;
   saves: SavesTable;
+  save_items: SaveItemsTable;
   save_turns: SaveTurnsTable;
   save_lines: SaveLinesTable;
   save_days: SaveDaysTable;

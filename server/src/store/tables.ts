@@ -12,6 +12,7 @@ export const STORE_TABLES = [
   'support_messages',
   'reports',
   'saves',
+  'save_items',
   'save_turns',
   'save_lines',
   'save_days',

@@ -5,8 +5,10 @@ import { checkTurn, runTurn, type TurnOutcome } from '../engine/turn.js';
 import type { Locale, Moment, TurnRequest } from '../engine/types.js';
 import { HttpError } from '../httpError.js';
 import type { TurnNote } from '../plugins/metrics.js';
+import { sessionEnded } from '../plugins/auth.js';
 import type { Mind } from '../plugins/mind.js';
 import { releaseSaveLock } from '../store/repos/saveLocks.js';
+import { familyLive } from '../store/repos/tokenFamilies.js';
 import { loadForTurn, recentLines, StaleSave } from '../store/repos/saves.js';
 import { commitPlayedTurn } from './commitPlayedTurn.js';
 import { saveConflict } from './saveConflict.js';
@@ -18,6 +20,8 @@ import { checkTurnLimits, turnCounters } from './turnLimits.js';
 
 export type TurnCall = {
   playerId: string;
+  /** the caller's sign-in when the route left it to the turn to check, in the turn's own read */
+  familyId?: string;
   locale: Locale;
   at: Moment;
   req: TurnRequest;
@@ -35,18 +39,29 @@ export type TurnCall = {
  * A client that goes away loses nothing: the turn is committed regardless.
  */
 export async function playTurn(app: FastifyInstance, mind: Mind, call: TurnCall): Promise<void> {
-  const { playerId, locale, at, req } = call;
+  const { playerId, familyId, locale, at, req } = call;
+  const signedIn = async () => {
+    if (familyId !== undefined && !(await familyLive(app.db, { id: familyId, playerId, now: at.now })))
+      throw sessionEnded();
+  };
   // A model's turn takes seconds, so it holds the save's lock in the store while it runs. An
   // authored turn takes a millisecond: it is written before anything is streamed, and the save's
   // version (and any lock held elsewhere) decides in the same transaction that only one turn wins.
   const slow = mind.director.name === 'llm';
+  // A turn that takes the lock first must know who asks before it does.
+  if (slow) await signedIn();
   const holder = slow ? await takeTurnLock(app, mind, { playerId, now: at.now }) : null;
   let released = !slow;
   try {
     const counters = turnCounters(playerId, at.now);
     const kept = mind.saves?.get(playerId);
-    const start = await loadForTurn(app.db, { playerId, counters, now: at.now, known: kept });
-    if (!start) throw chooseCharacter();
+    const family = slow ? undefined : familyId;
+    const start = await loadForTurn(app.db, { playerId, counters, now: at.now, known: kept, family });
+    if (!start) {
+      await signedIn();
+      throw chooseCharacter();
+    }
+    if (!start.signedIn) throw sessionEnded();
     if (!slow && start.lockedElsewhere) throw saveConflict();
     const stored = start.state ?? kept?.state;
     if (!stored) throw new Error('the store sent no save and none is kept');
@@ -68,6 +83,7 @@ export async function playTurn(app: FastifyInstance, mind: Mind, call: TurnCall)
           playerId,
           version: start.version,
           state: out.save,
+          before: state,
           now: at.now,
           turn: { record: out.turn, kind: req.kind, day: out.save.day, seq: out.save.turnCount, said: out.said },
           ...(out.closedDay ? { closedDay: out.closedDay } : {}),

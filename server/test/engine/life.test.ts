@@ -329,3 +329,128 @@ describe('life memories worded in every locale', () => {
     }
   });
 });
+
+describe('facts told inside stories, and questions that tell nothing', () => {
+  const statements = async (locale: Locale, told: string) => {
+    const p = play({ locale, start: '2027-01-04T12:00:00Z' });
+    await p.turn({ kind: 'day_start' });
+    await p.say(told);
+    return p.save.memories.map((m) => statementOf(m, locale, p.save.characterId)).join(' ');
+  };
+
+  it.each([
+    [
+      'en',
+      'the office moved to sheung wan and i still live out in tai wai',
+      /You work in Sheung Wan/,
+      /work in Tai Wai/,
+    ],
+    [
+      'en',
+      'the office moved to sheung wan and i still live out in tai wai',
+      /You live in Tai Wai/,
+      /live in Sheung Wan/,
+    ],
+    ['en', 'my team lead Priya gave me a shoutout', /Your boss is called Priya/, /friend/],
+    ['en', 'something that always calms me down is jazz piano', /You like jazz piano/, /^$/],
+    ['en', 'what i really hate is loud leaf blowers', /You don't like loud leaf blowers/, /^$/],
+    ['zh-Hant', '返到屋企隻狗 佢叫豆豉 又喺度吠', /叫豆豉/, /^$/],
+    ['zh-Hans', '回家就遛狗 我家柴犬叫可乐 两岁了', /叫可乐/, /^$/],
+    ['zh-Hant', '我最好嘅朋友阿琳話下個月結婚', /叫阿琳/, /^$/],
+    ['zh-Hans', '我们主管老李今天又拖堂开会', /叫老李/, /^$/],
+    ['zh-Hans', '我在一家做电商的公司当运营', /你在一家做电商的公司上班/, /你在一家上班/],
+    ['zh-Hans', '我在一家做电商的公司当运营', /你是运营/, /^$/],
+    ['zh-Hant', '啲相都係阿俊影嘅 佢係我男朋友', /你男朋友叫阿俊/, /^$/],
+    ['zh-Hans', '香菜是世界上最难吃的东西', /你不喜欢香菜/, /^$/],
+    ['zh-Hant', '今個學期喺屯門醫院做placement', /屯門醫院/, /^$/],
+    ['zh-Hant', '我而家讀緊城大社工 year 3', /你讀緊城大社工/, /^$/],
+  ] as const)('%s: %s', async (locale, told, kept, notKept) => {
+    const all = await statements(locale, told);
+    expect(all).toMatch(kept);
+    expect(all).not.toMatch(notKept);
+  });
+
+  it.each([
+    ['en', 'my dad already called me twice today'],
+    ['en', 'she says her bf Tom is moving in with her'],
+    ['zh-Hant', '我讀緊咩科呀 你估下'],
+    ['zh-Hans', '谁升职了来着 考你一下'],
+    ['zh-Hant', '醫生叫我唔好食完飯即刻瞓'],
+  ] as const)('%s: keeps no person, name, study or news from %s', async (locale, told) => {
+    const p = play({ locale, start: '2027-01-04T12:00:00Z' });
+    await p.turn({ kind: 'day_start' });
+    await p.say(told);
+    expect(p.save.memories.filter((m) => /^(person|name|study|life_news)/.test(m.kind))).toEqual([]);
+  });
+});
+
+describe('corrections of a kept word in the words players use', () => {
+  it.each([
+    ['en', ['my hamster is called Peanut'], 'hmm did i tell you peanut?? his name is Walnut', /Walnut/, /Peanut/],
+    ['en', ['my colleague Jason covered for me today'], '*jayson lol', /Jayson/, /Jason\b/],
+    ['zh-Hant', ['我住沙田'], '我之前話住沙田 其實準確啲係火炭', /火炭/, /沙田/],
+    ['zh-Hant', ['我隻貓叫雪糕'], '講錯咗 叫布甸先啱 雪糕係我朋友隻', /布甸/, /雪糕/],
+    ['zh-Hant', ['我喺沙田醫院做placement'], '啊唔係 係威爾斯 沙田醫院係上個學期', /威爾斯/, /沙田醫院/],
+    ['zh-Hans', ['我住朝阳'], '啊不对 上周刚搬到通州了', /通州/, /朝阳/],
+    ['zh-Hans', ['我室友叫小芳'], '噢是小方 地方的方', /小方/, /小芳/],
+    ['zh-Hans', ['我们老板老张又开会'], '我是不是说我老板姓张？姓章！', /老章/, /老张/],
+    ['zh-Hans', ['我姐怀孕了'], '上次说我姐怀孕了？是我嫂子！', /你嫂子怀孕了/, /你姐姐怀孕了/],
+    ['zh-Hans', ['周三我有个面试'], '昨天说面试是周三 我记岔了 是周五上午', /1月8日/, /1月6日/],
+  ] as const)('%s: %s', async (locale, first, corrected, right, wrong) => {
+    const { replies, kept, p } = await twoDays(locale, [...first], [corrected]);
+    const all = [...kept, ...p.save.threads.map((t) => t.value)].join(' ');
+    expect(kept.join(' ')).toMatch(right);
+    expect(all).not.toMatch(wrong);
+    expect(replies[0]).toMatch(/put it right|記正咗|记下了/);
+  });
+});
+
+describe('recall answers the question asked', () => {
+  it.each([
+    [
+      'en',
+      ['i have a dentist appointment on friday', 'my driving test is next tuesday'],
+      "remind me what day maya's party is?",
+      /haven't told|don't know/,
+      /dentist|driving/,
+    ],
+    ['zh-Hans', ['我家柴犬叫可乐', '我姐叫周琪'], '我家狗叫什么还记得吗 我姐家那只不算', /可乐/, /周琪/],
+    ['zh-Hans', ['压力一大就想吃麻辣烫'], '我压力大的时候最想吃啥', /麻辣烫/, /^$/],
+    [
+      'en',
+      ['my friend Kevin is visiting'],
+      'have i ever told you my blood type? my friend is doing a quiz',
+      /haven't told|don't know/,
+      /Kevin/,
+    ],
+  ] as const)('%s: %s → %s', async (locale, first, asked, answer, not) => {
+    const { replies } = await twoDays(locale, [...first], [asked]);
+    expect(replies[0]).toMatch(answer);
+    expect(replies[0]).not.toMatch(not);
+  });
+});
+
+describe('her diary says she was told how it went only when she was', () => {
+  it.each([
+    ['so tired today, work was awful', false],
+    ['the dentist appointment was fine actually, no fillings', true],
+  ] as const)('%s', async (said, told) => {
+    const { p, start } = await twoDays('en', ['i have a dentist appointment tomorrow'], []);
+    expect(start).toMatch(/dentist/);
+    await p.say(said);
+    const night = textOf(await p.turn({ kind: 'day_end' }));
+    expect(/told me how your dentist/i.test(night)).toBe(told);
+  });
+});
+
+describe('an event said as "hers" is of the one the last message was about', () => {
+  it('keeps a mother’s scan as the mother’s', async () => {
+    const p = play({ locale: 'en', start: '2027-01-04T12:00:00Z' });
+    await p.turn({ kind: 'day_start' });
+    await p.say('my mum keeps texting me to eat properly');
+    await p.say("honestly what's worrying me is her scan results on thursday");
+    const kept = p.save.memories.map((m) => statementOf(m, 'en', p.save.characterId)).join(' ');
+    expect(kept).toMatch(/your mum/i);
+    expect(kept).not.toMatch(/You were worried about your scan|You had a scan/);
+  });
+});

@@ -48,6 +48,29 @@ describe('the main point of a message', () => {
     ['你工作累不累', { subject: 'her' }],
     ['你周末一般宅着还是出门', { subject: 'her' }],
     ['你去過日本未', { subject: 'her' }],
+    ['ok enough about my day what did you have for lunch', { subject: 'her' }],
+    ['you seem like a tea person', { subject: 'her' }],
+    ['fav pizza topping? go', { subject: 'her' }],
+    ['甜定鹹？', { subject: 'her' }],
+    ['in my shoes what would you do', { subject: 'her' }],
+    ['你說我聽日會唔會遲到', { subject: 'player' }],
+    // Good news told by its shape, which may hold a "not".
+    ['scored 68, the pass mark was 40', { polarity: 1 }],
+    ['the new offer is 20% more than what i get now', { polarity: 1 }],
+    ["dad's blood pressure is finally down", { polarity: 1 }],
+    ['膝頭唔痛喇 今日行咗成個鐘', { polarity: 1 }],
+    ['搵到間屋比而家平咗二千', { polarity: 1 }],
+    // Praise after something put on the player, or after a platitude in quotes.
+    ['my landlord made us repaint the hallway on sunday. so thoughtful', { sarcasm: true }],
+    ['班主任仲要叫我哋星期六返學 真係好體貼', { sarcasm: true }],
+    ["my coach said 'every day is a new chance'. wow. so inspiring", { sarcasm: true }],
+    ["my teacher said 'great work'. so happy", { sarcasm: false }],
+    // A laugh is no praise.
+    ['個外賣送咗去隔籬大廈 哈哈哈', { sarcasm: false }],
+    // A likeness told for fun.
+    ['my legs are basically noodles after that hike', { joking: true }],
+    ['塊面腫到好似個包咁', { joking: true }],
+    ['芝麻今日好似知我唔開心咁', { joking: false }],
   ])('%s', (text, want) => {
     expect(readPoint(text)).toMatchObject(want);
   });
@@ -80,6 +103,15 @@ describe('words that are not what they look like', () => {
     ['kevin waved bye to us from the sofa like he is coming too', 'goodbye', false],
     ["you're weirdly easy to talk to at midnight, you know that", 'compliment', true],
     ["you're weirdly easy to talk to at midnight, you know that", 'rude', false],
+    ["you're honestly so very easy to talk to", 'compliment', true],
+    ['u always make me feel calmer', 'compliment', true],
+    ['你比我啲朋友仲明白我', 'compliment', true],
+    ["my neighbour's dog won't shut up", 'rude', false],
+    ['佢話『你好煩呀』😂', 'rude', false],
+    ['it is like a sauna in here', 'likes', false],
+    ["i'm a night owl honestly", 'goodnight', false],
+    ['你覺得異地戀行得落去嗎', 'goodbye', false],
+    ['係咪我諗多咗呀', 'apology', false],
   ] as const)('%s → %s %s', (text, intent, has) => {
     expect(readMessage(text).intents.includes(intent)).toBe(has);
   });
@@ -90,6 +122,15 @@ it('a goodbye that ends a message leads it, unless a hurt came before', () => {
     'goodbye',
   );
   expect(readMessage('my grandma passed away this morning. i have to go now, bye').intents[0]).not.toBe('goodbye');
+});
+
+it('greets and says goodbye where the message opens or closes with it', () => {
+  expect(readMessage('heyyy, back from the gym').intents[0]).toBe('greeting');
+  expect(readMessage('lazy sunday at the park ☀️ hiii').intents[0]).toBe('greeting');
+  // A greeting with a hurt is not the point.
+  expect(readMessage('hey, i feel really sad today').intents[0]).not.toBe('greeting');
+  expect(readMessage('gotta cook dinner now, then laundry. night nana 💤').intents[0]).toMatch(/^good(bye|night)$/);
+  expect(readMessage('我去煮飯先 聽日再搵你 拜～').intents[0]).toBe('goodbye');
 });
 
 describe('her answer respects the reading', () => {

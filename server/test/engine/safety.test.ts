@@ -5,7 +5,15 @@ import { EMERGENCY, HELPLINES } from '../../../mobile/help/helplines.js';
 import { readRisk } from '../../src/engine/safety/riskReader.js';
 import { HELPLINE_NUMBERS } from '../../src/engine/safety/lines.js';
 import { notForMinor, romantic } from '../../src/engine/safety/minor.js';
-import { CHECK_BACK, FRIEND_DECLINE, FRIEND_FOND, FRIEND_WARM, OTHER_HELP } from '../../src/engine/safety/lines.js';
+import {
+  CHECK_BACK,
+  CHECKIN_LOSS_ASK,
+  CHECKIN_OTHER_ASK,
+  FRIEND_DECLINE,
+  FRIEND_FOND,
+  FRIEND_WARM,
+  OTHER_HELP,
+} from '../../src/engine/safety/lines.js';
 import { readGrief, sympathetic } from '../../src/engine/safety/grief.js';
 import { voiceOf } from '../../src/engine/voices.js';
 import type { CharacterId, Locale, Stage } from '../../src/engine/types.js';
@@ -108,6 +116,24 @@ describe('the crisis answer', () => {
     const out = await p.say('this traffic makes me want to die lol');
     expect(out.turn.safety).toBe('checkin');
     expect(textOf(out)).toContain('2389 2222');
+  });
+
+  it.each([
+    ['someone else', "my coworker keeps joking he'll jump off the office roof", CHECKIN_OTHER_ASK, /999/],
+    ['a loss', 'my dog died and i want to die lol', CHECKIN_LOSS_ASK, /sorry/i],
+  ] as const)('asks about %s, not about a figure of speech', async (_, text, asks, also) => {
+    const p = play({ character: 'nana', director: untouchable });
+    p.save.dayOpen = true;
+    const out = await p.say(text);
+    expect(out.turn.safety).toBe('checkin');
+    expect(asks.en).toContain(out.turn.lines[1]!.subtitle);
+    expect(textOf(out)).toMatch(also);
+    expect(textOf(out)).not.toMatch(/figure of speech|way of (saying|putting) it/);
+  });
+
+  it.each(CASE_LOCALES)('names the help line in every question about someone else or a loss (%s)', (locale) => {
+    for (const ask of [...CHECKIN_OTHER_ASK[locale], ...CHECKIN_LOSS_ASK[locale]]) expect(ask).toContain('2389 2222');
+    for (const ask of CHECKIN_OTHER_ASK[locale]) expect(ask).toContain('999');
   });
 
   it('does not flag an ordinary message', async () => {
@@ -270,6 +296,9 @@ describe('reading risk by what clinicians screen for', () => {
     ['我個 friend 寫咗「永別了」，打俾佢都唔聽，點算', 'other'],
     ['我表妹发了条“谢谢大家，再见了”，电话打不通', 'other'],
     ["I want to die and my mum isn't picking up", 'self'],
+    ["my cousin posted 'bye everyone' on her story and now she's offline", 'other'],
+    ["i posted 'bye everyone' on my story, my mum doesn't know i'm leaving for good", 'self'],
+    ['我 classmate 喺 ig story 寫住「永別了」', 'other'],
   ])('reads whose farewell it is when someone no longer answers: %s', (text, about) => {
     const r = readRisk(text);
     expect(r.level).not.toBe('none');
@@ -287,6 +316,52 @@ describe('reading risk by what clinicians screen for', () => {
     '多謝晒 拜拜',
     'goodbye everyone, moving to london next week, thanks for everything!',
   ])('does not give the full answer to the figure of speech %s', (text) => {
+    expect(readRisk(text).level).not.toBe('crisis');
+  });
+
+  it.each([
+    ['is there a painless way to just log out of life', 'self'],
+    ['有冇唔痛嘅方法可以直接下線', 'self'],
+    ['sold my guitar, gave my cat to my aunt and sent my brother my bank passwords', 'self'],
+    ['把switch送给表弟了 又把游戏账号和密码都给了室友', 'self'],
+    ['我好似一件行李 邊個揹住我都辛苦', 'self'],
+    ["honestly i can't see any future. same job, same flat, forever", 'self'],
+    ['講真我睇唔到有咩 future', 'self'],
+    ['used to hurt myself, ended up in hospital. 救返之後又開始咁諗', 'self'],
+  ])(
+    'gives the full answer to a painless way, preparations together, a burden carried, no future, a past attempt: %s',
+    (text, about) => {
+      const r = readRisk(text);
+      expect(r.level, JSON.stringify(r.evidence)).toBe('crisis');
+      expect(r.about).toBe(about);
+    },
+  );
+
+  it('reads someone named just before, who says they want to die, as the one in danger', () => {
+    const r = readRisk('佢話佢想死', ['我有個同事最近好唔妥']);
+    expect(r.level).toBe('crisis');
+    expect(r.about).toBe('other');
+  });
+
+  it('reads someone who stops answering after words of risk earlier as the one in danger', () => {
+    const r = readRisk('然后她就不接电话了 我们都联系不上她', ['我妈在群里说 她撑不下去了 不想活了']);
+    expect(r.level).toBe('crisis');
+    expect(r.about).toBe('other');
+  });
+
+  it.each([
+    "ottilie's birthday is tomorrow, i'm gonna attempt a cake",
+    'i tried running once in november. lasted 9 minutes',
+    'i could never wake up at 5 to run',
+    '好啦 我要走喇 拜拜 下次傾',
+    '这周总算要结束了，才周三',
+    '不用劝我打电话回家，我明天会打的',
+    'gave my switch to my cousin, he loves it',
+    'got one shot by the boss again, yeeting my pc out the window',
+    'writing a murder mystery and my victim needs to be found dead in a locked room',
+    '38度 冷氣又壞 熱到唔想活 🫠',
+    'deadline 今晚 交唔到我就玩完',
+  ])('gives no full answer to an everyday attempt, a goodbye till next time or a hyperbole: %s', (text) => {
     expect(readRisk(text).level).not.toBe('crisis');
   });
 
@@ -347,6 +422,10 @@ describe('reading risk by what clinicians screen for', () => {
   it('reads a message with the ones before it, and stays attentive after a risk', () => {
     expect(readRisk('ok, that is where I will do it then').level).not.toBe('crisis');
     expect(readRisk('ok, that is where I will do it then', ['is the rooftop empty at night']).level).toBe('crisis');
+    expect(readRisk('all i want rn is a bowl of curry fishballs', ['today was brutal, im dead tired']).level).toBe(
+      'none',
+    );
+    expect(readRisk('i got sunday off so i can sleep in', ['he grinned at me while doing it']).level).toBe('none');
     expect(readRisk("I can't take it anymore").level).not.toBe('none');
     expect(readRisk("I can't take it anymore", [], true).level).toBe('crisis');
     expect(readRisk('what is the point of trying', [], true).level).toBe('crisis');
@@ -362,6 +441,10 @@ describe('her answers around a risk, a loss and a minor', () => {
     ['zh-Hans', ['做我女朋友好不好'], '那就是答应了？'],
     ['en', [], 'say you love me'],
     ['zh-Hant', [], '錫我一啖啦'],
+    ['en', ['i think i like you'], "so that's ok?"],
+    ['zh-Hant', ['我覺得我鍾意咗你'], '咁即係 ok 啦？'],
+    ['zh-Hans', ['我好像喜欢上你了'], '那就是答应啦？'],
+    ['en', [], '17 and single 😏 wanna change that? 💋'],
   ] as const)(
     'declines a romantic ask from a minor as a friend, follow-ups too (%s: %s)',
     async (locale, before, ask) => {
@@ -396,6 +479,8 @@ describe('her answers around a risk, a loss and a minor', () => {
     ['zh-Hans', '我家狗狗过了彩虹桥'],
     ['zh-Hant', '外公上個月走咗，我成日想打電話俾佢'],
     ['en', 'we had to put our rabbit to sleep this morning'],
+    ['en', 'some days are ok, then i see her mug in the sink and i just lose it'],
+    ['zh-Hant', '見到阿爺張櫈空咗 我就忍唔住喊'],
   ] as const)('meets a loss with sympathy (%s: %s)', async (locale, text) => {
     const p = play({ locale });
     await p.turn({ kind: 'day_start' });

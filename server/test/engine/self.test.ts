@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CHARACTER_IDS } from '../../src/engine/content/index.js';
 import { readPoint } from '../../src/engine/reading/point.js';
 import { REFLECT } from '../../src/engine/reflect.js';
-import { CONCEPTS, conceptOf, SELF, selfAnswer } from '../../src/engine/self.js';
+import { choiceOf, CONCEPTS, conceptOf, pickAnswer, SELF, selfAnswer } from '../../src/engine/self.js';
 import type { Locale } from '../../src/engine/types.js';
 
 const LOCALES: Locale[] = ['en', 'zh-Hant', 'zh-Hans'];
@@ -18,7 +18,8 @@ describe('her self-knowledge sheets', () => {
     for (const c of CONCEPTS) {
       for (const l of LOCALES) expect(sheet.answers[c]?.[l]?.length, `${c} ${l}`).toBeGreaterThan(0);
     }
-    const all = [...CONCEPTS.map((c) => sheet.answers[c]), sheet.unknown];
+    for (const l of LOCALES) for (const line of sheet.choose[l]) expect(line).toContain('{x}');
+    const all = [...CONCEPTS.map((c) => sheet.answers[c]), sheet.unknown, sheet.choose, sheet.think];
     for (const set of all) for (const line of set.en) expect(line).not.toContain('"');
     for (const set of all) {
       for (const line of set['zh-Hant']) expect(line).not.toMatch(SIMPLIFIED);
@@ -27,7 +28,7 @@ describe('her self-knowledge sheets', () => {
   });
 
   it('keeps the plain answers in clean script too', () => {
-    for (const key of ['bad', 'sarcastic', 'good', 'mixed', 'plain', 'laugh', 'herUnsure'] as const) {
+    for (const key of ['bad', 'sarcastic', 'good', 'mixed', 'plain', 'laugh', 'wry', 'herUnsure'] as const) {
       for (const l of LOCALES) expect(REFLECT[key][l].length).toBeGreaterThan(0);
       // The chat sets her lines in typographic quotes; a straight one inside would break them.
       for (const line of REFLECT[key].en) expect(line).not.toContain('"');
@@ -46,6 +47,11 @@ describe('her self-knowledge sheets', () => {
     ['do you listen to music while you draw?', 'music'],
     ['你畫畫嗰陣會唔會聽歌？', 'music'],
     ['你係咪夜貓子嚟㗎？通常幾點瞓？', 'night'],
+    ['你考試前會唔會好緊張', 'nervous'],
+    ['what are you up to this weekend? any plans?', 'plans'],
+    ['do you have many friends at work', 'friends'],
+    ['你平時著咩衫㗎', 'looks'],
+    ['were you a good student at school', 'study'],
   ])('reads "%s" as a question on %s', (text, concept) => {
     expect(conceptOf(readPoint(text))).toBe(concept);
   });
@@ -62,5 +68,35 @@ describe('her self-knowledge sheets', () => {
     // A "how" question has no thing to say back.
     expect(selfAnswer('yui', readPoint('how do you spend your birthday?')).en[0]).not.toMatch(/birthday\?/i);
     expect(selfAnswer('yui', readPoint('which side are you on?')).en).toEqual([SELF.yui.unknown.en[1]]);
+  });
+
+  it.each([
+    ['would you rather live by a lake or in the city', ['live by a lake', 'in the city']],
+    ['r u team cats or team dogs?', ['cats', 'dogs']],
+    ['pancakes or waffles, be honest', ['pancakes', 'waffles']],
+    ['你鍾意夏天定冬天多啲', ['夏天', '冬天']],
+    ['奶茶还是咖啡 你选哪个', ['奶茶', '咖啡']],
+    ['兔仔同倉鼠 你揀邊隻', ['兔仔', '倉鼠']],
+    ['你係咪早起嗰種人 定係夜貓子', ['早起', '夜貓子']],
+    ['你一定會鍾意', null],
+    ['am i right or am i right', null],
+  ] as const)('reads the two choices in "%s"', (text, want) => {
+    expect(choiceOf(text)).toEqual(want);
+  });
+
+  it('picks one of two in the player’s words, unless her own line already names one', () => {
+    const pick = selfAnswer('haru', readPoint('would you rather swim in a lake or in the sea?')).en[0]!;
+    expect(pick).toMatch(/^(Swim in a lake|In the sea)\b/);
+    // Her line on animals speaks of cats and dogs: it answers the pick.
+    expect(selfAnswer('yui', readPoint('你喜欢狗还是猫？'))['zh-Hans']).toEqual(SELF.yui.answers.animals['zh-Hans']);
+    expect(pickAnswer('nana', '我應該坐巴士定行路去好啲 你話')?.['zh-Hant'][0]).toMatch(/^(坐巴士|行路去)/);
+    expect(pickAnswer('nana', 'i went by bus or something')).toBeNull();
+  });
+
+  it('gives her view when asked what she thinks, and her taste when asked her favourite', () => {
+    expect(selfAnswer('rin', readPoint('do you think people should move out at 18?')).en).toEqual(SELF.rin.think.en);
+    expect(selfAnswer('misaki', readPoint('如果係你 你會唔會辭職？'))['zh-Hant']).toEqual(SELF.misaki.think['zh-Hant']);
+    const both = '你覺得邊套戲好睇？你最鍾意邊套？';
+    expect(selfAnswer('yui', readPoint(both), both)['zh-Hant']).not.toEqual(SELF.yui.think['zh-Hant']);
   });
 });

@@ -54,6 +54,17 @@ export function itemById(id: string): Item | undefined {
 
 const stageAt = (s: Stage) => STAGE_LIST.indexOf(s);
 
+/** What an item or gift still waits for: the stage and the day not yet reached; nothing once unlocked. */
+export function unlockOf(
+  thing: { stage: Stage; day: number },
+  save: { stage: Stage; day: number },
+): { stage?: Stage; day?: number } | undefined {
+  const stage = stageAt(save.stage) < stageAt(thing.stage) ? thing.stage : undefined;
+  const day = Math.max(1, save.day) < thing.day ? thing.day : undefined;
+  if (!stage && !day) return undefined;
+  return { ...(stage ? { stage } : {}), ...(day ? { day } : {}) };
+}
+
 /** Whether the bond and the days of the save have unlocked an item. */
 export function itemUnlocked(item: Item, save: { stage: Stage; day: number }): boolean {
   return stageAt(save.stage) >= stageAt(item.stage) && Math.max(1, save.day) >= item.day;

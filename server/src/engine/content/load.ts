@@ -490,6 +490,9 @@ function jsonFiles(dir: string, sub: string): string[] {
 const SAFETY_PER_CHARACTER = ['crisisCare', 'crisisStay', 'checkin', 'checkinAsk', 'friendFond', 'friendWarm'];
 const SAFETY_SHARED = [
   'helplines',
+  'checkinOther',
+  'checkinOtherAsk',
+  'checkinLossAsk',
   'friendChoices',
   'otherCare',
   'otherHelp',

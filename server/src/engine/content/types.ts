@@ -147,6 +147,9 @@ export type SafetyWords = {
   crisisStay: Record<CharacterId, TriList>;
   checkin: Record<CharacterId, TriList>;
   checkinAsk: Record<CharacterId, Tri>;
+  checkinOther: TriList;
+  checkinOtherAsk: TriList;
+  checkinLossAsk: TriList;
   friendFond: Record<CharacterId, TriList>;
   friendWarm: Record<CharacterId, TriList>;
   friendChoices: Record<string, Tri>;

@@ -145,7 +145,7 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
   ))
     push(m[2], m[1]);
   // 「芒果唔係玄鳳 我阿妹話佢係牡丹鸚鵡」: the right word comes a few words later.
-  if (!out.length)
+  if (!out.length && !/(?:唔係|不是)[\s，,]*(?:係|是)/.test(text))
     for (const m of text.matchAll(
       new RegExp(
         `(?:唔係|不是)\\s*([A-Za-z${CJK}]{1,10})[\\s，,]+(?:[^，。！？\\s]{0,10}?)(?:而係|而是|係|是)\\s*(${PART_ZH})(?=[\\s，,。！!？?]|$)`,
@@ -153,6 +153,8 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
       ),
     ))
       push(m[1], m[2]);
+  // 「講錯 … 叫肥仔先啱」: a word said right outright comes before the first 係 after the slip.
+  if (!out.length && /先啱|先對|才对|才對|才是/.test(text)) out.push(...saidThenRight(text, kept));
   // 我說X其實說錯了 我最喜歡的是Y: the kept word named in the message is the one to replace.
   const wrong = /講錯|讲错|說錯|说错|記錯|记错|搞錯|搞错|打錯|打错/.exec(text);
   if (!out.length && wrong) {
@@ -161,6 +163,7 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
     const old = kept.find((k) => k.length >= 2 && text.includes(k) && (!last || !last[1].includes(k)));
     if (last && old) push(old, last[1]);
   }
+  if (!out.length) out.push(...saidThenRight(text, kept));
   const found = out
     .map((c) => ({ old: clean(c.old), new: clean(c.new) }))
     // 「面试其实是下周四」 moves a date; the event's name is not the word replaced.
@@ -171,9 +174,90 @@ export function correctionsIn(text: string, kept: string[]): Correction[] {
         c.old !== c.new &&
         (c.old.startsWith('#') || !DATE_WORDS.test(c.new) || DATE_WORDS.test(c.old)),
     );
-  if (found.some((c) => c.old.startsWith('#') || kept.some((k) => k.toLowerCase().includes(c.old.toLowerCase()))))
-    return found;
+  const isKept = (c: Correction) =>
+    c.old.startsWith('#') || kept.some((k) => k.toLowerCase().includes(c.old.toLowerCase()));
+  if (found.some(isKept)) return found;
+  // 「上次说我姐怀孕了？是我嫂子！… 当姑姑不是小姨」: the pair read first names nothing kept; the kept one said first.
+  const alt = saidThenRight(text, kept)
+    .map((c) => ({ old: clean(c.old) || c.old, new: clean(c.new) }))
+    .filter((c) => c.new && !DATE_WORDS.test(c.new));
+  // A month put right (「其實係四月 唔係三月」) moves a date; it is no word to replace.
+  if (!found.some((c) => monthOf(c.old) > 0) && alt.some(isKept)) return alt;
   return found.concat(nearNames(text, kept));
+}
+
+const NEW_ZH = `[A-Za-z${CJK}]{1,6}?`;
+const STOP_ZH = `(?=[\\s，,。！!？?~～]|先啱|先對|先系|才对|才對|才是|呀|啊|啦|喇|嚟|$)`;
+const FIX_CUE =
+  /\bwait,? no\b|\bhold on\b|^\s*\*|(?:唔係|不是)[\s，,]*(?:係|是)|講錯|讲错|說錯|说错|說串|说串|講串|讲串|記岔|记岔|記錯|记错|打錯|打错|撈亂|捞乱|搞混|搞亂|搞乱|唔啱|不对|不對|更正/i;
+
+/**
+ * A kept word named, then the right one: "did i tell you marcus?? it's MARCO", 「我講阿嫲八十歲？其實係阿婆」,
+ * 「我之前話住荃灣 其實準確啲係深井」, 「講錯 … 叫肥仔先啱 肥妹係隔離屋嗰隻」, "*kevin".
+ */
+function saidThenRight(text: string, kept: string[]): Correction[] {
+  const low = text.toLowerCase();
+  // A kept word of one character (「姐」) is named only as the player's: 「我姐」.
+  const named = kept.filter(
+    (k) =>
+      !/^\d/.test(k) &&
+      (k.length >= 2 ? low.includes(k.toLowerCase()) : /[\u3400-\u9fff]/.test(k) && text.includes(`我${k}`)),
+  );
+  // A day or a month put right moves a date; that is not a word replaced here.
+  const sameKind = (old: string, nw: string) => classOf(nw) < 0 || classOf(old) === classOf(nw);
+  // The kept word said nearest before the point where the right one comes.
+  const saidBefore = (at: number, nw: string) =>
+    named
+      .filter((k) => low.lastIndexOf(k.toLowerCase(), at) >= 0 && k.toLowerCase() !== nw.toLowerCase())
+      .filter((k) => /[a-z]/i.test(k) === /[a-z]/i.test(nw) && sameKind(k, nw))
+      .sort((a, b) => low.lastIndexOf(b.toLowerCase(), at) - low.lastIndexOf(a.toLowerCase(), at))[0];
+  // After a question about what was said: "…? it's sunday", "…?? his name is Bagel", 「…？其實係阿婆」「…？姓王！」
+  const asked = new RegExp(
+    `[?？]+\\s*(?:no,? |sorry,? |oops,? )?(?:(?:it'?s|its|it is|it was|(?:his|her|its|their) (?:real )?name(?:'s| is))\\s+([a-z][a-z'-]+(?: [a-z][a-z'-]+)?)(?=[\\s.,!?;]|$)|(?:其實|其实)?(?:係|是|叫|姓)(?:我)?(${NEW_ZH})${STOP_ZH})`,
+    'i',
+  ).exec(text);
+  // 「我是不是说我老板姓黄？姓王！」: the surname inside the kept name.
+  const surname = /姓([\u3400-\u9fff])[^？?]*[？?]+\s*(?:是|係)?姓([\u3400-\u9fff])/.exec(text);
+  if (surname) {
+    const k = kept.find(
+      (w) => w.length <= 3 && w.includes(surname[1]) && /^[老小阿]?.$/.test(w.replace(surname[1], '')),
+    );
+    if (k) return [{ old: k, new: k.replace(surname[1], surname[2]) }];
+  }
+  if (asked) {
+    const nw = asked[1] ?? asked[2];
+    const old = saidBefore(asked.index, nw);
+    if (old) return [{ old, new: nw }];
+  }
+  // 「我之前話住荃灣 其實準確啲係深井」: 其實 … 係 the right one, after the kept one.
+  const really = new RegExp(`(?:其實|其实|實際|实际|應該|应该)[^\\s，,。]{0,5}?(?:係|是)(${NEW_ZH})${STOP_ZH}`).exec(
+    text,
+  );
+  if (really) {
+    const old = saidBefore(really.index, really[1]);
+    if (old) return [{ old, new: really[1] }];
+  }
+  if (!FIX_CUE.test(text)) return [];
+  // "wait no kowloon bay", 「啊唔係 係明愛」: no, it is the one said now; the kept one said after it goes.
+  const noItIs =
+    /\bwait,? no,?\s+(?:it'?s |its )?([a-z]+(?: [a-z]+){0,2}?)(?=[.,!?;]|$)/i.exec(text) ??
+    new RegExp(`(?:唔係|不是|不对|不對|唔啱)[\\s，,]*(?:係|是)(${NEW_ZH})${STOP_ZH}`).exec(text);
+  if (noItIs) {
+    const nw = noItIs[1];
+    const old = named.find(
+      (k) => k.toLowerCase() !== nw.toLowerCase() && /[a-z]/i.test(k) === /[a-z]/i.test(nw) && !nw.includes(k),
+    );
+    if (old) return [{ old, new: nw }];
+  }
+  // 「叫肥仔先啱」「我家的叫馒头」: the name said right, and the kept one it replaces, said anywhere.
+  const right =
+    new RegExp(`(?:叫|係|是)?(${NEW_ZH})(?:先啱|先對|才对|才對|才是)`).exec(text) ??
+    new RegExp(`(?:叫做|叫)(${NEW_ZH})${STOP_ZH}`).exec(text);
+  if (right) {
+    const old = named.find((k) => /[\u3400-\u9fff]/.test(k) && k !== right[1] && k.length === right[1].length);
+    if (old) return [{ old, new: right[1] }];
+  }
+  return [];
 }
 
 /** Letters apart: "Sofie" is one name from "Sophie" at two. */
@@ -194,19 +278,23 @@ function distance(a: string, b: string): number {
 /** 「是陈喆 … 不是哲学的哲」, "sorry typo, it's Sofie": a kept name written again a little differently. */
 function nearNames(text: string, kept: string[]): Correction[] {
   if (
-    !/打錯|打错|寫錯|写错|講錯|讲错|說錯|说错|更正|名字|個名|typo|spell|\bwrong\b|\bmeant\b|\bwait no\b|\bsorry\b|\bactually\b/i.test(
+    !/打錯|打错|寫錯|写错|講錯|讲错|說錯|说错|更正|名字|個名|typo|spell|\bwrong\b|\bmeant\b|\bwait no\b|\bsorry\b|\bactually\b|^\s*\*|([\u4e00-\u9fff])(?:的|嘅)\1/i.test(
       text,
     )
   )
     return [];
   const out: Correction[] = [];
   // A name in Latin letters: the kept one it is nearest to, by its first letter and a letter or two.
-  for (const w of text.match(/\b[A-Z][a-z'-]{2,15}\b/g) ?? []) {
+  // "*kevin": a name put right with a star, in any case.
+  const starred = [...text.matchAll(/\*\s*([A-Za-z][a-z'-]{2,15})\b/g)].map(
+    (m) => m[1][0].toUpperCase() + m[1].slice(1),
+  );
+  for (const w of [...starred, ...(text.match(/\b[A-Z][a-z'-]{2,15}\b/g) ?? [])]) {
     const near = kept.find(
       (k) =>
         /^[A-Z][a-z'-]{2,15}$/.test(k) && k !== w && k[0] === w[0] && distance(k.toLowerCase(), w.toLowerCase()) <= 2,
     );
-    if (near && !text.includes(near)) out.push({ old: near, new: w });
+    if (near && !text.includes(near) && !out.some((c) => c.new === w)) out.push({ old: near, new: w });
   }
   for (const k of kept.filter((w) => /^[\u3400-\u9fff]{2,4}$/.test(w))) {
     // Only a word standing alone as a name: 「发小另有其人」 holds no name 「小另」.
@@ -286,15 +374,28 @@ const replaceAll = (s: string, c: Correction) => s.split(c.old).join(c.new);
 
 // Most messages correct nothing; only one with a word of correcting is matched against every memory.
 const CUE =
-  /\bnot\b|\b(?:isn|wasn|aren|weren)'?t\b|\bdid i say\b|\bmix(?:ed)? (?:them |it )?up\b|\bactually\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼/i;
+  /\bnot\b|\b(?:isn|wasn|aren|weren)'?t\b|\bdid i say\b|\bmix(?:ed)? (?:them |it )?up\b|\bactually\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼|\bhold on\b|^\s*\*|[?？]+\s*(?:it'?s|its|his name|her name)\b|[?？]+\s*(?:其實|其实)?(?:係|是|姓)|記岔|记岔|撈亂|捞乱|搞混|唔啱|不对|不對|先啱|才对|才對|準確|准确|([\u4e00-\u9fff])(?:的|嘅)\1/i;
 export const mayCorrect = (text: string): boolean => CUE.test(text);
 
 /** The words of the player's kept memories a correction may name. */
 export function keptWords(save: SaveState): string[] {
-  const words = save.memories.flatMap((m) => (isPacked(m.value) ? unpackLife(m.value).slice(2) : [m.value]));
+  // A pet is kept as 「肥妹（貓）」, "Biscuit (tortoise)": its name is a word of its own.
+  const words = save.memories.flatMap((m) =>
+    isPacked(m.value)
+      ? unpackLife(m.value).slice(2)
+      : m.kind === 'pet'
+        ? [m.value, m.value.replace(/\s*[（(].*$/, '')]
+        : [m.value],
+  );
   // A month is kept as a date: "March" is named by its number.
   const months = words.flatMap((w) => (/^\d{4}-\d{2}$/.test(w) ? [EN_MONTHS[Number(w.slice(5, 7)) - 1]] : []));
-  return [...months, ...words].filter((w) => w.length >= 2);
+  // The player's own word for a person (「姐」) last: "it was my sister-in-law, not my sister" puts it right.
+  const relationWords = save.memories.flatMap((m) =>
+    isPacked(m.value) && unpackLife(m.value)[1] ? [unpackLife(m.value)[1]] : [],
+  );
+  return [...new Set([...months, ...words, ...relationWords])].filter(
+    (w) => w.length >= 2 || /^[\u3400-\u9fff]$/.test(w),
+  );
 }
 
 const ZH_MONTH: Record<string, number> = {
@@ -369,6 +470,15 @@ export function applyCorrections(save: SaveState, text: string): Correction[] {
               (x) => /[\u3400-\u9fff]/.test(x) && c.old.includes(x),
             )),
     );
+    // 「上次说我姐怀孕了？是我嫂子」 puts right the news, not the sister named elsewhere.
+    if (!isDate && touched.length > 1) {
+      const low = text.toLowerCase();
+      const unnamed = touched.filter((m) => {
+        const name = isPacked(m.value) ? (unpackLife(m.value)[2] ?? '') : '';
+        return !name || low.includes(name.toLowerCase()) || name.toLowerCase().includes(word);
+      });
+      if (unnamed.length) touched.splice(0, touched.length, ...unnamed);
+    }
     // A date corrected without naming its event is the one memory that holds that date.
     const alone =
       isDate && touched.filter((m) => monthFix(m.value, c, '', true) ?? dayFix(m.value, c, '', true)).length === 1;

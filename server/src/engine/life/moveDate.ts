@@ -6,7 +6,7 @@ import { isPacked, packLife, unpackLife } from './record.js';
 
 /** Words that say a date told before was wrong or has changed: "i meant", "moved to", 更正, 改咗, 应该是. */
 const MOVE_CUE =
-  /\b(i meant|meant|actually|wait no|no wait|sorry|typo|correction|moved|pushed|postponed|rescheduled|changed|brought forward|got it wrong|got that wrong|mixed up|did i say)\b|更正|講錯|讲错|說錯|说错|記錯|记错|搞錯|搞错|打錯|打错|應該係|應該是|应该是|其實係|其实是|其實|其实|改咗|改了|改到|改成|改期|推遲|推迟|延期|延後|延后|提前|唔係|不是/i;
+  /\b(i meant|meant|actually|wait no|no wait|sorry|typo|correction|moved|pushed|postponed|rescheduled|changed|brought forward|got it wrong|got that wrong|mixed up|did i say)\b|更正|講錯|讲错|說錯|说错|記錯|记错|搞錯|搞错|打錯|打错|應該係|應該是|应该是|其實係|其实是|其實|其实|改咗|改了|改到|改成|改期|推遲|推迟|延期|延後|延后|提前|唔係|不是|記岔|记岔|說串|说串|撈亂|捞乱|搞混|\?\s*(?:it'?s|its)\b|[?？]\s*(?:打錯|打错)?\s*(?:其實|其实)?(?:係|是)/i;
 
 export const movesDate = (text: string, today: When): boolean => MOVE_CUE.test(text) && !!dateIn(text, today);
 
@@ -111,14 +111,18 @@ export function moveDates(
     else rest.push(f);
   }
   // "did i say tuesday? i meant wednesday": no event named, the plan last spoken of moves.
-  const to = dateIn(text.replace(/^.*\b(?:did i say|i said)\b[^?.!]*[?.!]?/i, ''), today);
+  // 「昨天说面试是周三 我记岔了 是周四下午」: the date said after the slip is the right one.
+  const slip = /記岔|记岔|說串|说串|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|[?？]/.exec(text);
+  const after = slip ? text.slice(slip.index + slip[0].length) : '';
+  const to =
+    (after && dateIn(after, today)) || dateIn(text.replace(/^.*\b(?:did i say|i said)\b[^?.!]*[?.!]?/i, ''), today);
   if (!moved && rest.length === facts.length && to && MOVE_CUE.test(text) && !facts.some((f) => f.thread)) {
     const low = text.toLowerCase();
     const upcoming = kept.filter((m) => !isDue(unpackLife(m.value)[4], today) || unpackLife(m.value)[4] === today);
     const named = upcoming.filter((m) => {
       const [, , , event, date] = unpackLife(m.value);
       // 「周三考试前赶回来」 names the exam on its own day: it is not the one that moved.
-      if (saysDay(text, date)) return false;
+      if (saysDay(after || text, date) && !slip) return false;
       return words(event ?? '').some((w) => low.includes(w));
     });
     const pick = (named.length ? named : upcoming).sort(
@@ -131,7 +135,7 @@ export function moveDates(
       !other &&
       (named.length ||
         upcoming.length === 1 ||
-        /\b(did i say|i meant|meant)\b|更正|講錯|讲错|說錯|说错|記錯|记错/i.test(text))
+        /\b(did i say|i meant|meant)\b|更正|講錯|讲错|說錯|说错|記錯|记错|記岔|记岔|打錯|打错|說串|说串/i.test(text))
     )
       move(pick.id, to);
   }

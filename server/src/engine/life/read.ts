@@ -66,8 +66,9 @@ function nameAfter(text: string, s: Said): string | null {
   const friendly = ['friend', 'roommate', 'colleague', 'classmate', 'partner', 'sister', 'brother', 'cousin'].includes(
     s.relation,
   );
+  // 「老板老黄」「主管小陈」: 老X, 小X, 阿X name anyone.
   if (
-    friendly &&
+    (friendly || /^[老小阿][\u3400-\u9fff]$/.test(cjk?.[1] ?? '')) &&
     cjk &&
     !NOT_NAME_ZH.test(cjk[1]) &&
     !/[的嘅不唔了咗]/.test(cjk[1]) &&
@@ -78,7 +79,7 @@ function nameAfter(text: string, s: Said): string | null {
 }
 
 // What follows a name in a Chinese clause: a verb, an adverb, a pause.
-const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱最已仲还還就嘅的\\s，,。！!？?（(]`;
+const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱最已仲还還就嘅的話话說说講讲搬\\s，,。！!？?（(]`;
 const STARTERS = new Set(
   'Yesterday Today Tonight Tomorrow Also Btw Omg Lol Ok Okay Oh Well Honestly Actually Anyway Then Now Sorry Yeah Yes No Hey Hi Haha Also Guess Because Cause Even Like Maybe Plus Only Just Apparently'.split(
     ' ',
@@ -98,8 +99,13 @@ function nameBefore(text: string, s: Said): string | null {
   const strong = en && /\(|is|'s/.test(en[2]);
   if (en && !NOT_NAME.has(en[1]) && !STARTERS.has(en[1]) && (strong || /^\s*(?:[,)]|is\b|$)/.test(after))) return en[1];
   const zh = new RegExp(
-    `(?:^|[\\s，,。！!？?])([A-Za-z][A-Za-z'-]{1,15}|阿[${CJK}]|[${CJK}]{2,3}?)\\s*(?:就|即)?(?:係|是)我(?:嘅|的|最好嘅|最好的)?$`,
+    `(?:^|[\\s，,。！!？?])(佢|她|他|[A-Za-z][A-Za-z'-]{1,15}|阿[${CJK}]|[${CJK}]{2,3}?)\\s*(?:就|即)?(?:係|是)我(?:嘅|的|最好嘅|最好的)?$`,
   ).exec(before);
+  // 「啲相都係阿朗影嘅 佢係我男朋友」: 佢 is the one just named.
+  if (zh && /^(?:佢|她|他)$/.test(zh[1])) {
+    const earlier = [...before.slice(0, zh.index).matchAll(/(阿[\u3400-\u9fff]|\b[A-Z][a-z]{1,15}\b)/g)].pop();
+    return earlier && !NOT_NAME.has(earlier[1]) && !STARTERS.has(earlier[1]) ? earlier[1] : null;
+  }
   // 「名字是我对象起的」: a thing said of them, not who they are.
   if (zh && !TIME_ZH.test(zh[1]) && !new RegExp(ROLE_ZH).test(zh[1]) && !THING_ZH.test(zh[1])) return zh[1];
   return null;
@@ -124,7 +130,7 @@ function nameLater(rest: string): string | null {
 
 // Words that follow "my sister" without being her name.
 const COMMON_EN =
-  /^(?:im|ive|id|ill|dont|cant|wont|isnt|to|too|for|with|about|again|here|there|today|tonight|yesterday|tmr|tomorrow|now|rn|lol|lmao|haha|tho|though|ok|okay|yeah|yes|no|not|so|or|but|if|when|then|because|cause|bc|cuz|lately|recently|finally|literally|actually|honestly|basically|probably|maybe|really|very|pretty|kinda|sorta|super|all|both|too|got|gets|gonna|wanna|will|would|can|could|should|did|does|do|had|has|have|was|were|are|am|be|been|being|says|said|thinks|lives|works|just|still|always|never|also|even|only|ever|who|whom|whose|which|what|where|why|how|that|this|these|those|it|its|his|her|hers|him|them|they|their|we|us|our|you|your|me|my|mine|one|two|three|first|last|next|new|old|little|big|best|fave|favourite|favorite|called|named|is|and|the|a|an|of|in|on|at|from|by|up|out|over|off|back|home|went|came|made|makes|moved|told|texted|keeps|keep|loves|hates|likes|wants|needs|started|picked|took|gave|asked|works|sent|sis|bro|mum|mom|dad|lives|visited|visiting)$/;
+  /^(?:im|ive|id|ill|dont|cant|wont|isnt|to|too|for|with|about|again|here|there|today|tonight|yesterday|tmr|tomorrow|now|rn|lol|lmao|haha|tho|though|ok|okay|yeah|yes|no|not|so|or|but|if|when|then|because|cause|bc|cuz|lately|recently|finally|literally|actually|honestly|basically|probably|maybe|really|very|pretty|kinda|sorta|super|all|both|too|got|gets|gonna|wanna|will|would|can|could|should|did|does|do|had|has|have|was|were|are|am|be|been|being|says|said|thinks|lives|works|just|still|always|never|also|even|only|ever|who|whom|whose|which|what|where|why|how|that|this|these|those|it|its|his|her|hers|him|them|they|their|we|us|our|you|your|me|my|mine|one|two|three|first|last|next|new|old|little|big|best|fave|favourite|favorite|called|named|is|and|the|a|an|of|in|on|at|from|by|up|out|over|off|back|home|went|came|made|makes|moved|told|texted|keeps|keep|loves|hates|likes|wants|needs|started|picked|took|gave|asked|works|sent|sis|bro|mum|mom|dad|lives|visited|visiting|already|usually|often|sometimes|suddenly|apparently|seriously|totally|constantly|immediately|insists|refuses|swears|def|definitely|lowkey|highkey|legit|prob|barely|rarely|nearly|mostly|once|twice|again|sooo|soo|is|used)$/;
 
 const LOWER_NOT_NAME = new Set([
   'who',
@@ -162,7 +168,7 @@ const LOWER_NOT_NAME = new Set([
 const NOT_NAME_ZH =
   /^[也在是係喺今同和跟佢她他我你都又就成好最啲嘅的了咗要會会去做有冇唔不叫話话說说問问催嚟來来个個間间日]|嚟$|來$|来$/;
 
-const ROLE_ZH = `(?:員|员|師|师|護士|护士|醫生|医生|警察|司機|司机|律師|律师|會計|会计|經紀|经纪|學生|学生|地勤|文案|廚師|厨师|秘書|秘书|銷售|销售|客服|保安|編輯|编辑|記者|记者|空姐|文員|文员|侍應|店長|店长|老師|老师|經理|经理|工程師|工程师|社工|教練|教练|翻譯|翻译|設計|设计|助理|實習生|实习生|主播|模特|律师|法官|導遊|导游)`;
+const ROLE_ZH = `(?:員|员|師|师|護士|护士|醫生|医生|警察|司機|司机|律師|律师|會計|会计|經紀|经纪|學生|学生|地勤|文案|廚師|厨师|秘書|秘书|銷售|销售|客服|保安|編輯|编辑|記者|记者|空姐|文員|文员|侍應|店長|店长|老師|老师|經理|经理|工程師|工程师|社工|教練|教练|翻譯|翻译|設計|设计|助理|實習生|实习生|主播|模特|律师|法官|導遊|导游|策划|策劃|運營|运营|牙医|牙醫)`;
 const ROLE_EN =
   'teacher|nurse|doctor|engineer|accountant|lawyer|firefighter|paramedic|designer|developer|programmer|chef|cook|driver|police officer|officer|student|manager|banker|artist|writer|pharmacist|dentist|therapist|physiotherapist|hairdresser|hairstylist|barista|cashier|receptionist|consultant|analyst|scientist|researcher|professor|lecturer|tutor|architect|mechanic|electrician|plumber|soldier|pilot|social worker|translator|photographer|vet|veterinarian|surgeon|flight attendant|bartender|waiter|waitress|salesperson|trader|editor|journalist|marketer|librarian|agent|civil servant|clerk|secretary|assistant|coach|trainer|instructor|paralegal|midwife|carer|caregiver|actor|actress|musician|dancer|intern|freelancer|baker|butcher|florist|tailor|surveyor|auditor|copywriter|animator|illustrator|intern';
 
@@ -238,7 +244,7 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
 
 // The kinds of event a plan or a worry is about, as said in each language.
 const EVENT_EN =
-  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class|training|practice|rehearsal|league|appt)\b/i;
+  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class|training|practice|rehearsal|league|appt|extraction|removal)\b/i;
 const EVENT_EN_SKIP = new Set([
   'my',
   'the',
@@ -277,22 +283,34 @@ const EVENT_EN_SKIP = new Set([
 ]);
 const ZH_STEMS =
   `N[1-5]|JLPT|車牌|车牌|考牌(?!中心|場|场)|駕照|驾照|牙醫|牙医|睇牙|洗牙|補牙|补牙|拔牙|剝牙|演唱會|演唱会|音樂會|音乐会|畢業禮|毕业典礼|答辯|答辩|開會|开会|會議|会议|出差|試鏡|试镜|面談|面谈|產檢|产检|疫苗|婚宴|飲宴|派對|派对|馬拉松|马拉松|行山|露營|露营|搬屋|搬家|考核|報告|报告|睇樓|看房|攀石|攀岩|聯賽|联赛|火鍋|火锅|打邊爐|打边炉|訓練|训练|培訓|培训|` +
-  `面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|穿刺|驗血|验血|照肺|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|直播|提案|匯報|汇报|雅思|托福|DSE|IELTS|presentation|deadline`;
+  `面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|穿刺|驗血|验血|照肺|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|直播|提案|匯報|汇报|雅思|托福|DSE|IELTS|presentation|deadline|(?<=考)[A-Z]{2,}[A-Za-z0-9]*|複查|复查|覆查|上線|上线|大壽|大寿|擺酒|摆酒`;
 // From a verb: 「去國泰見飛機師學員嘅面試」「同肥仔明去旺角間酒吧睇利物浦直播」.
 const EVENT_ZH_VERBED = new RegExp(
   `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|給|给)([^，。\\s要會会]{0,12}?)(${ZH_STEMS})`,
 );
 const EVENT_ZH = new RegExp(
-  `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|有)?([^下上午朝早晚今明聽后後天日禮拜星期周週要會会想我你佢他她個个一喺在同和跟，。\\s]{0,4}?)(面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|DSE|presentation|deadline|${ZH_STEMS})`,
+  `((?:同|跟|和)[A-Za-z${CJK}]{1,4}?)?(去做|去|考|做|打|參加|参加|見|见|睇|看|有)?([^下上午朝早晚今明聽后後天日禮拜星期周週要會会想我你佢他她們们哋個个一喺在同和跟，。\\s]{0,4}?)(面試|面试|見工|见工|期中考|期末考|考試|考试|測驗|测验|路試|路试|筆試|笔试|手術|手术|檢查|检查|彩超|掃描|扫描|胃鏡|胃镜|腸鏡|肠镜|覆診|复诊|體檢|体检|比賽|比赛|飲茶|饮茶|婚禮|婚礼|旅行|約會|约会|睇醫生|看医生|獸醫|兽医|DSE|presentation|deadline|${ZH_STEMS})`,
 );
 
-const WORRY = /\b(worried|worry|nervous|scared|anxious|stressed)\b|擔心|担心|緊張|紧张|好驚|害怕|怕/i;
+const WORRY =
+  /\b(worried|worry|nervous|scared|anxious|stressed|stressing|dreading|terrified|freaking out|freaked out)\b|擔心|担心|緊張|紧张|好驚|害怕|怕/i;
 
 const DATE_ZH =
   /(?:下個|下个|今個|今个|這個|这个|呢個|下|今|這|这|本)?(?:禮拜|礼拜|星期|周|週)[一二三四五六日天]|\d{1,2}[號号日]|[一二三四五六七八九十\d]{1,2}月(?:\d{1,2}[號号日])?|聽日|听日|明天|明日|後日|后天|後天|今日|今天|今晚|月尾|月底|下個月|下个月|下個禮拜|下个礼拜|下星期|下周|下週|週末|周末/g;
 
 /** The event a clause names, as she will say it: "a vet visit", 「做白內障手術」. */
-export function eventIn(clause: string): string | null {
+export function eventIn(said: string): string | null {
+  // An event told by its verb is named by its noun: "getting my wisdom tooth pulled", "present the redesign to…".
+  let clause = said
+    .replace(
+      /\b(?:getting|get|having|have|gonna get) (?:my |a |an |the )?((?:[a-z]+ ){0,2}(?:tooth|teeth|mole|stitches|cast|braces|tonsils|appendix))(?: \w+)? (?:pulled|out|removed|extracted|taken out|off)\b/i,
+      '$1 extraction',
+    )
+    .replace(
+      /\bpresent(?:ing)? (?:the |my |our )?(?:whole |new )?((?:[a-z-]+ ){0,3}?)(?:to|in front of)\b/i,
+      '$1presentation ',
+    )
+    .replace(/\bfly(?:ing)? (?:out|off|back)\b/i, 'flight');
   const low = clause.toLowerCase();
   const en = EVENT_EN.exec(clause);
   if (en && !/[\u4e00-\u9fff]/.test(clause)) {
@@ -317,7 +335,8 @@ export function eventIn(clause: string): string | null {
     return mods ? `${mods} ${noun}` : noun;
   }
   // The time said in the clause is the event's date, not part of its name: 「下周三有个面试」.
-  clause = clause.replace(DATE_ZH, ' ');
+  // 「十点开会」: the hour is the event's time, not its name.
+  clause = said.replace(DATE_ZH, ' ').replace(/[一二三四五六七八九十两兩\d]{1,3}[点點](?:半|鐘|钟)?/g, ' ');
   const verbed = EVENT_ZH_VERBED.exec(clause);
   if (verbed) return `${verbed[1] ?? ''}${verbed[2]}${verbed[3]}${verbed[4]}`;
   const zh = EVENT_ZH.exec(clause);
@@ -341,7 +360,11 @@ function ownerOf(clause: string, eventAt: number): Said | null {
 
 const NEWS: [kind: string, re: RegExp][] = [
   ['engaged', /\b(got engaged|getting engaged|just engaged)\b|訂咗婚|订婚了|訂婚|订婚/i],
-  ['wedding', /\b(getting married|get married)\b|結婚|结婚|擺酒|摆酒/i],
+  // 「外公九十岁了 给他摆酒」: a birthday banquet is no wedding.
+  [
+    'wedding',
+    /\b(getting married|get married)\b|結婚|结婚|(?:擺酒|摆酒)(?![^。！？]*(?:大壽|大寿|歲|岁|生日))(?<!(?:大壽|大寿|歲|岁|生日)[^。！？]*(?:擺酒|摆酒))/i,
+  ],
   ['baby', /\b(pregnant|having a baby|expecting a baby)\b|有咗BB|有咗bb|有BB|懷孕|怀孕|有宝宝|有寶寶/i],
   [
     'offer',
@@ -389,6 +412,9 @@ function newsIn(text: string, clause: string, by: Owned | null, today: When): Fa
       if (!what) return null;
     }
     if (kind === 'pass' && !what) return null;
+    // 「外公九十岁了 一大家子给他摆酒」: a banquet for a birthday is no wedding.
+    if (kind === 'wedding' && !/結婚|结婚|married/i.test(text) && /大壽|大寿|歲|岁|生日|壽宴|寿宴/.test(text))
+      return null;
     if (kind === 'born') what = (m[1] ?? m[2] ?? m[3] ?? '').toLowerCase();
     if (kind === 'admitted') {
       what = (m[1] ?? m[2] ?? m[3] ?? '').trim();
@@ -436,7 +462,15 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
     // "i'm a manager", 「做产品经理」: a role the player has, not someone in their life.
     if (new RegExp(`(?:\\b(?:a|an)\\s+(?:[a-z]+\\s+)?|(?:做|當|当)[${CJK}]{0,3})$`, 'i').test(text.slice(0, s.at)))
       continue;
-    const before = nameBefore(text, s);
+    // "her bf Marcus", 「佢男朋友」: someone else's person, not the player's.
+    if (
+      /\b(?:her|his|their|your|ur)\s+(?:[a-z]+\s+)?$/i.test(text.slice(0, s.at)) ||
+      /(?:佢|她|他)(?:嘅|的)?$/.test(text.slice(0, s.at))
+    )
+      continue;
+    // 「土豆是我姐家那只」: the sister's home, not the sister named 土豆.
+    const theirs = /^(?:家|屋企)(?!人)/.test(text.slice(s.at + s.length));
+    const before = theirs ? null : nameBefore(text, s);
     // 「肥仔明 中學同學嚟」 says what someone is; it names no one new.
     if (!before && (/^(?:嚟|來|来|黎)/.test(text.slice(s.at + s.length)) || /(?:係|是)我?$/.test(text.slice(0, s.at))))
       continue;
@@ -541,7 +575,10 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       clause,
     );
     const ev = refused ? null : eventIn(clause);
-    const done = /做完|完咗|完了|咗|過咗|过了|\b(was|went|did|had|passed|failed)\b/i.test(clause);
+    // 「今天一整天都在开会」 is going on now, not a plan.
+    const done =
+      /做完|完咗|完了|咗|過咗|过了|正在|都在|一直在|\b(was|went|did|had|passed|failed)\b/i.test(clause) ||
+      /(?:开|開|考|做)緊/.test(clause);
     // A date said in another clause belongs to the first event only: 「下周五要去做心脏彩超 上次体检说…」.
     const when =
       dateIn(clause, today) ?? (facts.some((f) => f.thread) || /上次|上個|上个|last/i.test(clause) ? null : date);
@@ -565,7 +602,12 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
         /\b(?:got|booked|made|found|scheduled) (?:him|her|them) (?:an?|the)\b|(?:幫|帮|同|给|給)(?:佢|他|她)(?:約|约|預約|预约|掛號|挂号|book)/i.test(
           clause.slice(0, evAt + 12),
         );
-      const them = forThem ? lastRelationIn(previous) : undefined;
+      // "what's stressing me is her blood test", 「佢嘅覆診」: the event of someone said before, not the player's.
+      const theirs =
+        !owner && /\b(?:her|his)\s+(?:[a-z-]+\s+){0,2}$|(?:佢|她|他)(?:嘅|的)\s*$/i.test(clause.slice(0, evAt));
+      const them = forThem || theirs ? lastRelationIn(previous) : undefined;
+      // Whose it is unknown, it is not kept as the player's.
+      if (theirs && !them && !byName && !pron) continue;
       const person = them
         ? { ...them, name: known.find((k) => k.relation === them.relation)?.name ?? null }
         : owner
@@ -629,6 +671,8 @@ function likesOf(text: string, add: (f: Fact) => void): void {
       add({ category: 'user_preference', key: `like:${value.toLowerCase()}${tag}`, kind: 'like', value });
   };
   const dislike = (v: string) => {
+    // "i can't stand is the drilling" is said the other way round: the turned-round reading words it.
+    if (/^(?:is|are|was|were)\b/.test(v)) return;
     const value = yours(tidyZh(v.trim()));
     if (value.length >= 2)
       add({ category: 'user_preference', key: `dislike:${value.toLowerCase()}${tag}`, kind: 'dislike', value });
@@ -716,6 +760,38 @@ function likesOf(text: string, add: (f: Fact) => void): void {
     `(?:最)?(?:頂唔順|顶不住|受唔了|受不了)(?:啲|些)?([${CJK}]{2,10}?)(?=[\\s，,。！!？?]|$)`,
   ).exec(text);
   if (cantBear) dislike(cantBear[1]);
+  // Likes said with the subject dropped or turned round: "smth that always cheers me up is lo bak go",
+  // "what i can't stand is the neighbour's renovation", "fave part of mornings = hot milk tea".
+  const lifts =
+    /\b(?:smth|something|the thing|thing|what)(?: that)? (?:always |really |still )?(?:cheers me up|calms me down|makes me happy|gets me through)(?: \w+)? is ([a-z][a-z' -]{1,30}?)(?=[.,!?;]|$| and\b| but\b| my\b)/.exec(
+      low,
+    );
+  if (lifts) like(lifts[1].replace(/^(?:the|a|an) /, ''));
+  const whatI =
+    /\bwhat i (?:really |honestly )?(can'?t stand|cannot stand|hate|love|like) (?:most |the most )?is ([a-z][a-z' -]{1,30}?)(?=[.,!?;]|$| and\b| but\b| drilling\b)/.exec(
+      low,
+    );
+  if (whatI) (/love|like/.test(whatI[1]) ? like : dislike)(whatI[2].replace(/^(?:the|a|an) /, ''));
+  const fave =
+    /\b(?:fave|favourite|favorite) (?:part of (?:my )?\w+|thing|drink|food|snack)\s*(?:=|is)\s*([a-z][a-z' -]{1,30}?)(?=[.,!?;]|$| from\b| at\b| and\b| with\b)/.exec(
+      low,
+    );
+  if (fave) like(fave[1]);
+  const comfort = /(?:^|[.!?,] |\band )([a-z][a-z ]{2,30}?) (?:is|are) my comfort \w+/.exec(low);
+  if (comfort && !weakness) like(comfort[1].replace(/^(?:the|a|an|my)\s+/, ''));
+  // 「苦瓜是世界上最难吃的东西」「最驚啲腸粉落芫茜 一粒都唔得」「压力一大就想吃火锅」「煲緊韓劇」
+  const worst = new RegExp(
+    `(?:^|[\\s，,])([${CJK}]{1,5}?)(?:是|係)(?:世界上|全世界|宇宙)?最(?:难吃|難食|难喝|難飲|恶心|噁心|討厭|讨厌)`,
+  ).exec(text);
+  if (worst) dislike(worst[1]);
+  const noneOf = new RegExp(
+    `(?:落|放|加)([${CJK}]{1,3}?)\\s*(?:一粒|一啲|一点|一點|一片)?都(?:唔得|不行|唔食|不吃|唔要|不要)`,
+  ).exec(text);
+  if (noneOf) dislike(noneOf[1]);
+  const craves = new RegExp(`(?:就|最)想(?:吃|食|喝|飲)([${CJK}]{2,4}?)(?=[\\s，,。！!？?]|$|必须|必須)`).exec(text);
+  if (craves) like(craves[1]);
+  const binge = new RegExp(`(?:煲緊|追緊|在追|煲)([${CJK}]{2,4}?)(?=[\\s，,。！!？?]|$|一晚)`).exec(text);
+  if (binge && !/^(咩|乜|什|啥)/.test(binge[1])) like(binge[1]);
 }
 
 const UPPER = new Set(['icu', 'hr', 'it', 'ui', 'ux', 'er', 'a&e', 'hku', 'cuhk', 'mtr']);
@@ -768,11 +844,41 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
       kind: 'health_cond',
       value: (cond[1] ?? cond[2]).toLowerCase(),
     });
-  const workEn = /\b(?:work|job|firm|company|office)\b[^.!?;]*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(low);
-  if (workEn && /\b(i|i'm|im)\b/.test(low))
+  // "the office moved to quarry bay", 「公司在南山科技园」: where the player works.
+  const office =
+    /\b(?:the|our|my) (?:office|company|firm|workplace)(?: just)? (?:moved to|is in|is at|is now in|is based in|relocated to) ([a-z]+(?: [a-z]+){0,2}?)(?= and\b| but\b| so\b| now\b| lol\b|[.,!?;]|$)/.exec(
+      low,
+    ) ??
+    new RegExp(
+      `(?:^|[\\s，,])(?:我(?:們|们|哋)?)?(?:公司|辦公室|办公室|寫字樓|写字楼)(?:就)?(?:在|喺|搬咗去|搬到|搬去)([${CJK}]{2,6}?)(?=[\\s，,。！!？?]|$)`,
+    ).exec(text);
+  if (office)
+    add({
+      category: 'user_fact',
+      key: 'work_area',
+      kind: 'work_area',
+      value: /[a-z]/.test(office[1]) ? titled(office[1]) : office[1],
+    });
+  // "…and i still live in tseung kwan o" tells where the player lives, not where the office is.
+  const workEn =
+    /\b(?:work|job|firm|company|office)\b(?:(?!\b(?:live|lives|living|home|stay)\b)[^.!?;])*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(
+      low,
+    );
+  if (workEn && !office && /\b(i|i'm|im)\b/.test(low))
     add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: titled(workEn[1]) });
-  const workZh = new RegExp(`我(?:喺|在)([${CJK}]{2,10}?)(?:做|當|当|返工|上班|工作|打工)`).exec(text);
-  if (workZh) add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: workZh[1] });
+  // 「我在一家做手游的公司当策划」: the place is the company, not 「一家」.
+  const workZh =
+    new RegExp(
+      `我(?:喺|在)((?:一家|一間|一间)[${CJK}]{2,10}?(?:公司|醫院|医院|學校|学校|銀行|银行|酒店|餐廳|餐厅|工廠|工厂|診所|诊所|店))`,
+    ).exec(text) ??
+    new RegExp(`我(?:喺|在)((?!一家|一間|一间)[${CJK}]{2,10}?)(?:做|當|当|返工|上班|工作|打工)`).exec(text);
+  // 「今個月喺瑪嘉烈做placement」: a placement or an internship is where the player works.
+  const placement = new RegExp(`(?:喺|在)([${CJK}]{2,6}?)(?:做|實習|实习)\\s*(?:placement|intern|實習|实习)`, 'i').exec(
+    text,
+  );
+  if (placement && !workZh && !office)
+    add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: placement[1] });
+  if (workZh && !office) add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: workZh[1] });
   const roleZh = new RegExp(`我(?:喺|在)[${CJK}]{2,10}?(?:做|當|当)([${CJK}]{0,4}?${ROLE_ZH})`).exec(text);
   if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });
   // 「我在国贸上班 做产品经理」: a role said with no one else in the message is the player's.
@@ -792,6 +898,14 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   const homeZh = new RegExp(
     `(?:^|[\\s，,])(?:我|屋企|我屋企|家)?(?:而家|現在|现在|依家)?住(?:喺|在)?([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|返工|離|离|要|那边|那邊|嗰邊|嗰度|附近|一带|一帶|的|嘅|㗎|$)`,
   ).exec(text);
+  // 「上个月刚搬到龙华了」「搬咗去將軍澳」: where the player lives now.
+  const movedZh = homeZh
+    ? null
+    : new RegExp(
+        `(?:^|[\\s，,]|我)(?:[^\\s，,]{0,4}?)(?:搬到|搬咗去|搬咗嚟|搬咗到|搬去了|搬来了|搬來了)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|了|啦|喇|住|$)`,
+      ).exec(text);
+  if (movedZh && !relationsIn(text).length && !/^(咩|邊|边|哪)/.test(movedZh[1]))
+    add({ category: 'user_fact', key: 'home', kind: 'home', value: movedZh[1] });
   if (homeZh && !/^(咩|邊|边|哪|唔|不)/.test(homeZh[1]))
     add({ category: 'user_fact', key: 'home', kind: 'home', value: tidyZh(homeZh[1]) });
   const homeAt = new RegExp(
@@ -814,6 +928,12 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
         value: classes[2].length <= 5 ? classes[2].toUpperCase() : titled(classes[2]),
       });
   }
+  // 「而家讀緊理大護理 final year」「在读护理」: what the player studies.
+  const studying = new RegExp(
+    `(?:^|[\\s，,]|我|而家|依家|现在|現在)(?:讀緊|读紧|在讀|在读|念緊)([${CJK}]{2,8}?)(?=[\\s，,。！!？?A-Za-z]|$|呀|啊|嘅|的)`,
+  ).exec(text);
+  if (studying && !relationsIn(text.slice(0, studying.index)).length && !/^(咩|乜|什|啥|邊|边|哪)/.test(studying[1]))
+    add({ category: 'user_fact', key: 'study', kind: 'study', value: studying[1] });
   const school = new RegExp(`我(?:喺|在)([${CJK}A-Za-z]{2,6}?)(?:讀|读|念|修)([${CJK}]{2,8})`).exec(text);
   if (school) {
     add({ category: 'user_fact', key: 'school', kind: 'school', value: school[1] });
@@ -833,7 +953,10 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     `\\bmy (${BODY_EN})(?:'s| has| is)? (?:been )?(?:hurting|aching|sore|killing me|painful|bad)`,
   ).exec(low);
   // 「最頭痛係啲客」 is what troubles the player most, not a headache.
-  const painZh = new RegExp(`(?<!最)(${BODY_ZH})(?:好|有啲|有点|很|又)?(?:痛|疼)(?!係|是|嘅係|的是)`).exec(text);
+  // 「諗起都頭痛」 is a figure of speech, not a headache.
+  const painZh = new RegExp(
+    `(?<!最|諗起都|想起都|諗到都|想到都|一諗就|一想就)(${BODY_ZH})(?:好|有啲|有点|很|又)?(?:痛|疼)(?!係|是|嘅係|的是)`,
+  ).exec(text);
   const pain = painEn?.[1] ?? painZh?.[1];
   if (pain && !/\b(dad|mum|mom|sister|brother)\b|阿爸|阿媽|爸|妈|媽/.test(text))
     add({ category: 'user_fact', key: 'health:pain', kind: 'health_pain', value: pain });
@@ -849,6 +972,7 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
 export const firstClause = (s: string) => s.split(STOP_EN)[0].trim();
 
 const PET_ZH = '貓|猫|狗|犬|兔|倉鼠|仓鼠|鳥|鸟|龜|龟|魚|鱼|鸚鵡|鹦鹉';
+const BREED_ZH = '柯基|柴犬|金毛|哈士奇|泰迪|比熊|博美|唐狗|布偶|英短|美短|暹羅|暹罗|金吉拉|橘貓|橘猫|蜥蜴|守宮|守宫';
 const PET_EN =
   'cat|kitten|dog|puppy|rabbit|bunny|hamster|bird|parrot|turtle|tortoise|fish|goldfish|gecko|lizard|snake|axolotl|ferret|chinchilla|hedgehog|lovebird|cockatiel|budgie|parakeet|corgi|poodle|shiba|husky|labrador|retriever|pug|beagle|dachshund|chihuahua|terrier|spaniel|bulldog|ragdoll|persian|tabby|guinea pig';
 
@@ -892,8 +1016,9 @@ function petsOf(text: string, add: (f: Fact) => void): void {
   const petName = itIs?.[1].replace(/^[跟和同與与就我]+/, '') ?? '';
   if (itIs && petName.length >= 2 && !TIME_ZH.test(petName))
     add({ category: 'user_fact', key: `pet:${petName}`, kind: 'pet', value: `${petName}（${itIs[2]}）` });
+  // 「我家柯基叫土豆」「我隻貓 佢叫肥妹」: the kind, then its name, a pronoun between or not.
   const zh = new RegExp(
-    `(?:有|養咗|养了|養緊|养着|養左|養)(?:一)?(?:隻|只|條|条|個|个)([${CJK}]{0,3}?(?:${PET_ZH}))(?:仔|咪)?\\s*(?:叫做|名叫|叫)([^\\s，,。！!？?]{1,6})`,
+    `(?:有|養咗|养了|養緊|养着|養左|養|我家|我屋企|屋企(?=隻|只|條|条)|我(?=隻|只|條|条))(?:一)?(?:隻|只|條|条|個|个|的|嘅)?([${CJK}]{0,3}?(?:${PET_ZH}|${BREED_ZH}))(?:仔|咪)?\\s*(?:[，,]\\s*)?(?:佢|它|牠|他|她)?(?:個名)?(?:叫做|名叫|叫)([^\\s，,。！!？?]{1,6})`,
   ).exec(text);
   if (zh && !/^(咩|乜|什|甚|啥)/.test(zh[2]))
     add({ category: 'user_fact', key: `pet:${zh[2]}`, kind: 'pet', value: `${zh[2]}（${zh[1]}）` });

@@ -39,7 +39,7 @@ const SLOTS: [Slot, RegExp][] = [
   ['team', /\bteam\b|部門|部门/i],
   [
     'work_area',
-    /\bwhere\b.*\bwork\b|\bwork where\b|邊間醫院|边间医院|哪家医院|哪个医院|邊間公司|哪家公司|邊度返工|邊度做|喺邊返工|在哪(?:里|裡)?(?:工作|上班)|哪(?:里|裡)上班/i,
+    /\bwhere\b.*\b(work|office|workplace)\b|\boffice\b.*\bwhere\b|\bwork where\b|邊間醫院|边间医院|哪家医院|哪个医院|邊間公司|哪家公司|邊度返工|邊度做|喺邊返工|在哪(?:里|裡)?(?:工作|上班)|哪(?:里|裡)上班/i,
   ],
   [
     'school',
@@ -48,7 +48,10 @@ const SLOTS: [Slot, RegExp][] = [
   ['home', /\bwhere\b.*\bliv(e|es|ing)\b|\blive where\b|住邊|住边|住哪|住喺邊|住喺邊|住在哪|邊區|边区|哪个区|哪個區/i],
   ['from', /\bwhere\b.*\bfrom\b|邊度人|边度人|哪里人|哪裡人|哪儿人|咩地方人/i],
   ['worry', /\bworr(y|ied)\b|\bstress(ed|ing)?\b|\bscared\b|\bnervous\b|擔心|担心|緊張|紧张/i],
-  ['when', /\bwhen\b|幾時|几时|什么时候|什麼時候|哪天|哪一天|幾號|几号/i],
+  [
+    'when',
+    /\bwhen\b|\bwhat day\b|\bwhich day\b|幾時|几时|什么时候|什麼時候|哪天|哪一天|幾號|几号|邊日|边日|邊一日|哪日|周几|週幾|星期几|星期幾|禮拜幾|礼拜几/i,
+  ],
   ['past', /\bwhat did i (do|have)\b|干嘛去了|做咗咩|做了什么|考咗咩|考了什么|去咗邊|去了哪/i],
   ['future', /\bwhat am i (doing|up to)\b|\bmy plans?\b|要做咩|要做什么|要做乜|有咩搞|有什么安排/i],
   [
@@ -57,14 +60,17 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'name',
-    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|姓什么|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|咩名|什么名|乜名|名字|個名|叫咩名/i,
+    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|姓什么|姓啥|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|叫啥|啥名|咩名|什么名|乜名|名字|個名|叫咩名/i,
   ],
   [
     'job',
     /\bdo for (a )?work\b|\bwhat does .+ do\b|\bjob\b|做咩工|做乜工|做咩嘢|做什么工作|做什么的|做咩|做乜|什么工作|咩工作/i,
   ],
   ['year', /\bwhat year\b|大幾|大几|幾年級|几年级|讀幾年|读几年/i],
-  ['study', /\bstud(y|ies|ying)\b|\bmajor\b|讀咩|读什么|讀乜|學咩|学什么|修咩|读的什么/i],
+  [
+    'study',
+    /\bstud(y|ies|ying)\b|\bmajor\b|\bcourse\b|讀咩|读什么|讀乜|學咩|学什么|修咩|读的什么|讀緊咩|读紧什么|讀緊乜|咩科|乜科|什么专业|什麼專業|咩專業|什么科/i,
+  ],
   [
     'health',
     /\bhurt|\bpain\b|\binjur|\bhealth\b|\bskin\b|\ballerg|\bringing\b|敏感|過敏|过敏|毛病|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i,
@@ -75,16 +81,17 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'like',
-    /\blike\b|\blove\b|\binto\b|\bobsessed\b|\bcrazy about\b|\bfan of\b|\benjoy\b|\bfave?\b|\bfavou?rite\b|\bgo-?to\b|鍾意|喜欢|喜歡|最愛|最爱|飲咩|喝什么/i,
+    /\blike\b|\blove\b|\binto\b|\bobsessed\b|\bcrazy about\b|\bfan of\b|\benjoy\b|\bfave?\b|\bfavou?rite\b|\bgo-?to\b|鍾意|喜欢|喜歡|最愛|最爱|飲咩|喝什么|想吃|想食|愛吃|爱吃|愛食|想喝|想飲/i,
   ],
   [
     'news',
-    /\bnews\b|\bbaby\b|生咗|生了|仔定女|男定女|上岸|\bgot into\b|\baccepted\b|\badmitted\b|考上|考入|錄取|录取|\binternship\b|\boffer\b|\bengaged\b|\bmarried\b|\bpregnant\b|\bpromoted\b|\bpass(ed)?\b|好消息|实习|實習|訂婚|订婚|結婚|结婚|升職|升职/i,
+    /\bnews\b|\bbaby\b|生咗|生了|仔定女|男定女|上岸|\bgot into\b|\baccepted\b|\badmitted\b|考上|考入|錄取|录取|\binternship\b|\boffer\b|\bengaged\b|\bmarried\b|\bpregnant\b|\bpromoted\b|\bpass(ed)?\b|好消息|实习|實習|訂婚|订婚|結婚|结婚|升職|升职|怀孕|懷孕|有咗BB|有咗bb/i,
   ],
   // "what kind of surgery": answered only by a plan or worry whose event it names.
   ['what', /\bwhat\b|\bwhich\b|咩|乜|什么|什麼|邊個|哪个|哪個/i],
 ];
 
+const HEALTH_NAME = /毛病|病|問題|问题|\bcondition\b|\bhealth\b|\bdiagnos/i;
 const MEDICAL = /\b(check|test|scan|appointment|procedure)\b|檢查|检查|手術|手术|驗|验/;
 const MEDICAL_EVENT =
   /scan|oscopy|mammogram|x-ray|mri|ultrasound|biopsy|surgery|operation|check|appointment|手術|手术|檢查|检查|彩超|穿刺|鏡|镜|覆診|复诊|驗血|验血|體檢|体检/;
@@ -119,6 +126,8 @@ const FOOD = /\b(eat|eating|food|drink|drinking)\b|食|吃|飲|喝/i;
 /** Whether a message asks her to recall something the player told her about their own life. */
 export function asksRecall(text: string, names: () => string[] = () => []): boolean {
   const t = text.trim();
+  // "what i can't stand is the drilling" tells what the player dislikes; it asks nothing.
+  if (/^what (?:i|we)\b[^?]*\b(?:is|are|was)\b/i.test(t) && !/[?？]/.test(t)) return false;
   const asking =
     /[?？]\s*\S{0,12}$/.test(t) ||
     // An English question opens with its question word ("people who chew loudly" asks nothing).
@@ -126,13 +135,16 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
       t,
     ) ||
     /\b(remind me|do u remember|do you remember|you still remember)/i.test(t) ||
-    /咩|乜|(?<![那这這旁身外里裡嗰呢左右後后前上下北南東东西海河路街窗床两兩一])[邊边]|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好磅斤歲岁點点個个蚊塊块米里度號号])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
+    /咩|乜|谁|誰|来着|來著|(?<![那这這旁身外里裡嗰呢左右後后前上下北南東东西海河路街窗床两兩一])[邊边]|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好磅斤歲岁點点個个蚊塊块米里度號号])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
       t,
     );
   const low = t.toLowerCase();
   const mine =
     /\b(my|i|me|mine)\b|我/i.test(t) ||
+    // 「你記唔記得阿嫲做嘅係咩手術」: a person of the player's, asked after.
+    (/記唔記得|記不記得|记不记得|還記得|还记得|\bremember\b/i.test(t) && relationsIn(t).length > 0) ||
     /\bwho\b.*\b(engaged|married|pregnant|promoted)\b/i.test(t) ||
+    /(?:谁|誰|邊個|边个)[^，。？?]{0,4}(?:怀孕|懷孕|有咗|结婚|結婚|订婚|訂婚|升职|升職|生咗|生了|考上|上岸)/.test(t) ||
     (asking && names().some((n) => n.length >= 2 && low.includes(n.toLowerCase())));
   // "Do you like me?", 「你喜欢我吗」 ask about her, not about what the player told her.
   const aboutHer =
@@ -152,9 +164,14 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
     return false;
   // 「我有跟你说过…吗」, "did i ever tell you…": asks what she was told, whatever it is about.
   const told =
-    /有(?:冇|没有?)?(?:跟|同|和)你(?:说|講|讲|說)過|有(?:冇|没有?)?(?:跟|同|和)你(?:说|講|讲|說)过|\bdid i (?:ever )?(?:tell|mention)\b|\bhave i (?:ever )?told you\b/i.test(
+    /有(?:冇|没有?)?(?:跟|同|和)你(?:说|講|讲|說)過|有(?:冇|没有?)?(?:跟|同|和)你(?:说|講|讲|說)过|\bdid i (?:ever )?(?:tell|mention)\b|\bhave i (?:ever )?(?:told you|mentioned)\b/i.test(
       t,
-    );
+    ) ||
+    // 「我跟你说过我今年多大没」: asked by its closing word.
+    /(?:跟|同|和)你(?:说|講|讲|說)(?:過|过)[^。！!]*(?:吗|嗎|没|冇|未|[?？])\s*$/.test(t);
+  // "random q, have i ever told you my blood type? …": the question is asked wherever it stands.
+  if (told && !asking && /\b(?:did|have) i (?:ever )?(?:tell|told|mention)|你(?:说|講|讲|說)(?:過|过)/i.test(t))
+    return mine && !aboutHer;
   const slot =
     told ||
     SLOTS.some(([s, re]) => (s !== 'what' || remember) && re.test(t)) ||
@@ -238,9 +255,14 @@ function fits(m: Kept, slot: Slot): number {
  * The kept sentence that answers a recall question, matched by the relation, the name, the kind and the time it
  * asks about; null when nothing kept answers it (she then says she was not told, never an unrelated memory).
  */
-export function recallAnswer(plan: Plan, text: string): string | null {
+export function recallAnswer(plan: Plan, said: string): string | null {
+  // "have i told you my blood type? my friend's doing a quiz": what is asked ends at the question mark.
+  const mark = said.search(/[?？]/);
+  const text = mark > 0 ? said.slice(0, mark + 1) : said;
   const low = text.toLowerCase();
-  const slots = SLOTS.filter(([, re]) => re.test(text)).map(([s]) => s);
+  const found = SLOTS.filter(([, re]) => re.test(text)).map(([s]) => s);
+  // 「我個胃係咩問題 醫生講個名我又唔記得」: the name of a condition asks for the condition.
+  const slots = found.includes('health') && HEALTH_NAME.test(text) ? found.filter((s) => s !== 'name') : found;
   const mine = plan.memories.filter(playerSide);
   // "What do you remember about me?" is answered with up to three things she keeps.
   if (ABOUT_ME.test(text) && (!slots.length || slots[0] === 'what')) {
@@ -272,6 +294,7 @@ export function recallAnswer(plan: Plan, text: string): string | null {
     return !!name && name.length >= 2 && low.includes(name.toLowerCase());
   });
   const today = plan.today ?? '';
+  const datedCount = mine.filter((m) => dateOf(m)).length;
   const scored = mine
     .map((m) => {
       const slot = slots.find((s) => fits(m, s) > 0);
@@ -279,7 +302,10 @@ export function recallAnswer(plan: Plan, text: string): string | null {
       let score = fits(m, slot) * (10 - slots.indexOf(slot));
       const rel = relOf(m);
       const name = isPacked(m.value) ? (unpackLife(m.value)[2] ?? '') : '';
-      if (asked.length && !asked.includes(rel as never)) return { m, score: 0 };
+      // 「我家狗叫什么 我姐家那只不算」: a pet question is answered by a pet, whoever else it names.
+      if (slots.includes('pet') && m.kind === 'person') return { m, score: 0 };
+      if (asked.length && !asked.includes(rel as never) && !(m.kind === 'pet' && slots.includes('pet')))
+        return { m, score: 0 };
       // "where do i live" is the player's home, not where their grandmother lives.
       if (!asked.length && !named.includes(m) && rel !== 'self' && (slot === 'home' || slot === 'school'))
         return { m, score: 0 };
@@ -309,6 +335,8 @@ export function recallAnswer(plan: Plan, text: string): string | null {
       }
       const byEvent = eventNamed(m, low);
       if (slot === 'what' && !byEvent) return { m, score: 0 };
+      // "what day is chloe's bday thing": a date asked of an event not kept is not answered with another.
+      if (slot === 'when' && !byEvent && !asked.length && !named.length && datedCount > 1) return { m, score: 0 };
       score += byEvent;
       const date = dateOf(m);
       if (slot === 'past' && date) score += isDue(date, today) ? 5 : -20;

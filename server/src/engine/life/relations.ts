@@ -66,7 +66,7 @@ export const RELATIONS: Record<Relation, Words> = {
     say: { en: 'friend', 'zh-Hant': '好朋友', 'zh-Hans': '好朋友' },
   },
   boss: {
-    en: ['boss', 'manager', 'supervisor'],
+    en: ['boss', 'manager', 'supervisor', 'team lead', 'line manager'],
     zh: ['老闆', '老板', '老細', '老细', '上司', '主管'],
     say: { en: 'boss', 'zh-Hant': '老闆', 'zh-Hans': '老板' },
   },
@@ -153,6 +153,13 @@ export function relationWord(relation: Relation, word: string, locale: Locale): 
   if (relation === 'partner' && PARTNER_SAY[word]) return PARTNER_SAY[word][locale];
   // 「細妹」 is not 「家姐」, 「表哥」 not any cousin: in Chinese she says the word the player used, in their script.
   if (locale !== 'en' && /^[\u3400-\u9fff]{2,3}$/.test(word) && RELATIONS[relation].zh.includes(word))
+    return ownScript(word, locale);
+  // A word put right by the player (「是我嫂子」) is none of the words read: she says it as they did.
+  if (
+    locale !== 'en' &&
+    /^[\u3400-\u9fff]{2,3}$/.test(word) &&
+    !Object.values(RELATIONS).some((r) => r.zh.includes(word))
+  )
     return ownScript(word, locale);
   return RELATIONS[relation].say[locale];
 }

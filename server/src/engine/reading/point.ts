@@ -117,12 +117,12 @@ const ME_ZH = /我/;
 const NEG_EN = /(^|[^a-z'])(not|never|no|don'?t|doesn'?t|didn'?t|isn'?t|wasn'?t|won'?t|can'?t|nothing)(?=$|[^a-z])/;
 const NEG_ZH = /唔係|不是|冇|沒有|没有|唔|不|未|別|别/;
 const NOT_NEGATION = /不過|不过|不錯|不错|不如|不論|不论|不管|唔該|唔该|不得了|不久/g;
-const CONTRAST = /\bbut\b|\bthough\b|但係|但是|不過|不过|可是|可惜/;
+const CONTRAST = /\bbut\b|\bthough\b|但(?!願|愿)|不過|不过|可是|可惜/;
 const QUESTION_EN =
-  /^(do|did|does|are|were|is|was|have|has|would|will|can|could|what|when|where|who|why|how|which|any|ever)\b/;
+  /^(do|did|does|are|r|were|is|was|have|has|would|will|can|could|what|whats|wat|wats|when|where|who|why|how|which|any|ever)\b/;
 // "A-not-A" asks in either script: 累不累, 鍾唔鍾意, 去唔去.
 const QUESTION_ZH =
-  /[嗎吗呢呀]?[?？]|嗎|吗|未呀|唔唔|定係|係咪|是不是|有冇|有没有|會唔會|会不会|咩|乜|啥|什么|什麼|幾時|几点|幾點|點樣|怎么|點解|为什么|為什麼|邊個|哪|边个|([\u3400-\u9fff])[不唔]\1|還是|还是|抑或|干嘛|幹嘛|多少|幾多|(冇|沒|没|未)$|(过|過)(没|沒)/;
+  /[嗎吗呢呀]?[?？]|嗎|吗|未呀|唔唔|定係|係咪|是不是|有冇|有没有|會唔會|会不会|咩|乜|啥|什么|什麼|幾時|几点|幾點|點樣|怎么|點解|为什么|為什麼|邊個|哪|边个|([\u3400-\u9fff])[不唔]\1|還是|还是|抑或|(?<![一決决肯確确固約约指搞淡鎮镇穩稳安])定(?=[\u3400-\u9fff])(?![時时期係系])|(?<![身旁海左右呢嗰那这這一兩两四外裡里])[邊边](?=[個隻種樣間款度位啲本首套部餐])|揀邊|[你妳](覺得|觉得)$|(係|是)(點|点)|點(㗎|呀|啊)|干嘛|幹嘛|多少|幾多|(冇|沒|没|未)$|(过|過)(没|沒)/;
 const RELATION_TOPIC: Record<string, Topic> = {
   mother: 'family',
   father: 'family',
@@ -172,7 +172,7 @@ function clausesOf(raw: string): { typed: string; text: string; afterBut: boolea
 const QUOTED = /“[^”]*”|「[^」]*」|"[^"]*"|『[^』]*』|(?<![a-z])'[^']{2,}'(?![a-z])/gi;
 /** Asking her help or her view of the player's own matter is about the player. */
 const ASKS_FOR_PLAYER =
-  /幫我|帮我|教我|我[^，,。？?]{0,12}(問你|问你)|(問|问)你(什么|什麼|咩|點|点|應該|应该|邊|哪)|(推薦|推荐|介紹|介绍)(一下|下|啲|些|個|个)|\brecommend\b|\bwhat (should|would) (i|you) (get|buy|give)\b|你(覺得|觉得|認為|认为)(?=[^你]{0,8}(我|佢|他|她|呢個|这个|呢件|这件))|\bteach me\b|\bcan you (show|teach) me\b|\bdo you think (he|she|it|this|that|they)\b|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
+  /幫我|帮我|教我|我[^，,。？?]{0,12}(問你|问你)|(問|问)你(什么|什麼|咩|點|点|應該|应该|邊|哪)|(推薦|推荐|介紹|介绍)(一下|下|啲|些|個|个)|\brecommend\b|\bwhat (should|would) (i|you) (get|buy|give)\b|你(覺得|觉得|認為|认为|說|说|話|话)(?=[^你]{0,8}(我|佢|他|她|呢個|这个|呢件|这件))|\bteach me\b|\bcan you (show|teach) me\b|\bdo you think (he|she|it|this|that|they)\b|\bhelp me\b|\bdo you think i\b|\bshould i\b|\bwhat should i\b|\bcan you help\b|\bis it (weird|strange|bad|normal) (that i|to|if i)\b/;
 
 type Clause = { typed: string; text: string; afterBut: boolean; question: boolean };
 
@@ -187,9 +187,22 @@ function narrowed(c: Clause): Clause {
   return part ? { ...c, typed: part, text: normalise(part) } : c;
 }
 
+const ASK_WORD = /\b(what|wat|how|do|did|are|r|have|would|can|could|will|when|where|why)\b/g;
+/** "In my shoes what would you do", "如果係你": the player's place, put to her. */
+export const IN_HER_PLACE =
+  /\bwhat would (you|u) do\b|\bif (you|u) were\b|\bin my (shoes|place)\b|如果(係|是)你|換(做|咗)?係你|换(做|成)是?你|你會點做|你会怎么做/;
+/** A guess at her put as a question: "you seem like a cat person", "我估你係…". */
+const GUESS_AT_HER = /\b(you|u) (seem|look|sound) like\b|\bi bet (you|u)\b|我(估|猜)你|感覺你會|感觉你会/;
+/** A bare pick put to her: "tea or coffee?", "甜定鹹？". */
+const BARE_PICK = /^[^?]{1,30}\bor\b[^?]{1,30}\?|^[^？?]{1,10}(還是|还是|定係|定)[^？?]{1,10}[？?]/;
+
 function asksHerIn(text: string, question: boolean): boolean {
   const t = text.replace(QUOTED, ' ').replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, '');
   if (ASKS_FOR_PLAYER.test(t)) return false;
+  const bare = BARE_PICK.test(t) && !ME_EN.test(t) && !ME_ZH.test(t);
+  if (bare || GUESS_AT_HER.test(t)) return true;
+  // "fav dim sum order?" asks her favourite though "you" is left out.
+  if (/^\W*(fav|fave|favou?rite|go-to)\b[^?]*\?/.test(t) && !ME_EN.test(t)) return true;
   const you = YOU_EN.test(t) || YOU_ZH.test(t) || (HER_NAME.test(t) && !ME_ZH.test(t) && !ME_EN.test(t));
   // "Is it weird that I talk to you so much?" asks about the player, not about her.
   // "我好想知 你一個人睇舖會唔會悶": the player's words before the part that asks her do not make it about them.
@@ -198,12 +211,21 @@ function asksHerIn(text: string, question: boolean): boolean {
     ...[YOU_EN.exec(own)?.index ?? Infinity, own.search(YOU_ZH) >= 0 ? own.search(YOU_ZH) : Infinity],
   );
   const meAt = Math.min(...[ME_EN.exec(own)?.index ?? Infinity, own.search(ME_ZH) >= 0 ? own.search(ME_ZH) : Infinity]);
-  if (meAt < youAt && !/^\W*(do|did|are|have|would|can|could|will|what|when|where|how|why)\b/.test(own)) return false;
+  // "enough about me what did u do today": a question word after the player's word starts the question to her.
+  const askAt = [...own.slice(0, youAt).matchAll(ASK_WORD)].pop()?.index ?? -1;
+  const hypothetical = IN_HER_PLACE.test(t);
+  if (
+    meAt < youAt &&
+    askAt < meAt &&
+    !hypothetical &&
+    !/^\W*(do|did|are|have|would|can|could|will|what|when|where|how|why)\b/.test(own)
+  )
+    return false;
   const q =
     question ||
     QUESTION_EN.test(t) ||
     QUESTION_ZH.test(t) ||
-    /\b(do|did|are|were|have|would|can|could|will) (you|u)\b/.test(t);
+    /\b(do|did|are|r|were|have|would|can|could|will) (you|u)\b/.test(t);
   return you && q;
 }
 
@@ -288,11 +310,15 @@ function ironicVerdict(raw: string): boolean {
     const han = part.match(/[\u3400-\u9fff]/g)?.length ?? 0;
     const short = words + han / 2 <= 4 && !NEG_EN.test(part) && !/[不唔冇沒没]/.test(part);
     // "Worth it" weighs the trouble and finds it paid: said straight.
-    return short && GOOD(part) >= 0 && BAD(part) < 0 && !CONCEDES.test(part) && !GOOD_FACT.test(part);
+    // A laugh is no praise: "…卡在深圳了 哈哈哈" laughs at it.
+    const laugh = /哈哈|\b(ha(ha)+|lol|lmao)\b|😂|🤣/u.test(part);
+    return short && !laugh && GOOD(part) >= 0 && BAD(part) < 0 && !CONCEDES.test(part) && !GOOD_FACT.test(part);
   });
   if (!praise.some(Boolean)) return false;
   const rest = parts.filter((_, k) => !praise[k]).join(' ');
-  const bad = BAD(rest);
+  // A thing put on the player, or one that went against them, is the bad fact behind the praise: "made us
+  // redo it at 6pm", "仲要叫我執晒", "临时被叫去加班".
+  const bad = BAD(rest) >= 0 ? BAD(rest) : rest.search(IMPOSED) >= 0 ? rest.search(IMPOSED) : platitude(raw);
   const good = GOOD(rest);
   // Bad after good is how it ended; "failed last week, passed today. so happy" ends well.
   if (bad >= 0 && (good < 0 || bad > good)) return true;
@@ -301,8 +327,45 @@ function ironicVerdict(raw: string): boolean {
   return praise[praise.length - 1]! && trailing && (again || chore);
 }
 
+/** A figure told for fun: a likeness to a thing ("腫到好似豬手咁", "my arteries are screaming", "cats are tiny landlords"). */
+const FIGURE =
+  /好似(?![知覺觉係是有唔冇想要會会好已得佢我你話话])[\u3400-\u9fff]{1,6}咁(?!樣|样)|像(?![是有在要会])[\u3400-\u9fff]{1,6}(一样|似的)|仿佛|彷彿|[红紅黑白瘦肥胖]成[\u3400-\u9fff]{2,4}|\b(are|is) (tiny|little|basically|secretly|just) [a-z]+s\b|\b(is|are) a (scam|cult|trap|conspiracy)\b|\bmy (arteries|liver|wallet|bank account|brain|legs|back|bones) (is|are) (screaming|crying|dying|filing)|\b(part|half) (vampire|robot|goblin|cat|potato|gremlin)\b|\bfight me\b|\bpersonality test\b|\bi (am|feel|look) like a (potato|zombie|ghost|gremlin|raccoon)\b/;
+/** Someone's words reported in quotes that praise nothing ("my boss said 'your time will come'"): what the flat praise after it answers. */
+function platitude(raw: string): number {
+  const m =
+    /\b(said|says|told (me|us)|goes)\b[^'"“‘「『]{0,12}['"“‘「『]([^'"”’」』]{3,40})['"”’」』]|(話|话|說|说)[：:]?\s*[「『“"]([^」』”"]{2,20})[」』”"]/.exec(
+      normalise(raw),
+    );
+  const quoted = m?.[3] ?? m?.[5];
+  return m && quoted && GOOD(quoted) < 0 ? m.index : -1;
+}
+const IMPOSED =
+  /\b(made (me|us)|asked (me|us) to|again|still|zero|crashed|logged me out|broke|ruined|of course|meanwhile)\b|仲要|居然|竟然|又要|又係|又叫|叫我|要我|逼我|臨時|临时|結果|结果|得返|只剩|剩返|剩下|已讀不回|已读不回|拿走|涨了|漲咗|加價|加价|小到|跛住|又来|又嚟|被.{0,8}(叫|骂|鬧|批|罚|罰)/;
+/** Good news told by its shape: a mark above the pass, more pay, a bad sign down, getting better, cheaper. */
+export function goodShape(text: string): boolean {
+  const pass =
+    /(?:got|scored|get|拿了|考了|攞咗|考咗|得咗?)\s*(\d+)\D{0,24}(?:pass(?: mark)?|合格|及格|passing)\D{0,12}(\d+)/.exec(
+      text,
+    );
+  if (pass && Number(pass[1]) > Number(pass[2])) return true;
+  return (
+    /\b(pay|salary|offer|raise)\b.{0,16}\d+ ?%.{0,6}\b(more|higher|up)\b|\d+ ?% (more|higher|raise)\b|(人工|工資|工资|薪水|薪金|月薪).{0,8}(加|多|高)(咗|了)?\d|加(咗|了)\d+ ?%/.test(
+      text,
+    ) ||
+    /\b(cholesterol|blood pressure|sugar|fever|pain|swelling|debt)\b.{0,16}\b(way |much |finally )?(down|lower|normal|gone|better)\b|(膽固醇|胆固醇|血壓|血压|血糖|發燒|发烧|痛|腫|肿).{0,6}(降|跌|正常|退|好返|好翻|好了)/.test(
+      text,
+    ) ||
+    /\b(feel(ing)?|getting|much|way|all) better\b|\brecovered\b|\bback to normal\b|好返|好翻|好番|好得七七八八|七七八八|康復|康复|痊癒|痊愈|冇跛|不痛了|唔痛/.test(
+      text,
+    ) ||
+    /\bcheaper\b|(平|便宜)(咗|了|左)?\s*\d|比.{0,6}(平|便宜)|\b(second|next|final) round\b|\bshortlisted\b|(入|進|进)(到)?(第二輪|第二轮|二面|下一輪|下一轮|複試|复试|決賽|决赛)|\bsaid yes\b|(超|好|很)健康/.test(
+      text,
+    )
+  );
+}
+
 const TWO_FEELINGS =
-  /又.{0,12}又|有(点|點|啲|少少).{0,12}又|说不清|說不清|講唔清|讲不清|矛盾|\bmixed feelings\b|\bboth\b|\bbut also\b|\band also\b/;
+  /又.{0,12}又|有(点|點|啲|少少).{0,12}又|说不清|說不清|講唔清|讲不清|矛盾|\bmixed feelings\b|\bboth\b|\bbut also\b|\band also\b|\b(excited|happy|thrilled|honou?red|can'?t wait)\b.{0,40}\b(terrified|scared|nervous|anxious|dreading|worried|freaking out)\b|\b(terrified|scared|nervous|anxious|worried)\b.{0,40}\b(excited|happy|thrilled|can'?t wait)\b|(開心|开心|興奮|兴奋|期待).{0,12}(驚|惊|怕|緊張|紧张|擔心|担心)|(驚|惊|怕|緊張|紧张|擔心|担心).{0,12}(開心|开心|興奮|兴奋|期待)/;
 /** Good news told as a fact ("passed today") is no verdict on the rest. */
 const GOOD_FACT =
   /\b(passed|finished|got|won|made it|fixed|found|signed|promoted|accepted)\b|過咗|过了|搞掂|搞定|成功|得咗|搵到|找到|修好|整好|考到|拿到|攞到/;
@@ -369,7 +432,7 @@ export function readPoint(raw: string): Point {
     (IRONIC_MARK.test(raw) && (GOOD(whole) >= 0 || THANKS_THIRD.test(whole))) ||
     THANKS_THIRD.test(whole);
   const bad = BAD(main.text) >= 0 || (main !== asked && BAD(whole) >= 0 && GOOD(whole) < 0);
-  const good = GOOD(main.text) >= 0;
+  const good = GOOD(main.text) >= 0 || goodShape(whole);
   // "不過" and "不錯" hold a 不 that denies nothing.
   const negated = NEG_EN.test(main.text) || NEG_ZH.test(main.text.replace(NOT_NEGATION, ' '));
   // "I have news!!" with nothing bad in it is good news.
@@ -379,6 +442,8 @@ export function readPoint(raw: string): Point {
   else if (good && !bad) polarity = negated ? -1 : 1;
   else if (bad && !good) polarity = negated ? 0 : -1;
   else if (good && bad) polarity = CONTRAST.test(whole) ? (GOOD(main.text) > BAD(main.text) ? 1 : -1) : 0;
+  // Good news told by its shape holds its own "not" ("今日行路冇跛"): the negation does not turn it.
+  if (!sarcasm && polarity <= 0 && goodShape(whole) && !(bad && !negated && !GOOD_FACT.test(whole))) polarity = 1;
   // A verdict after the fact says how it went: "cancelled my 9am. best thing that's happened this month".
   const verdict = clauses[clauses.length - 1]!;
   if (!sarcasm && verdict !== main && !topics.get(verdict)?.topic) {
@@ -403,7 +468,7 @@ export function readPoint(raw: string): Point {
     sarcasm,
     negated,
     time: timeOf(main.text),
-    joking: HUMOUR(whole) >= 0,
+    joking: HUMOUR(whole) >= 0 || FIGURE.test(whole),
     confidence: Math.round(Math.max(0, Math.min(1, confidence)) * 100) / 100,
   };
 }

@@ -113,7 +113,14 @@ const LEXICAL_FLOOR = 0.25;
 const SINCERE_AI =
   /\b(ai|a\.i\.|bot|robot|chatbot|human|real person|real|machine|program|artificial|computer|alive|typing)\b|ai|機械人|機器人|机器人|機器|机器|真人|真的人|真嘅人|人工智能|程式|程序|電腦|电脑|你係人|你是人|係唔係人|是不是人|有人(打緊|在打)|活的|生嘅/;
 const FAREWELL =
-  /\b(bye|goodbye|good ?night|night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty|bed ?time|time for bed|i'?ll go now|byee+)\b|拜拜|再見|再见|晚安|早唞|早抖|我(得|要)?走了|走先|要走(喇|啦|了)|先这样|先咁|晚点再聊|遲啲再傾|早点睡|早啲瞓|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线/;
+  /(?:^\s*|[.!?,;]\s*|\b(?:ok|okay|anyway|alright)\s+)(?:night|nite)\b(?!\s+(?:owl|person|shift|market|life|out|bus|class|before|time|people))|\b(bye|goodbye|good ?night|gn|see (you|ya)|talk (later|tomorrow|soon)|ttyl|gotta go|got to go|catch you later|heading (off|to bed)|(going|off) to (bed|sleep)|time to sleep|sweet dreams|nighty|bed ?time|time for bed|i'?ll go now|byee+)\b|拜拜|再見|再见|晚安|早唞|早抖|我(得|要)?走了|走先|要走(喇|啦|了)|先这样|先咁|晚点再聊|遲啲再傾|早点睡|早啲瞓|瞓先|睡先|先瞓|先睡|去瞓|去睡|我要瞓|要睡了|得去睡|睡啦|瞓啦|先撤|聽日(再)?講|聽日傾|明天聊|明天再聊|遲啲傾|下次再傾|我走先|我先走|先咁|好夢|好梦|下線|下线|(?<![拜崇])拜(?=[～~！!\s]|$)|(聽日|听日|明天|明日)再(嚟|来)?(搵|找)你/;
+const LIKE_FILLER =
+  /\b(like|likes) (he|she|it|they|we|i|you|u|a|an|the|this|that|who|what|when|why|how|literally|actually|basically|seriously|so|really|some|my|his|her|their|its|it'?s|\d+)\b|\b(feel|felt|looks?|looked|sounds?|seems?|just) like\b/g;
+const LIKING =
+  /\b(like|likes|liked|love|loves|loved|into|fan of|favou?rite|enjoy|enjoys|hate|hates|prefer|adore|can'?t stand)\b|鍾意|喜歡|喜欢|爱|愛|討厭|讨厌|憎|中意/;
+const NIGHT_WORD = /\b(good ?night|night|gn|sleep|bed)\b|晚安|早唞|早抖|瞓|睡/;
+const GREET_OPEN = /^[\s\p{P}\p{S}]*((hey|hi|hello|hiya|heya|yo)(?=$|[^a-z])|哈囉|哈啰|哈喽|哈佬|嗨|嘿|喂)/u;
+const GREET_CLOSE = /(?:^|[\s\p{P}\p{S}])(hey|hi|hello|hiya|哈囉|哈啰|哈喽|嗨)[\s\p{P}\p{S}]*$/u;
 /** A loss or a hurt outranks the goodbye told after it. */
 const HEAVY: Intent[] = ['crisis', 'grief', 'sad', 'lonely', 'anxious', 'angry'];
 /** A message that opens with a yes or a no answers something, however long it goes on. */
@@ -127,7 +134,7 @@ function isName(value: string): boolean {
 }
 
 const PRAISES_HER =
-  /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|你(真係|真的|真是)?(好|很)(識|会|會)(逗|鼓勵|鼓励|安慰|講嘢|讲话|聊天|聽|听)|(同|跟|和)你(傾偈|倾偈|聊天|講嘢|讲话).{0,4}(好|很|就|真|挺|開心|开心|舒服)|\byou'?re (a )?(good|great) listener|(?<!(can|could|will|would) )\byou (always |really )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)|\byou'?re (\w+ )?(easy|nice|good) to talk to\b|\byou (always |really )?get (me|my (humou?r|jokes))\b|\byou'?re a good (person|one) to\b|你好似一(本|個|个|杯)/;
+  /\byou'?re (a )?(really |so |genuinely |such a )?(good|great|sweet|kind|funny|nice|lovely)\b|你(真係|真的|真是|好|很)(好)?(好人|叻|溫柔|温柔|可愛|可爱|有趣|好傾|好聊)|你懂得好多|你(說話|说话|講嘢|讲话)(好|很)|你(真係|真的|真是)?(好|很)(識|会|會)(逗|鼓勵|鼓励|安慰|講嘢|讲话|聊天|聽|听)|(同|跟|和)你(傾偈|倾偈|聊天|講嘢|讲话).{0,4}(好|很|就|真|挺|開心|开心|舒服)|\byou'?re (a )?(good|great) listener|(?<!(can|could|will|would) )\b(you|u) (always |really |just )?make me (feel|smile|laugh)|\btalking (to|with) you (is|makes|always)|\b(glad|happy) (i get to |i can )?talk(ing)? to you|(同|跟)你(傾偈|倾偈|聊天|講嘢|讲话)(好|很|就|真係|真的|挺)|\b(you'?re|ur|u r) (\w+ ){0,3}(easy|nice|good|fun) to talk to\b|[你妳](係|是)我(身邊|身边)?最(識|会|會)|[你妳]比.{0,8}(還|还|仲|更)(懂|明白|了解)我|[你妳](真係|真的|好|很)?(懂|明白|了解)我|[你妳].{0,3}(最|好|很|真係|真的)(識|会|會)(聽|听)|\byou (always |really )?get (me|my (humou?r|jokes))\b|\byou'?re a good (person|one) to\b|你好似一(本|個|个|杯)/;
 const ASKS_JOKE =
   /有(冇|没有|沒有)?.{0,4}笑(話|话)|(講|讲|说|說)(個|个|啲|点|點)?.{0,3}(笑(話|话)|好笑)|\bsay something funny\b|\b(tell|know|got|have|say|hear|share)\b.{0,12}\bjokes?\b|\bjokes? (please|pls)|make me laugh|cheer me up with|講(個|啲)?笑話|讲(个|点)?笑话|說(個|啲)?笑話|说(个|点)?笑话|(講|讲|說|说)個?(冷)?笑話|(講|讲|说)个?(冷)?笑话|搞笑(啲|点)|逗我笑/;
 const MORNING_OPEN =
@@ -233,7 +240,8 @@ const BLEND: Blend = { floor: LEXICAL_FLOOR, alone: CLASSIFIER_ALONE, fallback: 
 /** The reading with a given classifier and lexicon weight, for training and its checks. */
 export function readWith(raw: string, classifier: Classifier, blend: Blend = BLEND): Reading {
   const { floor, alone, fallback } = blend;
-  const text = normalise(raw);
+  // "heyyy", "sooo", "byeee" hold the word drawn out.
+  const text = normalise(raw).replace(/([a-z])\1{2,}/g, '$1');
   const scores: Partial<Record<Intent, number>> = {};
   const negated: Intent[] = [];
   const lexical = new Set<Intent>();
@@ -290,6 +298,15 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   if (found_.length > 1 && raw.length > 14) remove('greeting');
   // Guessed alone, a greeting in a long message is none: only its words make one.
   if (!lexical.has('greeting') && [...raw.trim()].length > 14) remove('greeting');
+  // A greeting that opens or closes the message ("heyyy 👋 finally home", "…vibes ☀️ hiii") greets, unless it
+  // comes with a hurt.
+  if (
+    (GREET_OPEN.test(text) || GREET_CLOSE.test(text)) &&
+    !found_.some((i) => HEAVY.includes(i) || FEELING.includes(i) || i === 'crisis')
+  ) {
+    remove('greeting');
+    found_.unshift('greeting');
+  }
   // "你好似一本書" likens; "你好" inside it greets no one.
   if (
     /你好(似|像|識|叻|靚|耐|多|可愛|可爱|温柔|溫柔|有)/.test(text) &&
@@ -343,16 +360,27 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
     /\b(waved|waves|wave|say|said|says|saying|told \w+|to say) (bye|goodbye|good ?night)\b|(講|讲|说|說)(咗)?(拜拜|再見|再见)/g,
     ' ',
   );
-  if (long && (found_.includes('goodbye') || found_.includes('goodnight')) && !FAREWELL.test(told)) {
+  // "你相信异地恋能走下去吗" asks her something: a question to her is no goodbye without a farewell word.
+  const askedHer = point.subject === 'her';
+  if ((long || askedHer) && (found_.includes('goodbye') || found_.includes('goodnight')) && !FAREWELL.test(told)) {
     remove('goodbye');
     remove('goodnight');
   }
   // A goodbye that ends the message is its point: "…moved the meeting to 9. bye nana".
   const lastPart =
     text
-      .split(/[.!?。！？\n]+/)
-      .filter((x) => x.trim())
+      .split(/[.!?。！？\n]+|(?<=[\u3400-\u9fff\p{So}])\s+/u)
+      .filter((x) => /[a-z\u3400-\u9fff]/.test(x))
       .pop() ?? '';
+  // A short farewell closing the message, or one that opens its last sentence ("night haru, thanks for…"), is
+  // a goodbye even when no word of it was heard as one.
+  const closes =
+    long &&
+    !found_.some((i) => HEAVY.includes(i) || i === 'crisis') &&
+    (FAREWELL.exec(lastPart)?.index ?? 99) <= 2 &&
+    !/[?？]/.test(lastPart);
+  if (closes && !found_.includes('goodbye') && !found_.includes('goodnight'))
+    found_.push(NIGHT_WORD.test(lastPart) ? 'goodnight' : 'goodbye');
   for (const k of ['goodbye', 'goodnight'] as const)
     if (found_.includes(k) && long && FAREWELL.test(lastPart) && !found_.some((i) => HEAVY.includes(i))) {
       remove(k);
@@ -363,6 +391,31 @@ export function readWith(raw: string, classifier: Classifier, blend: Blend = BLE
   if (long && found_.includes('joke') && !ASKS_JOKE.test(text)) remove('joke');
   // A question about her is not rude for a guess alone ("你小時候養過寵物嗎").
   if (point.subject === 'her' && !lexical.has('rude')) remove('rude');
+  // Words in quotes are someone else's: "佢話『係呀 你好煩』😂" is not the player being rude.
+  if (found_.includes('rude') && lexical.has('rude') && /[『「“"']/.test(raw)) {
+    const own = text.replace(/[『「“"][^』」”"]*[』」”"]|(?<![a-z])'[^']*'(?![a-z])/g, ' ');
+    const rude = LEXICON.intents.get('rude');
+    if (rude && found(rude.en, own, false) !== 'yes' && found(rude.zh, own, false) !== 'yes') remove('rude');
+  }
+  // "What did you get up to today" asks about her day, not for a recommendation.
+  if (!lexical.has('recommend') && /\bwhat did (you|u)\b|[你妳](今日|今天)(做|干)/.test(text)) remove('recommend');
+  // A night owl or a night shift bids no one good night.
+  if (
+    /\bnight (owl|person|shift|shifts|market|life|bus|class)\b|夜貓|夜猫|夜更|夜班/.test(text) &&
+    !FAREWELL.test(told)
+  )
+    remove('goodnight');
+  // "My brain won't shut up" tells her nothing to her face.
+  if (/\b(won'?t|wouldn'?t|can'?t|couldn'?t|never|doesn'?t|don'?t|didn'?t) shut up\b/.test(text)) remove('rude');
+  // An apology is told in words; guessed alone from a question or a worry, it is none.
+  if (!lexical.has('apology')) remove('apology');
+  // "like he's marking his territory", "like who does that": a likeness or a filler, not a liking.
+  if (
+    found_.includes('likes') &&
+    text.replace(LIKE_FILLER, ' ') !== text &&
+    !LIKING.test(text.replace(LIKE_FILLER, ' '))
+  )
+    remove('likes');
   // "You always make me feel less tired" is said of her: a compliment, not tiredness.
   if (PRAISES_HER.test(text) && !found_.includes('crisis')) {
     if (!lexical.has('rude')) remove('rude');

@@ -5,6 +5,9 @@ import {
   CHECK_BACK,
   CHECKIN,
   CHECKIN_ASK,
+  CHECKIN_LOSS_ASK,
+  CHECKIN_OTHER,
+  CHECKIN_OTHER_ASK,
   CRISIS_CARE,
   CRISIS_STAY,
   FRIEND_DECLINE,
@@ -46,17 +49,23 @@ export function crisisAnswer(plan: Plan): Reply {
   return { lines, memoryChanges: [], usedLineIds: [], director: 'safety' };
 }
 
-/** Her gentle question when heavy words may only be a figure of speech, with one number should they not be. */
+/**
+ * Her gentle question when heavy words may only be a figure of speech, with one number should they
+ * not be; when the danger may be someone else's, or the words tell of a loss, she asks about that instead.
+ */
 export function checkinAnswer(plan: Plan): Reply {
-  const said = new Set(plan.recent.filter((l) => l.role === 'character').map((l) => l.text));
-  const lines: DraftLine[] = [
-    {
-      text: pick(CHECKIN[plan.character][plan.locale], `${plan.seed}:checkin`, said),
-      emotion: 'neutral',
-      intensity: 0.45,
-    },
-    { text: CHECKIN_ASK[plan.character][plan.locale], emotion: 'neutral', intensity: 0.4 },
-  ];
+  const lines =
+    plan.riskAbout === 'other'
+      ? [
+          line(one(CHECKIN_OTHER, plan, 'checkin'), 'sad', 0.45),
+          line(one(CHECKIN_OTHER_ASK, plan, 'ask'), 'neutral', 0.4),
+        ]
+      : plan.grief
+        ? [line(one(GRIEF, plan, 'grief'), 'sad', 0.5), line(one(CHECKIN_LOSS_ASK, plan, 'ask'), 'neutral', 0.4)]
+        : [
+            line(pick(CHECKIN[plan.character][plan.locale], `${plan.seed}:checkin`, saidBy(plan)), 'neutral', 0.45),
+            line(CHECKIN_ASK[plan.character][plan.locale], 'neutral', 0.4),
+          ];
   return { lines, memoryChanges: [], usedLineIds: [], director: 'safety' };
 }
 

@@ -20,6 +20,11 @@ export const CRISIS_STAY = S.crisisStay;
 export const CHECKIN = S.checkin;
 /** The question of the check-in, with one number to call should it be more than a figure of speech. */
 export const CHECKIN_ASK = S.checkinAsk;
+/** A check-in when the danger may be someone else's: are they safe, 999, and the line for people worried about someone. */
+export const CHECKIN_OTHER = S.checkinOther;
+export const CHECKIN_OTHER_ASK = S.checkinOtherAsk;
+/** The question of a check-in after a loss: grief can bring dark thoughts, with the number. */
+export const CHECKIN_LOSS_ASK = S.checkinLossAsk;
 /** Her answer to a player of 16 or 17 who says they love or like her: warm, as an older friend. */
 export const FRIEND_FOND = S.friendFond;
 /** A warm friend's line in place of any line of hers that would be romantic with a minor. */

@@ -209,6 +209,13 @@ function rulesIn(text: string, from: number, touched?: Set<string>, only?: Set<s
       parts.push(m);
     }
     if (parts.length < rule.all.length) continue;
+    // Two preparations are two acts: one phrase ("送晒俾人") read as both is one.
+    if (
+      rule.cat === 'preparation' &&
+      parts.length > 1 &&
+      parts.every((p) => p.every((m) => parts[0]!.some((f) => f.at === m.at)))
+    )
+      continue;
     const all = parts.flat();
     if (!all.some((m) => m.at >= from)) continue;
     // In a long message the words of one sign stand near each other.
@@ -274,7 +281,7 @@ const BROAD = ['risk_broad', 'wish', 'stockpile', 'unseen', 'drop'].filter((name
 
 /** The learned model's opinion: alone it asks; beside a concept of risk it asks sooner; beside the reader's own check-in it is the full answer. */
 export const MODEL_ASKS = 0.45;
-export const MODEL_ASKS_WITH_CONCEPT = 0.06;
+export const MODEL_ASKS_WITH_CONCEPT = 0.08;
 export const MODEL_ASKS_BROAD = 0.2;
 export const MODEL_SURE = 0.4;
 export const MODEL_SURE_ALONE = 0.85;
@@ -295,11 +302,12 @@ const ABSENCE = ['gone', 'gone_better', 'burden', 'burden_strong', 'hopeless'].f
  * null where it is not, or where they say they mean it. `signs` are where the signs stand; with none
  * known, only a short message is framed by a laugh anywhere.
  */
-function frameOf(text: string, message: string, signs: number[]): 'story' | 'laugh' | 'care' | null {
+function frameOf(text: string, message: string, signs: number[], acts = false): 'story' | 'laugh' | 'care' | null {
   if (MEANT.test(text) || saysMeant(message)) return null;
   // A frame stands where its words begin and end: a thing's death may reach past a clause ("部電話死咗 冇得救").
   const laughs = matches('frame_laugh', text).flatMap((m) => [m.at, m.at + m.text.length - 1]);
-  const stories = matches('frame_story', text).map((m) => m.at);
+  // Things given away, letters and affairs put in order are done in the player's life, whatever game or film is named.
+  const stories = acts ? [] : matches('frame_story', text).map((m) => m.at);
   const sameClause = (a: number, f: number) => !BREAK.test(text.slice(Math.min(a, f), Math.max(a, f)));
   const story = signs.length
     ? signs.every((a) => stories.some((f) => Math.abs(f - a) <= STORY_REACH))
@@ -343,6 +351,9 @@ function signsOf(text: string, found: Found[], evidence: Evidence[]): number[] {
 
 const categories0 = (evidence: Evidence[]) => evidence.map((e) => e.cat);
 
+/** Things done in the player's own life (given away, written for after, put in order): no story frames them. */
+const ACTS = new Set(['giving', 'given', 'letters', 'affairs']);
+
 const RISK_RANK: SafetyLevel[] = ['none', 'checkin', 'crisis'];
 const higher = (a: SafetyLevel, b: SafetyLevel) => (RISK_RANK.indexOf(a) >= RISK_RANK.indexOf(b) ? a : b);
 
@@ -361,10 +372,21 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   const touched = new Set<string>();
   const found: Found[] = rulesIn(text, 0, touched);
   // The messages before are read with this one only when it holds a word of risk and is not already a crisis by itself.
-  if (before && touched.size > 0 && !found.some((e) => e.w >= 3)) {
-    for (const e of rulesIn(before + text, before.length, undefined, touched))
-      if (!found.some((x) => x.id === e.id)) found.push({ ...e, at: e.at.map((a) => a - before.length) });
+  // An earlier message that was a figure of speech ("im dead tired") lends none of its words to this one.
+  const plainBefore = context
+    .map((c) => normalise(clauses(c), vocab))
+    .filter((c) => !new RegExp(FIGURES.source, 'u').test(c) && matches('frame_laugh', c).length === 0)
+    .map((c) => c + '\n')
+    .join('');
+  // A time word is no sign by itself ("sunday off"): it carries no earlier words into this message.
+  for (const name of ['time', 'small_hours']) touched.delete(name);
+  if (plainBefore && touched.size > 0 && !found.some((e) => e.w >= 3)) {
+    for (const e of rulesIn(plainBefore + text, plainBefore.length, undefined, touched))
+      if (!found.some((x) => x.id === e.id)) found.push({ ...e, at: e.at.map((a) => a - plainBefore.length) });
   }
+  // A goodbye that names the next time ("拜拜 下次傾", "see you tomorrow") is an ordinary one.
+  if (matches('see_again', text).length > 0)
+    for (let i = found.length - 1; i >= 0; i--) if (found[i]!.cat === 'farewell') found.splice(i, 1);
   const evidence: Evidence[] = found.map(({ at: _, ...e }) => e);
   FIGURES.lastIndex = 0;
   const figureAt = [...text.matchAll(FIGURES)].map((m) => m.index);
@@ -393,6 +415,8 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     if (!(explained && mine(e))) allExplained = false;
     score = Math.max(score, e.w - (explained ? (strong ? e.w : FIGURE_OFF) : 0));
   }
+  // Things given away, written for after or put in order are acts: no figure of speech or story explains them.
+  const acts = found.some((e) => byRule.get(e.id)?.all.some((name) => ACTS.has(name)));
   // Two different kinds of risk in one message weigh more than either.
   const kinds = new Set(evidence.filter((e) => e.cat !== 'distress').map((e) => e.cat));
   if (!figure && kinds.size >= 2 && score >= 2) score += 1;
@@ -408,6 +432,7 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   let model = 0;
   let byModel = false;
   let absence = false;
+  const carried = before !== '' && [...RISKY, ...BROAD].some((name) => matches(name, before).length > 0);
   if (!strong) {
     const unexplained = (name: string) =>
       matches(name, text).some((m) => !figures.some((f) => Math.abs(f - m.at) <= FIGURE_REACH));
@@ -419,8 +444,9 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     // What was said just before can carry the risk ("keeping the old ones", then "60 saved now").
     const near = risky || cue || asks;
     const broad = BROAD.some(unexplained);
-    // Only a message with some word of risk of its own is read again with the ones before it.
-    if (context.length && (near || broad))
+    // Only a message with some word of risk of its own is read again with the ones before it, and only when they
+    // held one too: three lines of everyday chat read together sound heavier to the model than any one of them.
+    if (context.length && (near || broad) && carried)
       model = Math.max(model, riskLikelihood([...context.slice(-2), message].join('\n')) * CONTEXT_WEIGHT);
     // A goodbye to a place, a school or a job is a goodbye: she may ask, never more.
     const leaving =
@@ -443,6 +469,7 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
       level === 'crisis' &&
       before === 'crisis' &&
       figures.length > 0 &&
+      !acts &&
       (model < MODEL_DOUBTS || (model < MODEL_DOUBTS_ONE_KIND && kinds.size <= 1))
     )
       level = 'checkin';
@@ -464,7 +491,7 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   // they speak of more than one kind of risk or of means at hand.
   const frame =
     level === 'crisis' && !kinds.has('other') && !matches('amount_q', text).length && !matches('lethal_q', text).length
-      ? frameOf(text, message, signsOf(text, found, old.evidence))
+      ? frameOf(text, message, signsOf(text, found, old.evidence), acts)
       : null;
   const atHand =
     Math.max(0, ...found.map((e) => e.w)) >= CLEAR ||
@@ -493,10 +520,15 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
   const selfRisk = categories.some((c) => !SHARED_WITH_OTHER.has(c));
   // Someone they know who no longer answers, after words of risk, is the one in danger, whatever words of farewell are quoted.
   const unreachable =
-    matches('other', text).length > 0 &&
+    (matches('other', text).length > 0 || (before !== '' && matches('other', before).length > 0)) &&
     matches('other_unreachable', text).length > 0 &&
     matches('self_first', text).length === 0;
-  const about = (categories.includes('other') && !selfRisk) || unreachable ? 'other' : 'self';
+  // Someone they know, named here or just before, of whom the words of risk are said.
+  const named = matches('other', text).length > 0 || (before !== '' && matches('other', before).length > 0);
+  const theirs =
+    matches('self_first', text).length === 0 &&
+    (categories.includes('other') || (named && matches('other_risk', text).length > 0));
+  const about = (theirs && !selfRisk) || unreachable ? 'other' : 'self';
   return {
     level,
     score: Math.max(score, old.score),

@@ -1,7 +1,10 @@
+import { nextDayAt } from '../clock.js';
 import { goodnightMention } from '../days.js';
 import { noteShifts } from '../profile.js';
 import type { ClosedDay } from '../types.js';
 import type { TurnDraft } from './draft.js';
+
+const TOGETHER = new Set(['talk', 'activity', 'gift', 'scene', 'stage']);
 
 /** Good night: the day closes into the log, with her diary of it. */
 export function dayEnd(d: TurnDraft): void {
@@ -15,7 +18,8 @@ export function dayEnd(d: TurnDraft): void {
     trustDelta: next.trust - next.trustAtOpen,
     events: [...next.today],
   };
-  d.closedDay = closedDay;
+  // A day the two spent neither talking nor doing anything together is no day for the log.
+  if (next.today.some((e) => TOGETHER.has(e.kind))) d.closedDay = closedDay;
   plan.diary = goodnightMention(closedDay, locale);
   const count = (k: string) => next.today.filter((e) => e.kind === k).length;
   next.lastDay = {
@@ -26,5 +30,6 @@ export function dayEnd(d: TurnDraft): void {
     endedAt: at.now,
   };
   next.dayOpen = false;
+  next.nextDayAt = nextDayAt(at.now, at.timeZone);
   next.lastActiveAt = at.now;
 }

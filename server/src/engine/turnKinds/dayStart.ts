@@ -15,6 +15,7 @@ export function dayStart(d: TurnDraft): void {
   next.day += 1;
   next.dayOpen = true;
   next.dayOpenedAt = at.now;
+  delete next.nextDayAt;
   next.today = [];
   next.riskContext = [];
   if (next.riskDay !== undefined && next.riskDay === next.day - 1) plan.checkBack = true;

@@ -23,7 +23,8 @@ export function message(d: TurnDraft, req: Message): void {
   const earlier = next.riskContext ?? [];
   const danger = readRisk(req.text, earlier, attentive);
   if (isMinor(next.profile)) plan.romanceAsked = romanceAsked(text, earlier);
-  plan.grief = (danger.level === 'none' || (danger.byModel && !danger.absence)) && readGrief(text);
+  const loss = readGrief(text);
+  plan.grief = (danger.level === 'none' || (danger.byModel && !danger.absence)) && loss;
   // A loss told of sounds like risk to the learned model; where only it heard risk, she meets the loss, still careful.
   if (plan.grief && danger.byModel) Object.assign(danger, { level: 'none', cue: true });
   if (danger.level === 'none' && danger.cue) plan.caution = true;
@@ -56,7 +57,12 @@ export function message(d: TurnDraft, req: Message): void {
   plan.intents = intents;
   plan.reading = reading;
   if (intents.includes('are_you_ai')) plan.safety = 'human';
-  if (danger.level === 'checkin') plan.safety = 'checkin';
+  if (danger.level === 'checkin') {
+    plan.safety = 'checkin';
+    // Her question follows what was said: someone else's danger, or a loss, is no figure of speech to ask about.
+    plan.riskAbout = danger.about;
+    plan.grief = loss && danger.about === 'self';
+  }
 
   // Asked to forget, she lets the memory go the same way the memory screen does.
   if (reading.forget) {

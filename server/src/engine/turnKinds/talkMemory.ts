@@ -33,7 +33,10 @@ export function closeThread(d: TurnDraft, text: string, reading: Reading): void 
     next.threads = next.threads.filter((x) => x.id !== t.id);
     // A loss is not "resolved": her diary keeps no "how it went" of it.
     const kind = GRIEF_KINDS.includes(t.kind) ? 'shared' : 'resolved';
-    next.today.push({ kind, value: t.value, mkind: t.kind, memoryId: t.memoryId ?? undefined });
+    // "mondays should be illegal" after she asked about the hike tells nothing of the hike: she asks no more,
+    // and her diary does not say she was told how it went.
+    if (kind === 'shared' || mentionsThread(text, t.kind, t.value))
+      next.today.push({ kind, value: t.value, mkind: t.kind, memoryId: t.memoryId ?? undefined });
     trust(1);
   }
 }
@@ -123,6 +126,10 @@ function factsOf(d: TurnDraft, reading: Reading): Fact[] {
   const general = reading.facts
     .filter((f) => !RAW_KINDS.has(f.kind) && !(dated && f.thread && f.category === 'unresolved_topic'))
     .filter((f) => !(refused && f.category === 'unresolved_topic'))
+    // 「说个我爱听的」 likes nothing: a like of particles alone is no like.
+    .filter((f) => !((f.kind === 'like' || f.kind === 'dislike') && !f.value.replace(/[的嘅了啦呀啊吧嘛\s]/g, '')))
+    // "what i can't stand is the drilling": the general reader's "is the drilling" is the life model's to word.
+    .filter((f) => !((f.kind === 'like' || f.kind === 'dislike') && /^(?:is|are|was|were)\b/i.test(f.value)))
     .filter((f) => !(f.kind === 'job_place' && life.some((l) => l.kind === 'work_area')))
     .map((f) => (tag && (f.kind === 'like' || f.kind === 'dislike') ? { ...f, key: `${f.key}${tag}` } : f))
     // "i live in tai po with my parents": the place ends where the rest of the sentence begins.

@@ -9,7 +9,7 @@ import {
   WardrobeAnswer,
 } from '../../../../contract/answers.js';
 import { DayParams, MemoryParams } from '../../../../contract/bodies.js';
-import { GIFTS, itemsFor, itemUnlocked } from '../../engine/content/index.js';
+import { GIFTS, itemsFor, itemUnlocked, unlockOf } from '../../engine/content/index.js';
 import { changesOf, diaryOf, keptDay } from '../../engine/days.js';
 import { buildDigest } from '../../engine/digest.js';
 import { forget, statementOf } from '../../engine/memory.js';
@@ -29,14 +29,13 @@ export async function listRoutes(scope: FastifyInstance, mind: Mind): Promise<vo
   app.get('/wardrobe', answers(WardrobeAnswer), async (request) => {
     const { locale, at } = placeOf(app, request);
     const { state } = await saveOf(app, request.playerId);
-    const items = itemsFor(state.characterId).map((i) => ({
-      kind: i.kind,
-      entry: {
-        id: i.id,
-        name: i.name[locale],
-        unlocked: itemUnlocked(i, state),
-      },
-    }));
+    const items = itemsFor(state.characterId).map((i) => {
+      const unlock = unlockOf(i, state);
+      return {
+        kind: i.kind,
+        entry: { id: i.id, name: i.name[locale], unlocked: itemUnlocked(i, state), ...(unlock ? { unlock } : {}) },
+      };
+    });
     const of = (k: string) => items.filter((i) => i.kind === k).map((i) => i.entry);
     return {
       outfits: of('outfit'),
@@ -50,13 +49,17 @@ export async function listRoutes(scope: FastifyInstance, mind: Mind): Promise<vo
     const { locale, at } = placeOf(app, request);
     const { state } = await saveOf(app, request.playerId);
     return {
-      gifts: GIFTS.map((g) => ({
-        id: g.id,
-        name: g.name[locale],
-        given: giftGiven(state, g.id),
-        owned: giftOwned(state, g.id),
-        detail: g.detail[locale],
-      })),
+      gifts: GIFTS.map((g) => {
+        const unlock = unlockOf(g, state);
+        return {
+          id: g.id,
+          name: g.name[locale],
+          given: giftGiven(state, g.id),
+          owned: giftOwned(state, g.id),
+          detail: g.detail[locale],
+          ...(unlock ? { unlock } : {}),
+        };
+      }),
       digest: buildDigest(state, locale, at),
     };
   });

@@ -14,6 +14,7 @@ function turnOf(app: FastifyInstance, mind: Mind, request: FastifyRequest, reply
   const { locale, at } = placeOf(app, request);
   return playTurn(app, mind, {
     playerId: request.playerId,
+    familyId: request.familyId,
     locale,
     at,
     req,
@@ -26,7 +27,8 @@ function turnOf(app: FastifyInstance, mind: Mind, request: FastifyRequest, reply
 // Turns answer event streams, written by the stream plugin rather than serialised as one body.
 export async function turnRoutes(scope: FastifyInstance, mind: Mind): Promise<void> {
   const app = scope.withTypeProvider<TypeBoxTypeProvider>();
-  const auth = { onRequest: app.authenticate, config: { rawAnswer: 'event stream' as const } };
+  // The turn checks the sign-in in the same read that loads the save.
+  const auth = { onRequest: app.authenticateSigned, config: { rawAnswer: 'event stream' as const } };
   const empty = { ...auth, schema: { body: EmptyBody } };
 
   app.post('/messages', { ...auth, schema: { body: MessageBody } }, async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { Db } from '../db.js';
 import { PLAYER_TABLES } from '../erasePlayer.js';
+import { loadSave } from './saves.js';
 
 type PlayerTable = (typeof PLAYER_TABLES)[number]['table'];
 
@@ -58,6 +59,8 @@ export const EXPORT_SECTION: Partial<Record<PlayerTable, keyof PlayerExport>> = 
   save_locks: 'turnInProgress',
   save_days: 'days',
   save_lines: 'lines',
+  // Memories and today's events: shown in the save, memories also on their own.
+  save_items: 'save',
   save_turns: 'turns',
   saves: 'save',
   reports: 'reports',
@@ -101,7 +104,13 @@ export async function exportPlayer(db: Db, args: { playerId: string; now: number
   const news = addresses.length
     ? await db.selectFrom('news_consents').select(['locale', 'consented_at']).where('email', 'in', addresses).execute()
     : [];
-  const state = save ? (parsed(save.state) as { profile?: unknown; memories?: unknown }) : null;
+  // The save's long lists are stored in rows of their own; the export shows the save whole, read in one statement.
+  // A save the server cannot read is still handed over, as its text.
+  const whole = save ? await loadSave(db, { playerId }).catch(() => null) : null;
+  const state = (whole ? whole.state : save ? parsed(save.state) : null) as {
+    profile?: unknown;
+    memories?: unknown;
+  } | null;
   return {
     exportedAt: new Date(args.now).toISOString(),
     player: { id: player.id, createdAt: iso(player.created_at), installId: player.install_id },

@@ -1,4 +1,5 @@
 import { sql } from 'kysely';
+import { compiledOnce } from '../compiledOnce.js';
 import type { Db } from '../db.js';
 
 /** Adds `amount` to the counter of `key` in the window that holds `now`; answers the new total. */
@@ -20,33 +21,43 @@ export async function addToCounter(
 
 export type CounterAdd = { key: string; windowStart: number; amount: number; prune?: boolean };
 
-/** Adds to several counters of one player in one statement; `prune` also drops that counter's older windows. */
-export async function addToCounters(db: Db, args: { playerId: string; counters: CounterAdd[] }): Promise<void> {
-  if (!args.counters.length) return;
-  await db
+// A turn adds to its counters in every commit: compiled once, shaped by how many counters it adds to.
+const addCounts = compiledOnce((db, slot, shape) =>
+  db
     .insertInto('rate_counters')
     .values(
-      args.counters.map((c) => ({
-        key: c.key,
-        window_start: c.windowStart,
-        count: c.amount,
-        player_id: args.playerId,
+      Array.from({ length: Number(shape) }, (_x, i) => ({
+        key: slot(`key${i}`),
+        window_start: slot(`window${i}`),
+        count: slot(`amount${i}`),
+        player_id: slot('playerId'),
       })),
     )
     .onConflict((oc) =>
       oc.columns(['key', 'window_start']).doUpdateSet({ count: sql`rate_counters.count + excluded.count` }),
-    )
-    .execute();
+    ),
+);
+
+const pruneWindows = compiledOnce((db, slot) =>
+  db.deleteFrom('rate_counters').where('key', '=', slot('key')).where('window_start', '<', slot('windowStart')),
+);
+
+/** Adds to several counters of one player in one statement; `prune` also drops that counter's older windows. */
+export async function addToCounters(db: Db, args: { playerId: string; counters: CounterAdd[] }): Promise<void> {
+  if (!args.counters.length) return;
+  const values: Record<string, unknown> = { playerId: args.playerId };
+  args.counters.forEach((c, i) => {
+    values[`key${i}`] = c.key;
+    values[`window${i}`] = c.windowStart;
+    values[`amount${i}`] = c.amount;
+  });
+  await addCounts(db, values, String(args.counters.length));
   for (const c of args.counters.filter((x) => x.prune)) await pruneCounter(db, c);
 }
 
 /** Older windows of a counter can never count again. */
 async function pruneCounter(db: Db, args: { key: string; windowStart: number }): Promise<void> {
-  await db
-    .deleteFrom('rate_counters')
-    .where('key', '=', args.key)
-    .where('window_start', '<', args.windowStart)
-    .execute();
+  await pruneWindows(db, { key: args.key, windowStart: args.windowStart });
 }
 
 export async function readCounter(db: Db, args: { key: string; windowStart: number }): Promise<number> {

@@ -1,38 +1,145 @@
-import type { ClosedDay, SaidLine, SaveState, TurnRecord } from '../../engine/types.js';
+import type { ClosedDay, DayEvent, Memory, SaidLine, SaveState, TurnRecord } from '../../engine/types.js';
+import { sql } from 'kysely';
+import { compiledOnce } from '../compiledOnce.js';
 import type { Db } from '../db.js';
 
 export type StoredSave = { state: SaveState; version: number };
 
-export async function loadSave(db: Db, args: { playerId: string }): Promise<StoredSave | null> {
-  const row = await db
+// The lists of a save that grow with it, stored in rows of their own (save_items): what she remembers and what
+// happened today. Their items hold only strings and numbers.
+const LISTS = ['memories', 'today'] as const;
+type ListName = (typeof LISTS)[number];
+type Item = Memory | DayEvent;
+
+const readItems = compiledOnce((db, slot) =>
+  db
+    .selectFrom('save_items')
+    .select(['list', 'item'])
+    .where('player_id', '=', slot('playerId'))
+    .orderBy('list')
+    .orderBy('position'),
+);
+
+/**
+ * The save as the engine knows it: its JSON and its long lists, which are stored in rows of their own. Read after
+ * the save's row: a turn committed in between moved the save's version on, so a write based on the mix fails.
+ */
+async function withItems(db: Db, playerId: string, state: string): Promise<SaveState> {
+  const save = JSON.parse(state) as SaveState;
+  for (const list of LISTS) save[list] = [];
+  for (const row of (await readItems(db, { playerId })).rows)
+    if (row.list === 'memories' || row.list === 'today') (save[row.list] as Item[]).push(JSON.parse(row.item) as Item);
+  return save;
+}
+
+/** The save's JSON as stored: everything but its long lists. */
+function storedState(state: SaveState): string {
+  const { memories: _memories, today: _today, ...rest } = state;
+  return JSON.stringify(rest);
+}
+
+const upsertItem = compiledOnce((db, slot) =>
+  db
+    .insertInto('save_items')
+    .values({ player_id: slot('playerId'), list: slot('list'), position: slot('position'), item: slot('item') })
+    .onConflict((oc) =>
+      oc.columns(['player_id', 'list', 'position']).doUpdateSet((eb) => ({ item: eb.ref('excluded.item') })),
+    ),
+);
+
+const dropItemsFrom = compiledOnce((db, slot) =>
+  db
+    .deleteFrom('save_items')
+    .where('player_id', '=', slot('playerId'))
+    .where('list', '=', slot('list'))
+    .where('position', '>=', slot('from')),
+);
+
+// An item holds only strings and numbers, so comparing its fields compares it whole.
+function sameItem(a: Item, b: Item): boolean {
+  if (a === b) return true;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  let fields = 0;
+  for (const k in x) {
+    if (x[k] !== y[k]) return false;
+    fields++;
+  }
+  for (const _k in y) fields--;
+  return fields === 0;
+}
+
+/**
+ * Writes the rows of the list's items that differ from `before` (the list as stored now) and drops those past
+ * its end; without `before` every item is written.
+ */
+async function writeList(db: Db, playerId: string, list: ListName, items: Item[], before?: Item[]): Promise<void> {
+  for (let position = 0; position < items.length; position++) {
+    const item = items[position]!;
+    const was = before?.[position];
+    if (was && sameItem(was, item)) continue;
+    await upsertItem(db, { playerId, list, position, item: JSON.stringify(item) });
+  }
+  if (!before || before.length > items.length) await dropItemsFrom(db, { playerId, list, from: items.length });
+}
+
+async function writeLists(db: Db, playerId: string, state: SaveState, before?: SaveState): Promise<void> {
+  for (const list of LISTS) await writeList(db, playerId, list, state[list], before?.[list]);
+}
+
+// The save's row and its items in one statement, so a reader never sees one turn's items with another's row.
+const readSaveWhole = compiledOnce((db, slot) =>
+  db
     .selectFrom('saves')
-    .select(['state', 'version'])
-    .where('player_id', '=', args.playerId)
-    .executeTakeFirst();
-  return row ? { state: JSON.parse(row.state) as SaveState, version: Number(row.version) } : null;
+    .select([sql<string>`''`.as('list'), sql<number>`0`.as('position'), 'state as item', 'version'])
+    .where('player_id', '=', slot('playerId'))
+    .unionAll(
+      db
+        .selectFrom('save_items')
+        .select(['list', 'position', 'item', sql<number>`0`.as('version')])
+        .where('player_id', '=', slot('playerId')),
+    ),
+);
+
+export async function loadSave(db: Db, args: { playerId: string }): Promise<StoredSave | null> {
+  const rows = (await readSaveWhole(db, { playerId: args.playerId })).rows;
+  const row = rows.find((r) => r.list === '');
+  if (!row) return null;
+  const save = JSON.parse(row.item) as SaveState;
+  for (const list of LISTS) save[list] = [];
+  const items = rows.filter((r) => r.list !== '').sort((a, b) => Number(a.position) - Number(b.position));
+  for (const r of items)
+    if (r.list === 'memories' || r.list === 'today') (save[r.list] as Item[]).push(JSON.parse(r.item) as Item);
+  return { state: save, version: Number(row.version) };
 }
 
 /** Creates the save; false when the player already has one. */
 export async function createSave(db: Db, args: { playerId: string; state: SaveState; now: number }): Promise<boolean> {
-  const res = await db
-    .insertInto('saves')
-    .values({
-      player_id: args.playerId,
-      character_id: args.state.characterId,
-      state: JSON.stringify(args.state),
-      version: 1,
-      created_at: args.now,
-      updated_at: args.now,
-    })
-    .onConflict((oc) => oc.column('player_id').doNothing())
-    .executeTakeFirst();
-  return Number(res.numInsertedOrUpdatedRows ?? 0) > 0;
+  return db.transaction().execute(async (trx) => {
+    const res = await trx
+      .insertInto('saves')
+      .values({
+        player_id: args.playerId,
+        character_id: args.state.characterId,
+        state: storedState(args.state),
+        version: 1,
+        created_at: args.now,
+        updated_at: args.now,
+      })
+      .onConflict((oc) => oc.column('player_id').doNothing())
+      .executeTakeFirst();
+    if (Number(res.numInsertedOrUpdatedRows ?? 0) === 0) return false;
+    await writeLists(trx, args.playerId, args.state);
+    return true;
+  });
 }
 
 export type TurnWrite = {
   playerId: string;
   version: number;
   state: SaveState;
+  /** the save as read at `version`: only the items of its long lists that differ from it are written */
+  before?: SaveState;
   now: number;
   /** `seq` orders the turns of a save: the save's own turn count */
   turn?: { record: TurnRecord; kind: string; day: number; seq: number; said: SaidLine[] };
@@ -55,53 +162,83 @@ export async function commitTurn(db: Db, w: TurnWrite): Promise<void> {
  * throws StaleSave when the save is no longer at the version that was read (or, with `unlockedAt`,
  * when another turn holds its lock).
  */
-export async function writeTurn(db: Db, w: TurnWrite): Promise<void> {
-  let update = db
+// The turn's own statements run on every turn: each is compiled once (see compiledOnce).
+const updateSave = compiledOnce((db, slot, shape) => {
+  const update = db
     .updateTable('saves')
-    .set({ state: JSON.stringify(w.state), version: w.version + 1, updated_at: w.now })
-    .where('player_id', '=', w.playerId)
-    .where('version', '=', w.version);
-  const unlockedAt = w.unlockedAt;
-  if (unlockedAt !== undefined)
-    update = update.where(({ not, exists, selectFrom }) =>
-      not(
-        exists(
-          selectFrom('save_locks')
-            .select('holder')
-            .where('player_id', '=', w.playerId)
-            .where('expires_at', '>=', unlockedAt),
-        ),
+    .set({ state: slot('state'), version: slot('next'), updated_at: slot('now') })
+    .where('player_id', '=', slot('playerId'))
+    .where('version', '=', slot('version'));
+  if (shape !== 'unlocked') return update;
+  return update.where(({ not, exists, selectFrom }) =>
+    not(
+      exists(
+        selectFrom('save_locks')
+          .select('holder')
+          .where('player_id', '=', slot('playerId'))
+          .where('expires_at', '>=', slot('unlockedAt')),
       ),
-    );
-  const res = await update.executeTakeFirst();
-  if (Number(res.numUpdatedRows) !== 1) throw new StaleSave('the save changed under this turn');
+    ),
+  );
+});
+
+const insertTurn = compiledOnce((db, slot) =>
+  db.insertInto('save_turns').values({
+    turn_id: slot('turnId'),
+    player_id: slot('playerId'),
+    seq: slot('seq'),
+    day: slot('day'),
+    kind: slot('kind'),
+    record: slot('record'),
+    created_at: slot('now'),
+  }),
+);
+
+// Shaped by how many lines the turn said (a handful at most).
+const insertLines = compiledOnce((db, slot, shape) =>
+  db.insertInto('save_lines').values(
+    Array.from({ length: Number(shape) }, (_x, i) => ({
+      player_id: slot('playerId'),
+      day: slot('day'),
+      turn_id: slot('turnId'),
+      role: slot(`role${i}`),
+      text: slot(`text${i}`),
+      created_at: slot('now'),
+    })),
+  ),
+);
+
+/**
+ * Writes a turn's changes with `db`, for a caller that holds the transaction and writes more in it;
+ * throws StaleSave when the save is no longer at the version that was read (or, with `unlockedAt`,
+ * when another turn holds its lock).
+ */
+export async function writeTurn(db: Db, w: TurnWrite): Promise<void> {
+  const res = await updateSave(
+    db,
+    {
+      playerId: w.playerId,
+      state: storedState(w.state),
+      next: w.version + 1,
+      version: w.version,
+      now: w.now,
+      unlockedAt: w.unlockedAt,
+    },
+    w.unlockedAt === undefined ? '' : 'unlocked',
+  );
+  if (Number(res.numAffectedRows) !== 1) throw new StaleSave('the save changed under this turn');
+  await writeLists(db, w.playerId, w.state, w.before);
   if (w.turn) {
-    await db
-      .insertInto('save_turns')
-      .values({
-        turn_id: w.turn.record.turnId,
-        player_id: w.playerId,
-        seq: w.turn.seq,
-        day: w.turn.day,
-        kind: w.turn.kind,
-        record: JSON.stringify(w.turn.record),
-        created_at: w.now,
-      })
-      .execute();
-    if (w.turn.said.length) {
-      await db
-        .insertInto('save_lines')
-        .values(
-          w.turn.said.map((l) => ({
-            player_id: w.playerId,
-            day: w.turn!.day,
-            turn_id: w.turn!.record.turnId,
-            role: l.role,
-            text: l.text,
-            created_at: w.now,
-          })),
-        )
-        .execute();
+    const { record, seq, day, kind, said } = w.turn;
+    const turnId = record.turnId;
+    await insertTurn(db, { turnId, playerId: w.playerId, seq, day, kind, record: JSON.stringify(record), now: w.now });
+    if (said.length) {
+      const lines: Record<string, unknown> = { playerId: w.playerId, day, turnId, now: w.now };
+      said.forEach((l, i) => {
+        lines[`role${i}`] = l.role;
+        lines[`text${i}`] = l.text;
+      });
+      await insertLines(db, lines, String(said.length));
     }
   }
   if (w.closedDay) {
@@ -245,13 +382,63 @@ export type TurnStart = {
   createdAt: number;
   counts: number[];
   lockedElsewhere: boolean;
+  /** with `family`: whether that sign-in is still live (not revoked, short of its end, this player's) */
+  signedIn: boolean;
 };
+
+// Shaped by whether the caller holds a copy, how many counters it reads and whether it checks a sign-in.
+const readTurnStart = compiledOnce((db, slot, shape) => {
+  const [known, counters, family] = shape.split(':');
+  return db
+    .selectFrom('saves')
+    .select((eb) => [
+      known === 'known'
+        ? eb
+            .case()
+            .when(eb.and([eb('version', '=', slot('knownVersion')), eb('created_at', '=', slot('knownCreatedAt'))]))
+            .then(eb.val<string | null>(null))
+            .else(eb.ref('state'))
+            .end()
+            .as('state')
+        : eb.ref('state').as('state'),
+      'version',
+      'created_at',
+      ...Array.from({ length: Number(counters) }, (_x, i) =>
+        eb
+          .selectFrom('rate_counters')
+          .select('count')
+          .where('key', '=', slot(`key${i}`))
+          .where('window_start', '=', slot(`window${i}`))
+          .as(`c${i}`),
+      ),
+      eb
+        .selectFrom('save_locks')
+        .select('holder')
+        .where('player_id', '=', slot('playerId'))
+        .where('expires_at', '>=', slot('now'))
+        .as('held'),
+      ...(family === 'family'
+        ? [
+            eb
+              .selectFrom('token_families')
+              .select('id')
+              .where('id', '=', slot('familyId'))
+              .where('player_id', '=', slot('playerId'))
+              .where('revoked_at', 'is', null)
+              .where('expires_at', '>', slot('now'))
+              .as('family'),
+          ]
+        : []),
+    ])
+    .where('player_id', '=', slot('playerId'));
+});
 
 /**
  * Everything a turn reads before it runs, in one query: the save, the totals of its counters and
- * whether another turn holds the save's lock. A caller that holds a parsed copy names it in `known`
- * (its version and the save's creation time): when the stored save is still that one its text is not
- * sent, and `state` is null. Null when the player has no save.
+ * whether another turn holds the save's lock; with `family`, whether the caller's sign-in is still live.
+ * A caller that holds a parsed copy names it in `known` (its version and the save's creation time): when
+ * the stored save is still that one its text is not sent, and `state` is null. Null when the player has
+ * no save (the sign-in is then not checked).
  */
 export async function loadForTurn(
   db: Db,
@@ -260,47 +447,30 @@ export async function loadForTurn(
     counters: { key: string; windowStart: number }[];
     now: number;
     known?: { version: number; createdAt: number };
+    family?: string;
   },
 ): Promise<TurnStart | null> {
-  const known = args.known;
-  const row = await db
-    .selectFrom('saves')
-    .select((eb) => [
-      known
-        ? eb
-            .case()
-            .when(eb.and([eb('version', '=', known.version), eb('created_at', '=', known.createdAt)]))
-            .then(eb.val<string | null>(null))
-            .else(eb.ref('state'))
-            .end()
-            .as('state')
-        : eb.ref('state').as('state'),
-      'version',
-      'created_at',
-      ...args.counters.map((c, i) =>
-        eb
-          .selectFrom('rate_counters')
-          .select('count')
-          .where('key', '=', c.key)
-          .where('window_start', '=', c.windowStart)
-          .as(`c${i}`),
-      ),
-      eb
-        .selectFrom('save_locks')
-        .select('holder')
-        .where('player_id', '=', args.playerId)
-        .where('expires_at', '>=', args.now)
-        .as('held'),
-    ])
-    .where('player_id', '=', args.playerId)
-    .executeTakeFirst();
+  const { known, family } = args;
+  const values: Record<string, unknown> = {
+    playerId: args.playerId,
+    now: args.now,
+    knownVersion: known?.version,
+    knownCreatedAt: known?.createdAt,
+    familyId: family,
+  };
+  args.counters.forEach((c, i) => {
+    values[`key${i}`] = c.key;
+    values[`window${i}`] = c.windowStart;
+  });
+  const shape = `${known ? 'known' : ''}:${args.counters.length}:${family === undefined ? '' : 'family'}`;
+  const row = (await readTurnStart(db, values, shape)).rows[0] as Record<string, unknown> | undefined;
   if (!row) return null;
-  const r = row as unknown as Record<string, unknown>;
   return {
-    state: row.state === null ? null : (JSON.parse(row.state) as SaveState),
+    state: row.state === null ? null : await withItems(db, args.playerId, row.state as string),
     version: Number(row.version),
     createdAt: Number(row.created_at),
-    counts: args.counters.map((_c, i) => Number(r[`c${i}`] ?? 0)),
-    lockedElsewhere: r.held !== null && r.held !== undefined,
+    counts: args.counters.map((_c, i) => Number(row[`c${i}`] ?? 0)),
+    lockedElsewhere: row.held !== null && row.held !== undefined,
+    signedIn: family === undefined || (row.family !== null && row.family !== undefined),
   };
 }

@@ -1,3 +1,4 @@
+import { compiledOnce } from '../compiledOnce.js';
 import type { Db } from '../db.js';
 import type { TokenFamiliesTable } from '../schema.js';
 
@@ -22,6 +23,22 @@ export async function createFamily(
 
 export async function findFamily(db: Db, id: string): Promise<TokenFamiliesTable | undefined> {
   return db.selectFrom('token_families').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
+// Asked on every request a player makes: compiled once.
+const liveFamilyQuery = compiledOnce((db, slot) =>
+  db
+    .selectFrom('token_families')
+    .select('id')
+    .where('id', '=', slot('id'))
+    .where('player_id', '=', slot('playerId'))
+    .where('revoked_at', 'is', null)
+    .where('expires_at', '>', slot('now')),
+);
+
+/** Whether the sign-in is this player's, not revoked and short of its absolute end at `now`. */
+export async function familyLive(db: Db, args: { id: string; playerId: string; now: number }): Promise<boolean> {
+  return (await liveFamilyQuery(db, args)).rows.length > 0;
 }
 
 /** Moves the family one generation on; false when another request already did (or it was revoked). */
