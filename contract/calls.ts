@@ -2,8 +2,8 @@
 // sends and what it gets back. The server declares its routes with the same schemas, and its tests check
 // each entry against its routes.
 import type { Static, TSchema } from '@sinclair/typebox';
-import * as A from './answers.ts';
-import * as B from './bodies.ts';
+import type * as A from './answers.ts';
+import type * as B from './bodies.ts';
 
 export type CallMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -21,11 +21,15 @@ export type Call = {
   auth: boolean;
   /** Who in the app makes the call, and what for. */
   usedBy: string;
-  /** What it sends; calls without one send no body, or a form (POST /transcribe). */
-  body?: TSchema;
-  /** What it gets back, for calls answered with JSON. */
-  answer?: TSchema;
+  /** The contract's name of what it sends; calls without one send no body, or a form (POST /transcribe). */
+  body?: keyof typeof B;
+  /** The contract's name of what it gets back, for calls answered with JSON. */
+  answer?: AnswerName;
 };
+
+/** The answers' schemas by name; the app reads them from contract/answers.json, written from answers.ts. */
+export type AnswerName = { [K in keyof typeof A]: (typeof A)[K] extends TSchema ? K : never }[keyof typeof A];
+type BodyName = { [K in keyof typeof B]: (typeof B)[K] extends TSchema ? K : never }[keyof typeof B];
 
 /** A call with the types of its body and answer; `types` exists only for the compiler and is never set. */
 export type TypedCall<
@@ -82,20 +86,20 @@ export type StreamPath = CallPath<StreamCall>;
 function call<
   P extends string,
   S extends boolean,
-  BodySchema extends TSchema | undefined = undefined,
-  AnswerSchema extends TSchema | undefined = undefined,
+  BodyKey extends BodyName | undefined = undefined,
+  AnswerKey extends AnswerName | undefined = undefined,
 >(entry: {
   method: CallMethod;
   path: P;
   stream: S;
   auth: boolean;
   usedBy: string;
-  body?: BodySchema;
-  answer?: AnswerSchema;
+  body?: BodyKey;
+  answer?: AnswerKey;
 }): TypedCall<
   P,
-  BodySchema extends TSchema ? Static<BodySchema> : NoBody,
-  AnswerSchema extends TSchema ? Static<AnswerSchema> : Unread,
+  BodyKey extends BodyName ? Static<(typeof B)[BodyKey]> : NoBody,
+  AnswerKey extends AnswerName ? Static<(typeof A)[AnswerKey]> : Unread,
   S
 > {
   return entry;
@@ -105,7 +109,7 @@ export type { TokenProvider } from './bodies.ts';
 
 export const CALL = {
   health: call({
-    answer: A.HealthAnswer,
+    answer: 'HealthAnswer',
     method: 'GET',
     path: '/health',
     stream: false,
@@ -114,8 +118,8 @@ export const CALL = {
   }),
 
   register: call({
-    body: B.RegisterBody,
-    answer: A.AuthAnswer,
+    body: 'RegisterBody',
+    answer: 'AuthAnswer',
     method: 'POST',
     path: '/auth/register',
     stream: false,
@@ -123,8 +127,8 @@ export const CALL = {
     usedBy: 'server link: registers a new player with the device credential',
   }),
   token: call({
-    body: B.TokenBody,
-    answer: A.AuthAnswer,
+    body: 'TokenBody',
+    answer: 'AuthAnswer',
     method: 'POST',
     path: '/auth/token',
     stream: false,
@@ -132,8 +136,8 @@ export const CALL = {
     usedBy: 'server link and sign-in: exchanges a device credential, e-mail proof or identity token for tokens',
   }),
   refresh: call({
-    body: B.RefreshBody,
-    answer: A.AuthAnswer,
+    body: 'RefreshBody',
+    answer: 'AuthAnswer',
     method: 'POST',
     path: '/auth/refresh',
     stream: false,
@@ -141,8 +145,8 @@ export const CALL = {
     usedBy: 'server link: renews the access token',
   }),
   logout: call({
-    body: B.LogoutBody,
-    answer: A.LogoutAnswer,
+    body: 'LogoutBody',
+    answer: 'LogoutAnswer',
     method: 'POST',
     path: '/auth/logout',
     stream: false,
@@ -150,7 +154,7 @@ export const CALL = {
     usedBy: 'server link: signs out this session or all sessions',
   }),
   deletePlayer: call({
-    answer: A.DeletedAnswer,
+    answer: 'DeletedAnswer',
     method: 'DELETE',
     path: '/auth/player',
     stream: false,
@@ -158,7 +162,7 @@ export const CALL = {
     usedBy: 'account screen: deletes the player and the save',
   }),
   identities: call({
-    answer: A.IdentitiesAnswer,
+    answer: 'IdentitiesAnswer',
     method: 'GET',
     path: '/auth/identities',
     stream: false,
@@ -166,8 +170,8 @@ export const CALL = {
     usedBy: 'consent and identity checks: the identities linked to the save',
   }),
   emailStart: call({
-    body: B.EmailStartBody,
-    answer: A.SentAnswer,
+    body: 'EmailStartBody',
+    answer: 'SentAnswer',
     method: 'POST',
     path: '/auth/email/start',
     stream: false,
@@ -175,8 +179,8 @@ export const CALL = {
     usedBy: 'e-mail sign-in: sends a six-digit code',
   }),
   emailVerify: call({
-    body: B.EmailVerifyBody,
-    answer: A.ProofAnswer,
+    body: 'EmailVerifyBody',
+    answer: 'ProofAnswer',
     method: 'POST',
     path: '/auth/email/verify',
     stream: false,
@@ -184,8 +188,8 @@ export const CALL = {
     usedBy: 'e-mail sign-in: turns the code into an e-mail proof',
   }),
   link: call({
-    body: B.LinkBody,
-    answer: A.IdentitiesAnswer,
+    body: 'LinkBody',
+    answer: 'IdentitiesAnswer',
     method: 'POST',
     path: '/auth/link',
     stream: false,
@@ -194,7 +198,7 @@ export const CALL = {
   }),
 
   state: call({
-    answer: A.StateAnswer,
+    answer: 'StateAnswer',
     method: 'GET',
     path: '/state',
     stream: false,
@@ -202,8 +206,8 @@ export const CALL = {
     usedBy: 'session: loads the save to resume',
   }),
   begin: call({
-    body: B.BeginBody,
-    answer: A.DigestAnswer,
+    body: 'BeginBody',
+    answer: 'DigestAnswer',
     method: 'POST',
     path: '/begin',
     stream: false,
@@ -211,8 +215,8 @@ export const CALL = {
     usedBy: 'session: the first meeting with the chosen character',
   }),
   profile: call({
-    body: B.ProfileBody,
-    answer: A.DigestAnswer,
+    body: 'ProfileBody',
+    answer: 'DigestAnswer',
     method: 'POST',
     path: '/profile',
     stream: false,
@@ -220,7 +224,7 @@ export const CALL = {
     usedBy: 'session: saves the onboarding answers',
   }),
   characters: call({
-    answer: A.CharactersAnswer,
+    answer: 'CharactersAnswer',
     method: 'GET',
     path: '/characters',
     stream: false,
@@ -229,7 +233,7 @@ export const CALL = {
   }),
 
   messages: call({
-    body: B.MessageBody,
+    body: 'MessageBody',
     method: 'POST',
     path: '/messages',
     stream: true,
@@ -237,7 +241,7 @@ export const CALL = {
     usedBy: 'chat: the player says something',
   }),
   advance: call({
-    body: B.AdvanceBody,
+    body: 'AdvanceBody',
     method: 'POST',
     path: '/activities/advance',
     stream: true,
@@ -245,7 +249,7 @@ export const CALL = {
     usedBy: 'chat and bond scenes: the player picks a choice',
   }),
   dayStart: call({
-    body: B.EmptyBody,
+    body: 'EmptyBody',
     method: 'POST',
     path: '/day/start',
     stream: true,
@@ -253,7 +257,7 @@ export const CALL = {
     usedBy: 'session: opens the day',
   }),
   startEvent: call({
-    body: B.EmptyBody,
+    body: 'EmptyBody',
     method: 'POST',
     path: '/events/{eventId}/start',
     stream: true,
@@ -261,7 +265,7 @@ export const CALL = {
     usedBy: 'home screen: plays a waiting scene of hers',
   }),
   startActivity: call({
-    body: B.EmptyBody,
+    body: 'EmptyBody',
     method: 'POST',
     path: '/activities/{id}/start',
     stream: true,
@@ -269,7 +273,7 @@ export const CALL = {
     usedBy: 'today screen: starts an activity',
   }),
   dayEnd: call({
-    body: B.EmptyBody,
+    body: 'EmptyBody',
     method: 'POST',
     path: '/day/end',
     stream: true,
@@ -277,7 +281,7 @@ export const CALL = {
     usedBy: 'today screen: says good night',
   }),
   giveGift: call({
-    body: B.EmptyBody,
+    body: 'EmptyBody',
     method: 'POST',
     path: '/gifts/{id}/give',
     stream: true,
@@ -286,7 +290,7 @@ export const CALL = {
   }),
 
   gifts: call({
-    answer: A.GiftsAnswer,
+    answer: 'GiftsAnswer',
     method: 'GET',
     path: '/gifts',
     stream: false,
@@ -294,7 +298,7 @@ export const CALL = {
     usedBy: 'gifts screen: the gift list',
   }),
   wardrobe: call({
-    answer: A.WardrobeAnswer,
+    answer: 'WardrobeAnswer',
     method: 'GET',
     path: '/wardrobe',
     stream: false,
@@ -302,8 +306,8 @@ export const CALL = {
     usedBy: 'wardrobe screen and session: the items and which are unlocked',
   }),
   voice: call({
-    body: B.EmptyBody,
-    answer: A.VoiceAnswer,
+    body: 'EmptyBody',
+    answer: 'VoiceAnswer',
     method: 'POST',
     path: '/voice/{turnId}/{index}',
     stream: false,
@@ -311,8 +315,8 @@ export const CALL = {
     usedBy: 'her voice: the clip address of a line',
   }),
   report: call({
-    body: B.ReportBody,
-    answer: A.ReportAnswer,
+    body: 'ReportBody',
+    answer: 'ReportAnswer',
     method: 'POST',
     path: '/report/{turnId}',
     stream: false,
@@ -321,7 +325,7 @@ export const CALL = {
   }),
   // Speaking to her
   transcribe: call({
-    answer: A.TranscribeAnswer,
+    answer: 'TranscribeAnswer',
     method: 'POST',
     path: '/transcribe',
     stream: false,
@@ -329,7 +333,7 @@ export const CALL = {
     usedBy: 'chat: turns a recorded clip into text for the message box (multipart, field "audio")',
   }),
   days: call({
-    answer: A.DaysAnswer,
+    answer: 'DaysAnswer',
     method: 'GET',
     path: '/days',
     stream: false,
@@ -337,7 +341,7 @@ export const CALL = {
     usedBy: 'log screen: the days so far',
   }),
   day: call({
-    answer: A.DayAnswer,
+    answer: 'DayAnswer',
     method: 'GET',
     path: '/days/{day}',
     stream: false,
@@ -345,7 +349,7 @@ export const CALL = {
     usedBy: 'day screen: one day with its conversation',
   }),
   memories: call({
-    answer: A.MemoriesAnswer,
+    answer: 'MemoriesAnswer',
     method: 'GET',
     path: '/memories',
     stream: false,
@@ -353,7 +357,7 @@ export const CALL = {
     usedBy: 'memory screen: what she remembers',
   }),
   forgetMemory: call({
-    answer: A.DigestAnswer,
+    answer: 'DigestAnswer',
     method: 'DELETE',
     path: '/memories/{id}',
     stream: false,
@@ -362,8 +366,8 @@ export const CALL = {
   }),
   // Her profile
   profileSeen: call({
-    body: B.EmptyBody,
-    answer: A.DigestAnswer,
+    body: 'EmptyBody',
+    answer: 'DigestAnswer',
     method: 'POST',
     path: '/profile/seen',
     stream: false,
@@ -371,7 +375,7 @@ export const CALL = {
     usedBy: 'profile screen: marks her latest change as seen',
   }),
   supportMessages: call({
-    answer: A.SupportAnswer,
+    answer: 'SupportAnswer',
     method: 'GET',
     path: '/support',
     stream: false,
@@ -379,8 +383,8 @@ export const CALL = {
     usedBy: 'support screen: the conversation with support',
   }),
   sendSupport: call({
-    body: B.SupportBody,
-    answer: A.SupportAnswer,
+    body: 'SupportBody',
+    answer: 'SupportAnswer',
     method: 'POST',
     path: '/support',
     stream: false,
@@ -389,7 +393,7 @@ export const CALL = {
   }),
   // The player's own data
   exportData: call({
-    answer: A.ExportAnswer,
+    answer: 'ExportAnswer',
     method: 'GET',
     path: '/export',
     stream: false,

@@ -20,7 +20,3 @@ export function StringEnum<const T extends readonly string[]>(
 
 export const isStringEnum = (schema: unknown): schema is TStringEnum =>
   typeof schema === 'object' && schema !== null && (schema as { [Kind]?: unknown })[Kind] === 'StringEnum';
-
-/** Whether a value is one of a closed set of texts. */
-export const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T =>
-  typeof value === 'string' && (list as readonly string[]).includes(value);

@@ -10,13 +10,4 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// TypeBox's ES build declares a top-level `Object`, which the module shim the bundler adds then calls in place
-// of the global one. Its CommonJS build, the one Node's require finds, has no such binding.
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@sinclair/typebox' || moduleName.startsWith('@sinclair/typebox/'))
-    return { type: 'sourceFile', filePath: require.resolve(moduleName) };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;

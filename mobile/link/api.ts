@@ -1,5 +1,4 @@
-import { AuthAnswer } from '../../contract/answers';
-import { readAs } from '../../contract/readAs';
+import type { AuthAnswer } from '../../contract/answers';
 import { ApiError } from './ApiError';
 import { installId, newCredential } from '@/device/deviceIds';
 import {
@@ -17,6 +16,7 @@ import {
 import type { LinkResponse } from './linkFetch';
 import { API_URL } from './origins';
 import { parseSse, SseReader } from './parseSse';
+import { readAnswer } from './readAnswer';
 import { readDigest, readTurn, type Digest, type Turn } from './records';
 import { streamFetch } from './streamFetch';
 import { deviceTimeZone } from '@/device/timeZone';
@@ -128,7 +128,7 @@ async function drain(response: LinkResponse): Promise<void> {
 }
 
 // A broken answer, like one that is not JSON, is a failure of the exchange rather than a refusal.
-const readAuthAnswer = (value: unknown): AuthAnswer => readAs(AuthAnswer, value, 'the authentication answer');
+const readAuthAnswer = (value: unknown): AuthAnswer => readAnswer('AuthAnswer', value, 'the authentication answer');
 
 async function keep(answer: AuthAnswer): Promise<void> {
   record = { token: answer.accessToken, until: Date.now() + answer.accessExpiresIn * 1000 - EARLY_MS };
@@ -220,7 +220,7 @@ export async function request<C extends JsonCall>(entry: C, ...args: CallArgList
   const answer = await ask(entry.method, path, given?.body, entry.auth);
   // Checked against the call's schema, as the server wrote it: a broken answer fails here, whole.
   return (
-    entry.answer ? readAs(entry.answer, answer, `the answer of ${entry.method} ${entry.path}`) : answer
+    entry.answer ? readAnswer(entry.answer, answer, `the answer of ${entry.method} ${entry.path}`) : answer
   ) as AnswerOf<C>;
 }
 

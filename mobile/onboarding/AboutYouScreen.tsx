@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
-import { AGE_RANGES as AGES, GENDERS } from '../../contract/records';
+import { AGE_RANGES as AGES, GENDERS } from '../../contract/lists';
 import { useSession } from '@/session/SessionProvider';
 import { writeOnboarding } from '@/session/onboarding';
 import { type Profile } from '@/session/createSession';

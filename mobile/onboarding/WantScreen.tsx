@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
 import { useSession } from '@/session/SessionProvider';
-import { WANTS } from '../../contract/records';
+import { WANTS } from '../../contract/lists';
 import { writeOnboarding } from '@/session/onboarding';
 import { type Profile } from '@/session/createSession';
 import { Anton, Eyebrow, Serif, T } from '@/ui/text';

@@ -11,8 +11,8 @@ import {
 import { readDigest, readState, type Digest, type Line, type SaidLine, type Turn } from '@/link/records';
 import { createClipArrivals, type ClipArrivals } from './clipArrivals';
 import type { OnboardingRecord } from './onboardingRecord';
-import { AGE_RANGES, CHARACTER_IDS, GENDERS, STYLES, WANTS, type ProfileAnswers } from '../../contract/records';
-import { isOneOf } from '../../contract/stringEnum';
+import { AGE_RANGES, CHARACTER_IDS, GENDERS, isOneOf, STYLES, WANTS } from '../../contract/lists';
+import type { ProfileAnswers } from '../../contract/records';
 
 export type BootState = 'booting' | 'choose' | 'ready' | 'update' | 'offline' | 'new';
 

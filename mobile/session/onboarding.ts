@@ -1,6 +1,5 @@
 import { prefs } from '@/device/prefs';
-import { AGE_RANGES, GENDERS, STYLES, WANTS } from '../../contract/records';
-import { isOneOf } from '../../contract/stringEnum';
+import { AGE_RANGES, GENDERS, isOneOf, STYLES, WANTS } from '../../contract/lists';
 import { onboardingDefaults, type OnboardingPatch, type OnboardingRecord } from './onboardingRecord';
 
 const KEY = 'onboarding';

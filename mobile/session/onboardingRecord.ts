@@ -1,6 +1,6 @@
-import type { AgeRange, Gender } from '../../contract/records';
+import type { AgeRange, Gender } from '../../contract/lists';
 
-export { AGE_RANGES as AGES, GENDERS, WANTS } from '../../contract/records';
+export { AGE_RANGES as AGES, GENDERS, WANTS } from '../../contract/lists';
 export type { AgeRange as Age, Gender };
 
 // The answers given before the first meeting; ids are the server's vocabulary and pass through as they are.

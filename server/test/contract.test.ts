@@ -5,11 +5,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Fastify from 'fastify';
 import { CALLS } from '../../contract/calls.js';
-import { readAs } from '../../contract/readAs.js';
+import { answerSchemas } from '../../contract/answerSchemas.js';
+import committed from '../../contract/answers.json' with { type: 'json' };
+import { readAnswer } from '../../mobile/link/readAnswer.js';
 import { answerSchemasPlugin, lacksAnswerSchema } from '../src/plugins/answerSchemas.js';
 import { makeApp, proveAddress, signUp, type Player, type TestApp } from './helpers/app.js';
 import { headersFor, turnOf } from './helpers/save.js';
 import { STORES } from './helpers/stores.js';
+
+it('the app reads answers by the schemas the server writes them by (npm run contract rewrites the file)', () => {
+  expect(committed).toEqual(answerSchemas());
+});
 
 describe('a route without a response schema', () => {
   it.each([
@@ -119,7 +125,8 @@ describe.each(STORES)('answers serialised by the contract on %s', (store) => {
       const answers = [...sent.values()].filter((a) => pattern.test(a.url.split('?')[0] as string));
       expect(answers.length, `${c.method} ${c.path} was called`).toBeGreaterThan(0);
       // The app reads each real answer whole: nothing dropped, nothing filled in.
-      for (const a of answers) expect(readAs(c.answer!, JSON.parse(a.body), a.url), a.url).toEqual(JSON.parse(a.body));
+      for (const a of answers)
+        expect(readAnswer(c.answer!, JSON.parse(a.body), a.url), a.url).toEqual(JSON.parse(a.body));
     }
   });
 });

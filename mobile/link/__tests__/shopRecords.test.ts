@@ -1,11 +1,11 @@
-import { GiftsAnswer, WardrobeAnswer } from '../../../contract/answers';
-import { readAs } from '../../../contract/readAs';
+import type { GiftsAnswer } from '../../../contract/answers';
+import { readAnswer } from '../readAnswer';
 import { digest } from '@/session/__tests__/fakeLink';
 import { withDetails } from '../shopRecords';
 
 test('lists read as sent without unknown members, missing lists as empty; an odd entry fails the list', () => {
-  const w = readAs(
-    WardrobeAnswer,
+  const w = readAnswer(
+    'WardrobeAnswer',
     { outfits: [{ id: 'o1', name: 'Qipao', unlocked: true, colour: 'red' }], hair: [], digest: digest() },
     'wardrobe',
   );
@@ -15,17 +15,17 @@ test('lists read as sent without unknown members, missing lists as empty; an odd
     accessories: [],
     digest: digest(),
   });
-  expect(() => readAs(WardrobeAnswer, { outfits: ['junk'], digest: digest() }, 'wardrobe')).toThrow(
+  expect(() => readAnswer('WardrobeAnswer', { outfits: ['junk'], digest: digest() }, 'wardrobe')).toThrow(
     'wardrobe is not valid at /outfits/0',
   );
   expect(() =>
-    readAs(WardrobeAnswer, { outfits: [{ id: 'o2', name: 'x', unlocked: 'yes' }], digest: digest() }, 'wardrobe'),
+    readAnswer('WardrobeAnswer', { outfits: [{ id: 'o2', name: 'x', unlocked: 'yes' }], digest: digest() }, 'wardrobe'),
   ).toThrow('wardrobe is not valid at /outfits/0/unlocked');
 });
 
 test('a gift shows its detail only when it says something', () => {
-  const answer = readAs(
-    GiftsAnswer,
+  const answer = readAnswer<GiftsAnswer>(
+    'GiftsAnswer',
     {
       digest: digest(),
       gifts: [
