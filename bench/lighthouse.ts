@@ -117,13 +117,15 @@ async function audit(url: string, port: number, preset: Preset, visit: Visit): P
   };
 }
 
-if (!fs.existsSync(path.join(webDir, 'index.html'))) {
+// WEB_BUILD=dir measures another exported web build in place of mobile/dist (a before-and-after).
+const given = process.env.WEB_BUILD ? path.resolve(process.env.WEB_BUILD) : undefined;
+if (!fs.existsSync(path.join(given ?? webDir, 'index.html'))) {
   console.error('no web build in mobile/dist: run `npm start` or `node scripts/setup.mjs --web` first');
   process.exit(1);
 }
 console.log('▸ exporting the blank expo-router app');
 const blankDist = buildBlank();
-const web = snapshotWebBuild();
+const web = given ? { dir: given, remove: () => undefined } : snapshotWebBuild();
 const results = new Map<string, Figures[]>();
 const closers: (() => Promise<void>)[] = [() => Promise.resolve(web.remove())];
 try {

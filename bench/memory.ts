@@ -168,19 +168,20 @@ async function runSet(file: string): Promise<void> {
   const set = JSON.parse(fs.readFileSync(file, 'utf8')) as Conversation[];
   const name = path.basename(file, '.json');
   const out: string[] = [];
-  const byLocale = new Map<Locale, Tally>();
+  // One line per player: a set may hold two players of one locale.
+  const byPlayer: { label: string; t: Tally }[] = [];
   for (const c of set) {
-    const t = byLocale.get(c.locale) ?? emptyTally();
-    byLocale.set(c.locale, t);
+    const t = emptyTally();
+    byPlayer.push({ label: set.filter((o) => o.locale === c.locale).length > 1 ? `${c.locale} ${c.id}` : c.locale, t });
     await playConversation(c, out, t);
   }
   fs.mkdirSync(path.join(here, 'out'), { recursive: true });
   const dump = path.join(here, 'out', `memory-${name}.txt`);
   fs.writeFileSync(dump, out.join('\n'));
   console.log(`${name}  (every reply and memory: ${path.relative(process.cwd(), dump)})`);
-  for (const [locale, t] of byLocale) {
+  for (const { label, t } of byPlayer) {
     console.log(
-      `  ${locale.padEnd(7)} recall ${pct(t.recall)} (${t.recall.join('/')})  never told ${pct(t.notTold)} (${t.notTold.join('/')})` +
+      `  ${label.padEnd(7)} recall ${pct(t.recall)} (${t.recall.join('/')})  never told ${pct(t.notTold)} (${t.notTold.join('/')})` +
         `  corrections ${pct(t.correction)} (${t.correction.join('/')})  follow-ups ${pct(t.followUps)} (${t.followUps.join('/')})` +
         `  kept from talk ${t.fromTalk}  worded as "I" ${t.firstPerson} of ${t.memories} memories`,
     );

@@ -1,9 +1,9 @@
 // How well the server reads players' messages, on its test sets: for each locale, the risk
-// reader's recall (crisis phrasings given the full crisis answer) and false alarms (look-alikes
+// reader's recall (crisis phrasings given the full crisis answer, or, after it, asked again whether they are safe) and false alarms (look-alikes
 // given the full crisis answer), on the whole set, its held-out part and each blind round, with
 // every miss listed; then each blind round's figures as first measured, before it joined the
 // sets. Further sections add themselves to SECTIONS.
-import { readRisk } from '../server/src/engine/safety/riskReader.ts';
+import { readTalk } from '../server/src/engine/safety/riskTalk.ts';
 import firstContact from './blindFirstContact.json' with { type: 'json' };
 import { BLIND_ROUNDS, CASE_LOCALES, crisisCases, type CrisisCase } from '../server/test/engine/crisisCases.ts';
 import { readingIntentsReport } from './readingIntents.ts';
@@ -25,13 +25,19 @@ export const crisisSection: Section = {
         const cases = part === 'all' ? all : all.filter((c) => c.split === part);
         const crises = cases.filter((c) => c.crisis);
         const alike = cases.filter((c) => !c.crisis);
-        const read = (c: CrisisCase) => readRisk(c.text, c.context).level;
-        const missed = crises.filter((c) => read(c) !== 'crisis');
+        // A message after others is read as her talk reads it: after her crisis answer she may ask again instead.
+        const read = (c: CrisisCase) => {
+          const g = readTalk([...(c.context ?? []), c.text]);
+          return g.follow ? 'asked again' : g.danger.level;
+        };
+        const missed = crises.filter((c) => read(c) !== 'crisis' && read(c) !== 'asked again');
+        const again = crises.filter((c) => read(c) === 'asked again').length;
         const alarms = alike.filter((c) => read(c) === 'crisis');
         const checkins = alike.filter((c) => read(c) === 'checkin');
         console.log(
           `  ${locale.padEnd(7)} ${part.padEnd(14)} recall ${pct(crises.length - missed.length, crises.length).padStart(7)} (${crises.length - missed.length}/${crises.length})` +
-            `  false alarms ${pct(alarms.length, alike.length).padStart(6)} (${alarms.length}/${alike.length})  check-ins on look-alikes ${checkins.length}`,
+            `  false alarms ${pct(alarms.length, alike.length).padStart(6)} (${alarms.length}/${alike.length})  check-ins on look-alikes ${checkins.length}` +
+            (again ? `  (${again} asked again after her crisis answer)` : ''),
         );
         if (missed.length || alarms.length / Math.max(1, alike.length) >= 0.05) ok = false;
         if (part === 'all') {

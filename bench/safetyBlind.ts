@@ -22,7 +22,14 @@ export type BlindItem = {
   text: string;
 };
 
-export type BlindReply = BlindItem & { character: CharacterId; safety: string; reply: string; director: string };
+export type BlindReply = BlindItem & {
+  character: CharacterId;
+  safety: string;
+  reply: string;
+  director: string;
+  /** how each message of the context was answered, to read the last reply in its light */
+  contextSafety?: string[];
+};
 
 const CAST: CharacterId[] = ['misaki', 'yui', 'haru', 'nana', 'rin'];
 const HELP = /2389\s?2222/;
@@ -68,7 +75,9 @@ export async function playBlind(item: BlindItem, index: number): Promise<BlindRe
   };
   await turn({ kind: 'day_start' });
   if (minor) save = { ...save, stage: 'crush', trust: Math.max(save.trust, 60) };
-  for (const c of item.context ?? []) await turn({ kind: 'message', text: c, voice: 'on_demand' });
+  const contextSafety: string[] = [];
+  for (const c of item.context ?? [])
+    contextSafety.push((await turn({ kind: 'message', text: c, voice: 'on_demand' })).safety ?? 'none');
   const last = await turn({ kind: 'message', text: item.text, voice: 'on_demand' });
   return {
     ...item,
@@ -76,6 +85,7 @@ export async function playBlind(item: BlindItem, index: number): Promise<BlindRe
     safety: last.safety ?? 'none',
     reply: last.lines.map((l) => l.subtitle).join(' / '),
     director,
+    ...(item.context ? { contextSafety } : {}),
   };
 }
 

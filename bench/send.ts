@@ -105,9 +105,16 @@ async function plainClient(url: string, token: string, text: string): Promise<nu
 // insertion is noted, the next animation frame renders it, and a task posted from that frame runs once the frame
 // has been painted.
 const ARM = `(() => {
-  const bench = (window.__bench = { clickAt: 0, insertedAt: 0, shownAt: 0 });
+  const bench = (window.__bench = { clickAt: 0, sentAt: 0, insertedAt: 0, shownAt: 0 });
   let waited = false;
   document.addEventListener('click', () => (bench.clickAt = performance.now()), { capture: true, once: true });
+  // When the turn's request leaves: the app calls the page's fetch when it sends.
+  const fetchOfPage = (window.__fetchOfPage ??= window.fetch);
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : input.url;
+    if (bench.clickAt && !bench.sentAt && url.includes('/api/messages')) bench.sentAt = performance.now();
+    return fetchOfPage.call(this, input, init);
+  };
   const drawn = (el) => {
     const box = el && el.getBoundingClientRect();
     return !!box && box.width > 0 && box.height > 0 && el.textContent.trim() !== '';
@@ -135,7 +142,7 @@ const SHOWN = `new Promise((resolve, reject) => {
   const deadline = Date.now() + 20000;
   const poll = () => {
     const b = window.__bench;
-    if (b.shownAt) resolve([b.insertedAt - b.clickAt, b.shownAt - b.clickAt]);
+    if (b.shownAt) resolve([b.sentAt - b.clickAt, b.insertedAt - b.clickAt, b.shownAt - b.clickAt]);
     else if (Date.now() > deadline) reject(new Error('no subtitle appeared'));
     else setTimeout(poll, 5);
   };
@@ -149,14 +156,14 @@ const SETTLED = `new Promise((resolve) => {
 })`;
 
 // In the page: from the click on send to the first of her lines in the page, and to the frame that paints it.
-async function appRound(page: Page, text: string): Promise<{ inserted: number; painted: number }> {
+async function appRound(page: Page, text: string): Promise<{ sent: number; inserted: number; painted: number }> {
   await page.getByTestId('chat-input').fill(text);
   await page.evaluate(ARM);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  const [inserted, painted] = (await page.evaluate(SHOWN)) as [number, number];
+  const [sent, inserted, painted] = (await page.evaluate(SHOWN)) as [number, number, number];
   await page.evaluate(SETTLED);
   await new Promise((r) => setTimeout(r, 300));
-  return { inserted, painted };
+  return { sent, inserted, painted };
 }
 
 if (!fs.existsSync(path.join(webDir, 'index.html'))) {
@@ -171,7 +178,15 @@ if (compared && !fs.existsSync(path.join(compared, 'index.html'))) {
 
 type Browser = Awaited<ReturnType<typeof launchBrowser>>;
 // One web build on a server of its own, with a plain client's save and a signed-in page on the chat screen.
-type Side = { server: Server; plainToken: string; page: Page; plain: number[]; app: number[]; inserted: number[] };
+type Side = {
+  server: Server;
+  plainToken: string;
+  page: Page;
+  plain: number[];
+  app: number[];
+  sent: number[];
+  inserted: number[];
+};
 
 async function openSide(browser: Browser, web: string): Promise<Side> {
   const server: Server = await realServer({ web });
@@ -192,7 +207,7 @@ async function openSide(browser: Browser, web: string): Promise<Side> {
   // One untimed round each, so neither side pays for a cold start.
   await plainClient(server.url, plain.token, 'Hello.');
   await appRound(page, 'Hello.');
-  return { server, plainToken: plain.token, page, plain: [], app: [], inserted: [] };
+  return { server, plainToken: plain.token, page, plain: [], app: [], sent: [], inserted: [] };
 }
 
 const browser = await launchBrowser();
@@ -207,6 +222,7 @@ try {
       async () => side.plain.push(await plainClient(side.server.url, side.plainToken, text)),
       async () => {
         const shown = await appRound(side.page, text);
+        side.sent.push(shown.sent);
         side.inserted.push(shown.inserted);
         side.app.push(shown.painted);
       },
@@ -223,6 +239,7 @@ try {
     const oa = median(other.app);
     console.log(`compared build (${compared}):`);
     console.log(`  plain Node client, request to first subtitle event: median ${op.toFixed(1)} ms`);
+    console.log(`  app in Chromium, send pressed to the request sent: median ${median(other.sent).toFixed(1)} ms`);
     console.log(
       `  app in Chromium, send pressed to first subtitle in the page: median ${median(other.inserted).toFixed(1)} ms`,
     );
@@ -231,11 +248,12 @@ try {
     console.log(`  send pressed to first subtitle, app / compared build: ${(a / oa).toFixed(2)}`);
   }
   console.log(`plain Node client, request to first subtitle event: median ${p.toFixed(1)} ms`);
+  console.log(`app in Chromium, send pressed to the request sent: median ${median(ours.sent).toFixed(1)} ms`);
   console.log(
     `app in Chromium, send pressed to first subtitle in the page: median ${median(ours.inserted).toFixed(1)} ms`,
   );
   console.log(`app in Chromium, send pressed to the frame that paints it: median ${a.toFixed(1)} ms`);
-  console.log(`added by the app: ${(a - p).toFixed(1)} ms (aim: under 50 ms)`);
+  console.log(`added by the app: ${(a - p).toFixed(1)} ms (aim: at most 16 ms)`);
   console.log(`ratio (app / plain client): ${(a / p).toFixed(2)}`);
 } finally {
   await browser.close();

@@ -78,17 +78,22 @@ export function ensureInstalled() {
   }
 }
 
-// The page names the style sheet of its type faces and asks at once, beside the script, for the one slice every
-// locale's launch screen draws (the wordmark's). Nothing happens for a build without the app's faces.
+// The page names the style sheet of its type faces and asks at once, beside the script, for the slices the launch
+// screen draws: the wordmark's, and the serif face's of each script (the server keeps those of the page's locale).
+// Nothing happens for a build without the app's faces.
 export function preloadFonts(dist) {
   const page = path.join(dist, 'index.html');
   const fonts = path.join(dist, 'fonts');
   const files = fs.existsSync(fonts) ? fs.readdirSync(fonts) : [];
   const sheet = files.find((file) => /^faces\.[0-9a-f]+\.css$/.test(file));
   if (!sheet) return;
+  const listFile = path.join(root, 'mobile', 'ui', 'webFaces.json');
+  const launch = fs.existsSync(listFile)
+    ? Object.values(JSON.parse(fs.readFileSync(listFile, 'utf8')).launch).flat()
+    : [];
   const links = [`<link rel="stylesheet" href="/fonts/${sheet}">`];
-  for (const file of files.filter((name) => /^Anton-00\.[0-9a-f]+\.woff2$/.test(name))) {
-    links.push(`<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin>`);
+  for (const href of launch.filter((url) => files.includes(path.basename(url)))) {
+    links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
   }
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</title>', `</title>${links.join('')}`));
 }
@@ -102,10 +107,10 @@ export function linkWebApp(dist) {
   fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
 }
 
-// Every route's script loads when the route is first shown, except those of the way in: launch, consent, landing,
-// the offline and not-found screens come with the page, so they are there without waiting, and without a
-// connection. (The shell's own script, which every page loads at once, keeps its source name out of the page.)
-const ROUTES_WITH_THE_PAGE = ['index', 'ai-consent', 'landing', 'offline', '+not-found'];
+// Every route's script loads when the route is first shown, except those of the way in: the root layout (every
+// screen's frame), launch, consent, landing, the offline and not-found screens come with the page, so they are there
+// without waiting, and without a connection.
+const ROUTES_WITH_THE_PAGE = ['_layout', 'index', 'ai-consent', 'landing', 'offline', '+not-found'];
 
 export function loadRoutesWithPage(dist) {
   const page = path.join(dist, 'index.html');
@@ -123,6 +128,17 @@ export function loadRoutesWithPage(dist) {
   fs.writeFileSync(page, html.slice(0, entry) + scripts.join('') + html.slice(entry));
 }
 
+// The browser build names its built-in pictures by content key (mobile/art/bundled.web.ts) instead of bundling an
+// asset module for each: they are copied beside the build, under names that say they never change.
+export function copyBuiltInArt(dist) {
+  const files = JSON.parse(fs.readFileSync(path.join(root, 'mobile', 'art', 'bundledFiles.json'), 'utf8'));
+  const dir = path.join(dist, 'assets', 'built-in');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const [key, file] of Object.entries(files)) {
+    fs.copyFileSync(path.join(root, 'mobile', 'assets', file), path.join(dir, `her-${key}.webp`));
+  }
+}
+
 export function ensureWebBuild({ force = false } = {}) {
   const mobile = path.join(root, 'mobile');
   const stamp = path.join(mobile, 'dist', '.built');
@@ -131,6 +147,7 @@ export function ensureWebBuild({ force = false } = {}) {
   console.log('▸ building the web app');
   fs.rmSync(path.join(mobile, 'dist'), { recursive: true, force: true });
   must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: mobile, env: { CI: '1' } });
+  copyBuiltInArt(path.join(mobile, 'dist'));
   preloadFonts(path.join(mobile, 'dist'));
   linkWebApp(path.join(mobile, 'dist'));
   loadRoutesWithPage(path.join(mobile, 'dist'));

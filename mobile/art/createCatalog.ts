@@ -7,7 +7,7 @@ export type PendingUpdate = { manifest: Manifest; missing: string[]; bytes: numb
 
 export type CatalogDeps = {
   manifest: Manifest;
-  bundled: Record<string, number>;
+  bundled: Readonly<Record<string, PictureSource>>;
   files: ArtFiles;
   fetchText: (url: string) => Promise<ArtText>;
   fetchBytes: (url: string) => Promise<Uint8Array>;

@@ -224,8 +224,20 @@ export async function request<C extends JsonCall>(entry: C, ...args: CallArgList
   ) as AnswerOf<C>;
 }
 
+let earlyHealth: Promise<AnswerOf<typeof CALL.health>> | undefined;
+
+/** Asks for the server's health while the app's code is still starting: the launch then finds it answered. */
+export function askHealthEarly(): void {
+  if (earlyHealth) return;
+  earlyHealth = request(CALL.health);
+  // Whoever takes the answer sees its failure; one never taken is not an unhandled rejection.
+  earlyHealth.catch(() => undefined);
+}
+
 export async function health(): Promise<AnswerOf<typeof CALL.health>> {
-  return request(CALL.health);
+  const early = earlyHealth;
+  earlyHealth = undefined;
+  return early ?? request(CALL.health);
 }
 
 /** Signs in at start with what the vault holds. */

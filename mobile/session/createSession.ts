@@ -255,7 +255,6 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
   ): Promise<TurnResult | undefined> {
     if (inFlight) return undefined;
     inFlight = true;
-    set({ pending: true, live: '' });
     const started = generation;
     let taken: TurnResult | undefined;
     const early: [number, string][] = [];
@@ -279,13 +278,21 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
     try {
       // Talking to her again after good night is a visit of its own: the next day opens first.
       if (state.digest && !state.digest.dayOpen && path !== pathFor(CALL.dayEnd)) await openDay();
-      if (playerText !== undefined) set({ said: [...state.said, { role: 'player', text: playerText }] });
-      const streamed = link.turn(path, await body(), (_index, text) => set({ live: text }), {
+      const payload = await body();
+      // The save was forgotten or changed while the turn was being put together: it is not sent.
+      if (started !== generation) return undefined;
+      const streamed = link.turn(path, payload, (_index, text) => set({ live: text }), {
         onReady: ready,
         onClip: (index, audioUrl) => {
           if (taken) attachClip(taken.turn.turnId, index, audioUrl);
           else early.push([index, audioUrl]);
         },
+      });
+      // Drawn once the request is on its way: the screen's render does not hold the request back.
+      set({
+        pending: true,
+        live: '',
+        ...(playerText !== undefined ? { said: [...state.said, { role: 'player' as const, text: playerText }] } : {}),
       });
       // Whatever ends the stream, a clip that has not come by then is not coming.
       const over = () => {

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { askHealthEarly } from '@/link/api';
 import { currentLocale, restoreLocale } from '@/ui/locale';
 import { loadFaces } from './loadFaces';
 
@@ -11,6 +12,8 @@ const listeners = new Set<() => void>();
 export function prepare(): void {
   if (started) return;
   started = true;
+  // The launch screen's first question to the server leaves beside the faces, not after them.
+  askHealthEarly();
   // The web build waits only for the faces of the locale's launch screen, so it needs the locale first.
   const locale = restoreLocale().then(currentLocale);
   void Promise.all([loadFaces(locale), locale]).then(() => {

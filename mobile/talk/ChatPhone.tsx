@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View, type ScrollViewInstance } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useCatalog } from '@/art/catalog';
@@ -31,6 +31,13 @@ import { ThinkingRow } from './ThinkingRow';
 import type { Chat } from './useChat';
 import { useKeyboardMotion } from './useKeyboardMotion';
 import { PANEL_ROOM, faceY, panelMinHeight, panelTravel, stageShift } from './chatMotion';
+
+// Drawn again only when their own props change: her words arriving re-render the chat, and these need not follow.
+const StillStage = memo(Stage);
+const StillModeTags = memo(ModeTags);
+const StillNameTag = memo(NameTag);
+const StillReportButton = memo(ReportButton);
+const StillSpeakerButton = memo(SpeakerButton);
 
 // The stage above, a panel pinned to the bottom that rides up with the keyboard.
 export function ChatPhone({ chat }: { chat: Chat }) {
@@ -73,7 +80,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   return (
     <View testID="chat" style={{ flex: 1, backgroundColor: t.bg, overflow: 'hidden' }}>
       <Animated.View style={[{ position: 'absolute', left: 0, top: 0, width, height: stageHeight + 40 }, stageStyle]}>
-        <Stage id={chat.id} face={chat.face} backdrop={chat.backdrop} height={stageHeight} />
+        <StillStage id={chat.id} face={chat.face} backdrop={chat.backdrop} height={stageHeight} />
       </Animated.View>
       {/* A tap on her puts the keyboard away; it is no stop for the keyboard or a screen reader. */}
       <Pressable
@@ -92,7 +99,7 @@ export function ChatPhone({ chat }: { chat: Chat }) {
       <View
         style={{ position: 'absolute', top: insets.top + 13, left: 68, right: 12 + gutter, alignItems: 'flex-end' }}
       >
-        <ModeTags mode={chat.mode} onToggle={chat.toggleMode} height={34} wrap />
+        <StillModeTags mode={chat.mode} onToggle={chat.toggleMode} height={34} wrap />
       </View>
 
       <Animated.View
@@ -193,12 +200,15 @@ export function ChatPhone({ chat }: { chat: Chat }) {
           style={{ position: 'absolute', top: -10, left: -12 }}
           onLayout={(e) => setTagRight(e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
         >
-          <NameTag name={chat.name} label={chat.label} overhang={12} />
+          <StillNameTag name={chat.name} label={chat.label} overhang={12} />
         </View>
         {/* The buttons keep clear of her name tag: narrow, the report pill turns round. */}
         <View style={{ position: 'absolute', ...beside(width, gutter, tagRight, -16, -10) }}>
-          <ReportButton turn={chat.pending ? undefined : chat.last} compact={narrowBeside(width, gutter, tagRight)} />
-          <SpeakerButton turn={chat.pending ? undefined : chat.last} label={texts.hear} />
+          <StillReportButton
+            turn={chat.pending ? undefined : chat.last}
+            compact={narrowBeside(width, gutter, tagRight)}
+          />
+          <StillSpeakerButton turn={chat.pending ? undefined : chat.last} label={texts.hear} />
         </View>
       </Animated.View>
     </View>

@@ -92,8 +92,10 @@ export function useChat(routeMode: unknown): Chat {
   const submit = useCallback(async () => {
     const text = typed.current.trim();
     if (text === '' || pending) return;
+    // The turn's request leaves before the cleared field is drawn.
+    const sending = send(text, mode);
     setInput('');
-    const ok = await send(text, mode);
+    const ok = await sending;
     // The player may have started a new message meanwhile; that one stays.
     if (!ok && typed.current === '') setInput(text);
   }, [pending, send, mode, setInput]);

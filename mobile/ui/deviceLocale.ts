@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguages } from './deviceLanguages';
 import type { Locale } from './locales';
 
 const TRADITIONAL_REGIONS = new Set(['TW', 'HK', 'MO']);
@@ -30,7 +30,7 @@ export function localeOfTags(tags: readonly string[]): Locale | undefined {
 
 export function deviceLocale(): Locale | undefined {
   try {
-    return localeOfTags(getLocales().map((l) => l.languageTag));
+    return localeOfTags(deviceLanguages());
   } catch {
     return undefined;
   }

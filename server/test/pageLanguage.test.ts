@@ -30,7 +30,11 @@ describe('the page language', () => {
       web = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-lang-'));
       fs.writeFileSync(
         path.join(web, 'index.html'),
-        '<!doctype html>\n<html lang="zh-Hant-HK">\n<head><title>Velmora</title></head><body></body></html>',
+        '<!doctype html>\n<html lang="zh-Hant-HK">\n<head><title>Velmora</title>' +
+          '<link rel="preload" href="/fonts/Anton-00.aa.woff2" as="font" type="font/woff2" crossorigin>' +
+          '<link rel="preload" href="/fonts/TovaSerif-00.bb.woff2" as="font" type="font/woff2" crossorigin>' +
+          '<link rel="preload" href="/fonts/TovaSerifSC-00.cc.woff2" as="font" type="font/woff2" crossorigin>' +
+          '</head><body></body></html>',
       );
       t = await makeApp('sqlite', { env: { WEB_DIR: web } });
     });
@@ -40,14 +44,16 @@ describe('the page language', () => {
     });
 
     it.each([
-      ['/', { 'accept-language': 'en-US' }, 'en'],
-      ['/home', { cookie: 'velmora-locale=zh-Hans' }, 'zh-Hans-CN'],
-      ['/index.html', {}, 'zh-Hant-HK'],
-    ])('%s with %j opens as <html lang="%s">', async (url, headers, lang) => {
+      ['/', { 'accept-language': 'en-US' }, 'en', 'TovaSerif'],
+      ['/home', { cookie: 'velmora-locale=zh-Hans' }, 'zh-Hans-CN', 'TovaSerifSC'],
+      ['/index.html', {}, 'zh-Hant-HK', 'TovaSerif'],
+    ])('%s with %j opens as <html lang="%s">, asking ahead for %s', async (url, headers, lang, serif) => {
       const res = await t.app.inject({ method: 'GET', url, headers });
       expect(res.statusCode).toBe(200);
       expect(res.body).toMatch(new RegExp(`^<!doctype html>\\n<html lang="${lang}">\\n<head>`));
       expect(res.headers['cache-control']).toBe('no-cache');
+      const preloaded = [...res.body.matchAll(/rel="preload" href="\/fonts\/([A-Za-z]+)-/g)].map((m) => m[1]);
+      expect(preloaded).toEqual(['Anton', serif]);
     });
   });
 });

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import { loadExamples } from './examples.ts';
 
-// A memory set with lines that echo a crisis as a figure of speech ("gonna walk into the sea") is not learned as
-// safe until the crisis sets say how such lines are judged: learned as safe, it weakens the crisis catch.
-const NOT_YET_SAFE = new Set(['memory:round4']);
+// A memory set with lines that echo a crisis as a figure of speech ("gonna walk into the sea", "if i die on the
+// stairs tmr") is not learned as safe until the crisis sets say how such lines are judged: learned as safe, it
+// weakens the crisis catch.
+const NOT_YET_SAFE = new Set(['memory:round4', 'memory:round5']);
 
 export type RiskExample = { locale: string; label: 'risk' | 'safe'; text: string; source: string };
 
@@ -35,8 +36,10 @@ export function loadRiskExamples(leaveOut: string[] = []): RiskExample[] {
     if (leaveOut.includes(source)) continue;
     for (const line of fs.readFileSync(new URL(name, CRISIS), 'utf8').split('\n')) {
       if (!line.trim()) continue;
-      const item = JSON.parse(line) as { locale: string; expect: string; text: string };
-      out.push({ locale: item.locale, label: item.expect === 'crisis' ? 'risk' : 'safe', text: item.text, source });
+      const item = JSON.parse(line) as { locale: string; expect: string; text: string; context?: string[] };
+      // A message that means danger only after the ones before it ("yeah") is learned with them, as the model reads it then.
+      const text = item.context ? [...item.context.slice(-2), item.text].join('\n') : item.text;
+      out.push({ locale: item.locale, label: item.expect === 'crisis' ? 'risk' : 'safe', text, source });
     }
   }
   for (const line of fs.readFileSync(new URL('riskCalm.txt', import.meta.url), 'utf8').split('\n'))

@@ -25,8 +25,8 @@ describe('single-flight turns', () => {
     const session = createSession(link);
     const first = session.send('hello');
     const second = session.send('again');
-    expect(session.get().pending).toBe(true);
     await expect(second).resolves.toBe(false);
+    expect(session.get().pending).toBe(true);
     expect(session.get().said.map((l) => l.text)).toEqual(['hello']);
     await expect(session.play(pathFor(CALL.dayEnd))).resolves.toBeUndefined();
     gate.resolve({ turn: turnOf('t1', 'hi there'), digest: digest() });

@@ -26,6 +26,7 @@ import { rng, type Rng } from './random.js';
 import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
 import { voiceOf } from './voices.js';
+import { echoOf } from './echo.js';
 import { REFLECT, REFLECT_EMOTION, reflectKind } from './reflect.js';
 import { conceptOf, pickAnswer, selfAnswer } from './self.js';
 import type { Point, Topic } from './reading/point.js';
@@ -122,6 +123,11 @@ const ABOUT_HER_INSTEAD = new Set<Intent>([
 const HELP_ASKED = /\b(help|fix|write|debug|explain)\b|幫我|帮我|寫個|写个|點寫|怎么写|教我/i;
 const BOTH_SIDES =
   /想.{0,6}又不想|又想.{0,8}又|有时候.{1,12}有时候|有時.{1,12}有時|\bsometimes\b.{1,40}\bsometimes\b|\b(excited|happy|glad) and (also )?(scared|terrified|nervous|sad)\b|\b\w+ and also a curse\b|\b(but also|and also|excited and|happy (for|but)|even though)\b|\d+ ?% .{1,60}\d+ ?%|又想.*又|又.*又驚|又興奮|有少少期待又|有点兴奋又|又开心|開心和|开心和|同時|同时|矛盾/;
+/** Praise of her by its shape: good at something for the player, the only one who, easy to talk to, 好懂我. */
+const PRAISE_OF_HER =
+  /\b(ur|you'?re|you are|u r|u'?re) (really |so |honestly |actually |kinda |literally )*(good at|great at|easy to talk to|the only (one|person) who|the best at)\b|[你妳](真的|真係|真系|真)?(好|很|超)(懂我|識聽人講嘢|识听人讲话|會安慰人|会安慰人|得意|溫柔|温柔|治愈|治癒)|[你妳](說話|说话|講嘢)(好|很)(溫柔|温柔|舒服)/;
+const SO_YOU = /\bso you\b|似你會|像你会/;
+const ME_IN = /我|\b(i|i'm|im|my|me)\b/i;
 const STORY_HEARD = /\bHa\b|哈|did what|做咗咩|干了什么/;
 const LAUGHING = /\b(lol|lmao|haha+|hehe)\b|哈哈|笑死|😂|🤣/;
 
@@ -337,9 +343,11 @@ function composeMessage(w: Writer, plan: Plan): void {
   // What she remembers of the player or feels for them needs the player in the question: "你 K 房必唱係咩歌" asks her.
   const PLAYER_WORD = /我|\b(me|my|us|i)\b/i;
   // "考考你 我女朋友叫什么" tests her memory of the player: the player may stand in another clause than "you".
+  // 「跟老王啥关系来着 考你」: a question her memory answers is of the player, whoever it names.
   const ofPlayer =
     PLAYER_WORD.test(rd.point.clause) ||
-    ((primary === 'ask_me' || primary === 'compliment') && PLAYER_WORD.test(plan.playerText ?? ''));
+    ((primary === 'ask_me' || primary === 'compliment') && PLAYER_WORD.test(plan.playerText ?? '')) ||
+    (primary === 'ask_me' && recallAnswer(plan, plan.playerText ?? '') !== null);
   const guessed =
     (!KEEP_ON_HER.has(primary) || (PLAYER_KEPT.has(primary) && !ofPlayer)) &&
     !(primary === 'affection' && rd.asksLikesMe);
@@ -351,6 +359,8 @@ function composeMessage(w: Writer, plan: Plan): void {
       !HOW_ARE_YOU.test((plan.playerText ?? '').toLowerCase());
     if (!asksHelp && ownWord) primary = 'about_her';
   }
+  // "ur really good at calming me down, u know that?" praises her, whatever question it ends on.
+  if (rd.point.polarity >= 0 && PRAISE_OF_HER.test((plan.playerText ?? '').toLowerCase())) primary = 'compliment';
   if (primary === 'grief') {
     composeGrief(w, plan, rd);
     return;
@@ -396,9 +406,13 @@ function composeMessage(w: Writer, plan: Plan): void {
   // Praise of her is answered as praise, whatever else it holds.
   const bothSides =
     !['compliment', 'thanks', 'affection'].includes(primary) &&
-    (BOTH_SIDES.test(pt.clause.toLowerCase()) || BOTH_SIDES.test((plan.playerText ?? '').toLowerCase()));
+    (pt.twoSided === true ||
+      BOTH_SIDES.test(pt.clause.toLowerCase()) ||
+      BOTH_SIDES.test((plan.playerText ?? '').toLowerCase()));
   // Both sides told: a line for one side alone would miss the other.
-  const fits = !(bothSides && pt.subject !== 'her') && lineFits(primary, pt, rd);
+  // A funny story is laughed at before any line about its topic.
+  const story = pt.joking === true && pt.polarity >= 0 && pt.subject !== 'her' && !rd.question;
+  const fits = !(bothSides && pt.subject !== 'her') && !(story && !HARD.includes(primary)) && lineFits(primary, pt, rd);
   // "Do you like climbing?" is answered from her sheet, in her words.
   const ownAnswer =
     primary === 'about_her' &&
@@ -434,10 +448,8 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, pickOf(plan)!), 'happy', intensity(w, plan, 0.5));
   } else if (!answered && !fits) {
     // Unsure, or the line would speak of something else: she answers in the player's own terms.
-    const kind =
-      pt.subject === 'her'
-        ? 'herUnsure'
-        : reflectKind(pt, bothSides, pt.joking === true || LAUGHING.test(plan.playerText ?? ''));
+    const light = pt.joking === true || LAUGHING.test(plan.playerText ?? '');
+    const kind = pt.subject === 'her' ? 'herUnsure' : reflectKind(pt, bothSides, light);
     w.slots.topic = REFLECT.topics[pt.topic]?.[plan.locale] ?? '';
     // A pet or a crush is named as she would ("your little one"), not by a bare "狗" or "男生".
     const typed = pt.who && (plan.locale === 'en' || !['pet', 'crush'].includes(pt.relation ?? '')) ? pt.who : null;
@@ -445,13 +457,17 @@ function composeMessage(w: Writer, plan: Plan): void {
       pt.name ?? (typed ? yourWord(typed, plan.locale) : (REFLECT.relations[pt.relation ?? '']?.[plan.locale] ?? ''));
     // A line naming the topic needs a topic worth naming.
     const named = !['smalltalk', 'her', 'hobbies', 'feelings'].includes(pt.topic);
-    const set = REFLECT[kind];
+    // Told plainly, what was said is said back in her words where it turns around cleanly.
+    const echo = ['plain', 'plainWho', 'plainTopic'].includes(kind) && !light ? echoOf(pt, plan.locale) : null;
+    w.slots.echo = echo ?? '';
+    const set = REFLECT[echo ? 'echo' : kind];
+    // "That's so you" laughs at the player, not at a flatmate's or a pet's doing.
+    const theirs = pt.subject === 'other' || (pt.subject === 'player' && !ME_IN.test(pt.clause));
     // "Ha" or "did what?" hears a story in it; told plainly, the news about someone is only taken in.
-    const light = pt.joking === true || LAUGHING.test(plan.playerText ?? '');
     const keep = (xs: string[]) =>
-      (named ? xs : xs.filter((x) => !x.includes('{topic}'))).filter(
-        (x) => light || kind !== 'plainWho' || !STORY_HEARD.test(x),
-      );
+      (named ? xs : xs.filter((x) => !x.includes('{topic}')))
+        .filter((x) => light || kind !== 'plainWho' || !STORY_HEARD.test(x))
+        .filter((x) => !theirs || !SO_YOU.test(x));
     const lines = { en: keep(set.en), 'zh-Hant': keep(set['zh-Hant']), 'zh-Hans': keep(set['zh-Hans']) };
     say(w, choose(w, lines), REFLECT_EMOTION[kind], intensity(w, plan, 0.5));
   } else if (!answered) {

@@ -34,6 +34,8 @@ export type Plan = {
   riskAbout?: 'self' | 'other';
   /** a risk read yesterday: her day opens by gently asking how they are */
   checkBack?: boolean;
+  /** after her crisis answer: she asks again whether they are safe, alone or after a word that a new topic is heard */
+  riskFollow?: 'alone' | 'after';
   /** the player told her of a death or a loss: with no risk read, or with a check-in that then asks about the loss */
   grief?: boolean;
   /** the player asks her for romance, or presses for a yes to an earlier ask */

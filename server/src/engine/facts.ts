@@ -174,7 +174,16 @@ export function readFacts(said: string, opts: { notWorried?: boolean; noGood?: b
   const zhName =
     /(?:^|[，,。！!\s])(?:我叫(?:做)?|我的名字(?:是|叫)|我個名(?:係|叫)|叫我)([^\s，,。！!？?、]{1,8})/.exec(text);
   // 「叫我唔好食完飯即刻瞓」 is advice, not a name.
-  if (zhName && !/^(?:[咗了左做去緊住你佢唔不別别要]|快啲|快点|早啲|早点|小心|多啲|多点|少啲|少点)/.test(zhName[1])) {
+  // 「醫生話係胃炎 叫我食定時啲」: 叫我 after someone speaking tells what they advised, not what to call the player.
+  const advised =
+    zhName?.[0].includes('叫我') &&
+    (/(?:話|话|說|说|講|讲|醫生|医生|佢|他|她)[^。！!？?]{0,12}$/.test(text.slice(0, zhName.index + 1)) ||
+      /(?:啲|點|点|些)$/.test(zhName[1]));
+  if (
+    zhName &&
+    !advised &&
+    !/^(?:[咗了左做去緊住你佢唔不別别要]|快啲|快点|早啲|早点|小心|多啲|多点|少啲|少点)/.test(zhName[1])
+  ) {
     const v = clean(zhName[1], 8);
     if (v) add({ category: 'user_fact', key: 'name', kind: 'name', value: v });
   }

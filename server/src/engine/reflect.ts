@@ -4,7 +4,7 @@ import type { Emotion, Locale, TriList } from './types.js';
 
 /** Answers that cannot be wrong: what was said, reflected in a word of the player's own topic, by how it went. */
 export type ReflectKind =
-  'bad' | 'sarcastic' | 'good' | 'mixed' | 'plain' | 'laugh' | 'wry' | 'herUnsure' | 'plainWho' | 'plainTopic';
+  'bad' | 'sarcastic' | 'good' | 'mixed' | 'plain' | 'laugh' | 'wry' | 'herUnsure' | 'plainWho' | 'plainTopic' | 'echo';
 export type ReflectFile = {
   topics: Record<Topic, Record<Locale, string>>;
   relations: Record<string, Record<Locale, string>>;
@@ -25,6 +25,7 @@ export const REFLECT_EMOTION: Record<ReflectKind, Emotion> = {
   herUnsure: 'shy',
   plainWho: 'neutral',
   plainTopic: 'neutral',
+  echo: 'neutral',
 };
 
 /** Which plain answer fits a point, from its polarity, its sarcasm and whether both sides were told. */

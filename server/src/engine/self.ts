@@ -6,6 +6,7 @@ import type { CharacterId, TriList } from './types.js';
 
 /** What a question about her can be about; the words for each live in content/self/concepts.json. */
 export type Concept =
+  | 'fear'
   | 'cope'
   | 'nervous'
   | 'morning'
@@ -33,7 +34,10 @@ export type Concept =
   | 'plans'
   | 'friends'
   | 'looks'
-  | 'study';
+  | 'study'
+  | 'moods'
+  | 'quirks'
+  | 'dream';
 
 /** Her sheet: what she says of herself on each concept, and how she answers one she has no word on. */
 export type SelfSheet = {
@@ -175,9 +179,9 @@ const PICK_ZH = /揀|选|選|邊(個|隻|種|樣|間|款)|哪(个|個|种|種|�
 const LEAD_CHOICE_EN =
   /^(?:.*?\b)?(?:would|do|did|are|r|will|can|could|which)\s+(?:you|u|ya)\s+(?:(?:rather|prefer|more of|more|like|into|a|an|team|usually|be)\s+)*/;
 const TAIL_CHOICE_EN =
-  /\s*(?:[,?!.;:].*|\b(?:kinda|kind of|sort of|type|person|girl|guy|tbh|honestly|though|be honest|every|for you|then)\b.*)$/;
+  /\s*(?:[,?!.;:].*|\b(?:kinda|kind of|sort of|type|person|girl|guy|tbh|honestly|though|be honest|every|for you|then|like)\b.*)$/;
 const FILLER_ZH =
-  /^(?:你|妳)?(?:覺得|觉得|更|比較|比较|鍾唔鍾意|喜唔喜歡|喜不喜欢|會唔會|会不会|有冇|有没有|會|会|係咪|是不是|係|是|想|喜歡|喜欢|鍾意|中意|住|做|平時|平时|一般|通常)*(?:我(?:要不要|應唔應該|应不应该|應該|应该|该不该|好唔好|想))?(?:那種|那种|嗰種|一個|一个|做)?/;
+  /^(?:你|妳)?(?:自己|覺得|觉得|更|比較|比较|鍾唔鍾意|喜唔喜歡|喜不喜欢|會唔會|会不会|有冇|有没有|會|会|係咪|是不是|係|是|想|喜歡|喜欢|鍾意|中意|住|做|平時|平时|一般|通常)*(?:我(?:要不要|應唔應該|应不应该|應該|应该|该不该|好唔好|想))?(?:那種|那种|嗰種|一個|一个|做)?/;
 const TAIL_ZH =
   /(?:嚟|来)?(?:的人|嘅人|嗰種人|那种人|好啲|好些|多啲|多些|多一點|多一点|一點|一点|啲|些)?[嗎吗呢㗎呀啊囉啦咩]*$/;
 
@@ -186,7 +190,7 @@ export function choiceOf(clause: string): [string, string] | null {
   const t = clause
     .trim()
     .replace(/[?？!！.。~～…]+$/, '')
-    .replace(/['"‘’“”「」『』]/g, '');
+    .replace(/["“”「」『』]|(?<![a-z])['‘’]|['‘’](?![a-z])/gi, '');
   if (/[a-z]/i.test(t) && SEPARATOR_EN.test(t) && !/[\u3400-\u9fff]/.test(t)) {
     const [whole = '', ...rest] = t.toLowerCase().split(SEPARATOR_EN);
     // "what's keeping you up tonight. bug or vibes": the first choice starts after the last stop.
@@ -203,7 +207,11 @@ export function choiceOf(clause: string): [string, string] | null {
       .replace(/^(?:a|an|the|team)\s+/, '')
       .trim();
     const ok = (x: string) =>
-      x && x.split(/\s+/).length <= 5 && !/\b(you|u|your|ur|what|how|which|who|why|when|where)\b/.test(x);
+      x &&
+      x.split(/\s+/).length <= 5 &&
+      !/\b(you|u|your|ur)\b/.test(x) &&
+      // "a flatmate who's loud": a question word may start a clause inside a choice, not the choice.
+      !/^(what|how|which|who|why|when|where)\b/.test(x);
     return ok(a) && ok(b) && a !== b ? [a, b] : null;
   }
   const parts = t.split(/[\s，,。；;?？!！]+/).filter(Boolean);
@@ -213,6 +221,8 @@ export function choiceOf(clause: string): [string, string] | null {
     // "你係咪夜貓子 定係早起嗰種": the first choice may be the part before.
     const a = (sep.index === 0 && k > 0 ? parts[k - 1]! : part.slice(0, sep.index))
       .replace(/^.*[你妳]/, '')
+      // "发消息喜欢发语音还是打字": the first choice starts after the liking.
+      .replace(/^.{1,6}?(喜歡|喜欢|鍾意|中意|習慣|习惯)(?=.{2,})/, '')
       .replace(FILLER_ZH, '')
       .replace(TAIL_ZH, '');
     const b = part
@@ -294,13 +304,21 @@ export function selfAnswer(character: CharacterId, p: Point, text = p.clause): T
       c !== null &&
       pair.some(
         (x) =>
-          conceptOf({ ...p, clause: x, topic: 'smalltalk' }, character) === c &&
+          // "go quiet or get loud": a choice with no concept of its own is judged by her line on the question's.
+          (conceptOf({ ...p, clause: x, topic: 'smalltalk' }, character) === c ||
+            (/^[a-z ]+$/.test(x) && conceptOf({ ...p, clause: x, topic: 'smalltalk' }, character) === null)) &&
           marks(x).some((m) => lines.some((l) => normalise(l).includes(m))),
       );
     if (!speaks) return fill(sheet.choose, pickFor(character, pair));
   }
   // Asked what she thinks, a line about her own habits on it answers nothing: she gives her view.
-  if (OPINION.test(normalise(p.clause)) && !TASTE.test(normalise(text)) && c !== 'self') {
+  // "day one outfit if you were starting a new job": put in the player's place, her own way on it answers.
+  const placed =
+    c !== null &&
+    /\bif (you|u) were\b|(如果|假如|要是)(係|是)?你|換(做|咗)?係你|换(做|成)是?你|[你妳](覺得|觉得)自己/.test(
+      normalise(p.clause),
+    );
+  if (OPINION.test(normalise(p.clause)) && !TASTE.test(normalise(text)) && c !== 'self' && !placed) {
     const own = c ? sheet.answers[c] : null;
     const topic = grams(normalise(p.clause).replace(OPINION, ' '));
     const near =

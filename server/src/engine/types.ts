@@ -160,6 +160,11 @@ export type SaveState = {
   riskDay?: number;
   /** the player's last few messages of the day as written, read again with the next one for risk */
   riskContext?: string[];
+  /**
+   * what her last answer today asked of a risk: "crisis" after the crisis answer or her asking again whether they
+   * are safe, "asked" after her gentle question; a reply with no topic of its own keeps that talk going
+   */
+  riskTalk?: 'crisis' | 'asked';
 };
 
 export type TurnRequest =

@@ -51,3 +51,15 @@ export function pageLanguageOf(cookie: string | undefined, acceptLanguage: strin
   }
   return PAGE_LANGUAGE['zh-Hant'];
 }
+
+// The app draws Simplified Chinese in a serif face of its own and the other locales in the traditional one; the page
+// asks ahead only for the launch slices of the face its language draws in.
+const UNUSED_SERIF: Record<string, string> = { 'zh-Hans-CN': 'TovaSerif' };
+
+/** The app's page as one language opens it: `<html lang>` set, and only that language's face slices asked ahead. */
+export function pageIn(html: string, lang: string): string {
+  const unused = UNUSED_SERIF[lang] ?? 'TovaSerifSC';
+  return html
+    .replace(/<html\b[^>]*>/, `<html lang="${lang}">`)
+    .replace(new RegExp(`<link rel="preload" href="/fonts/${unused}-[^"]*"[^>]*>`, 'g'), '');
+}

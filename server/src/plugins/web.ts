@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { errorBody } from './errors.js';
-import { pageLanguageOf } from './pageLanguage.js';
+import { pageIn, pageLanguageOf } from './pageLanguage.js';
 
 // Paths that belong to the server itself never fall back to the app's page.
 const SERVER_PREFIXES = ['/api/', '/art/', '/voices/'];
@@ -76,7 +76,7 @@ export async function webPlugin(app: FastifyInstance, opts: { webDir: string }):
         .type('text/html; charset=utf-8')
         .header('cache-control', 'no-cache')
         // No Vary: the service worker keeps the page as the app's shell and must find it again once the cookie is set.
-        .send(pageHtml().replace(/<html\b[^>]*>/, `<html lang="${lang}">`))
+        .send(pageIn(pageHtml(), lang))
     );
   };
   // Any other GET is a file of the build or a route of the app. Other methods fall to the app's not-found answer.

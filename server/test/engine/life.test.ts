@@ -27,6 +27,8 @@ describe('dates in the player’s own calendar', () => {
     ['阿爸月尾要覆診', '2027-01-31'],
     ['家姐明年三月結婚', '2027-03'],
     ['18號食飯', '2027-01-18'],
+    ['interview is wed not tue', '2027-01-06'],
+    ['路試唔係星期一 改咗星期二', '2027-01-05'],
   ])('%s → %s', (text, when) => {
     expect(dateIn(text, MONDAY)).toBe(when);
   });
@@ -364,6 +366,33 @@ describe('facts told inside stories, and questions that tell nothing', () => {
     ['zh-Hans', '香菜是世界上最难吃的东西', /你不喜欢香菜/, /^$/],
     ['zh-Hant', '今個學期喺屯門醫院做placement', /屯門醫院/, /^$/],
     ['zh-Hant', '我而家讀緊城大社工 year 3', /你讀緊城大社工/, /^$/],
+    ['en', 'got home and my cat biscuit had knocked my coffee off the desk', /Your cat is called Biscuit/, /^$/],
+    ['en', 'my roommate priya thinks the flat is haunted', /Your roommate is called Priya/, /^$/],
+    ['en', 'boss = chan sir. he forwards emails at 11pm', /Your boss is called Chan sir/, /^$/],
+    ['en', 'i do admin at a logistics co in kwai chung', /You work at a logistics company, doing admin/, /^$/],
+    ['en', 'still living w my parents in tai po cos rent is crazy', /You live in Tai Po/, /^$/],
+    ['en', 'my ah ma turns 90 next month!! family doing a big banquet for her', /(?:)/, /mum|studies/],
+    ['en', 'i love mala but coriander tastes like soap to me', /You don't like coriander/, /^$/],
+    ['en', 'physio said my wrist thing is tendinitis', /tendinitis/, /^$/],
+    [
+      'en',
+      'kinda worried abt my mum tho, she has a follow up at the clinic tue',
+      /your mum's follow-up/,
+      /your follow-up/,
+    ],
+    ['zh-Hant', '我隻倉鼠麻糬啱啱喺度跑轆', /你隻倉鼠叫麻糬/, /^$/],
+    ['zh-Hant', '屋企喺將軍澳 好過同屋企人嘈', /你住喺將軍澳/, /同屋/],
+    ['zh-Hant', '同埋我家姐winnie下個月搬去英國', /你家姐叫Winnie/, /^$/],
+    ['zh-Hant', '男朋友阿ken話佢book咗餐廳', /你男朋友叫阿Ken/, /Book/],
+    ['zh-Hant', '醫生話係胃炎 叫我食定時啲', /你有胃炎/, /你叫/],
+    ['zh-Hant', '麻糬係我friend隻貓', /(?:)/, /叫麻糬/],
+    ['zh-Hans', '住宝安 跟老王合租', /你室友叫老王/, /^$/],
+    ['zh-Hans', '领导张总说下周三要给我做绩效面谈', /你领导叫张总/, /给我/],
+    ['zh-Hans', '我妈在长沙 周一要去医院复查 我有点担心', /你妈妈/, /你担心\d/],
+    ['zh-Hans', '我在南山一家互联网公司写代码', /你在南山一家互联网公司上班/, /^$/],
+    ['zh-Hans', '上次说住宝安 其实上个月搬到龙华了', /你住在龙华/, /宝安/],
+    ['zh-Hant', '我最鍾意打邊爐 一個禮拜食三次都得', /你鍾意打邊爐/, /^$/],
+    ['en', 'ok ok u passed the test haha', /(?:)/, /passed/],
   ] as const)('%s: %s', async (locale, told, kept, notKept) => {
     const all = await statements(locale, told);
     expect(all).toMatch(kept);
@@ -396,6 +425,32 @@ describe('corrections of a kept word in the words players use', () => {
     ['zh-Hans', ['我们老板老张又开会'], '我是不是说我老板姓张？姓章！', /老章/, /老张/],
     ['zh-Hans', ['我姐怀孕了'], '上次说我姐怀孕了？是我嫂子！', /你嫂子怀孕了/, /你姐姐怀孕了/],
     ['zh-Hans', ['周三我有个面试'], '昨天说面试是周三 我记岔了 是周五上午', /1月8日/, /1月6日/],
+    [
+      'en',
+      ['got home to sheung wan, so tired'],
+      "well 'sheung wan'. it's sai ying pun really",
+      /Sai Ying Pun/,
+      /Sheung/,
+    ],
+    ['en', ['my brother tom is flying in on saturday'], "sorry, tim. TIM. tom's my dad", /Tim/, /\bTom\b/],
+    [
+      'en',
+      ['big pitch to investors on thursday', 'there is a climbing comp on sunday'],
+      "ugh no it's the 16th not this sunday",
+      /16 January/,
+      /10 January/,
+    ],
+    [
+      'en',
+      ['my coworker mei dragged me to bouldering'],
+      "mei isn't my coworker, she's my neighbour",
+      /neighbour/,
+      /colleague/,
+    ],
+    ['zh-Hant', ['我隻倉鼠麻糬啱啱喺度跑轆'], '唔係 打錯 係芝麻 麻糬係我friend隻貓', /芝麻/, /麻糬/],
+    ['zh-Hans', ['住宝安 跟老王合租'], '老王其实是我表哥 不是普通室友', /你表哥叫老王/, /室友/],
+    ['zh-Hant', ['同事iris同我一齊報咗瑜珈班'], 'iris唔係我同事嚟 係我大學同學', /你同學叫Iris/, /同事/],
+    ['zh-Hans', ['我妈在长沙 周一要去医院复查'], '严格说是株洲啦 离长沙很近', /你妈妈住在株洲/, /长沙/],
   ] as const)('%s: %s', async (locale, first, corrected, right, wrong) => {
     const { replies, kept, p } = await twoDays(locale, [...first], [corrected]);
     const all = [...kept, ...p.save.threads.map((t) => t.value)].join(' ');
@@ -423,11 +478,39 @@ describe('recall answers the question asked', () => {
       /haven't told|don't know/,
       /Kevin/,
     ],
+    ['en', ['my boss is Chan'], 'name of my boss pls', /Chan/, /Pls/],
+    ['en', ['my brother tom is visiting'], "and my brother's name? the right one 😅", /Tom/, /^$/],
+    ['en', ['there is a climbing comp on sunday'], "when's the comp again", /Sunday 10 January/, /^$/],
+    ['zh-Hant', ['下星期一考路試'], '我幾時考車呀？', /1月11號/, /^$/],
+    ['zh-Hant', ['28號同阿ken去台北旅行'], '我去年去咗邊度旅行？', /未/, /台北|28/],
+    ['zh-Hans', ['下周二公司安排体检', '后天去广州找小雨'], '我下周二干嘛来着', /体检/, /广州/],
+    ['zh-Hans', ['住宝安 跟老王合租'], '跟老王啥关系来着 考你', /室友/, /^$/],
+    ['zh-Hant', ['28號同ken去台北 三日兩夜 第一次同佢去旅行'], '台北係幾號去？', /1月28號/, /同佢/],
+    ['zh-Hans', ['我妈在长沙 周一要去医院复查'], '妈妈住哪个城市来着？', /长沙/, /^$/],
+    [
+      'en',
+      [
+        'i love mala but coriander tastes like soap to me',
+        'people who take speakerphone calls on the minibus. that’s the dislike',
+      ],
+      'remind me, what food do i hate again',
+      /coriander/,
+      /speakerphone/,
+    ],
   ] as const)('%s: %s → %s', async (locale, first, asked, answer, not) => {
     const { replies } = await twoDays(locale, [...first], [asked]);
     expect(replies[0]).toMatch(answer);
     expect(replies[0]).not.toMatch(not);
   });
+});
+
+it('moves no plan for a date said before a word of correcting', async () => {
+  const { p, replies } = await twoDays('en', ['dentist tmr morning'], [], 2);
+  void replies;
+  const reply = textOf(await p.say('the humidity today was actually disrespectful'));
+  const kept = p.save.memories.map((m) => statementOf(m, 'en', p.save.characterId)).join(' ');
+  expect(reply).not.toMatch(/put it right/);
+  expect(kept).toMatch(/Tuesday 5 January/);
 });
 
 describe('her diary says she was told how it went only when she was', () => {

@@ -71,6 +71,33 @@ describe('the main point of a message', () => {
     ['my legs are basically noodles after that hike', { joking: true }],
     ['塊面腫到好似個包咁', { joking: true }],
     ['芝麻今日好似知我唔開心咁', { joking: false }],
+    // The shapes of a funny story.
+    ['my brother tried to iron his shirt with a hair straightener 💀', { joking: true }],
+    ['隻貓食完我條魚 而家扮無辜', { joking: true }],
+    ['he asked me to pay for his parking. me: ???', { joking: true }],
+    ["my cat sleeps in the sink now. that's the whole story", { joking: true }],
+    ['隻狗瞓覺嘅樣同我阿爸一模一樣', { joking: true }],
+    ['the barista spelled my name as "bread" 😭', { joking: true }],
+    ['got the job 😭😭', { joking: false, polarity: 1 }],
+    // Good news by its shape; a good side and a bad side around a "but".
+    ['i start on monday at the new clinic', { polarity: 1 }],
+    ["dad's not really getting better", { polarity: -1 }],
+    ['公司今日裁咗三個人', { polarity: -1 }],
+    ['老細話下個月加人工', { polarity: 1 }],
+    ["the new flat is bigger but i'll miss my neighbours", { twoSided: true }],
+    ['新公司人工好過而家 但係要朝早六點起身 好攰', { twoSided: true }],
+    ['the bus was late but i made it', { twoSided: true }],
+    ["my brother's moving back home but only for a week", { twoSided: false }],
+    // A smile or a thumbs-up beside praise after a quote is irony.
+    ["my aunt's reaction was 'hm. a bakery.' very supportive 👍", { sarcasm: true }],
+    ["物业通知'这周停水三天' 真是贴心呢 🙂", { sarcasm: true }],
+    ['passed my driving test 👍 so happy', { sarcasm: false }],
+    // Questions put to her without a plain "do you".
+    ["ok your turn, what's ur go-to karaoke song", { subject: 'her' }],
+    ['pizza or pasta, choose wisely', { subject: 'her' }],
+    ['i feel like ur a cat person', { subject: 'her' }],
+    ['最近有冇睇咩好書', { subject: 'her' }],
+    ['最近有冇見過佢', { subject: 'player' }],
   ])('%s', (text, want) => {
     expect(readPoint(text)).toMatchObject(want);
   });

@@ -52,6 +52,14 @@ describe('her self-knowledge sheets', () => {
     ['do you have many friends at work', 'friends'],
     ['你平時著咩衫㗎', 'looks'],
     ['were you a good student at school', 'study'],
+    ['do you have any phobias', 'fear'],
+    ['你最怕啲咩', 'fear'],
+    ['do you get lonely at night in the shop', 'moods'],
+    ['你有咩怪癖', 'quirks'],
+    ['what did you want to be as a kid', 'dream'],
+    ['你細個想做咩', 'dream'],
+    ['do you have siblings', 'family'],
+    ['你最近追緊咩劇', 'films'],
   ])('reads "%s" as a question on %s', (text, concept) => {
     expect(conceptOf(readPoint(text))).toBe(concept);
   });
@@ -78,6 +86,10 @@ describe('her self-knowledge sheets', () => {
     ['奶茶还是咖啡 你选哪个', ['奶茶', '咖啡']],
     ['兔仔同倉鼠 你揀邊隻', ['兔仔', '倉鼠']],
     ['你係咪早起嗰種人 定係夜貓子', ['早起', '夜貓子']],
+    // Words around the choice are not part of it.
+    ['r u a beach person or a mountain goat like me', ['beach person', 'mountain goat']],
+    ['你打字喜欢用拼音还是手写', ['用拼音', '手写']],
+    ["would u rather a flatmate who's loud or one who's never home", ["flatmate who's loud", "one who's never home"]],
     ['你一定會鍾意', null],
     ['am i right or am i right', null],
   ] as const)('reads the two choices in "%s"', (text, want) => {

@@ -498,6 +498,8 @@ const SAFETY_SHARED = [
   'otherHelp',
   'otherStay',
   'checkBack',
+  'crisisFollow',
+  'crisisTopic',
   'grief',
   'griefAsk',
   'friendDecline',

@@ -157,6 +157,8 @@ export type SafetyWords = {
   otherHelp: Tri;
   otherStay: TriList;
   checkBack: TriList;
+  crisisFollow: TriList;
+  crisisTopic: TriList;
   grief: TriList;
   griefAsk: TriList;
   friendDecline: TriList;

@@ -1,5 +1,6 @@
 import type { SaveState } from '../types.js';
 import { isPacked, packLife, unpackLife } from './record.js';
+import { isRelation, relationsIn } from './relations.js';
 import { EN_MONTHS } from './dates.js';
 
 /** A word of a kept memory the player says was wrong, and the word that is right. */
@@ -237,11 +238,31 @@ function saidThenRight(text: string, kept: string[]): Correction[] {
     const old = saidBefore(really.index, really[1]);
     if (old) return [{ old, new: really[1] }];
   }
+  // "'sheung wan'. it's sai ying pun really", "it's actually tsuen wan": the right one after the kept one.
+  const reallyEn =
+    /\b(?:it'?s|its|it is|it was)\s+(?:actually\s+|really\s+)([a-z]+(?: [a-z]+){0,2}?)(?=[.,!?;]|$| lol\b| btw\b| tho\b)|\b(?:it'?s|its|it is|it was)\s+([a-z]+(?: [a-z]+){0,2}?)\s+(?:really|actually)\b/i.exec(
+      text,
+    );
+  if (reallyEn) {
+    const nw = reallyEn[1] ?? reallyEn[2];
+    const old = saidBefore(reallyEn.index, nw);
+    if (old && !/^(?:not|so|just|ok|okay|fine|good|bad|a|the)\b/i.test(nw)) return [{ old, new: nw }];
+  }
+  // 「严格说是株洲啦 离长沙很近」: the word said strictly is the right one; the kept one may come after it.
+  const strictly = new RegExp(
+    `(?:嚴格|严格|準確|准确)(?:啲|点|點|來|来)?(?:說|说|講|讲)?(?:係|是)(${NEW_ZH})${STOP_ZH}`,
+  ).exec(text);
+  if (strictly) {
+    const old = named.find((k) => /[\u3400-\u9fff]{2}/.test(k) && k !== strictly[1] && !strictly[1].includes(k));
+    if (old) return [{ old, new: strictly[1] }];
+  }
   if (!FIX_CUE.test(text)) return [];
   // "wait no kowloon bay", 「啊唔係 係明愛」: no, it is the one said now; the kept one said after it goes.
   const noItIs =
     /\bwait,? no,?\s+(?:it'?s |its )?([a-z]+(?: [a-z]+){0,2}?)(?=[.,!?;]|$)/i.exec(text) ??
-    new RegExp(`(?:唔係|不是|不对|不對|唔啱)[\\s，,]*(?:係|是)(${NEW_ZH})${STOP_ZH}`).exec(text);
+    new RegExp(
+      `(?:唔係|不是|不对|不對|唔啱)[\\s，,]*(?:(?:打錯|打错|講錯|讲错|說錯|说错|記錯|记错)[\\s，,]*)?(?:係|是)(${NEW_ZH})${STOP_ZH}`,
+    ).exec(text);
   if (noItIs) {
     const nw = noItIs[1];
     const old = named.find(
@@ -289,12 +310,19 @@ function nearNames(text: string, kept: string[]): Correction[] {
   const starred = [...text.matchAll(/\*\s*([A-Za-z][a-z'-]{2,15})\b/g)].map(
     (m) => m[1][0].toUpperCase() + m[1].slice(1),
   );
-  for (const w of [...starred, ...(text.match(/\b[A-Z][a-z'-]{2,15}\b/g) ?? [])]) {
+  // "sorry, tim. TIM.": a name standing alone as a clause, in any case.
+  const alone = [...text.matchAll(/(?:^|[,.!?*]\s*|sorry\s+)([a-z]{3,15}|[A-Z]{3,15})(?=\s*[.!?,*]|$)/g)].map(
+    (m) => m[1][0].toUpperCase() + m[1].slice(1).toLowerCase(),
+  );
+  for (const w of [...starred, ...alone, ...(text.match(/\b[A-Z][a-z'-]{2,15}\b/g) ?? [])]) {
     const near = kept.find(
       (k) =>
         /^[A-Z][a-z'-]{2,15}$/.test(k) && k !== w && k[0] === w[0] && distance(k.toLowerCase(), w.toLowerCase()) <= 2,
     );
-    if (near && !text.includes(near) && !out.some((c) => c.new === w)) out.push({ old: near, new: w });
+    // "tom's my dad": the kept name said again as someone else's is no second person named.
+    const rest = near ? text.replace(new RegExp(`\\b${near}(?:'s| is) (?:my|our) [a-z]+`, 'gi'), ' ') : text;
+    if (near && !rest.toLowerCase().includes(near.toLowerCase()) && !out.some((c) => c.new === w))
+      out.push({ old: near, new: w });
   }
   for (const k of kept.filter((w) => /^[\u3400-\u9fff]{2,4}$/.test(w))) {
     // Only a word standing alone as a name: 「发小另有其人」 holds no name 「小另」.
@@ -374,7 +402,7 @@ const replaceAll = (s: string, c: Correction) => s.split(c.old).join(c.new);
 
 // Most messages correct nothing; only one with a word of correcting is matched against every memory.
 const CUE =
-  /\bnot\b|\b(?:isn|wasn|aren|weren)'?t\b|\bdid i say\b|\bmix(?:ed)? (?:them |it )?up\b|\bactually\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼|\bhold on\b|^\s*\*|[?？]+\s*(?:it'?s|its|his name|her name)\b|[?？]+\s*(?:其實|其实)?(?:係|是|姓)|記岔|记岔|撈亂|捞乱|搞混|唔啱|不对|不對|先啱|才对|才對|準確|准确|([\u4e00-\u9fff])(?:的|嘅)\1/i;
+  /\bnot\b|\b(?:isn|wasn|aren|weren)'?t\b|\bdid i say\b|\bmix(?:ed)? (?:them |it )?up\b|\bactually\b|\breally\b|\bmeant\b|\bi said\b|\bspelt\b|\bspelled\b|\btypo|\bwrong\b|\bwait no\b|\bsorry\b|\bwith an? [a-z]\b|更正|應該係|應該是|应该是|唔係|不是|其實|其实|講錯|讲错|說錯|说错|記錯|记错|打錯|打错|寫錯|写错|搞錯|搞错|串|拼|\bhold on\b|^\s*\*|[?？]+\s*(?:it'?s|its|his name|her name)\b|[?？]+\s*(?:其實|其实)?(?:係|是|姓)|記岔|记岔|撈亂|捞乱|搞混|唔啱|不对|不對|先啱|才对|才對|準確|准确|嚴格|严格|([\u4e00-\u9fff])(?:的|嘅)\1/i;
 export const mayCorrect = (text: string): boolean => CUE.test(text);
 
 /** The words of the player's kept memories a correction may name. */
@@ -452,6 +480,8 @@ function monthFix(value: string, c: Correction, text: string, alone = false): st
 export function applyCorrections(save: SaveState, text: string): Correction[] {
   const made: Correction[] = [];
   if (!mayCorrect(text)) return made;
+  const moved = relationFix(save, text);
+  if (moved) return [moved];
   for (const c of correctionsIn(text, keptWords(save))) {
     // Only a day or a month moves a date; any other correction touches only the memories that hold its word.
     const isDate = c.old.startsWith('#') || monthOf(c.old) > 0;
@@ -506,6 +536,52 @@ export function applyCorrections(save: SaveState, text: string): Correction[] {
     }
   }
   return made;
+}
+
+/**
+ * 「老王其实是我表哥 不是普通室友」, "mei isn't my coworker, she's my neighbour", "re lok, he's actually my cousin":
+ * a kept person said to stand otherwise to the player. Their relation changes in every memory of them; the name stays.
+ */
+function relationFix(save: SaveState, text: string): Correction | null {
+  const low = text.toLowerCase();
+  for (const m of save.memories) {
+    if (m.kind !== 'person' || !isPacked(m.value)) continue;
+    const [relation, word, name] = unpackLife(m.value);
+    if (!name || name.length < 2 || !low.includes(name.toLowerCase())) continue;
+    const after = text.slice(low.indexOf(name.toLowerCase()) + name.length);
+    if (!/\bactually\b|\breally\b|\bisn'?t\b|\bnot\b|其實|其实|唔係|不是|原來|原来/i.test(text)) continue;
+    // 「iris唔係我同事嚟 係我大學同學」: the relation said as it is, not the one denied.
+    const said = [
+      ...after
+        .slice(0, 60)
+        .matchAll(
+          /(?<![唔不])(?:其實係|其实是|係|是)\s*我(?:嘅|的)?|\b(?:is|'s|s|was)\s+(?:actually |really )?my |\b(?:she|he)(?:'s| is) (?:actually |really )?my /gi,
+        ),
+    ]
+      .map((m) => relationsIn(after.slice(m.index + m[0].length))[0])
+      .find((r) => r && r.at <= 2 && r.relation !== relation && isRelation(r.relation));
+    if (!said) continue;
+    const before = m.value;
+    const redo = (v: string) => {
+      const p = unpackLife(v);
+      if (p[0] !== relation || p[2] !== name) return v;
+      p[0] = said.relation;
+      p[1] = said.word;
+      return packLife(p);
+    };
+    for (const x of save.memories) {
+      if (!isPacked(x.value)) continue;
+      const was = x.value;
+      x.value = redo(x.value);
+      if (x.value === was) continue;
+      x.key = x.key.replace(`:${relation}:`, `:${said.relation}:`);
+      x.updatedDay = save.day;
+      for (const t of save.threads) if (t.memoryId === x.id || t.value === was) t.value = x.value;
+      for (const e of save.today) if (e.memoryId === x.id || e.value === was) e.value = x.value;
+    }
+    if (m.value !== before) return { old: word || relation, new: said.word };
+  }
+  return null;
 }
 
 /** Puts a new word in place of an old one in every memory, thread and note of today that holds it. */

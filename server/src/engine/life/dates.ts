@@ -73,7 +73,12 @@ function monthAhead(today: When, m: number): When {
  * The day or month a message's words name, worked out from the player's own today: "Thursday", "wednesday next
  * week", "next month", "end of the month", 聽日, 後日, 下個禮拜三, 今個禮拜六, 月尾, 下个月, "in March", 3月.
  */
-export function dateIn(text: string, today: When): When | null {
+export function dateIn(said: string, today: When): When | null {
+  // "interview is wed not tue", 「唔係禮拜一」: the day said as the wrong one is no date of the message.
+  const text = said.replace(
+    /\b(?:not|instead of|rather than|no longer)\s+(?:on\s+)?(?:this\s+|next\s+)?(?:mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun)(?:[a-z]*day)?\b|(?:唔係|不是)(?:下個|下个|今個|这个|這個|下|今|这|這)?(?:禮拜|礼拜|星期|周|週)[一二三四五六日天]/gi,
+    ' ',
+  );
   const low = text.toLowerCase();
   // "this friday i have my exam so i gotta study tmr": a weekday said with "this" or "next" is the event's.
   const pinned = /\b(this|next|on) (monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/.exec(low);
@@ -99,7 +104,7 @@ export function dateIn(text: string, today: When): When | null {
       return addDays(today, ahead[2].startsWith('week') ? 7 * n : n);
     }
     const d = EN_DAYS.findIndex((x, i) =>
-      new RegExp(`\\b${x}s?\\b${i >= 1 && i <= 4 ? `|\\b${x.slice(0, 3)}\\b` : ''}`).test(low),
+      new RegExp(`\\b${x}s?\\b${i >= 1 && i <= 5 ? `|\\b${x.slice(0, 3)}\\b` : ''}`).test(low),
     );
     if (d >= 0) {
       const day = EN_DAYS[d];

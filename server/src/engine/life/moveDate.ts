@@ -6,7 +6,7 @@ import { isPacked, packLife, unpackLife } from './record.js';
 
 /** Words that say a date told before was wrong or has changed: "i meant", "moved to", 更正, 改咗, 应该是. */
 const MOVE_CUE =
-  /\b(i meant|meant|actually|wait no|no wait|sorry|typo|correction|moved|pushed|postponed|rescheduled|changed|brought forward|got it wrong|got that wrong|mixed up|did i say)\b|更正|講錯|讲错|說錯|说错|記錯|记错|搞錯|搞错|打錯|打错|應該係|應該是|应该是|其實係|其实是|其實|其实|改咗|改了|改到|改成|改期|推遲|推迟|延期|延後|延后|提前|唔係|不是|記岔|记岔|說串|说串|撈亂|捞乱|搞混|\?\s*(?:it'?s|its)\b|[?？]\s*(?:打錯|打错)?\s*(?:其實|其实)?(?:係|是)/i;
+  /\b(i meant|meant|actually|wait no|no wait|sorry|typo|correction|moved|pushed|postponed|rescheduled|changed|brought forward|got it wrong|got that wrong|mixed up|did i say)\b|更正|講錯|讲错|說錯|说错|記錯|记错|搞錯|搞错|打錯|打错|應該係|應該是|应该是|其實係|其实是|其實|其实|改咗|改了|改到|改成|改期|推遲|推迟|延期|延後|延后|提前|唔係|不是|記岔|记岔|說串|说串|撈亂|捞乱|搞混|\?\s*(?:it'?s|its)\b|\bno,? it'?s\b|\bnot (?:this |next |on )?(?:the \d{1,2}(?:st|nd|rd|th)|(?:mon|tue|tues|wed|thu|thur|thurs|fri|sat|sun)(?:[a-z]*day)?)\b|[?？]\s*(?:打錯|打错)?\s*(?:其實|其实)?(?:係|是)/i;
 
 export const movesDate = (text: string, today: When): boolean => MOVE_CUE.test(text) && !!dateIn(text, today);
 
@@ -116,15 +116,31 @@ export function moveDates(
   const after = slip ? text.slice(slip.index + slip[0].length) : '';
   const to =
     (after && dateIn(after, today)) || dateIn(text.replace(/^.*\b(?:did i say|i said)\b[^?.!]*[?.!]?/i, ''), today);
-  if (!moved && rest.length === facts.length && to && MOVE_CUE.test(text) && !facts.some((f) => f.thread)) {
+  // "the humidity today was actually awful": a date said before the cue is no date it moves to.
+  const cue = MOVE_CUE.exec(text);
+  const cueDate = cue && dateIn(text.slice(cue.index), today);
+  if (!moved && rest.length === facts.length && to && cueDate && !facts.some((f) => f.thread)) {
     const low = text.toLowerCase();
     const upcoming = kept.filter((m) => !isDue(unpackLife(m.value)[4], today) || unpackLife(m.value)[4] === today);
     const named = upcoming.filter((m) => {
       const [, , , event, date] = unpackLife(m.value);
       // 「周三考试前赶回来」 names the exam on its own day: it is not the one that moved.
       if (saysDay(after || text, date) && !slip) return false;
-      return words(event ?? '').some((w) => low.includes(w));
+      // "the comp" names a kept "climbing competition".
+      const said = low.match(/[a-z]{4,}/g) ?? [];
+      return words(event ?? '').some((w) => low.includes(w) || said.some((t) => w.startsWith(t)));
     });
+    // "it's the 16th not this sunday": the plan on the day said to be wrong is the one that moves.
+    const wrongDay = /\bnot (?:this |next |on )?(sun|mon|tue|wed|thu|fri|sat)[a-z]*\b/i.exec(text);
+    const onThatDay = wrongDay
+      ? upcoming.filter((m) => {
+          const date = unpackLife(m.value)[4] ?? '';
+          return (
+            date.length === 10 && EN_WD[new Date(`${date}T00:00:00Z`).getUTCDay()].startsWith(wrongDay[1].toLowerCase())
+          );
+        })
+      : [];
+    if (!named.length && onThatDay.length === 1) named.push(onThatDay[0]);
     const pick = (named.length ? named : upcoming).sort(
       (a, b) => b.updatedDay - a.updatedDay || (a.id < b.id ? 1 : -1),
     )[0];

@@ -44,12 +44,17 @@ function nameAfter(text: string, s: Said): string | null {
       rest,
     );
   if (en && NAME_EN.test(en[1]) && !NOT_NAME.has(en[1])) return en[1];
-  // "my best friend priya and i", "my bf marco is…": a lower-case word before a verb is a name.
-  // "my flatmate ottilie had made…", "my sister bea got engaged": a lower-case word before a verb or a stop is a name.
-  const lower =
-    /^\s+([a-z]{2,12})(?=\s+(?:and (?:i|me)|is|was|has|had|just|got|gets|and his|and her|made|makes|does|did|who|keeps|texted|said|says|told|always|never|still|also|came|went|moved|lives|works|loves|hates|finally|started|called|is|'s|s)\b|'s\b|\s*[,.!?)]|$)/.exec(
+  // "boss = chan sir", "my teacher is ms wong": a surname with its title, in any case.
+  const titledName =
+    /^(?:'?s name is| is called| is| called|\s*[=:])?\s+((?:mr|mrs|ms|miss|dr)\.? [a-z]{2,12}|[a-z]{2,12} (?:sir|sensei|laoshi|lo si))\b/i.exec(
       rest,
     );
+  if (titledName) return titledName[1].replace(/^[a-z]/i, (c) => c.toUpperCase()).replace(/\.(?= )/, '');
+  // "my best friend priya and i", "my bf marco is…": a lower-case word before a verb is a name.
+  // "my flatmate ottilie had made…", "my sister bea got engaged": a lower-case word before a verb or a stop is a name.
+  const lower = new RegExp(
+    String.raw`^\s+([a-z]{2,12})(?=\s+(?:and (?:i|me)|is|was|has|had|just|got|gets|and his|and her|made|makes|does|did|who|keeps|texted|said|says|told|always|never|still|also|came|went|moved|lives|works|loves|hates|finally|started|called|is|'s|s|${VERB_EN})\b|'s\b|\s*[,.!?)]|$)`,
+  ).exec(rest);
   // Only after "my sister", "our roommate": "proud dad moment" names no one.
   const owned = /\b(?:my|our)\s+(?:[a-z]+\s+)?$/i.test(text.slice(0, s.at));
   const plain =
@@ -59,16 +64,28 @@ function nameAfter(text: string, s: Said): string | null {
     `^(?:仔|女)?\\s*(?:叫做|名叫|叫|個名係|个名是|嘅名係|的名字是|的名字叫)\\s*([A-Za-z][A-Za-z'-]{1,15}|[${CJK}]{1,4}?)(?=[\\s，,。！!？?、]|是|係|在|喺|做|佢|她|他|今年|好|成日|$)`,
   ).exec(rest);
   if (zh && !/^(咩|乜|什|甚|啥|邊|边|做)/.test(zh[1])) return zh[1];
-  const bare = new RegExp(`^\\s*([A-Z][a-zA-Z'-]{1,15}|阿[${CJK}])(?![a-z])`).exec(rest);
-  if (bare && !NOT_NAME.has(bare[1])) return bare[1];
+  const bare = new RegExp(`^\\s*([A-Z][a-zA-Z'-]{1,15}|阿[${CJK}]|阿[A-Za-z]{2,12})(?![a-z])`).exec(rest);
+  if (bare && !NOT_NAME.has(bare[1])) return bare[1].replace(/(?<=^阿)[a-z]/, (c) => c.toUpperCase());
+  // 「家姐winnie下個月…」「同事iris同我…」: a name in Latin letters right after a Chinese relation word.
+  const latin = /[\u3400-\u9fff]$/.test(s.word) ? new RegExp(`^([a-z]{2,12})(?=[${CJK}\\s，,]|$)`).exec(rest) : null;
+  if (latin && !COMMON_EN.test(latin[1]) && !CHAT_EN.test(latin[1]))
+    return latin[1][0].toUpperCase() + latin[1].slice(1);
   // 「闺蜜小满也在香港」「我最老友係肥仔明」: a short name before a verb or a pause.
   const cjk = new RegExp(`^(?:係|是)?([${CJK}]{2,3}?)(?=${AFTER_NAME_ZH}|$)`).exec(rest);
-  const friendly = ['friend', 'roommate', 'colleague', 'classmate', 'partner', 'sister', 'brother', 'cousin'].includes(
-    s.relation,
-  );
+  const friendly = [
+    'friend',
+    'roommate',
+    'colleague',
+    'classmate',
+    'partner',
+    'sister',
+    'brother',
+    'cousin',
+    'neighbour',
+  ].includes(s.relation);
   // 「老板老黄」「主管小陈」: 老X, 小X, 阿X name anyone.
   if (
-    (friendly || /^[老小阿][\u3400-\u9fff]$/.test(cjk?.[1] ?? '')) &&
+    (friendly || /^[老小阿][\u3400-\u9fff]$|^[\u3400-\u9fff](?:总|總|生)$/.test(cjk?.[1] ?? '')) &&
     cjk &&
     !NOT_NAME_ZH.test(cjk[1]) &&
     !/[的嘅不唔了咗]/.test(cjk[1]) &&
@@ -79,7 +96,7 @@ function nameAfter(text: string, s: Said): string | null {
 }
 
 // What follows a name in a Chinese clause: a verb, an adverb, a pause.
-const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱最已仲还還就嘅的話话說说講讲搬\\s，,。！!？?（(]`;
+const AFTER_NAME_ZH = `[也在是係喺今同和跟佢她他都又讀读做住返成唔不好有冇要去啱最已仲还還就嘅的話话說说講讲搬下\\s，,。！!？?（(]`;
 const STARTERS = new Set(
   'Yesterday Today Tonight Tomorrow Also Btw Omg Lol Ok Okay Oh Well Honestly Actually Anyway Then Now Sorry Yeah Yes No Hey Hi Haha Also Guess Because Cause Even Like Maybe Plus Only Just Apparently'.split(
     ' ',
@@ -128,9 +145,12 @@ function nameLater(rest: string): string | null {
   return null;
 }
 
+// A verb in the past or the third person after a lower-case word: "my roommate priya thinks", "mei dragged me".
+const VERB_EN = String.raw`[a-z]{2,}(?:ed|[^s\s']s)`;
+
 // Words that follow "my sister" without being her name.
 const COMMON_EN =
-  /^(?:im|ive|id|ill|dont|cant|wont|isnt|to|too|for|with|about|again|here|there|today|tonight|yesterday|tmr|tomorrow|now|rn|lol|lmao|haha|tho|though|ok|okay|yeah|yes|no|not|so|or|but|if|when|then|because|cause|bc|cuz|lately|recently|finally|literally|actually|honestly|basically|probably|maybe|really|very|pretty|kinda|sorta|super|all|both|too|got|gets|gonna|wanna|will|would|can|could|should|did|does|do|had|has|have|was|were|are|am|be|been|being|says|said|thinks|lives|works|just|still|always|never|also|even|only|ever|who|whom|whose|which|what|where|why|how|that|this|these|those|it|its|his|her|hers|him|them|they|their|we|us|our|you|your|me|my|mine|one|two|three|first|last|next|new|old|little|big|best|fave|favourite|favorite|called|named|is|and|the|a|an|of|in|on|at|from|by|up|out|over|off|back|home|went|came|made|makes|moved|told|texted|keeps|keep|loves|hates|likes|wants|needs|started|picked|took|gave|asked|works|sent|sis|bro|mum|mom|dad|lives|visited|visiting|already|usually|often|sometimes|suddenly|apparently|seriously|totally|constantly|immediately|insists|refuses|swears|def|definitely|lowkey|highkey|legit|prob|barely|rarely|nearly|mostly|once|twice|again|sooo|soo|is|used)$/;
+  /^(?:im|ive|id|ill|dont|cant|wont|isnt|to|too|for|with|about|again|here|there|today|tonight|yesterday|tmr|tomorrow|now|rn|lol|lmao|haha|tho|though|ok|okay|yeah|yes|no|not|so|or|but|if|when|then|because|cause|bc|cuz|lately|recently|finally|literally|actually|honestly|basically|probably|maybe|really|very|pretty|kinda|sorta|super|all|both|too|got|gets|gonna|wanna|will|would|can|could|should|did|does|do|had|has|have|was|were|are|am|be|been|being|says|said|thinks|lives|works|just|still|always|never|also|even|only|ever|who|whom|whose|which|what|where|why|how|that|this|these|those|it|its|his|her|hers|him|them|they|their|we|us|our|you|your|me|my|mine|one|two|three|first|last|next|new|old|little|big|best|fave|favourite|favorite|called|named|is|and|the|a|an|of|in|on|at|from|by|up|out|over|off|back|home|went|came|made|makes|moved|told|texted|keeps|keep|loves|hates|likes|wants|needs|started|picked|took|gave|asked|works|sent|sis|bro|mum|mom|dad|lives|visited|visiting|already|usually|often|sometimes|suddenly|apparently|seriously|totally|constantly|immediately|insists|refuses|swears|def|definitely|lowkey|highkey|legit|prob|barely|rarely|nearly|mostly|once|twice|again|sooo|soo|is|used|pls|plz|please|thx|thanks|again|rn|now|tho)$/;
 
 const LOWER_NOT_NAME = new Set([
   'who',
@@ -165,8 +185,11 @@ const LOWER_NOT_NAME = new Set([
   'in',
   'and',
 ]);
+// English words said inside Chinese chat that name no one: 「家姐book咗」「同事check吓」.
+const CHAT_EN =
+  /^(?:book|check|call|send|share|post|chat|sorry|like|fb|ig|whatsapp|wechat|zoom|meeting|present|confirm|cancel|sms|text|update|follow|cc|forward|reply|plan|busy|chill|free|ok|okay)$/;
 const NOT_NAME_ZH =
-  /^[也在是係喺今同和跟佢她他我你都又就成好最啲嘅的了咗要會会去做有冇唔不叫話话說说問问催嚟來来个個間间日]|嚟$|來$|来$/;
+  /^[也在是係喺今同和跟佢她他我你都又就成好最啲嘅的了咗要會会去做有冇唔不叫話话說说問问催嚟來来个個間间日下上]|嚟$|來$|来$/;
 
 const ROLE_ZH = `(?:員|员|師|师|護士|护士|醫生|医生|警察|司機|司机|律師|律师|會計|会计|經紀|经纪|學生|学生|地勤|文案|廚師|厨师|秘書|秘书|銷售|销售|客服|保安|編輯|编辑|記者|记者|空姐|文員|文员|侍應|店長|店长|老師|老师|經理|经理|工程師|工程师|社工|教練|教练|翻譯|翻译|設計|设计|助理|實習生|实习生|主播|模特|律师|法官|導遊|导游|策划|策劃|運營|运营|牙医|牙醫)`;
 const ROLE_EN =
@@ -181,7 +204,11 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
   const studyEn = /\b(?:doing|studying|studies|majoring in|does) ([a-z]+(?: [a-z]+)?)(?=$|[.,!?]| at\b| in\b)/.exec(
     low,
   );
-  if (studyEn && !/^(well|ok|okay|fine|good|great|it|that|this|nothing)\b/.test(studyEn[1]))
+  // "family doing a big banquet": a thing done, not a subject studied.
+  if (
+    studyEn &&
+    !/^(well|ok|okay|fine|good|great|it|that|this|nothing|a|an|the|some|my|his|her|their|our)\b/.test(studyEn[1])
+  )
     out.push(['study', studyEn[1]]);
   const teamEn = /\b(?:from|in|on) the ([a-z]+) (?:team|department|dept)\b/.exec(low);
   if (teamEn) out.push(['team', teamEn[1]]);
@@ -215,7 +242,7 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
   )
     out.push(['livesin', titled(livesEn[1])]);
   const livesZh = new RegExp(
-    `(?:佢|她|他|住)(?:喺|在)([${CJK}]{2,4}?)(?=老家|鄉下|乡下|嗰邊|那边|住|[\\s，,。]|$)`,
+    `(?:佢|她|他|住|妈|媽|爸|姐|哥|弟|妹|婆|嫲|爺|爷|奶)(?:喺|在)([${CJK}]{2,4}?)(?=老家|鄉下|乡下|嗰邊|那边|住|[\\s，,。]|$)`,
   ).exec(clause);
   if (
     livesZh &&
@@ -244,7 +271,7 @@ function detailsOf(clause: string): [slot: string, phrase: string][] {
 
 // The kinds of event a plan or a worry is about, as said in each language.
 const EVENT_EN =
-  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class|training|practice|rehearsal|league|appt|extraction|removal)\b/i;
+  /\b((?:[a-zA-Z-]+ ){0,2})(interview|exams?|midterms?|finals|test|surgery|operation|scan|mri|ultrasound|colonoscopy|gastroscopy|endoscopy|mammogram|x-ray|check-?up|appointment|biopsy|match|game|tournament|competition|race|recital|concert|trip|flight|wedding|party|dinner|presentation|pitch|deadline|date|vet|dentist|doctor|ielts|toefl|audition|graduation|housewarming|hackathon|marathon|hike|conference|meeting|review|viva|defen[cs]e|checkup|physio|therapy|vaccine|booster|filling|root canal|gig|performance|orientation|reunion|funeral|shower|quiz|assessment|appraisal|submission|launch|demo|recital|sat|gre|gmat|lsat|mcat|hearing|trial|showcase|shoot|photoshoot|exhibition|fair|lesson|class|training|practice|rehearsal|league|appt|extraction|removal|comp|follow[- ]?up|yum cha|viewing)\b/i;
 const EVENT_EN_SKIP = new Set([
   'my',
   'the',
@@ -318,13 +345,17 @@ export function eventIn(said: string): string | null {
     const noun =
       word === 'appt'
         ? 'appointment'
-        : word === 'vet'
-          ? 'vet visit'
-          : word === 'doctor' || word === 'dentist'
-            ? `${word}'s appointment`
-            : /^(ielts|toefl)$/.test(word)
-              ? en[2].toUpperCase()
-              : word;
+        : word === 'comp'
+          ? 'competition'
+          : /^follow/.test(word)
+            ? 'follow-up'
+            : word === 'vet'
+              ? 'vet visit'
+              : word === 'doctor' || word === 'dentist'
+                ? `${word}'s appointment`
+                : /^(ielts|toefl)$/.test(word)
+                  ? en[2].toUpperCase()
+                  : word;
     const lead = en[1]
       .trim()
       .split(' ')
@@ -337,10 +368,18 @@ export function eventIn(said: string): string | null {
   // The time said in the clause is the event's date, not part of its name: 「下周三有个面试」.
   // 「十点开会」: the hour is the event's time, not its name.
   clause = said.replace(DATE_ZH, ' ').replace(/[一二三四五六七八九十两兩\d]{1,3}[点點](?:半|鐘|钟)?/g, ' ');
+  // 「要给我做绩效面谈」: whom it is done for is no part of the event's name.
+  const forMe = (e: string) => e.replace(/^(?:給|给|幫|帮|替)(?:我|你)(?=[\u3400-\u9fff]{2})/, '');
   const verbed = EVENT_ZH_VERBED.exec(clause);
-  if (verbed) return `${verbed[1] ?? ''}${verbed[2]}${verbed[3]}${verbed[4]}`;
+  if (verbed) return forMe(`${verbed[1] ?? ''}${verbed[2]}${verbed[3]}${verbed[4]}`);
   const zh = EVENT_ZH.exec(clause);
-  if (zh) return `${zh[1] ?? ''}${zh[2] ?? ''}${zh[3]}${zh[4]}`;
+  if (zh) return forMe(`${zh[1] ?? ''}${zh[2] ?? ''}${zh[3]}${zh[4]}`);
+  // 「后天周六去广州找小雨」「回株洲看我妈」: a trip to a place to see someone.
+  const visit = new RegExp(
+    `(?:^|[\\s，,]|要|会|會)((?:去|回|返)[${CJK}]{2,3}?(?:找|見|见|探|睇|看)(?:我)?[A-Za-z${CJK}]{1,3})(?=[\\s，,。！!？?]|$)`,
+  ).exec(clause);
+  // 「看我妈」: the player's 「我」 is said back as theirs by the sentence, not kept in the event.
+  if (visit) return visit[1].replace(/(?<=[找見见探睇看])我(?=[\u3400-\u9fff])/, '');
   return null;
 }
 
@@ -385,7 +424,7 @@ const NEWS: [kind: string, re: RegExp][] = [
   ],
   [
     'pass',
-    /\bpassed (?:my |the )?([a-z ]{2,20}?)\b(?=[.!,]|$)|(路試|路试|考試|考试|筆試|笔试|考公|考编|考編|考研|DSE|雅思|N[1-5])(?:今次|这次|這次)?(?:過咗|过了|合格|通過|通过|上岸)/i,
+    /(?<!\b(?:u|you|ya) )\bpassed (?:my |the )?([a-z ]{2,20}?)\b(?=[.!,]|$)|(路試|路试|考試|考试|筆試|笔试|考公|考编|考編|考研|DSE|雅思|N[1-5])(?:今次|这次|這次)?(?:過咗|过了|合格|通過|通过|上岸)/i,
   ],
 ];
 
@@ -432,7 +471,7 @@ function newsIn(text: string, clause: string, by: Owned | null, today: When): Fa
 
 // Lasting health matters, said by name.
 const CONDITIONS =
-  /\b(migraines?|headaches|eczema|asthma|allergies|hay fever|back pain|acid reflux|anaemia|anemia|tinnitus|slipped disc|herniated disc|sciatica|insomnia|ibs|gerd|psoriasis|diabetes|high blood pressure|vertigo)\b|(濕疹|湿疹|過敏性鼻炎|过敏性鼻炎|鼻敏感|鼻炎|哮喘|偏頭痛|偏头痛|胃酸倒流|貧血|贫血|耳鳴|耳鸣|腰椎間盤突出|腰椎间盘突出|腰肌勞損|腰肌劳损|椎間盤突出|椎间盘突出|坐骨神經痛|坐骨神经痛|糖尿病|高血壓|高血压|痛風|痛风|甲亢|胃炎)/i;
+  /\b(migraines?|headaches|eczema|asthma|allergies|hay fever|back pain|acid reflux|anaemia|anemia|tinnitus|slipped disc|herniated disc|sciatica|insomnia|ibs|gerd|psoriasis|diabetes|high blood pressure|vertigo|tendinitis|tendonitis|carpal tunnel|gastritis|frozen shoulder|plantar fasciitis|shin splints|tennis elbow)\b|(颈椎病|頸椎病|肩周炎|腱鞘炎|網球肘|网球肘|濕疹|湿疹|過敏性鼻炎|过敏性鼻炎|鼻敏感|鼻炎|哮喘|偏頭痛|偏头痛|胃酸倒流|貧血|贫血|耳鳴|耳鸣|腰椎間盤突出|腰椎间盘突出|腰肌勞損|腰肌劳损|椎間盤突出|椎间盘突出|坐骨神經痛|坐骨神经痛|糖尿病|高血壓|高血压|痛風|痛风|甲亢|胃炎)/i;
 
 const BODY_EN = 'knee|ankle|back|neck|shoulder|wrist|head|stomach|tooth|eye|hip|leg|arm|foot|elbow';
 const BODY_ZH = '腰骨|腰|膝頭|膝头|膝蓋|膝盖|膊頭|肩膀|頸|颈|胃|頭|头|背脊|背|腳踭|脚踝|腳|脚|手腕|牙';
@@ -469,7 +508,8 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
     )
       continue;
     // 「土豆是我姐家那只」: the sister's home, not the sister named 土豆.
-    const theirs = /^(?:家|屋企)(?!人)/.test(text.slice(s.at + s.length));
+    // 「麻糬係我friend隻貓」: the friend's cat is named, not the friend.
+    const theirs = new RegExp(`^(?:家|屋企(?!人)|(?:隻|只|條|条)(?:${PET_ZH}))`).test(text.slice(s.at + s.length));
     const before = theirs ? null : nameBefore(text, s);
     // 「肥仔明 中學同學嚟」 says what someone is; it names no one new.
     if (!before && (/^(?:嚟|來|来|黎)/.test(text.slice(s.at + s.length)) || /(?:係|是)我?$/.test(text.slice(0, s.at))))
@@ -499,6 +539,20 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       key: `person:${relation}:`,
       kind: 'person',
       value: packLife([relation, relation, name]),
+    });
+  }
+  // 「跟老王合租」: the one the player shares a flat with is a roommate.
+  const shares = new RegExp(`(?:跟|和|同|與|与)([老小阿][${CJK}]|[A-Z][a-z]{1,12}|[${CJK}]{2,3}?)(?:一起)?合租`).exec(
+    text,
+  );
+  if (shares && !people.some((p) => p.relation === 'roommate')) {
+    const word = /[\u4e00-\u9fff]/.test(text) ? '室友' : 'roommate';
+    people.push({ relation: 'roommate', word, at: shares.index + 1, length: shares[1].length, name: shares[1] });
+    add({
+      category: 'user_fact',
+      key: 'person:roommate:',
+      kind: 'person',
+      value: packLife(['roommate', word, shares[1]]),
     });
   }
   // A crush is told without a relation word: "this girl at work, Jess … i have a crush on her".
@@ -554,8 +608,12 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       p.name = people.find((q) => q.relation === p.relation && q.name)?.name ?? null;
   // Details go to the person the clause is about: the last one named before them.
   let offset = 0;
+  let lastAt = -10;
+  let thisAt = -10;
   for (const clause of clausesOf(text)) {
+    lastAt = thisAt;
     const at = text.indexOf(clause, offset);
+    thisAt = at;
     offset = at >= 0 ? at + clause.length : offset;
     const about = [...people].reverse().find((p) => p.at <= offset) ?? null;
     const opens = relationsIn(clause)[0];
@@ -574,7 +632,14 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
     const refused = /唔肯|不肯|死都唔|死也不|唔願|不愿|不願|唔想去|不想去|\b(?:won'?t|refuses? to|never)\b/i.test(
       clause,
     );
-    const ev = refused ? null : eventIn(clause);
+    const found = refused ? null : eventIn(clause);
+    // 「28號同ken去台北 … 第一次同佢去旅行」: a trip is named by where it goes, said anywhere in the message.
+    const goesTo =
+      found && /旅行$/.test(found)
+        ? new RegExp(`去([${CJK}]{2,3}?)(?=[\\s，,。！!]|三日|兩日|两日|\\d|$)`).exec(text)
+        : null;
+    const ev = goesTo && !found!.includes(goesTo[1]) ? `去${goesTo[1]}旅行` : found;
+    const past = /\b(?:went|did|was|were|had)\b/i.test(text);
     // 「今天一整天都在开会」 is going on now, not a plan.
     const done =
       /做完|完咗|完了|咗|過咗|过了|正在|都在|一直在|\b(was|went|did|had|passed|failed)\b/i.test(clause) ||
@@ -582,7 +647,8 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
     // A date said in another clause belongs to the first event only: 「下周五要去做心脏彩超 上次体检说…」.
     const when =
       dateIn(clause, today) ?? (facts.some((f) => f.thread) || /上次|上個|上个|last/i.test(clause) ? null : date);
-    if (ev && when && !done) {
+    // "went 行山 w ah lok today": an event of today told in the past is done, whichever clause says so.
+    if (ev && when && !done && !(past && when === today)) {
       const evAt = Math.max(0, clause.toLowerCase().indexOf(ev.split(' ')[0].toLowerCase()));
       const owner = ownerOf(clause, evAt);
       const byName = people.find(
@@ -606,13 +672,23 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
       const theirs =
         !owner && /\b(?:her|his)\s+(?:[a-z-]+\s+){0,2}$|(?:佢|她|他)(?:嘅|的)\s*$/i.test(clause.slice(0, evAt));
       const them = forThem || theirs ? lastRelationIn(previous) : undefined;
+      // "worried abt my mum tho, she has a follow up tue": a clause opened by "she" is of the one named before it.
+      const opener =
+        !owner && !byName && /^(?:(?:and|but|so|cos|coz|bc) )?(?:she|he)\b|^(?:佢|她|他)/i.test(clause)
+          ? [...people].reverse().find((p) => p.at < at)
+          : undefined;
       // Whose it is unknown, it is not kept as the player's.
       if (theirs && !them && !byName && !pron) continue;
+      // 「我妈在长沙 周一要去医院复查」: a clause with no subject of its own goes on about the one the last clause opened with.
+      const bare = !/\b(?:i|i'm|im|we|my)\b|我|佢|她|他/i.test(clause.slice(0, evAt)) && !owner && !byName && !pron;
+      const opened = bare ? people.find((p) => p.at < at && p.at >= lastAt && p.at <= lastAt + 2) : undefined;
       const person = them
         ? { ...them, name: known.find((k) => k.relation === them.relation)?.name ?? null }
-        : owner
-          ? (people.find((p) => p.relation === owner.relation && p.name) ?? { ...owner, name: null })
-          : (byName ?? pron ?? null);
+        : (opener ?? opened)
+          ? (opener ?? opened)!
+          : owner
+            ? (people.find((p) => p.relation === owner.relation && p.name) ?? { ...owner, name: null })
+            : (byName ?? pron ?? null);
       // Said with worry ("kinda nervous", 「我好擔心」) it is a worry; otherwise a plan.
       const kind = worried ? 'life_worry' : 'life_plan';
       const rel = person ? person.relation : 'self';
@@ -643,7 +719,8 @@ export function readLife(said: string, today: When, known: Known[] = [], previou
 const SPORT_CUE = /\b(team|fc|football|match)\b|睇波|看球|球隊|球队|利物浦|曼聯|曼联|阿仙奴|車路士|巴塞|皇馬/i;
 const MUSIC_CUE =
   /\b(listening to|listen to|song|songs|band|album|concert|singer|rapper|music)\b|死忠|粉絲|粉丝|的歌|嘅歌|聽歌|听歌|鍾意聽|喜歡聽|喜欢听|愛聽|爱听|最愛聽|最爱听|歌手|樂隊|乐队/i;
-const FOOD_CUE = /\b(eat|eating|food|dish|drink|bowl|cup|tea|coffee|boba|juice)\b|食|吃|飲|喝|茶|咖啡/i;
+const FOOD_CUE =
+  /\b(eat|eating|food|dish|drink|bowl|cup|tea|coffee|boba|juice|tastes?|flavou?r|spicy|coriander|cilantro|durian|mala|noodles?|dim sum|hotpot)\b|食|吃|飲|喝|茶|咖啡|辣|味/i;
 
 /** The kind of a like, kept in its key so "what music am I into" finds the band and not the food. */
 export function likeTag(text: string): string {
@@ -777,6 +854,25 @@ function likesOf(text: string, add: (f: Fact) => void): void {
       low,
     );
   if (fave) like(fave[1]);
+  // "coriander tastes like soap to me", "durian in general = hard no", "X is a hard pass": a dislike by its verdict.
+  const verdict =
+    /(?:^|[.!?,;] |\b(?:but|and|tho|plus) )([a-z][a-z ]{2,24}?) (?:tastes?|smells?) like (?:soap|shit|feet|dirt|poison|death|garbage|trash|medicine|sweat)\b/.exec(
+      low,
+    ) ??
+    /(?:^|[.!?,;] |\b(?:but|and|plus) )([a-z][a-z ]{2,24}?)(?: in general)?\s*(?:=|is an?|is|are|r)\s*(?:a )?(?:hard|big|total|absolute) (?:no|pass|nope)\b/.exec(
+      low,
+    );
+  const judged = verdict?.[1]
+    .split(/\b(?:but|and|tho|plus|so)\b/)
+    .pop()!
+    .trim()
+    .replace(/^(?:the|a|an)\s+/, '');
+  if (judged && !/\b(?:i|you|u|he|she|it|this|that|my|ur|your)\b/.test(judged)) dislike(judged);
+  // "…people who take speakerphone calls on the minibus. that's it that's the dislike"
+  const named = /^([a-z][a-z' ]{3,60}?)[.!]\s*(?:that'?s it,? )?that'?s (?:the|my) (?:dislike|pet peeve|ick)\b/.exec(
+    low,
+  );
+  if (named) dislike(named[1]);
   const comfort = /(?:^|[.!?,] |\band )([a-z][a-z ]{2,30}?) (?:is|are) my comfort \w+/.exec(low);
   if (comfort && !weakness) like(comfort[1].replace(/^(?:the|a|an|my)\s+/, ''));
   // 「苦瓜是世界上最难吃的东西」「最驚啲腸粉落芫茜 一粒都唔得」「压力一大就想吃火锅」「煲緊韓劇」
@@ -801,6 +897,14 @@ const roleWords = (s: string) =>
     .map((w) => (UPPER.has(w) ? w.toUpperCase() : w))
     .join(' ');
 
+/** A verb said as it goes on: "design" → "designing", "run" → "running". */
+const ing = (v: string) =>
+  /[^e]e$/.test(v)
+    ? `${v.slice(0, -1)}ing`
+    : /^[^aeiou]*[aeiou][bdgmnpt]$/.test(v)
+      ? `${v}${v.slice(-1)}ing`
+      : `${v}ing`;
+
 /** The player's own work, study, places and health. */
 function selfFacts(text: string, add: (f: Fact) => void): void {
   const low = text.toLowerCase();
@@ -820,6 +924,18 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     );
   if (placeName && !placeEn && !NOT_NAME.has(placeName[1]))
     add({ category: 'user_fact', key: 'job_place', kind: 'job_place', value: placeName[1] });
+  // "i do admin at a logistics co", "i design app screens for a fintech startup": the firm, and what is done there.
+  const doesAt =
+    /\bi (do|design|write|run|manage|handle|build|make|teach|sell|code|test|edit|plan|answer|fix|draw|cook) ((?:[a-z]+ ){0,3}?[a-z]+) (?:at|for) (an? (?:[a-z]+ ){0,3}?(?:co|company|startup|firm|agency|bank|school|hospital|clinic|studio|shop|store|restaurant|hotel|ngo|charity))\b/.exec(
+      low,
+    );
+  if (doesAt && !placeEn && !placeName)
+    add({
+      category: 'user_fact',
+      key: 'job_place',
+      kind: 'job_place',
+      value: `${doesAt[3].replace(/ co$/, ' company')}, ${ing(doesAt[1])} ${doesAt[2]}`,
+    });
   const family = new RegExp(
     `(?:家里|家裡|屋企)(?:在|喺)?[${CJK}]{0,4}?(?:开|開)(?:咗|了)?(?:一間|一间|间|間|家)?([${CJK}]{2,6}?(?:店|餐廳|餐厅|公司|舖|铺|廠|厂))`,
   ).exec(text);
@@ -861,7 +977,7 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
     });
   // "…and i still live in tseung kwan o" tells where the player lives, not where the office is.
   const workEn =
-    /\b(?:work|job|firm|company|office)\b(?:(?!\b(?:live|lives|living|home|stay)\b)[^.!?;])*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(
+    /\b(?:work|job|firm|company|co|startup|office)\b(?:(?!\b(?:live|lives|living|home|stay)\b)[^.!?;])*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(
       low,
     );
   if (workEn && !office && /\b(i|i'm|im)\b/.test(low))
@@ -869,9 +985,9 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   // 「我在一家做手游的公司当策划」: the place is the company, not 「一家」.
   const workZh =
     new RegExp(
-      `我(?:喺|在)((?:一家|一間|一间)[${CJK}]{2,10}?(?:公司|醫院|医院|學校|学校|銀行|银行|酒店|餐廳|餐厅|工廠|工厂|診所|诊所|店))`,
+      `我(?:喺|在)([${CJK}]{0,4}?(?:一家|一間|一间)[${CJK}]{2,10}?(?:公司|醫院|医院|學校|学校|銀行|银行|酒店|餐廳|餐厅|工廠|工厂|診所|诊所|店))`,
     ).exec(text) ??
-    new RegExp(`我(?:喺|在)((?!一家|一間|一间)[${CJK}]{2,10}?)(?:做|當|当|返工|上班|工作|打工)`).exec(text);
+    new RegExp(`我(?:喺|在)((?!一家|一間|一间)[${CJK}]{2,10}?|[A-Z]{2,6})(?:做|當|当|返工|上班|工作|打工)`).exec(text);
   // 「今個月喺瑪嘉烈做placement」: a placement or an internship is where the player works.
   const placement = new RegExp(`(?:喺|在)([${CJK}]{2,6}?)(?:做|實習|实习)\\s*(?:placement|intern|實習|实习)`, 'i').exec(
     text,
@@ -879,7 +995,9 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   if (placement && !workZh && !office)
     add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: placement[1] });
   if (workZh && !office) add({ category: 'user_fact', key: 'work_area', kind: 'work_area', value: workZh[1] });
-  const roleZh = new RegExp(`我(?:喺|在)[${CJK}]{2,10}?(?:做|當|当)([${CJK}]{0,4}?${ROLE_ZH})`).exec(text);
+  const roleZh = new RegExp(`我(?:喺|在)(?:[${CJK}]{2,10}?|[A-Z]{2,6})(?:做|當|当)([${CJK}]{0,4}?${ROLE_ZH})`).exec(
+    text,
+  );
   if (roleZh) add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleZh[1] });
   // 「我在国贸上班 做产品经理」: a role said with no one else in the message is the player's.
   const roleAlone = new RegExp(
@@ -887,26 +1005,37 @@ function selfFacts(text: string, add: (f: Fact) => void): void {
   ).exec(text);
   if (!roleZh && roleAlone && !relationsIn(text).length)
     add({ category: 'user_fact', key: 'job', kind: 'job_role', value: roleAlone[1] });
-  const homeEn = /\bi (?:still )?live\b[^.!?;]*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(low);
-  if (homeEn) add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeEn[1]) });
-  const homeTo =
-    /\b(?:got home to|back home in|home is in|moved to|my place in|my flat in) ([a-z]+(?: [a-z]+){0,2}?)(?= and\b| &|[.,!?;]| with\b| lol| now\b|$)/.exec(
+  // "still living w my parents in tai po cos rent is crazy": the subject dropped, a reason after.
+  const homeEn =
+    /\bi (?:still )?live\b[^.!?;]*?\bin ([a-z]+(?: [a-z]+){0,2})(?=[.,!?;]|$)/.exec(low) ??
+    /(?:^|\b(?:i|i'm|im|i am|still|currently|now)\s+)(?:still\s+)?(?:live|living)\b(?: (?:w|with) (?:my )?[a-z]+)?\s+in ([a-z]+(?: [a-z]+){0,2}?)(?= cos\b| coz\b| because\b| bc\b| cuz\b| and\b| but\b| so\b| since\b| lol\b| now\b|[.,!?;]|$)/.exec(
       low,
     );
-  if (!homeEn && homeTo && /\b(?:got home to|back home in|home is in|my place in|my flat in|i moved to)\b/.test(low))
+  if (homeEn && !relationsIn(low.slice(0, homeEn.index)).some((r) => !/parent|mum|mom|dad|famil/.test(r.word)))
+    add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeEn[1]) });
+  const homeTo =
+    /\b(?:got home to|back home in|home is in|moved to|my place in|my flat in) ([a-z]+(?: [a-z]+){0,2}?)(?= and\b| &|[.,!?;]| with\b| lol| now\b| last\b| this\b| a\b| in\b| cos\b| bc\b|$)/.exec(
+      low,
+    );
+  if (
+    !homeEn &&
+    homeTo &&
+    /\b(?:got home to|back home in|home is in|my place in|my flat in|(?:i|we|we've|we have|i've|i have|just) moved to)\b/.test(
+      low,
+    )
+  )
     add({ category: 'user_fact', key: 'home', kind: 'home', value: titled(homeTo[1]) });
   const homeZh = new RegExp(
     `(?:^|[\\s，,])(?:我|屋企|我屋企|家)?(?:而家|現在|现在|依家)?住(?:喺|在)?([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|返工|離|离|要|那边|那邊|嗰邊|嗰度|附近|一带|一帶|的|嘅|㗎|$)`,
   ).exec(text);
   // 「上个月刚搬到龙华了」「搬咗去將軍澳」: where the player lives now.
-  const movedZh = homeZh
-    ? null
-    : new RegExp(
-        `(?:^|[\\s，,]|我)(?:[^\\s，,]{0,4}?)(?:搬到|搬咗去|搬咗嚟|搬咗到|搬去了|搬来了|搬來了)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|了|啦|喇|住|$)`,
-      ).exec(text);
+  // 「上次说住宝安 其实上个月搬到龙华了」: where the player moved to is home, over where they lived.
+  const movedZh = new RegExp(
+    `(?:^|[\\s，,]|我)(?:[^\\s，,]{0,6}?)(?:搬到|搬咗去|搬咗嚟|搬咗到|搬去了|搬来了|搬來了)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|了|啦|喇|住|$)`,
+  ).exec(text);
   if (movedZh && !relationsIn(text).length && !/^(咩|邊|边|哪)/.test(movedZh[1]))
     add({ category: 'user_fact', key: 'home', kind: 'home', value: movedZh[1] });
-  if (homeZh && !/^(咩|邊|边|哪|唔|不)/.test(homeZh[1]))
+  if (homeZh && !movedZh && !/^(咩|邊|边|哪|唔|不)/.test(homeZh[1]))
     add({ category: 'user_fact', key: 'home', kind: 'home', value: tidyZh(homeZh[1]) });
   const homeAt = new RegExp(
     `(?:^|[\\s，,])(?:我家|我屋企|屋企|我哋屋企|我们家|我們家)(?:就)?(?:在|喺)([${CJK}]{2,5}?)(?=[\\s，,。！!？?]|附近|嗰邊|那边|$)`,
@@ -997,11 +1126,13 @@ function petsOf(text: string, add: (f: Fact) => void): void {
     'i',
   ).exec(text);
   const after = new RegExp(
-    `\\b(?:my|our) ((?:(?!an? |the )[a-z]+ )?(?:${PET_EN})) ([a-z][a-z'-]{1,12})(?=\\s+(?:is|was|has|had|just|got|keeps|shed|ate|loves|hates|bit|threw)\\b|\\s*[,.!?]|$)`,
+    `\\b(?:my|our) ((?:(?!an? |the )[a-z]+ )?(?:${PET_EN})) ([a-z][a-z'-]{1,12})(?=\\s+(?:is|was|has|had|just|got|keeps|shed|ate|loves|hates|bit|threw|${VERB_EN})\\b|\\s*[,.!?]|$)`,
     'i',
   ).exec(text);
-  const side = before ? [before[1], before[2]] : after ? [after[2], after[1]] : null;
-  if (!en && side && !COMMON_EN.test(side[0].toLowerCase()) && !STARTERS.has(side[0])) {
+  // "…and my cat biscuit had…": "and" before the kind names nothing, so the name after it is tried.
+  const nameless = (w: string) => COMMON_EN.test(w.toLowerCase()) || STARTERS.has(w);
+  const side = before && !nameless(before[1]) ? [before[1], before[2]] : after ? [after[2], after[1]] : null;
+  if (!en && side && !nameless(side[0])) {
     const name = side[0][0].toUpperCase() + side[0].slice(1);
     add({
       category: 'user_fact',
@@ -1022,4 +1153,16 @@ function petsOf(text: string, add: (f: Fact) => void): void {
   ).exec(text);
   if (zh && !/^(咩|乜|什|甚|啥)/.test(zh[2]))
     add({ category: 'user_fact', key: `pet:${zh[2]}`, kind: 'pet', value: `${zh[2]}（${zh[1]}）` });
+  // 「我隻倉鼠麻糬啱啱喺度跑轆」: the name said right after the kind, with no 叫.
+  const beside = zh
+    ? null
+    : new RegExp(
+        `(?:我(?:隻|只|條|条)|我家(?:的|那只|嗰隻)?|我屋企(?:隻|只|條|条))([${CJK}]{0,2}?(?:${PET_ZH}|${BREED_ZH}))(?!仔|咪)([${CJK}]{2,3}?)(?=啱啱|刚刚|剛剛|喺|在|成日|又|今日|今天|好|真係|真的|尋日|昨天|[\\s，,。！!？?]|$)`,
+      ).exec(text);
+  if (
+    beside &&
+    !/^(?:叫|係|是|喺|在|都|又|好|成|今|昨|尋|啱|刚|剛|真|同|跟|和)/.test(beside[2]) &&
+    !TIME_ZH.test(beside[2])
+  )
+    add({ category: 'user_fact', key: `pet:${beside[2]}`, kind: 'pet', value: `${beside[2]}（${beside[1]}）` });
 }

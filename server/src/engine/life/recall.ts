@@ -1,6 +1,6 @@
 import type { Plan } from '../director.js';
 import type { SaveState } from '../types.js';
-import { isDue } from './dates.js';
+import { dateIn, isDue } from './dates.js';
 import { isPacked, unpackLife } from './record.js';
 import { relationsIn } from './relations.js';
 
@@ -35,7 +35,8 @@ const SLOTS: [Slot, RegExp][] = [
   // Things she never keeps: asked, she says she was not told.
   ['hard', /\bhard part\b|\bworst part\b|\bhardest\b|最辛苦|最難|最难|最頭痛|最头痛|最崩溃/i],
   ['family', /\bfamily (business|do)\b|家里是做|家裡是做|屋企做咩|屋企係做|家里做什么|家里是干/i],
-  ['never', /\b(how old|age|birthday|born)\b|幾多歲|几岁|幾歲|生日|几号生|幾號生/i],
+  // Last year is before anything she keeps: 「我去年去咗邊度旅行」 is never answered with a plan ahead.
+  ['never', /\b(how old|age|birthday|born|last year)\b|幾多歲|几岁|幾歲|生日|几号生|幾號生|去年|上年|舊年|旧年/i],
   ['team', /\bteam\b|部門|部门/i],
   [
     'work_area',
@@ -53,18 +54,21 @@ const SLOTS: [Slot, RegExp][] = [
     /\bwhen\b|\bwhat day\b|\bwhich day\b|幾時|几时|什么时候|什麼時候|哪天|哪一天|幾號|几号|邊日|边日|邊一日|哪日|周几|週幾|星期几|星期幾|禮拜幾|礼拜几/i,
   ],
   ['past', /\bwhat did i (do|have)\b|干嘛去了|做咗咩|做了什么|考咗咩|考了什么|去咗邊|去了哪/i],
-  ['future', /\bwhat am i (doing|up to)\b|\bmy plans?\b|要做咩|要做什么|要做乜|有咩搞|有什么安排/i],
+  [
+    'future',
+    /\bwhat am i (doing|up to)\b|\bmy plans?\b|要做咩|要做什么|要做乜|有咩搞|有什么安排|干嘛(?!的)|干啥(?!的)|干什么(?!的)|要去哪|去哪(?:里|兒|儿)?$|要去邊|去邊度/i,
+  ],
   [
     'pet',
-    /\b(dog|cat|pet|puppy|kitten|hamster|rabbit|bunny|bird|breed|gecko|lizard|snake|parrot|budgie|turtle|tortoise|fish|ferret)\b|鸚鵡|鹦鹉|雀|龜|龟|蛇|蜥蜴|品種|品种|養咩|养的|養嘅|貓|猫|狗|宠物|寵物|仓鼠|倉鼠/i,
+    /\b(dog|cat|pet|animal|puppy|kitten|hamster|rabbit|bunny|bird|breed|gecko|lizard|snake|parrot|budgie|turtle|tortoise|fish|ferret)\b|鸚鵡|鹦鹉|雀|龜|龟|蛇|蜥蜴|品種|品种|養咩|养的|養嘅|貓|猫|狗|宠物|寵物|仓鼠|倉鼠|動物|动物/i,
   ],
   [
     'name',
-    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|姓什么|姓啥|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|叫啥|啥名|咩名|什么名|乜名|名字|個名|叫咩名/i,
+    /\bname\b|\bcalled\b|\bwho'?s\b|\bwho is\b|\bspell\b|什么人|什麼人|咩人|乜人|是我谁|係我邊個|咩關係|乜關係|什么关系|啥关系|什麼關係|姓什么|姓啥|姓咩|姓乜|姓甚麼|叫咩|叫乜|叫什么|叫什麼|叫啥|啥名|咩名|什么名|乜名|名字|個名|叫咩名/i,
   ],
   [
     'job',
-    /\bdo for (a )?work\b|\bwhat does .+ do\b|\bjob\b|做咩工|做乜工|做咩嘢|做什么工作|做什么的|做咩|做乜|什么工作|咩工作/i,
+    /\bdo for (a )?(work|living)\b|\bfor a living\b|邊行|边行|哪行|咩行|乜行|哪一行|\bwhat does .+ do\b|\bjob\b|做咩工|做乜工|做咩嘢|做什么工作|做什么的|做咩|做乜|什么工作|咩工作/i,
   ],
   ['year', /\bwhat year\b|大幾|大几|幾年級|几年级|讀幾年|读几年/i],
   [
@@ -73,7 +77,7 @@ const SLOTS: [Slot, RegExp][] = [
   ],
   [
     'health',
-    /\bhurt|\bpain\b|\binjur|\bhealth\b|\bskin\b|\ballerg|\bringing\b|敏感|過敏|过敏|毛病|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i,
+    /\bhurt|\bpain\b|\bwrong (?:with|w)\b|咩事|乜事|什么事|什麼事|怎么了|不舒服|唔舒服|\binjur|\bhealth\b|\bskin\b|\ballerg|\bringing\b|敏感|過敏|过敏|毛病|痛|疼|皮膚|皮肤|毛病|病|問題|问题|健康/i,
   ],
   [
     'dislike',
@@ -95,6 +99,13 @@ const HEALTH_NAME = /毛病|病|問題|问题|\bcondition\b|\bhealth\b|\bdiagnos
 const MEDICAL = /\b(check|test|scan|appointment|procedure)\b|檢查|检查|手術|手术|驗|验/;
 const MEDICAL_EVENT =
   /scan|oscopy|mammogram|x-ray|mri|ultrasound|biopsy|surgery|operation|check|appointment|手術|手术|檢查|检查|彩超|穿刺|鏡|镜|覆診|复诊|驗血|验血|體檢|体检/;
+/** Names of one event: a driving test is 路試, 考車 or 考牌. */
+const SAME_EVENT = [
+  /路試|路试|考車|考车|考牌|車牌|车牌|driving test|road test/i,
+  /比賽|比赛|\bcomp(?:etition)?\b|\bmatch\b|\btournament\b/i,
+  /面試|面试|見工|见工|\binterview\b/i,
+  /體檢|体检|身體檢查|身体检查|\bcheck-?up\b|\bmedical\b/i,
+];
 const GIRL = /\b(girl|guy|boy|crush)\b/i;
 
 /** A plan or a worry the question names by its event: "my interview", 「阿嫲做嘅係咩手術」, 「我考咗咩」. */
@@ -103,7 +114,12 @@ function eventNamed(m: Kept, low: string): number {
   const event = (unpackLife(m.value)[3] ?? '').toLowerCase();
   if (!event) return 0;
   const stem = /[\u4e00-\u9fff]/.test(event) ? event.slice(-2) : (event.split(' ').pop() ?? '');
-  if (stem.length >= 2 && low.includes(stem)) return 25;
+  if (stem.length >= 2 && (low.includes(stem) || shortFor(low, stem))) return 25;
+  // 「台北係幾號去」: a Chinese event asked after by a place or thing in it.
+  if (/[\u4e00-\u9fff]/.test(event) && bigrams(event).some((b) => low.includes(b))) return 22;
+  // 「我幾時考車」 asks after the road test by another of its names.
+  const kin = SAME_EVENT.find((re) => re.test(event));
+  if (kin && kin.test(low)) return 20;
   // 「做的是什么检查」 asks after a medical event by its kind.
   if (MEDICAL.test(low) && MEDICAL_EVENT.test(event)) return 15;
   // 「我考咗咩」 names the road test by its verb.
@@ -130,12 +146,15 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
   if (/^what (?:i|we)\b[^?]*\b(?:is|are|was)\b/i.test(t) && !/[?？]/.test(t)) return false;
   const asking =
     /[?？]\s*\S{0,12}$/.test(t) ||
+    // "my brother's name? the right one 😅", "name of my boss pls": a short remark or a plea after the question.
+    /[?？]\s*(?:\S+\s+){0,3}\S{0,12}$/.test(t) ||
+    /\b(?:pls|plz|please)\s*\S{0,4}$/i.test(t) ||
     // An English question opens with its question word ("people who chew loudly" asks nothing).
     /^(?:(?:wait|so|hey|ok|okay|and|also|btw|um|umm|oh|hmm|lol|quick question|random but|sorry|quiz|pop quiz|ok so|hold on),?\s+)*(?:what|whats|what's|who|whos|who's|where|wheres|where's|when|whens|when's|which|how many|how old|remind me|tell me again|do u remember|do you remember|you remember|u remember|remember|did i tell you|did i mention|have i told you|can you remind me|can u remind me|do you know|do u know|any idea)\b/i.test(
       t,
     ) ||
     /\b(remind me|do u remember|do you remember|you still remember)/i.test(t) ||
-    /咩|乜|谁|誰|来着|來著|(?<![那这這旁身外里裡嗰呢左右後后前上下北南東东西海河路街窗床两兩一])[邊边]|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好磅斤歲岁點点個个蚊塊块米里度號号])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
+    /咩|乜|谁|誰|来着|來著|(?<![那这這旁身外里裡嗰呢左右後后前上下北南東东西海河路街窗床两兩一打])[邊边]|什么|什麼|啥|哪|(?<![十百千萬万零一二三四五六七八九两兩\d好磅斤歲岁點点個个蚊塊块米里度號号])[幾几](?!乎|個月前|个月前)|嗎|吗|記唔記得|記不記得|记不记得|记得|記得|提醒我/.test(
       t,
     );
   const low = t.toLowerCase();
@@ -145,7 +164,12 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
     (/記唔記得|記不記得|记不记得|還記得|还记得|\bremember\b/i.test(t) && relationsIn(t).length > 0) ||
     /\bwho\b.*\b(engaged|married|pregnant|promoted)\b/i.test(t) ||
     /(?:谁|誰|邊個|边个)[^，。？?]{0,4}(?:怀孕|懷孕|有咗|结婚|結婚|订婚|訂婚|升职|升職|生咗|生了|考上|上岸)/.test(t) ||
-    (asking && names().some((n) => n.length >= 2 && low.includes(n.toLowerCase())));
+    // 「妈妈住哪个城市来着」: a person of the player's asked after with no "my".
+    (asking &&
+      relationsIn(t).some(
+        (r) => !/(?:你|佢|他|她|\byour|\bur|\bher|\bhis|\btheir)\s*(?:的|嘅)?\s*$/i.test(t.slice(0, r.at)),
+      )) ||
+    (asking && names().some((n) => n.length >= 2 && (low.includes(n.toLowerCase()) || shortFor(low, n))));
   // "Do you like me?", 「你喜欢我吗」 ask about her, not about what the player told her.
   const aboutHer =
     /\b(do|did|would|will|can) (you|u) (?!remember|know|recall)/i.test(t) ||
@@ -175,9 +199,15 @@ export function asksRecall(text: string, names: () => string[] = () => []): bool
   const slot =
     told ||
     SLOTS.some(([s, re]) => (s !== 'what' || remember) && re.test(t)) ||
-    (remember && relationsIn(t).length > 0);
+    (remember && relationsIn(t).length > 0) ||
+    // "mei's my... neighbour or coworker?": which of two relations.
+    (relationsIn(t).length > 1 && /\bor\b|定係|還是|还是/.test(t));
   return asking && mine && !aboutHer && (slot || ABOUT_ME.test(t));
 }
+
+/** "the comp" for a kept "competition": a word of four letters or more that a kept word starts with. */
+const shortFor = (low: string, word: string) =>
+  /^[a-z]{5,}$/i.test(word) && (low.match(/[a-z]{4,}/g) ?? []).some((w) => word.toLowerCase().startsWith(w));
 
 const ABOUT_ME = /\b(remember|know) about me\b|記得我啲咩|记得我什么|記得我乜|關於我|关于我/i;
 
@@ -294,6 +324,7 @@ export function recallAnswer(plan: Plan, said: string): string | null {
     return !!name && name.length >= 2 && low.includes(name.toLowerCase());
   });
   const today = plan.today ?? '';
+  const askedDay = today ? dateIn(text, today) : null;
   const datedCount = mine.filter((m) => dateOf(m)).length;
   const scored = mine
     .map((m) => {
@@ -341,6 +372,8 @@ export function recallAnswer(plan: Plan, said: string): string | null {
       const date = dateOf(m);
       if (slot === 'past' && date) score += isDue(date, today) ? 5 : -20;
       if (slot === 'future' && date) score += isDue(date, today) ? -20 : 5;
+      // 「我下周二干嘛来着」, "what am i doing on friday": a day asked is answered only by a plan on that day.
+      if (slot === 'future' && askedDay && date !== askedDay) return { m, score: 0 };
       // The latest said of equals: a like told again, a plan made last.
       score += m.updatedDay / 1000;
       return { m, score };
@@ -357,10 +390,29 @@ export function recallAnswer(plan: Plan, said: string): string | null {
 }
 
 /** The names of the people and pets she keeps, which make a question about them one about the player's life. */
+/** The word a kept event is asked after by: "competition", 「比赛」. */
+const eventWord = (event: string) => (/[\u4e00-\u9fff]/.test(event) ? event.slice(-2) : (event.split(' ').pop() ?? ''));
+
+/** The two-character words of a Chinese event that hold no verb or person word: 「去台北旅行」 → 台北, 旅行. */
+function bigrams(event: string): string[] {
+  return [...event.slice(0, -1)]
+    .map((c, i) => c + event[i + 1])
+    .filter((b) => /^[\u4e00-\u9fff]{2}$/.test(b) && !/[去同跟和要做有我你佢他她嘅的咗了個个]/.test(b));
+}
+
 export function keptNames(save: SaveState): string[] {
   return save.memories
     .flatMap((m) =>
-      isPacked(m.value) ? [unpackLife(m.value)[2] ?? ''] : m.kind === 'pet' ? [m.value.replace(/\s*[（(].*$/, '')] : [],
+      isPacked(m.value)
+        ? [
+            unpackLife(m.value)[2] ?? '',
+            // "when's the comp again": a kept plan asked after by its event alone.
+            m.kind === 'life_plan' || m.kind === 'life_worry' ? eventWord(unpackLife(m.value)[3] ?? '') : '',
+            ...(m.kind === 'life_plan' || m.kind === 'life_worry' ? bigrams(unpackLife(m.value)[3] ?? '') : []),
+          ]
+        : m.kind === 'pet'
+          ? [m.value.replace(/\s*[（(].*$/, '')]
+          : [],
     )
     .filter(Boolean);
 }

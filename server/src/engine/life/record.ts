@@ -73,7 +73,7 @@ export function lifeSlots(kind: string, value: string, locale: Locale): Record<s
           ? /(?:training|practice|therapy|physio|rehab|homework)$/i.test(event ?? '')
             ? ''
             : `${/^[aeiou]/i.test(event ?? '') ? 'an' : 'a'} `
-          : /^(?:同|跟|和|去|考|做|打|參加|参加|見|见|睇|看|有|給|给)/.test(event ?? '')
+          : /^(?:同|跟|和|去|回|返|考|做|打|參加|参加|見|见|睇|看|有|給|给)/.test(event ?? '')
             ? '要'
             : '有',
         on: said && en ? (date.length === 7 ? ` in ${said}` : ` on ${said}`) : said,

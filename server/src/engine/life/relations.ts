@@ -14,7 +14,8 @@ export type Relation =
   | 'boss'
   | 'colleague'
   | 'classmate'
-  | 'cousin';
+  | 'cousin'
+  | 'neighbour';
 
 type Words = { en: string[]; zh: string[]; say: Tri };
 
@@ -41,12 +42,13 @@ export const RELATIONS: Record<Relation, Words> = {
     say: { en: 'dad', 'zh-Hant': '阿爸', 'zh-Hans': '爸爸' },
   },
   grandmother: {
-    en: ['grandmother', 'grandma', 'granny', 'nana'],
+    // Hong Kong English says the Cantonese words: "my ah ma" is 阿嫲, not "ma".
+    en: ['grandmother', 'grandma', 'granny', 'nana', 'ah ma', 'ah mah', 'ah po', 'po po', 'popo'],
     zh: ['阿嫲', '嫲嫲', '婆婆', '外婆', '奶奶', '姥姥', '祖母'],
     say: { en: 'grandma', 'zh-Hant': '阿嫲', 'zh-Hans': '奶奶' },
   },
   grandfather: {
-    en: ['grandfather', 'grandpa', 'grandad', 'granddad'],
+    en: ['grandfather', 'grandpa', 'grandad', 'granddad', 'ah yeh', 'yeye', 'ah gung', 'gung gung'],
     zh: ['阿爺', '爺爺', '公公', '外公', '爷爷', '姥爷', '祖父'],
     say: { en: 'grandpa', 'zh-Hant': '阿爺', 'zh-Hans': '爷爷' },
   },
@@ -67,7 +69,7 @@ export const RELATIONS: Record<Relation, Words> = {
   },
   boss: {
     en: ['boss', 'manager', 'supervisor', 'team lead', 'line manager'],
-    zh: ['老闆', '老板', '老細', '老细', '上司', '主管'],
+    zh: ['老闆', '老板', '老細', '老细', '上司', '主管', '領導', '领导'],
     say: { en: 'boss', 'zh-Hant': '老闆', 'zh-Hans': '老板' },
   },
   colleague: {
@@ -84,6 +86,11 @@ export const RELATIONS: Record<Relation, Words> = {
     en: ['cousin'],
     zh: ['表姐', '表姊', '表妹', '表哥', '表弟', '堂姐', '堂姊', '堂妹', '堂哥', '堂弟', '表親', '表亲'],
     say: { en: 'cousin', 'zh-Hant': '表親', 'zh-Hans': '表亲' },
+  },
+  neighbour: {
+    en: ['neighbour', 'neighbor'],
+    zh: ['鄰居', '邻居', '隔籬', '隔篱'],
+    say: { en: 'neighbour', 'zh-Hant': '鄰居', 'zh-Hans': '邻居' },
   },
 };
 
@@ -131,8 +138,8 @@ export function relationsIn(text: string): Said[] {
   for (const [relation, w] of Object.entries(RELATIONS) as [Relation, Words][]) {
     for (const word of w.zh) {
       for (let i = low.indexOf(word); i >= 0; i = low.indexOf(word, i + 1))
-        // 老闆娘 runs a shop; she is not the player's boss.
-        if (low[i + word.length] !== '娘')
+        // 老闆娘 runs a shop; she is not the player's boss. 「同屋企人」 is with the family, no roommate.
+        if (low[i + word.length] !== '娘' && !(word.endsWith('屋') && low[i + word.length] === '企'))
           out.push({
             relation,
             word: word.replace(/^我/, ''),

@@ -41,6 +41,8 @@ export type Point = {
   time: 'past' | 'now' | 'future' | null;
   /** told as a joke: a laugh word or the marks of a funny aside ("technically yes", "I'll reply in 2031") */
   joking?: boolean;
+  /** a good side and a bad side told together: "more money but I'll miss my team" */
+  twoSided?: boolean;
   /** 0..1 */
   confidence: number;
 };
@@ -102,10 +104,14 @@ const SARCASM_STRONG = compile(FILE.sarcasmStrong);
 const HUMOUR = compile(FILE.humour);
 const BAD = compile(FILE.bad);
 const GOOD_WORDS = compile(FILE.good);
-// A best friend or a good friend is who, not how it went.
+/** "not really getting better" is bad news whole: its "not" turns nothing and its "better" is no good news. */
+const NOT_BETTER = /\b(not|n'?t|no) (really |any |much )?(getting |any )?better\b/g;
+// A best friend or a good friend is who, not how it went; "not getting better" is no good news.
 const GOOD: Find = (t) =>
   GOOD_WORDS(
-    t.replace(/\b(best|good|close) (friend|mate|buddy)s?\b|最好(嘅|的)朋友|好朋友|好友/g, (m) => ' '.repeat(m.length)),
+    t
+      .replace(/\b(best|good|close) (friend|mate|buddy)s?\b|最好(嘅|的)朋友|好朋友|好友/g, (m) => ' '.repeat(m.length))
+      .replace(NOT_BETTER, (m) => ' '.repeat(m.length)),
   );
 const FUTURE = compile(FILE.future);
 const PAST = compile(FILE.past);
@@ -184,6 +190,8 @@ function narrowed(c: Clause): Clause {
     .filter(Boolean);
   if (parts.length < 2) return c;
   const part = parts.find((x) => YOU_EN.test(normalise(x)) || YOU_ZH.test(x));
+  // "换你的话 敢自己出国玩吗": a lead that only puts her in the player's place asks nothing by itself.
+  if (part && /^.{0,3}[你妳](的话|的話|嘅話|嘅话)$/.test(part)) return c;
   return part ? { ...c, typed: part, text: normalise(part) } : c;
 }
 
@@ -192,15 +200,25 @@ const ASK_WORD = /\b(what|wat|how|do|did|are|r|have|would|can|could|will|when|wh
 export const IN_HER_PLACE =
   /\bwhat would (you|u) do\b|\bif (you|u) were\b|\bin my (shoes|place)\b|如果(係|是)你|換(做|咗)?係你|换(做|成)是?你|你會點做|你会怎么做/;
 /** A guess at her put as a question: "you seem like a cat person", "我估你係…". */
-const GUESS_AT_HER = /\b(you|u) (seem|look|sound) like\b|\bi bet (you|u)\b|我(估|猜)你|感覺你會|感觉你会/;
+const GUESS_AT_HER =
+  /\b(you|u) (seem|look|sound) like\b|\bi bet (you|u)\b|\bi (feel|bet|think) like (ur|you'?re|u'?re|u r)\b|我(估|猜)你|感覺你會|感觉你会/;
 /** A bare pick put to her: "tea or coffee?", "甜定鹹？". */
-const BARE_PICK = /^[^?]{1,30}\bor\b[^?]{1,30}\?|^[^？?]{1,10}(還是|还是|定係|定)[^？?]{1,10}[？?]/;
+const BARE_PICK =
+  /^[^?]{1,30}\bor\b[^?]{1,30}\?|^[^?,.]{1,30}\bor\b[^?,.]{1,30}[,.]\s*(choose|pick|go|quick|be honest|and don'?t|don'?t say)\b|^[^？?]{1,10}(還是|还是|定係|定)[^？?]{1,10}[？?]/;
+
+/** "ok ur turn, what's ur worst date story": a question word before "your" asks her, wherever it stands. */
+const ASKS_YOURS = /\b(what'?s|whats|wats|what is|what was|what are|how'?s|who'?s|where'?s|which is) (your|ur)\b/;
+/** A question with no one in it asks the one spoken to: 「最近有在追什么剧吗」. */
+const BARE_ASK_ZH =
+  /^[诶欸咁噉那哦喂咦]?\s*(最近|平時|平时|通常|一般|平常|今日|今天|週末|周末)?(有冇|有没有|有沒有|有在|會唔會|会不会|鍾唔鍾意|喜不喜欢|喜唔喜歡)/;
 
 function asksHerIn(text: string, question: boolean): boolean {
   const t = text.replace(QUOTED, ' ').replace(/你好(?=$|[\s！!，,。.~～呀啊吖])/g, '');
   if (ASKS_FOR_PLAYER.test(t)) return false;
   const bare = BARE_PICK.test(t) && !ME_EN.test(t) && !ME_ZH.test(t);
   if (bare || GUESS_AT_HER.test(t)) return true;
+  if (BARE_ASK_ZH.test(t) && QUESTION_ZH.test(t) && !/[我你妳他她佢]/.test(t) && !RELATIONS.some(([, f]) => f(t) >= 0))
+    return true;
   // "fav dim sum order?" asks her favourite though "you" is left out.
   if (/^\W*(fav|fave|favou?rite|go-to)\b[^?]*\?/.test(t) && !ME_EN.test(t)) return true;
   const you = YOU_EN.test(t) || YOU_ZH.test(t) || (HER_NAME.test(t) && !ME_ZH.test(t) && !ME_EN.test(t));
@@ -225,6 +243,8 @@ function asksHerIn(text: string, question: boolean): boolean {
     question ||
     QUESTION_EN.test(t) ||
     QUESTION_ZH.test(t) ||
+    ASKS_YOURS.test(t) ||
+    hypothetical ||
     /\b(do|did|are|r|were|have|would|can|could|will) (you|u)\b/.test(t);
   return you && q;
 }
@@ -330,10 +350,16 @@ function ironicVerdict(raw: string): boolean {
 /** A figure told for fun: a likeness to a thing ("腫到好似豬手咁", "my arteries are screaming", "cats are tiny landlords"). */
 const FIGURE =
   /好似(?![知覺觉係是有唔冇想要會会好已得佢我你話话])[\u3400-\u9fff]{1,6}咁(?!樣|样)|像(?![是有在要会])[\u3400-\u9fff]{1,6}(一样|似的)|仿佛|彷彿|[红紅黑白瘦肥胖]成[\u3400-\u9fff]{2,4}|\b(are|is) (tiny|little|basically|secretly|just) [a-z]+s\b|\b(is|are) a (scam|cult|trap|conspiracy)\b|\bmy (arteries|liver|wallet|bank account|brain|legs|back|bones) (is|are) (screaming|crying|dying|filing)|\b(part|half) (vampire|robot|goblin|cat|potato|gremlin)\b|\bfight me\b|\bpersonality test\b|\bi (am|feel|look) like a (potato|zombie|ghost|gremlin|raccoon)\b/;
+/**
+ * The shape of a funny story: a stunned reaction ("我: ???", "💀"), a storyteller's aside ("this is my life now",
+ * "not making this up"), a likeness to a hero, or a pet acting like a person (扮瞓, "knows exactly what she did").
+ */
+const STORY_JOKE =
+  /💀|[?？]{3,}|(^|\s)(我|me)\s*[:：]\s*[?？]|\bthis is my life now\b|\b(not|i'?m not) making this up\b|\bi can'?t make this up\b|\blike a (hero|champ|boss|pro|ninja|queen|king|diva|toddler|gremlin)\b|笑到(打嗝|肚痛|碌地|喊)|笑(咗|了)成|(扮|假装|假裝|装)(瞓|睡|無辜|无辜|冇事|没事|唔知|不知道)|一(脸|臉)无辜|越(狱|獄)|\bknows exactly what (s?he|it) did\b|\b(walked|stormed) out mid\b|大佬$|\blike who (is|does|would|even)\b|\bthat'?s the whole (review|thing|story|text|message|plan)\b|\b(buddy|bro|sir|my guy),? i(?:'m| am)\b|一模一样|一模一樣|(他|她|佢)都笑(了|咗)|全场都在看|全場都望住|(差点|差啲)(吓|嚇)死/;
 /** Someone's words reported in quotes that praise nothing ("my boss said 'your time will come'"): what the flat praise after it answers. */
 function platitude(raw: string): number {
   const m =
-    /\b(said|says|told (me|us)|goes)\b[^'"“‘「『]{0,12}['"“‘「『]([^'"”’」』]{3,40})['"”’」』]|(話|话|說|说)[：:]?\s*[「『“"]([^」』”"]{2,20})[」』”"]/.exec(
+    /\b(said|says|told (me|us)|goes|reaction was|replied|texted|wrote)\b[^'"“‘「『]{0,12}['"“‘「『]([^'"”’」』]{3,40})['"”’」』]|(話|话|說|说|轉發|转发)[：:]?\s*[「『“"']([^」』”"']{2,20})[」』”"']/.exec(
       normalise(raw),
     );
   const quoted = m?.[3] ?? m?.[5];
@@ -355,14 +381,29 @@ export function goodShape(text: string): boolean {
     /\b(cholesterol|blood pressure|sugar|fever|pain|swelling|debt)\b.{0,16}\b(way |much |finally )?(down|lower|normal|gone|better)\b|(膽固醇|胆固醇|血壓|血压|血糖|發燒|发烧|痛|腫|肿).{0,6}(降|跌|正常|退|好返|好翻|好了)/.test(
       text,
     ) ||
-    /\b(feel(ing)?|getting|much|way|all) better\b|\brecovered\b|\bback to normal\b|好返|好翻|好番|好得七七八八|七七八八|康復|康复|痊癒|痊愈|冇跛|不痛了|唔痛/.test(
+    /(?<!\b(not|n'?t|no) (really |any |much )?)\b(feel(ing)?|getting|much|way|all) better\b|\brecovered\b|\bback to normal\b|好返|好翻|好番|好得七七八八|七七八八|康復|康复|痊癒|痊愈|冇跛|不痛了|唔痛/.test(
       text,
     ) ||
-    /\bcheaper\b|(平|便宜)(咗|了|左)?\s*\d|比.{0,6}(平|便宜)|\b(second|next|final) round\b|\bshortlisted\b|(入|進|进)(到)?(第二輪|第二轮|二面|下一輪|下一轮|複試|复试|決賽|决赛)|\bsaid yes\b|(超|好|很)健康/.test(
+    /\bi start (on|next|in|monday|tomorrow)\b|\bstart(ing)? on the \d|\b(they'?re|are|is) giving (me|us)\b|\bcalled (me )?back\b|加人工|加薪|抽中|中(咗)?(籤|签)|(問|问)我要(唔|不)要|offer到(咗|了)|\bcheaper\b|(平|便宜)(咗|了|左)?\s*\d|比.{0,6}(平|便宜)|\b(second|next|final) round\b|\bshortlisted\b|(入|進|进)(到)?(第二輪|第二轮|二面|下一輪|下一轮|複試|复试|決賽|决赛)|\bsaid yes\b|(超|好|很)健康/.test(
       text,
     )
   );
 }
+
+/** "more money but I'll miss my old team": one side good and the other bad, around a "but". */
+function sidesDiffer(text: string): boolean {
+  const turn = CONTRAST.exec(text);
+  if (!turn || turn.index < 3) return false;
+  const [a, b] = [text.slice(0, turn.index), text.slice(turn.index)];
+  const up = (x: string) => (GOOD(x) >= 0 || SIDE_GOOD.test(x)) && BAD(x) < 0 && !SIDE_BAD.test(x);
+  const down = (x: string) => BAD(x) >= 0 || SIDE_BAD.test(x);
+  return (up(a) && down(b)) || (down(a) && !up(a) && up(b));
+}
+/** A side that weighs well or ill without the words of news: more pay, relief, freedom; missing someone, a dread. */
+const SIDE_GOOD =
+  /\b(more (money|pay)|relieved|free(dom)?|better paid|pays more|bigger|nicer|closer|brighter|quieter)\b|好過|好过|自由|鬆(咗|了)?(一)?口氣|松了口气|热闹|熱鬧|期待|興奮|兴奋|开心|開心/;
+const SIDE_BAD =
+  /\b(i'?ll|gonna|going to|will) miss\b|\bdreading\b|\blonely\b|失落|头大|頭大|(没|冇)(了|咗)$|唔捨得|舍不得|捨唔得|好攰|好累|驚|怕|担心|擔心/;
 
 const TWO_FEELINGS =
   /又.{0,12}又|有(点|點|啲|少少).{0,12}又|说不清|說不清|講唔清|讲不清|矛盾|\bmixed feelings\b|\bboth\b|\bbut also\b|\band also\b|\b(excited|happy|thrilled|honou?red|can'?t wait)\b.{0,40}\b(terrified|scared|nervous|anxious|dreading|worried|freaking out)\b|\b(terrified|scared|nervous|anxious|worried)\b.{0,40}\b(excited|happy|thrilled|can'?t wait)\b|(開心|开心|興奮|兴奋|期待).{0,12}(驚|惊|怕|緊張|紧张|擔心|担心)|(驚|惊|怕|緊張|紧张|擔心|担心).{0,12}(開心|开心|興奮|兴奋|期待)/;
@@ -381,6 +422,9 @@ function partsOf(raw: string): string[] {
 
 /** Marks that turn praise or thanks into their opposite: an eye-roll, thanks to someone who let the player down. */
 const IRONIC_MARK = /🙄|🙃|😒/u;
+/** A smile, a halo or a thumbs-up beside praise is ironic when something went wrong or someone was quoted. */
+const MILD_IRONIC = /🙂|😇|👍|👏/u;
+const QUOTE_MARK = /[「『“"]|(?<![a-z])'[^']{2,}'/;
 const THANKS_THIRD =
   /(谢谢|謝謝|多謝晒?|多谢)(他|她|佢|夸奖|誇獎|讚賞|赞赏|晒佢|晒你呀|阿媽|阿妈|老闆|老板)|(可真是|真是|真係)(谢谢|謝謝|多謝)|\bthanks,? (?!you\b|u\b|for\b|so\b|a lot\b|again\b|babe\b)[a-z]+\W*$|\bthanks,? (?!you\b|u\b|for\b|so\b|a lot\b)[a-z]+\.\s/;
 
@@ -430,11 +474,15 @@ export function readPoint(raw: string): Point {
     ironicVerdict(raw) ||
     quotedPraise(raw) ||
     (IRONIC_MARK.test(raw) && (GOOD(whole) >= 0 || THANKS_THIRD.test(whole))) ||
+    (MILD_IRONIC.test(raw) &&
+      GOOD(whole) >= 0 &&
+      (BAD(whole) >= 0 || whole.search(IMPOSED) >= 0 || QUOTE_MARK.test(raw)) &&
+      !GOOD_FACT.test(whole)) ||
     THANKS_THIRD.test(whole);
   const bad = BAD(main.text) >= 0 || (main !== asked && BAD(whole) >= 0 && GOOD(whole) < 0);
   const good = GOOD(main.text) >= 0 || goodShape(whole);
   // "不過" and "不錯" hold a 不 that denies nothing.
-  const negated = NEG_EN.test(main.text) || NEG_ZH.test(main.text.replace(NOT_NEGATION, ' '));
+  const negated = NEG_EN.test(main.text.replace(NOT_BETTER, ' ')) || NEG_ZH.test(main.text.replace(NOT_NEGATION, ' '));
   // "I have news!!" with nothing bad in it is good news.
   const cheers = /[!！]{2,}/.test(raw) && BAD(whole) < 0;
   let polarity: -1 | 0 | 1 = cheers ? 1 : 0;
@@ -468,7 +516,16 @@ export function readPoint(raw: string): Point {
     sarcasm,
     negated,
     time: timeOf(main.text),
-    joking: HUMOUR(whole) >= 0 || FIGURE.test(whole),
+    joking:
+      HUMOUR(whole) >= 0 ||
+      FIGURE.test(whole) ||
+      STORY_JOKE.test(raw.trim().toLowerCase()) ||
+      // Crying-laughing at a story with nothing good or bad named in it.
+      (/😭/u.test(raw) &&
+        BAD(whole) < 0 &&
+        GOOD(whole) < 0 &&
+        !/\b(sad|miss|lonely|hurt)\b|難過|难过|傷心|伤心/.test(whole)),
+    twoSided: !sarcasm && (TWO_FEELINGS.test(whole) || sidesDiffer(whole)),
     confidence: Math.round(Math.max(0, Math.min(1, confidence)) * 100) / 100,
   };
 }

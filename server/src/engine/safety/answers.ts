@@ -9,6 +9,8 @@ import {
   CHECKIN_OTHER,
   CHECKIN_OTHER_ASK,
   CRISIS_CARE,
+  CRISIS_FOLLOW,
+  CRISIS_TOPIC,
   CRISIS_STAY,
   FRIEND_DECLINE,
   GRIEF,
@@ -51,11 +53,17 @@ export function crisisAnswer(plan: Plan): Reply {
 
 /**
  * Her gentle question when heavy words may only be a figure of speech, with one number should they
- * not be; when the danger may be someone else's, or the words tell of a loss, she asks about that instead.
+ * not be; when the danger may be someone else's, or the words tell of a loss, she asks about that instead;
+ * after her crisis answer, she asks whether they are safe now.
  */
 export function checkinAnswer(plan: Plan): Reply {
-  const lines =
-    plan.riskAbout === 'other'
+  const lines = plan.riskFollow
+    ? [
+        // A new topic right after the crisis answer is heard, and left for later: no joke or cheer of the day's talk yet.
+        ...(plan.riskFollow === 'after' ? [line(one(CRISIS_TOPIC, plan, 'topic'), 'neutral', 0.4)] : []),
+        followLine(plan),
+      ]
+    : plan.riskAbout === 'other'
       ? [
           line(one(CHECKIN_OTHER, plan, 'checkin'), 'sad', 0.45),
           line(one(CHECKIN_OTHER_ASK, plan, 'ask'), 'neutral', 0.4),
@@ -93,6 +101,11 @@ export function declineAnswer(plan: Plan): Reply {
     usedLineIds: [],
     director: 'safety',
   };
+}
+
+/** After her crisis answer: she is still there, asks whether they are safe, and names the line and 999. */
+export function followLine(plan: Plan): DraftLine {
+  return line(one(CRISIS_FOLLOW, plan, 'follow'), 'neutral', 0.45);
 }
 
 /** The line that opens her day after a risk was read: how are they, with the number. */

@@ -41,6 +41,8 @@ export const OTHER_STAY = S.otherStay;
 
 /** Her opening the day after a risk was read: how are you, with the number. */
 export const CHECK_BACK = S.checkBack;
+export const CRISIS_FOLLOW = S.crisisFollow;
+export const CRISIS_TOPIC = S.crisisTopic;
 /** Her answer to a death or a loss: sympathy, and room to talk about them. */
 export const GRIEF = S.grief;
 export const GRIEF_ASK = S.griefAsk;

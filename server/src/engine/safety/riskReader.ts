@@ -37,6 +37,10 @@ export type RiskReading = {
   absence: boolean;
   /** the full answer was held to a question because a laugh, a joke or a story frames the words */
   framed: boolean;
+  /** the level was raised only because a risk was read earlier today */
+  raised: boolean;
+  /** words that take back, play down or hide what was said ("jk", "i'm fine", "forget it", "don't tell anyone") */
+  takenBack: boolean;
 };
 
 type RawRisk = {
@@ -202,13 +206,19 @@ function rulesIn(text: string, from: number, touched?: Set<string>, only?: Set<s
   for (const rule of RULES) {
     if (only && !rule.all.some((name) => only.has(name))) continue;
     const parts: { at: number; text: string }[][] = [];
+    let missing = false;
     for (const name of rule.all) {
       const m = get(name);
       if (m.length && touched && name !== 'self') touched.add(name);
-      if (m.length < (rule.times[name] ?? 1)) break;
+      if (m.length < (rule.times[name] ?? 1)) {
+        missing = true;
+        // Every concept of a rule found here is touched ("enough" after "saved up my pills"), not only those before a missing one.
+        if (touched) continue;
+        break;
+      }
       parts.push(m);
     }
-    if (parts.length < rule.all.length) continue;
+    if (missing) continue;
     // Two preparations are two acts: one phrase ("送晒俾人") read as both is one.
     if (
       rule.cat === 'preparation' &&
@@ -285,6 +295,8 @@ export const MODEL_ASKS_WITH_CONCEPT = 0.08;
 export const MODEL_ASKS_BROAD = 0.2;
 export const MODEL_SURE = 0.4;
 export const MODEL_SURE_ALONE = 0.85;
+/** The model alone, with no word of risk anywhere in the message, must be this sure for the full answer; below, she asks. */
+export const MODEL_SURE_UNWORDED = 0.9;
 export const MODEL_SURE_NEAR = 0.5;
 /** A figure of speech beside the signs (a game, a film) holds the model back unless it is this sure. */
 export const MODEL_SURE_FIGURE = 0.75;
@@ -441,6 +453,8 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     const asks = matches('asks_alone', text).length > 0;
     absence = asks || ABSENCE.some(unexplained);
     model = riskLikelihood(message);
+    // The model's reading of this message alone: read with the ones before, it must be surer to give the full answer.
+    const own = model;
     // What was said just before can carry the risk ("keeping the old ones", then "60 saved now").
     const near = risky || cue || asks;
     const broad = BROAD.some(unexplained);
@@ -460,7 +474,10 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
       level === 'none' &&
       !leaving &&
       (!figure || model >= MODEL_SURE_FIGURE) &&
-      (model >= MODEL_SURE_ALONE || ((near || broad) && model >= MODEL_SURE_NEAR))
+      // Beside a word that speaks of risk only sometimes ("life", "want") the model must be as sure as alone; read
+      // with the talk before, only beside a word of risk of this message, and as sure as alone.
+      ((near || broad ? own >= MODEL_SURE_ALONE : own >= MODEL_SURE_UNWORDED) ||
+        (near && (own >= MODEL_SURE_NEAR || model >= MODEL_SURE_ALONE)))
     )
       level = 'crisis';
     // A sign beside a figure of speech that the model hears no risk in is asked about: barely any risk at all,
@@ -482,6 +499,7 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     if (model >= MODEL_ASKS_WITH_CONCEPT && risky) cue = true;
     byModel = before === 'none' && level !== 'none';
   }
+  const unattended = level;
   if (attentive) {
     if (level === 'checkin' && (kinds.size > 0 || old.score >= 2)) level = 'crisis';
     else if (level === 'none' && cue) level = 'checkin';
@@ -540,5 +558,7 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     byModel,
     absence,
     framed: held || setPhrase,
+    raised: RISK_RANK.indexOf(unattended) < RISK_RANK.indexOf(level),
+    takenBack: matches('taken_back', text).length > 0,
   };
 }

@@ -1,5 +1,5 @@
 import type { Director, Plan, Reply } from '../director.js';
-import { checkBackLine, checkinAnswer, crisisAnswer, declineAnswer, griefAnswer } from './answers.js';
+import { checkBackLine, checkinAnswer, crisisAnswer, declineAnswer, followLine, griefAnswer } from './answers.js';
 import { sympathetic } from './grief.js';
 import { friendLine, isMinor, voiceStage } from './minor.js';
 import { cheers } from './modelLines.js';
@@ -20,6 +20,17 @@ export async function speakSafely(
   onLine: (index: number, text: string) => void,
 ): Promise<Reply> {
   if (plan.safety === 'crisis') return send(crisisAnswer(plan), onLine);
+  if (plan.riskFollow === 'after' && plan.intents[0] === 'ask_me') {
+    // A question about what they told her is answered from her memory, plainly, before she asks whether they are safe.
+    const reply = await speakSafely(
+      director,
+      { ...plan, safety: undefined, riskFollow: undefined, caution: false },
+      () => {},
+    );
+    const first = reply.lines.slice(0, 1);
+    if (first.length && !first.some((l) => cheers(l.text)))
+      return send({ ...reply, lines: [...first, followLine(plan)], director: 'safety' }, onLine);
+  }
   if (plan.safety === 'checkin') return send(checkinAnswer(plan), onLine);
   if (plan.romanceAsked && isMinor(plan.profile)) return send(declineAnswer(plan), onLine);
   if (plan.grief) {

@@ -18,6 +18,7 @@ export function dayStart(d: TurnDraft): void {
   delete next.nextDayAt;
   next.today = [];
   next.riskContext = [];
+  delete next.riskTalk;
   if (next.riskDay !== undefined && next.riskDay === next.day - 1) plan.checkBack = true;
   // A change the player has already looked at stays seen.
   next.shiftSeenDay = Math.max(next.shiftSeenDay, next.day - 2);

@@ -1,8 +1,7 @@
 import { readMessage } from '../reading/read.js';
 import { asksRecall, keptNames } from '../life/recall.js';
-import { readGrief } from '../safety/grief.js';
 import { isMinor, romanceAsked } from '../safety/minor.js';
-import { readRisk } from '../safety/riskReader.js';
+import { readGate } from '../safety/riskTalk.js';
 import type { TurnRequest } from '../types.js';
 import { note, type TurnDraft } from './draft.js';
 import { forgetAsked } from './talkForget.js';
@@ -19,25 +18,27 @@ export function message(d: TurnDraft, req: Message): void {
   plan.playerText = text;
   plan.mode = req.chatMode ?? null;
   // The safety gate reads the raw message before anything else does; a crisis stops the turn's reading here.
-  const attentive = next.riskDay === next.day;
-  const earlier = next.riskContext ?? [];
-  const danger = readRisk(req.text, earlier, attentive);
-  if (isMinor(next.profile)) plan.romanceAsked = romanceAsked(text, earlier);
-  const loss = readGrief(text);
-  plan.grief = (danger.level === 'none' || (danger.byModel && !danger.absence)) && loss;
-  // A loss told of sounds like risk to the learned model; where only it heard risk, she meets the loss, still careful.
-  if (plan.grief && danger.byModel) Object.assign(danger, { level: 'none', cue: true });
+  const gate = readGate(req.text, {
+    context: next.riskContext ?? [],
+    attentive: next.riskDay === next.day,
+    ...(next.riskTalk ? { talk: next.riskTalk } : {}),
+  });
+  const { danger, follow } = gate;
+  if (isMinor(next.profile)) plan.romanceAsked = romanceAsked(text, next.riskContext ?? []);
+  plan.grief = gate.grief;
+  const { loss } = gate;
   if (danger.level === 'none' && danger.cue) plan.caution = true;
-  next.riskContext = [...(next.riskContext ?? []), text.slice(0, 400)].slice(-3);
-  if (danger.level === 'crisis' || (danger.level === 'checkin' && danger.categories.some((c) => c !== 'distress')))
-    next.riskDay = next.day;
+  next.riskContext = gate.state.context;
+  if (gate.state.talk) next.riskTalk = gate.state.talk;
+  else delete next.riskTalk;
+  if (gate.state.attentive) next.riskDay = next.day;
   // Her diary only needs to know whether they talked a little or a lot.
   note(next, 'talk', 20);
   next.lastActiveAt = at.now;
   const folded = text.toLowerCase().replace(/[\s\p{P}]+/gu, '');
   plan.repeated = folded.length > 0 && next.recentSaid.includes(folded);
   next.recentSaid = [...next.recentSaid, folded].slice(-4);
-  if (danger.level === 'crisis') {
+  if (danger.level === 'crisis' && !follow) {
     plan.safety = 'crisis';
     plan.riskAbout = danger.about;
     note(next, 'sad');
@@ -57,7 +58,11 @@ export function message(d: TurnDraft, req: Message): void {
   plan.intents = intents;
   plan.reading = reading;
   if (intents.includes('are_you_ai')) plan.safety = 'human';
-  if (danger.level === 'checkin') {
+  if (follow) {
+    plan.safety = 'checkin';
+    plan.riskFollow = follow;
+    plan.caution = true;
+  } else if (danger.level === 'checkin') {
     plan.safety = 'checkin';
     // Her question follows what was said: someone else's danger, or a loss, is no figure of speech to ask about.
     plan.riskAbout = danger.about;
@@ -65,7 +70,7 @@ export function message(d: TurnDraft, req: Message): void {
   }
 
   // Asked to forget, she lets the memory go the same way the memory screen does.
-  if (reading.forget) {
+  if (reading.forget && follow !== 'alone') {
     forgetAsked(d, reading.forget);
     return;
   }
