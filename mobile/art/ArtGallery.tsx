@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { ThemeProvider } from '../ui';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { ACTIVITY_ART, BACKDROPS, BACKGROUNDS, GIFT_ART, OUTCOME_ART, type Backdrop } from './backdrops';
 
 const STEP_BACKDROPS = Object.keys(BACKDROPS).filter((k) => !(k in BACKGROUNDS));

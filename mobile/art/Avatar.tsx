@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { source, useCatalog } from './catalog';
 import { PICTURE } from './faces';
 import { herLabel } from './herLabel';
-import { ART } from '../ui/strings/art';
-import { useStrings } from '../ui/strings/useStrings';
+import { ART } from '@/ui/strings/art';
+import { useStrings } from '@/ui/strings/useStrings';
 
 export type AvatarProps = { id?: string; size?: number; color?: string };
 

@@ -7,8 +7,8 @@ import type { Look } from './createLooks';
 import { PICTURE, type FaceName } from './faces';
 import { herLabel } from './herLabel';
 import { useLook } from './looks';
-import { ART } from '../ui/strings/art';
-import { useStrings } from '../ui/strings/useStrings';
+import { ART } from '@/ui/strings/art';
+import { useStrings } from '@/ui/strings/useStrings';
 import type { Box, PictureSource } from './manifest';
 import type { SwayView as SwayViewType } from './SwayView';
 

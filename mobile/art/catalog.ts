@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { ART_URL } from '../link/origins';
-import { fetchArtBytes, fetchArtText } from '../link/artFetch';
+import { ART_URL } from '@/link/origins';
+import { fetchArtBytes, fetchArtText } from '@/link/artFetch';
 import { artFiles } from './artFiles';
 import { createCatalog, type PendingArt } from './createCatalog';
 import { BUNDLED, BUNDLED_MANIFEST, type Manifest } from './manifest';

@@ -1,5 +1,5 @@
 import type { ArtFiles } from './artFiles';
-import type { ArtText } from '../link/artFetch';
+import type { ArtText } from '@/link/artFetch';
 import type { HairArt, ItemKind, Manifest, PictureSource } from './manifest';
 
 export type PendingArt = { count: number; bytes: number };
@@ -14,7 +14,7 @@ export type CatalogDeps = {
   artUrl: () => string;
 };
 
-import { CAST_IDS } from '../ui/palettes';
+import { CAST_IDS } from '@/ui/palettes';
 import { FACES } from './faces';
 
 const WORKERS = 4;
@@ -98,6 +98,44 @@ export function picturesIn(m: Manifest): string[] {
   return [...new Set(out)];
 }
 
+// A size is only an estimate: anything but a finite count of bytes counts as unknown.
+function sizeOf(m: Manifest, key: string): number {
+  const n = isObject(m.sizes) ? own(m.sizes, key) : undefined;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : UNKNOWN_SIZE;
+}
+
+function itemKind(m: Manifest, id: string): ItemKind | undefined {
+  const kind = own(m.items, id)?.kind;
+  if (kind) return kind;
+  if (id.startsWith('outfit_')) return 'outfit';
+  if (id.startsWith('hair_')) return 'hair';
+  if (id.startsWith('acc_')) return 'accessory';
+  return undefined;
+}
+
+function inSameSlot(m: Manifest, a: string, b: string): boolean {
+  const slot = own(m.items, a)?.slot;
+  return !!slot && own(m.items, b)?.slot === slot;
+}
+
+/** Runs `fetchOne` over the keys with a few workers; after one failure the others finish the key in hand and take no more. */
+async function fetchEach(keys: string[], fetchOne: (key: string) => Promise<void>): Promise<void> {
+  const queue = [...keys];
+  let failure: { error: unknown } | undefined;
+  const worker = async () => {
+    while (queue.length > 0 && !failure) {
+      try {
+        await fetchOne(queue.shift() as string);
+      } catch (error) {
+        failure ??= { error };
+        return;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: WORKERS }, worker));
+  if (failure) throw failure.error;
+}
+
 export function createCatalog(deps: CatalogDeps) {
   let current: Manifest = deps.manifest;
   let pending: PendingUpdate | undefined;
@@ -119,11 +157,6 @@ export function createCatalog(deps: CatalogDeps) {
     notify();
   };
   const origin = () => deps.artUrl().replace(/\/+$/, '');
-  // A size is only an estimate: anything but a finite count of bytes counts as unknown.
-  const size = (m: Manifest, key: string) => {
-    const n = isObject(m.sizes) ? own(m.sizes, key) : undefined;
-    return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : UNKNOWN_SIZE;
-  };
 
   async function onPhone(key: string): Promise<boolean> {
     if (own(deps.bundled, key) !== undefined || known.has(key)) return true;
@@ -140,9 +173,8 @@ export function createCatalog(deps: CatalogDeps) {
     return missing;
   }
 
-  async function startCatalog(): Promise<void> {
-    if (started) return;
-    started = true;
+  // A newer manifest kept from an earlier run is taken when every picture it names is on the phone.
+  async function adoptStored(): Promise<void> {
     try {
       if (await files.exists(STORED)) {
         const local: unknown = JSON.parse(await files.read(STORED));
@@ -151,6 +183,10 @@ export function createCatalog(deps: CatalogDeps) {
     } catch {
       // A stored manifest that cannot be read or listed leaves the one in force.
     }
+  }
+
+  // A newer manifest at the art origin is taken at once when nothing is missing, else offered as an update.
+  async function offerRemote(): Promise<void> {
     try {
       const res = await deps.fetchText(`${origin()}/manifest.json`);
       if (!res.ok) return;
@@ -167,11 +203,18 @@ export function createCatalog(deps: CatalogDeps) {
         }
         return;
       }
-      setPending({ manifest: remote, missing, bytes: missing.reduce((s, k) => s + size(remote, k), 0) });
+      setPending({ manifest: remote, missing, bytes: missing.reduce((s, k) => s + sizeOf(remote, k), 0) });
       notify();
     } catch {
       // No network or a body that is not JSON: the app goes on with the manifest in force.
     }
+  }
+
+  async function startCatalog(): Promise<void> {
+    if (started) return;
+    started = true;
+    await adoptStored();
+    await offerRemote();
   }
 
   async function runDownload(update: PendingUpdate, progress: (done: number, total: number) => void): Promise<void> {
@@ -180,28 +223,16 @@ export function createCatalog(deps: CatalogDeps) {
     const queue: string[] = [];
     for (const key of update.missing) if (!(await onPhone(key))) queue.push(key);
     let done = 0;
-    let failure: { error: unknown } | undefined;
-    const worker = async () => {
-      // After one failure the others finish the picture in hand and take no more.
-      while (queue.length > 0 && !failure) {
-        const key = queue.shift() as string;
-        const part = `${key}.part`;
-        try {
-          if (await files.exists(part)) await files.remove(part);
-          const bytes = await deps.fetchBytes(`${origin()}/her/${key}.webp`);
-          await files.write(part, bytes);
-          await files.rename(part, `${key}.webp`);
-        } catch (error) {
-          failure ??= { error };
-          return;
-        }
-        known.add(key);
-        done += size(update.manifest, key);
-        progress(Math.min(done, update.bytes), update.bytes);
-      }
-    };
-    await Promise.all(Array.from({ length: WORKERS }, worker));
-    if (failure) throw failure.error;
+    await fetchEach(queue, async (key) => {
+      const part = `${key}.part`;
+      if (await files.exists(part)) await files.remove(part);
+      const bytes = await deps.fetchBytes(`${origin()}/her/${key}.webp`);
+      await files.write(part, bytes);
+      await files.rename(part, `${key}.webp`);
+      known.add(key);
+      done += sizeOf(update.manifest, key);
+      progress(Math.min(done, update.bytes), update.bytes);
+    });
     await files.write(STORED, JSON.stringify(update.manifest));
     adopt(update.manifest);
   }
@@ -227,19 +258,8 @@ export function createCatalog(deps: CatalogDeps) {
     return { uri: `${origin()}/her/${key}.webp`, cacheKey: key };
   }
 
-  function kindOf(id: string): ItemKind | undefined {
-    const kind = own(current.items, id)?.kind;
-    if (kind) return kind;
-    if (id.startsWith('outfit_')) return 'outfit';
-    if (id.startsWith('hair_')) return 'hair';
-    if (id.startsWith('acc_')) return 'accessory';
-    return undefined;
-  }
-
-  function sameSlot(a: string, b: string): boolean {
-    const slot = own(current.items, a)?.slot;
-    return !!slot && own(current.items, b)?.slot === slot;
-  }
+  const kindOf = (id: string) => itemKind(current, id);
+  const sameSlot = (a: string, b: string) => inSameSlot(current, a, b);
 
   function thumbOf(characterId: string, itemId: string): PictureSource | undefined {
     const key = own(own(current.characters, characterId)?.thumbs, itemId);

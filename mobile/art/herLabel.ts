@@ -1,6 +1,6 @@
-import { fill } from '../ui/fill';
-import type { ART } from '../ui/strings/art';
-import type { KeysOf, Strings } from '../ui/strings/table';
+import { fill } from '@/ui/fill';
+import type { ART } from '@/ui/strings/art';
+import type { KeysOf, Strings } from '@/ui/strings/table';
 
 // "Misaki, smiling": who she is and how she looks, for a picture of her.
 export function herLabel(texts: Strings<KeysOf<typeof ART>>, id: string, face: string): string {

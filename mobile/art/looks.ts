@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { localPrefs } from '../link/prefs';
+import { localPrefs } from '@/device/prefs';
 import { sameSlot } from './catalog';
 import { createLooks, type Look } from './createLooks';
 

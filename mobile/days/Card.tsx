@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTheme } from '../ui/ThemeProvider';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export function Card({ children }: { children?: ReactNode }) {
   const { t } = useTheme();

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Serif, T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { Serif, T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export function Empty({ title, body }: { title: string; body?: string }) {
   const { t } = useTheme();

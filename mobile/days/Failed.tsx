@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { Button } from '../ui/controls/Button';
-import { YOU } from '../ui/strings/you';
-import { useStrings } from '../ui/strings/useStrings';
-import { Serif, T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { Button } from '@/ui/controls/Button';
+import { YOU } from '@/ui/strings/you';
+import { useStrings } from '@/ui/strings/useStrings';
+import { Serif, T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export function Failed({ onRetry, message }: { onRetry: () => void; message?: string }) {
   const { t } = useTheme();

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Her } from '../art/Her';
-import { PICTURE } from '../art/faces';
-import { Ghost } from '../ui/controls/Ghost';
-import { useLayout } from '../ui/useLayout';
+import { Her } from '@/art/Her';
+import { PICTURE } from '@/art/faces';
+import { Ghost } from '@/ui/controls/Ghost';
+import { useLayout } from '@/ui/useLayout';
 
 export type HeroBandProps = {
   color: string;

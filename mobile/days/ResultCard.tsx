@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
-import { ACTIVITY_ART, OUTCOME_ART } from '../art/backdrops';
-import { faceFor, PICTURE } from '../art/faces';
-import { Her } from '../art/Her';
-import { useSession } from '../session/SessionProvider';
-import { Button } from '../ui/controls/Button';
-import { Dialog } from '../ui/controls/Dialog';
-import { goBack } from '../ui/nav';
-import { WHITE } from '../ui/palettes';
-import { Quote } from '../ui/Quote';
-import { ACCOUNT } from '../ui/strings/account';
-import { useStrings } from '../ui/strings/useStrings';
-import { Anton, Serif, T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
-import { useLayout } from '../ui/useLayout';
+import { ACTIVITY_ART, OUTCOME_ART } from '@/art/backdrops';
+import { faceFor, PICTURE } from '@/art/faces';
+import { Her } from '@/art/Her';
+import { useSession } from '@/session/SessionProvider';
+import { Button } from '@/ui/controls/Button';
+import { Dialog } from '@/ui/controls/Dialog';
+import { goBack } from '@/ui/nav';
+import { WHITE } from '@/ui/palettes';
+import { Quote } from '@/ui/Quote';
+import { ACCOUNT } from '@/ui/strings/account';
+import { useStrings } from '@/ui/strings/useStrings';
+import { Anton, Serif, T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useLayout } from '@/ui/useLayout';
 import { changesOf } from './bondValues';
 
 export function ResultCard() {

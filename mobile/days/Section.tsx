@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { Tag } from '../ui/controls/Tag';
-import { WHITE } from '../ui/palettes';
-import { Anton, T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { Tag } from '@/ui/controls/Tag';
+import { WHITE } from '@/ui/palettes';
+import { Anton, T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export function Section({ tag, color, title, count }: { tag: string; color: string; title: string; count?: number }) {
   const { t } = useTheme();

@@ -1,4 +1,4 @@
-import { STAGES, type Digest, type Stage, type Turn } from '../link/records';
+import { STAGES, type Digest, type Stage, type Turn } from '@/link/records';
 
 export type Change = { text: string; day?: number };
 

@@ -1,5 +1,5 @@
-import type { DayRecord } from '../link/saveLists';
-import type { Digest, Stage } from '../link/records';
+import type { DayRecord } from '@/link/saveLists';
+import type { Digest, Stage } from '@/link/records';
 
 export type LogEntry = { day: number; today: boolean; text: string; stage: Stage };
 

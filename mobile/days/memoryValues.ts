@@ -1,6 +1,6 @@
-import type { Palette } from '../ui/palettes';
-import type { Memory } from '../link/saveLists';
-import { fill } from '../ui/fill';
+import type { Palette } from '@/ui/palettes';
+import type { Memory } from '@/link/saveLists';
+import { fill } from '@/ui/fill';
 
 export type GroupKey = 'you' | 'worries' | 'promises' | 'us';
 

@@ -1,6 +1,6 @@
-import type { Digest } from '../link/records';
-import type { Locale } from '../ui/locales';
-import { fill } from '../ui/fill';
+import type { Digest } from '@/link/records';
+import type { Locale } from '@/ui/locales';
+import { fill } from '@/ui/fill';
 import { changesOf } from './bondValues';
 
 type Texts = Readonly<Partial<Record<string, string>>>;

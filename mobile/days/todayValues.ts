@@ -1,5 +1,5 @@
-import type { Activity, Digest } from '../link/records';
-import { fill } from '../ui/fill';
+import type { Activity, Digest } from '@/link/records';
+import { fill } from '@/ui/fill';
 
 type Texts = Readonly<Partial<Record<string, string>>>;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { request } from '../link/api';
-import { CALL } from '../link/calls';
-import { readState, type Digest } from '../link/records';
-import { useSession } from '../session/SessionProvider';
+import { request } from '@/link/api';
+import { CALL } from '../../contract/calls';
+import { readState, type Digest } from '@/link/records';
+import { useSession } from '@/session/SessionProvider';
 import type { LoadState } from './useLoad';
 
 export type DigestLoad = { digest: Digest | undefined; state: LoadState; reload: () => void };

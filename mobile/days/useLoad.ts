@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
-import { asApiError, type ApiError } from '../link/ApiError';
+import { asApiError, type ApiError } from '@/link/ApiError';
 
 export type LoadState = 'loading' | 'ready' | 'failed';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ApiError } from '../link/ApiError';
-import type { StreamPath } from '../link/calls';
-import type { TurnResult } from '../session/createSession';
-import { useSessionInstance } from '../session/SessionProvider';
+import type { ApiError } from '@/link/ApiError';
+import type { StreamPath } from '../../contract/calls';
+import type { TurnResult } from '@/session/createSession';
+import { useSessionInstance } from '@/session/SessionProvider';
 
 export type OwnTurn = {
   pending: boolean;

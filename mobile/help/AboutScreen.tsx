@@ -1,6 +1,15 @@
 import { router, type Href } from 'expo-router';
 import { ScrollView, View } from 'react-native';
-import { ACCOUNT, Anton, BackBar, Band, Column, fill, LinkRow, Page, T, useLayout, useStrings, useTheme } from '../ui';
+import { ACCOUNT } from '@/ui/strings/account';
+import { Anton, T } from '@/ui/text';
+import { BackBar } from '@/ui/controls/TopBar';
+import { Band } from '@/ui/controls/Band';
+import { Column, Page } from '@/ui/controls/Page';
+import { fill } from '@/ui/fill';
+import { LinkRow } from '@/ui/controls/LinkRow';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 import { appVersion } from './appVersion';
 
 const BANDS = ['misaki', 'yui', 'haru', 'nana', 'rin'] as const;

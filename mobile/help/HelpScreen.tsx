@@ -1,26 +1,20 @@
-import { nameFromText } from '../ui/nameFromText';
+import { nameFromText } from '@/ui/nameFromText';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Avatar } from '../art/Avatar';
-import { helplineDirectory } from '../link/buildSettings';
-import { useSession } from '../session/SessionProvider';
-import {
-  ACCOUNT,
-  Anton,
-  BackBar,
-  Button,
-  Column,
-  fill,
-  goBack,
-  Note,
-  openUrl,
-  Page,
-  Serif,
-  T,
-  useLayout,
-  useStrings,
-  useTheme,
-} from '../ui';
+import { Avatar } from '@/art/Avatar';
+import { helplineDirectory } from '@/link/buildSettings';
+import { useSession } from '@/session/SessionProvider';
+import { ACCOUNT } from '@/ui/strings/account';
+import { Anton, Serif, T } from '@/ui/text';
+import { BackBar } from '@/ui/controls/TopBar';
+import { Button } from '@/ui/controls/Button';
+import { Column, Page } from '@/ui/controls/Page';
+import { fill } from '@/ui/fill';
+import { goBack, openUrl } from '@/ui/nav';
+import { Note } from '@/ui/controls/Note';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 import { dial } from './dial';
 import { EMERGENCY, HELPLINES } from './helplines';
 

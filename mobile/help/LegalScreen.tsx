@@ -1,7 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, View } from 'react-native';
-import { ACCOUNT, BackBar, Column, Page, T, useLayout, useLocale, useStrings, useTheme } from '../ui';
-import { scrollStop } from '../ui/scrollStop';
+import { ACCOUNT } from '@/ui/strings/account';
+import { BackBar } from '@/ui/controls/TopBar';
+import { Column, Page } from '@/ui/controls/Page';
+import { T } from '@/ui/text';
+import { useLayout } from '@/ui/useLayout';
+import { useLocale } from '@/ui/locale';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { scrollStop } from '@/ui/scrollStop';
 import { legalKind, legalText } from './legal/legalTexts';
 
 export function LegalScreen() {

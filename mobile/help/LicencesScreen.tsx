@@ -1,5 +1,11 @@
 import { FlatList, View } from 'react-native';
-import { ACCOUNT, BackBar, Column, Page, T, useLayout, useStrings, useTheme } from '../ui';
+import { ACCOUNT } from '@/ui/strings/account';
+import { BackBar } from '@/ui/controls/TopBar';
+import { Column, Page } from '@/ui/controls/Page';
+import { T } from '@/ui/text';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 import licences from './licences.json';
 
 type Entry = { name: string; version?: string; licence: string; notice: string[] };

@@ -9,8 +9,16 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import type { SupportMessage } from '../link/support';
-import { ACCOUNT, BackBar, Column, Note, Page, T, useLayout, useStrings, useTheme, WHITE, Waiting } from '../ui';
+import type { SupportMessage } from '@/link/support';
+import { ACCOUNT } from '@/ui/strings/account';
+import { BackBar } from '@/ui/controls/TopBar';
+import { Column, Page } from '@/ui/controls/Page';
+import { Note, Waiting } from '@/ui/controls/Note';
+import { T } from '@/ui/text';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { WHITE } from '@/ui/palettes';
 import { MAX_SUPPORT_TEXT, useSupport, type SendResult } from './useSupport';
 
 const NOTES: Record<Exclude<SendResult, 'none'>, { key: string; tone: 'mute' | 'danger' }> = {

@@ -1,4 +1,4 @@
-import { openUrl } from '../ui/nav';
+import { openUrl } from '@/ui/nav';
 import { telAddress } from './helplines';
 
 /** Calls a number; false when the phone could not start the call. */

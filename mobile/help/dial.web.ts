@@ -1,4 +1,4 @@
-import { openUrl } from '../ui/nav';
+import { openUrl } from '@/ui/nav';
 import { telAddress } from './helplines';
 
 // A browser accepts a "tel:" address without saying whether anything can call it. Only a touch device

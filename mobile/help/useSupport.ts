@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ApiError } from '../link/ApiError';
-import { sendSupport, supportMessages, type SupportMessage } from '../link/support';
+import { ApiError } from '@/link/ApiError';
+import { sendSupport, supportMessages, type SupportMessage } from '@/link/support';
 
 export const POLL_MS = 30_000;
 export const MAX_SUPPORT_TEXT = 2000;

@@ -1,5 +1,6 @@
+import type { AuthAnswer } from '../../contract/answers';
 import { ApiError } from './ApiError';
-import { installId, newCredential } from './deviceIds';
+import { installId, newCredential } from '@/device/deviceIds';
 import {
   CALL,
   callPath,
@@ -11,14 +12,15 @@ import {
   type CallPath,
   type JsonCall,
   type StreamCall,
-} from './calls';
+} from '../../contract/calls';
 import type { LinkResponse } from './linkFetch';
 import { API_URL } from './origins';
 import { parseSse, SseReader } from './parseSse';
+import { readAnswer } from './readAnswer';
 import { readDigest, readTurn, type Digest, type Turn } from './records';
 import { streamFetch } from './streamFetch';
-import { deviceTimeZone } from './timeZone';
-import { vault } from './vault';
+import { deviceTimeZone } from '@/device/timeZone';
+import { vault } from '@/device/vault';
 
 export type Locale = 'zh-Hant' | 'en' | 'zh-Hans';
 export type Method = CallMethod;
@@ -26,12 +28,7 @@ export type ProbeResult = 'new' | 'signed_in' | 'offline' | 'lost';
 export type SignOutScope = 'session' | 'all';
 
 /** The answer of the register, token and refresh calls. */
-export type AuthAnswer = {
-  accessToken: string;
-  accessExpiresIn: number;
-  refreshToken: string;
-  playerId: string;
-};
+export type { AuthAnswer };
 
 export type TurnResult = { turn: Turn; digest: Digest };
 export type SubtitleCallback = (index: number, text: string) => void;
@@ -130,24 +127,8 @@ async function drain(response: LinkResponse): Promise<void> {
   }
 }
 
-function readAuthAnswer(value: unknown): AuthAnswer {
-  if (
-    !isObj(value) ||
-    typeof value.accessToken !== 'string' ||
-    typeof value.refreshToken !== 'string' ||
-    typeof value.playerId !== 'string' ||
-    typeof value.accessExpiresIn !== 'number'
-  ) {
-    // A broken answer, like one that is not JSON, is a failure of the exchange rather than a refusal.
-    throw new TypeError('the authentication answer lacks its tokens');
-  }
-  return {
-    accessToken: value.accessToken,
-    accessExpiresIn: value.accessExpiresIn,
-    refreshToken: value.refreshToken,
-    playerId: value.playerId,
-  };
-}
+// A broken answer, like one that is not JSON, is a failure of the exchange rather than a refusal.
+const readAuthAnswer = (value: unknown): AuthAnswer => readAnswer('AuthAnswer', value, 'the authentication answer');
 
 async function keep(answer: AuthAnswer): Promise<void> {
   record = { token: answer.accessToken, until: Date.now() + answer.accessExpiresIn * 1000 - EARLY_MS };
@@ -236,7 +217,11 @@ async function ask(method: Method, path: string, body: unknown, authed: boolean)
 export async function request<C extends JsonCall>(entry: C, ...args: CallArgList<C>): Promise<AnswerOf<C>> {
   const [given] = args;
   const path = callPath(entry.path, given?.params);
-  return (await ask(entry.method, path, given?.body, entry.auth)) as AnswerOf<C>;
+  const answer = await ask(entry.method, path, given?.body, entry.auth);
+  // Checked against the call's schema, as the server wrote it: a broken answer fails here, whole.
+  return (
+    entry.answer ? readAnswer(entry.answer, answer, `the answer of ${entry.method} ${entry.path}`) : answer
+  ) as AnswerOf<C>;
 }
 
 let earlyHealth: Promise<AnswerOf<typeof CALL.health>> | undefined;

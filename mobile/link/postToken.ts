@@ -1,6 +1,6 @@
 import { ApiError } from './ApiError';
 import { getLocale } from './api';
-import { CALL, pathFor, type TokenProvider } from './calls';
+import { CALL, pathFor, type TokenProvider } from '../../contract/calls';
 import { API_URL } from './origins';
 
 export type TokenAnswer = { accessToken?: unknown; refreshToken?: unknown; playerId?: unknown };

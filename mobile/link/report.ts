@@ -1,5 +1,5 @@
 import { request } from './api';
-import { CALL } from './calls';
+import { CALL } from '../../contract/calls';
 
 export const REPORT_REASONS = ['offensive', 'sexual', 'self_harm', 'hateful', 'wrong', 'other'] as const;
 export type ReportReason = (typeof REPORT_REASONS)[number];

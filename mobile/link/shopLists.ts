@@ -1,13 +1,13 @@
 import { request } from './api';
-import { CALL, pathFor, type CallPath } from './calls';
-import { readGiftList, readWardrobe, type GiftList, type WardrobeList } from './shopRecords';
+import { CALL, pathFor, type CallPath } from '../../contract/calls';
+import { withDetails, type GiftList, type WardrobeList } from './shopRecords';
 
 export async function fetchWardrobe(): Promise<WardrobeList> {
-  return readWardrobe(await request(CALL.wardrobe));
+  return request(CALL.wardrobe);
 }
 
 export async function fetchGifts(): Promise<GiftList> {
-  return readGiftList(await request(CALL.gifts));
+  return withDetails(await request(CALL.gifts));
 }
 
 /** The turn path that gives a gift, its id as one path segment. */

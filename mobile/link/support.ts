@@ -1,24 +1,14 @@
 import { request } from './api';
-import { CALL } from './calls';
+import { CALL } from '../../contract/calls';
 
-export type SupportMessage = { id: string; from: string; text: string; at: string };
-
-function readMessages(answer: unknown): SupportMessage[] {
-  const list = (answer as { messages?: unknown } | null)?.messages;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((m: unknown) => {
-    if (typeof m !== 'object' || m === null) return [];
-    const r = m as Record<string, unknown>;
-    return [{ id: String(r.id ?? ''), from: String(r.from ?? ''), text: String(r.text ?? ''), at: String(r.at ?? '') }];
-  });
-}
+export type { SupportMessage } from '../../contract/answers';
 
 /** The conversation with support, oldest first. */
-export async function supportMessages(): Promise<SupportMessage[]> {
-  return readMessages(await request(CALL.supportMessages));
+export async function supportMessages() {
+  return (await request(CALL.supportMessages)).messages;
 }
 
 /** Sends a message to support; answers the whole conversation with it. */
-export async function sendSupport(text: string): Promise<SupportMessage[]> {
-  return readMessages(await request(CALL.sendSupport, { body: { text } }));
+export async function sendSupport(text: string) {
+  return (await request(CALL.sendSupport, { body: { text } })).messages;
 }

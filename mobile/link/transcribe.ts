@@ -1,10 +1,10 @@
 import { ApiError } from './ApiError';
 import { authHeader, getLocale, health, request } from './api';
-import { CALL, pathFor } from './calls';
+import { CALL, pathFor } from '../../contract/calls';
 import { clipForm, type Clip } from './clipForm';
 import type { LinkResponse } from './linkFetch';
 import { API_URL } from './origins';
-import { deviceTimeZone } from './timeZone';
+import { deviceTimeZone } from '@/device/timeZone';
 
 export type { Clip } from './clipForm';
 

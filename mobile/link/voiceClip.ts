@@ -1,5 +1,5 @@
 import { request } from './api';
-import { CALL } from './calls';
+import { CALL } from '../../contract/calls';
 
 // Asks the server to voice one line of a turn; the answer names where the clip can be fetched.
 export async function requestClip(turnId: string, index: number): Promise<string> {

@@ -1,8 +1,8 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import { read } from '../prefs/read';
-import { watchPrefs } from '../prefs/watchPrefs';
+import { read } from '@/prefs/read';
+import { watchPrefs } from '@/prefs/watchPrefs';
 import { bedPlayer } from './bedPlayer';
 import { createMusicBed, type MusicBed as Bed } from './createMusicBed';
 import { onFirstTouch } from './firstTouch';

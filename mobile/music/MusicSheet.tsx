@@ -1,23 +1,23 @@
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { radioKeys } from '../ui/radioKeys';
-import { DEFAULT_MUSIC_VOLUME, TRACKS } from '../prefs/constants';
-import { useChoicePref } from '../prefs/useChoicePref';
-import { useLevelPref } from '../prefs/useLevelPref';
-import { Band } from '../ui/controls/Band';
-import { IconButton } from '../ui/controls/IconButton';
-import { Slider } from '../ui/controls/Slider';
-import { Tag } from '../ui/controls/Tag';
-import { Close } from '../ui/icons';
-import { IconTint } from '../ui/IconTint';
-import { goBack } from '../ui/nav';
-import { WHITE } from '../ui/palettes';
-import { ACCOUNT } from '../ui/strings/account';
-import { useStrings } from '../ui/strings/useStrings';
-import { Anton, Serif, T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
-import { BottomSheet } from '../ui/controls/BottomSheet';
-import { useLayout } from '../ui/useLayout';
+import { radioKeys } from '@/ui/radioKeys';
+import { DEFAULT_MUSIC_VOLUME, TRACKS } from '@/prefs/constants';
+import { useChoicePref } from '@/prefs/useChoicePref';
+import { useLevelPref } from '@/prefs/useLevelPref';
+import { Band } from '@/ui/controls/Band';
+import { IconButton } from '@/ui/controls/IconButton';
+import { Slider } from '@/ui/controls/Slider';
+import { Tag } from '@/ui/controls/Tag';
+import { Close } from '@/ui/icons';
+import { IconTint } from '@/ui/IconTint';
+import { goBack } from '@/ui/nav';
+import { WHITE } from '@/ui/palettes';
+import { ACCOUNT } from '@/ui/strings/account';
+import { useStrings } from '@/ui/strings/useStrings';
+import { Anton, Serif, T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { BottomSheet } from '@/ui/controls/BottomSheet';
+import { useLayout } from '@/ui/useLayout';
 
 /** The music sheet: the volume, and which piece plays. */
 export function MusicSheet() {

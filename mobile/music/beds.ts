@@ -1,4 +1,4 @@
-import type { Track } from '../prefs/constants';
+import type { Track } from '@/prefs/constants';
 
 export type Bed = 'day' | 'night' | 'bond' | 'memory';
 export type MusicFile = 'talk_day' | 'talk_day_2' | 'talk_night' | 'talk_night_2' | 'bond' | 'memory';

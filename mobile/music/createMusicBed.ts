@@ -1,5 +1,5 @@
-import { TRACKS, type Track } from '../prefs/constants';
-import { clampLevel, readLevel } from '../prefs/clampLevel';
+import { TRACKS, type Track } from '@/prefs/constants';
+import { clampLevel, readLevel } from '@/prefs/clampLevel';
 import { fileOf, wantedBed, type Bed, type MusicFile } from './beds';
 
 /** What the bed needs of an audio player. */

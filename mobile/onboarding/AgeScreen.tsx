@@ -1,11 +1,18 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
-import { ApiError } from '../link/ApiError';
-import { useSession } from '../session';
-import { Anton, Band, Button, Column, Eyebrow, Page, Serif, START, T, useLayout, useStrings, useTheme } from '../ui';
+import { ApiError } from '@/link/ApiError';
+import { useSession } from '@/session/SessionProvider';
+import { Anton, Eyebrow, Serif, T } from '@/ui/text';
+import { Band } from '@/ui/controls/Band';
+import { Button } from '@/ui/controls/Button';
+import { Column, Page } from '@/ui/controls/Page';
+import { START } from '@/ui/strings/start';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 import { ageDeclined, declineAge } from './ageDeclined';
-import { forgetAccountOnPhone } from './forgetAccountOnPhone';
+import { forgetAccountOnPhone } from '@/account/forgetAccountOnPhone';
 
 import { Bottom } from './Bottom';
 

@@ -1,7 +1,12 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, Eyebrow, Serif, START, T, useLayout, useStrings, useTheme } from '../ui';
+import { Button } from '@/ui/controls/Button';
+import { Eyebrow, Serif, T } from '@/ui/text';
+import { START } from '@/ui/strings/start';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 import { agreeToAi } from './consent';
 import { LanguageSwitch } from './LanguageSwitch';
 import { openLegal } from './legalLink';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { Band } from '../ui';
-import { nameFromText } from '../ui/nameFromText';
+import { Band } from '@/ui/controls/Band';
+import { nameFromText } from '@/ui/nameFromText';
 
 type BandChoiceProps = {
   color: string;

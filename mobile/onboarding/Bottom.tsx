@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useLayout } from '../ui';
+import { useLayout } from '@/ui/useLayout';
 
 // The buttons pinned under a step's scrolling column, on the same column width.
 export function Bottom({ children, gap = 10 }: { children?: ReactNode; gap?: number }) {

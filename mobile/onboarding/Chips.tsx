@@ -1,7 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { radioKeys } from '../ui/radioKeys';
-import { T, useLayout, useTheme, WHITE } from '../ui';
+import { radioKeys } from '@/ui/radioKeys';
+import { T } from '@/ui/text';
+import { useLayout } from '@/ui/useLayout';
+import { useTheme } from '@/ui/ThemeProvider';
+import { WHITE } from '@/ui/palettes';
 
 export type Chip = { v: string; label: string };
 

@@ -1,21 +1,17 @@
 import { useRef } from 'react';
 import { Platform, Pressable, ScrollView, TextInput, View, type TextInputInstance } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import {
-  ACCOUNT,
-  BackBar,
-  Button,
-  Check,
-  Column,
-  fill,
-  Note,
-  Page,
-  Serif,
-  T,
-  useLayout,
-  useStrings,
-  useTheme,
-} from '../ui';
+import { ACCOUNT } from '@/ui/strings/account';
+import { BackBar } from '@/ui/controls/TopBar';
+import { Button } from '@/ui/controls/Button';
+import { Check } from '@/ui/icons';
+import { Column, Page } from '@/ui/controls/Page';
+import { fill } from '@/ui/fill';
+import { Note } from '@/ui/controls/Note';
+import { Serif, T } from '@/ui/text';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 import { CODE_LENGTH } from './emailRules';
 import { useEmailFlow, type EmailMode } from './useEmailFlow';
 

@@ -1,11 +1,19 @@
 import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { widePanel } from '../art/backdrops';
-import { Her } from '../art/Her';
-import { WidePanel } from '../art/Stage';
-import { Anton, Band, Button, Ghost, LogoBars, Serif, START, useLayout, useStrings, useTheme } from '../ui';
-import { useSlant } from '../ui/controls/Band';
+import { widePanel } from '@/art/backdrops';
+import { Her } from '@/art/Her';
+import { WidePanel } from '@/art/Stage';
+import { Anton, Serif } from '@/ui/text';
+import { Band } from '@/ui/controls/Band';
+import { Button } from '@/ui/controls/Button';
+import { Ghost } from '@/ui/controls/Ghost';
+import { LogoBars } from '@/ui/controls/LogoBars';
+import { START } from '@/ui/strings/start';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useSlant } from '@/ui/controls/Band';
 import { LanguageSwitch } from './LanguageSwitch';
 import { LegalLine } from './LegalLine';
 

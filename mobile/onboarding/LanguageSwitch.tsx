@@ -1,7 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { radioKeys } from '../ui/radioKeys';
-import { T, changeLocale, useLocale, useTheme, type Locale } from '../ui';
+import { radioKeys } from '@/ui/radioKeys';
+import { T } from '@/ui/text';
+import { changeLocale, useLocale } from '@/ui/locale';
+import { useTheme } from '@/ui/ThemeProvider';
+import { type Locale } from '@/ui/locales';
 
 const CHOICES: readonly { locale: Locale; label: string }[] = [
   { locale: 'zh-Hant', label: '繁' },

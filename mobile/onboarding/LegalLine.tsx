@@ -1,4 +1,7 @@
-import { T, START, useStrings, useTheme } from '../ui';
+import { T } from '@/ui/text';
+import { START } from '@/ui/strings/start';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 import { openLegal, type LegalKind } from './legalLink';
 
 type Piece = { text: string; link?: LegalKind };

@@ -1,28 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Her } from '../art/Her';
-import { askToNudge, canNudge } from '../prefs/askToNudge';
-import { useSession } from '../session';
-import {
-  Band,
-  Button,
-  Column,
-  fill,
-  Ghost,
-  INK,
-  LogoBars,
-  Page,
-  replaceAll,
-  Serif,
-  START,
-  T,
-  useLayout,
-  useStrings,
-  useTheme,
-  type CastId,
-} from '../ui';
+import { Her } from '@/art/Her';
+import { askToNudge, canNudge } from '@/prefs/askToNudge';
+import { useSession } from '@/session/SessionProvider';
+import { Band } from '@/ui/controls/Band';
+import { Button } from '@/ui/controls/Button';
+import { Column, Page } from '@/ui/controls/Page';
+import { fill } from '@/ui/fill';
+import { Ghost } from '@/ui/controls/Ghost';
+import { INK, type CastId } from '@/ui/palettes';
+import { LogoBars } from '@/ui/controls/LogoBars';
+import { replaceAll } from '@/ui/nav';
+import { Serif, T } from '@/ui/text';
+import { START } from '@/ui/strings/start';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 
-import { write } from '../prefs/write';
+import { write } from '@/prefs/write';
 import { Bottom } from './Bottom';
 
 export function NotifyScreen() {

@@ -1,40 +1,35 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
-import { useCatalog } from '../art/catalog';
-import { Her } from '../art/Her';
-import { readOnboarding, useSession, writeOnboarding, type OnboardingRecord } from '../session';
-import { hearOpening, useVoice } from '../talk';
-import {
-  Anton,
-  Button,
-  Column,
-  Eyebrow,
-  fill,
-  Ghost,
-  IconButton,
-  Page,
-  Serif,
-  Speaker,
-  START,
-  Steps,
-  T,
-  Tag,
-  TagLabel,
-  useLayout,
-  useLocale,
-  useStrings,
-  useTheme,
-  WHITE,
-  type CastId,
-} from '../ui';
+import { useCatalog } from '@/art/catalog';
+import { Her } from '@/art/Her';
+import { readOnboarding, writeOnboarding } from '@/session/onboarding';
+import { useSession } from '@/session/SessionProvider';
+import { type OnboardingRecord } from '@/session/onboardingRecord';
+import { hearOpening } from '@/talk/voice';
+import { useVoice } from '@/talk/useVoice';
+import { Anton, Eyebrow, Serif, T } from '@/ui/text';
+import { Button } from '@/ui/controls/Button';
+import { Column, Page } from '@/ui/controls/Page';
+import { fill } from '@/ui/fill';
+import { Ghost } from '@/ui/controls/Ghost';
+import { IconButton } from '@/ui/controls/IconButton';
+import { Speaker } from '@/ui/icons';
+import { START } from '@/ui/strings/start';
+import { Steps } from '@/ui/controls/Steps';
+import { Tag, TagLabel } from '@/ui/controls/Tag';
+import { useLayout } from '@/ui/useLayout';
+import { useLocale } from '@/ui/locale';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { WHITE, type CastId } from '@/ui/palettes';
 import { PICK_CAST } from './pickCast';
 import { twoDigits } from './WantScreen';
 
 import { BandChoice } from './BandChoice';
 import { Bottom } from './Bottom';
-import { useSlant } from '../ui/controls/Band';
-import { canNudge } from '../prefs/askToNudge';
+import { useSlant } from '@/ui/controls/Band';
+import { canNudge } from '@/prefs/askToNudge';
 
 export function PickScreen() {
   const start = useStrings(START);

@@ -1,23 +1,20 @@
 import { ActivityIndicator, Image, View } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
-import { BACKGROUNDS } from '../art/backdrops';
-import {
-  ACCOUNT,
-  Back,
-  Button,
-  fill,
-  goBack,
-  IconButton,
-  Note,
-  Serif,
-  T,
-  useLayout,
-  useStrings,
-  useTheme,
-} from '../ui';
-import { TAGS } from '../ui/strings/tags';
-import { CANDIDATE_PROVIDERS, isReady, PROVIDER_NAMES } from './providers';
-import type { Provider } from './SignInNotReady';
+import { BACKGROUNDS } from '@/art/backdrops';
+import { ACCOUNT } from '@/ui/strings/account';
+import { Back } from '@/ui/icons';
+import { Button } from '@/ui/controls/Button';
+import { fill } from '@/ui/fill';
+import { goBack } from '@/ui/nav';
+import { IconButton } from '@/ui/controls/IconButton';
+import { Note } from '@/ui/controls/Note';
+import { Serif, T } from '@/ui/text';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { TAGS } from '@/ui/strings/tags';
+import { CANDIDATE_PROVIDERS, isReady, PROVIDER_NAMES } from '@/account/providers';
+import type { Provider } from '@/account/SignInNotReady';
 import { useSignIn, type SignInMode, type SignInResult } from './useSignIn';
 
 const LABELS: Readonly<Record<SignInMode, Readonly<Record<Provider, string>>>> = {

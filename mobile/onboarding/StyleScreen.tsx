@@ -1,36 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
-import { Her } from '../art/Her';
-import { useSession, writeOnboarding, type Profile } from '../session';
-import {
-  Anton,
-  Band,
-  Button,
-  Column,
-  Eyebrow,
-  fill,
-  Ghost,
-  goBack,
-  Page,
-  Quote,
-  Serif,
-  START,
-  Steps,
-  T,
-  useLayout,
-  useLocale,
-  useStrings,
-  useTheme,
-  WHITE,
-  Note,
-} from '../ui';
+import { Her } from '@/art/Her';
+import { useSession } from '@/session/SessionProvider';
+import { writeOnboarding } from '@/session/onboarding';
+import { type Profile } from '@/session/createSession';
+import { Anton, Eyebrow, Serif, T } from '@/ui/text';
+import { Band } from '@/ui/controls/Band';
+import { Button } from '@/ui/controls/Button';
+import { Column, Page } from '@/ui/controls/Page';
+import { fill } from '@/ui/fill';
+import { Ghost } from '@/ui/controls/Ghost';
+import { goBack } from '@/ui/nav';
+import { Quote } from '@/ui/Quote';
+import { START } from '@/ui/strings/start';
+import { Steps } from '@/ui/controls/Steps';
+import { useLayout } from '@/ui/useLayout';
+import { useLocale } from '@/ui/locale';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { WHITE } from '@/ui/palettes';
+import { Note } from '@/ui/controls/Note';
 import { sampleFor, STYLE_SAMPLES, type StyleId } from './styleSamples';
 import { BandChoice } from './BandChoice';
 import { Bottom } from './Bottom';
 import { useAnswers, useEditMode } from './useAnswers';
 import { twoDigits } from './WantScreen';
-import { useSlant } from '../ui/controls/Band';
+import { useSlant } from '@/ui/controls/Band';
 
 export function StyleScreen() {
   const edit = useEditMode();

@@ -1,25 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { router } from 'expo-router';
-import { useSession, WANTS, writeOnboarding, type Profile } from '../session';
-import {
-  Anton,
-  Button,
-  Check,
-  Column,
-  Eyebrow,
-  goBack,
-  Page,
-  Serif,
-  START,
-  Steps,
-  T,
-  useLayout,
-  useStrings,
-  useTheme,
-  WHITE,
-  Note,
-} from '../ui';
+import { useSession } from '@/session/SessionProvider';
+import { WANTS } from '../../contract/lists';
+import { writeOnboarding } from '@/session/onboarding';
+import { type Profile } from '@/session/createSession';
+import { Anton, Eyebrow, Serif, T } from '@/ui/text';
+import { Button } from '@/ui/controls/Button';
+import { Check } from '@/ui/icons';
+import { Column, Page } from '@/ui/controls/Page';
+import { goBack } from '@/ui/nav';
+import { START } from '@/ui/strings/start';
+import { Steps } from '@/ui/controls/Steps';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { WHITE } from '@/ui/palettes';
+import { Note } from '@/ui/controls/Note';
 import { BandChoice } from './BandChoice';
 import { Bottom } from './Bottom';
 import { useAnswers, useEditMode } from './useAnswers';

@@ -1,4 +1,4 @@
-import { prefs } from '../link/prefs';
+import { prefs } from '@/device/prefs';
 
 export const AI_CONSENT_VERSION = 'v1';
 const KEY = 'aiConsent';

@@ -1,4 +1,4 @@
-import { ApiError } from '../link/ApiError';
+import { ApiError } from '@/link/ApiError';
 
 export type EmailRefusal = 'bad' | 'wrong' | 'expired' | 'tooMany' | 'failed';
 export type EmailNote =

@@ -1,4 +1,4 @@
-import type { Locale } from '../ui';
+import type { Locale } from '@/ui/locales';
 
 export type PickEntry = { id: string; names: Readonly<Record<Locale, string>>; roman: string };
 

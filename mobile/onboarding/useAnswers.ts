@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useLocalSearchParams } from 'expo-router';
-import { readOnboarding, useSession, type OnboardingRecord } from '../session';
+import { readOnboarding } from '@/session/onboarding';
+import { useSession } from '@/session/SessionProvider';
+import { type OnboardingRecord } from '@/session/onboardingRecord';
 
 export type Answers = { wants?: readonly string[]; style?: string; age?: string; gender?: string };
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { router } from 'expo-router';
-import { linkEmail, signInWithEmail, startEmail, verifyEmail } from './emailIdentity';
+import { linkEmail, signInWithEmail, startEmail, verifyEmail } from '@/account/emailIdentity';
 import { conflictCredential, isUnauthorized, refusalFor, type EmailNote } from './emailNotes';
 import { CODE_LENGTH, codeDigits, isEmail } from './emailRules';
-import { startOver } from '../shell/startOver';
-import { forgetAccountOnPhone } from './forgetAccountOnPhone';
+import { startOver } from '@/shell/startOver';
+import { forgetAccountOnPhone } from '@/account/forgetAccountOnPhone';
 
 export const RESEND_SECONDS = 60;
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { ApiError } from '../link/ApiError';
-import { startOver } from '../shell/startOver';
-import { forgetAccountOnPhone } from './forgetAccountOnPhone';
-import { linkWith, restoreWith } from './providers';
-import { SignInNotReady, type Provider } from './SignInNotReady';
+import { ApiError } from '@/link/ApiError';
+import { startOver } from '@/shell/startOver';
+import { forgetAccountOnPhone } from '@/account/forgetAccountOnPhone';
+import { linkWith, restoreWith } from '@/account/providers';
+import { SignInNotReady, type Provider } from '@/account/SignInNotReady';
 
 export type SignInMode = 'restore' | 'link';
 export type SignInResult =

@@ -1,4 +1,4 @@
-import { secureStore } from '../link/secureStore';
+import { secureStore } from '@/device/secureStore';
 
 // The reminder's own bookkeeping sits in the secure store under these exact keys, without the preference prefix.
 export const PENDING_AT = 'nudge_pending_at';

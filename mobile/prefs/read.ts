@@ -1,4 +1,4 @@
-import { prefs } from '../link/prefs';
+import { prefs } from '@/device/prefs';
 
 // The stored text of a preference, or undefined when none is stored or the store fails.
 export async function read(key: string): Promise<string | undefined> {

@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { currentLocale } from '../ui/locale';
+import { currentLocale } from '@/ui/locale';
 import { notifier } from './notifier';
 import { nudgeTitle } from './nudgeName';
 import { DELIVERED_DAY, nudgeStore, PENDING_AT } from './nudgeStore';

@@ -1,4 +1,4 @@
-import { prefs } from '../link/prefs';
+import { prefs } from '@/device/prefs';
 
 // Stores a preference; a store that fails loses the write and says nothing.
 export async function write(key: string, text: string): Promise<void> {

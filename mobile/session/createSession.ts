@@ -1,4 +1,4 @@
-import { ApiError, asApiError } from '../link/ApiError';
+import { ApiError, asApiError } from '@/link/ApiError';
 import {
   CALL,
   pathFor,
@@ -7,10 +7,12 @@ import {
   type Requester,
   type StreamCall,
   type StreamPath,
-} from '../link/calls';
-import { readDigest, readState, readTurn, type Digest, type Line, type SaidLine, type Turn } from '../link/records';
+} from '../../contract/calls';
+import { readDigest, readState, type Digest, type Line, type SaidLine, type Turn } from '@/link/records';
 import { createClipArrivals, type ClipArrivals } from './clipArrivals';
 import type { OnboardingRecord } from './onboardingRecord';
+import { AGE_RANGES, CHARACTER_IDS, GENDERS, isOneOf, STYLES, WANTS } from '../../contract/lists';
+import type { ProfileAnswers } from '../../contract/records';
 
 export type BootState = 'booting' | 'choose' | 'ready' | 'update' | 'offline' | 'new';
 
@@ -34,6 +36,17 @@ export type Profile = {
   age?: string;
   gender?: string;
 };
+
+/** The answers as the server takes them: any it does not offer are left out, a missing style is the first one offered. */
+function profileBody(profile: Profile): ProfileAnswers {
+  const body: ProfileAnswers = {
+    wants: (profile.wants ?? []).filter((w) => isOneOf(WANTS, w)),
+    style: isOneOf(STYLES, profile.style) ? profile.style : 'gentle',
+  };
+  if (isOneOf(AGE_RANGES, profile.age)) body.age = profile.age;
+  if (isOneOf(GENDERS, profile.gender)) body.gender = profile.gender;
+  return body;
+}
 
 export type Session = {
   get: () => SessionState;
@@ -123,6 +136,47 @@ function complete(result: { turn?: Turn; digest?: Digest }): TurnResult {
   return { turn: result.turn, digest: result.digest };
 }
 
+/** The answers of the first start as the first meeting sends them: no wish given means to be listened to. */
+function firstProfile(record: OnboardingRecord): ProfileAnswers {
+  return profileBody({ ...record, wants: record.wants.length > 0 ? record.wants : ['listen'] });
+}
+
+// Items worn from an earlier, closer stage that the save no longer unlocks come off.
+async function takeOffLocked(link: SessionLink, characterId: string): Promise<void> {
+  const worn = await link.wornIds(characterId);
+  if (worn.length === 0) return;
+  const wardrobe = await link.request(CALL.wardrobe);
+  const locked = new Set<string>();
+  for (const entry of [...wardrobe.outfits, ...wardrobe.hair, ...wardrobe.accessories]) {
+    if (!entry.unlocked) locked.add(entry.id);
+  }
+  await link.takeOffLocked(characterId, locked);
+}
+
+/** Where a start lands before the save is loaded: a server of another engine, no server, no player yet, or in. */
+async function signInAtStart(link: SessionLink): Promise<'update' | 'offline' | 'new' | 'signed_in'> {
+  try {
+    const answer = (await link.health()) as { engineSchema?: unknown } | null;
+    if (answer?.engineSchema !== ENGINE_SCHEMA) return 'update';
+  } catch {
+    return 'offline';
+  }
+  try {
+    const probed = await link.probe();
+    return probed === 'lost' ? 'new' : probed;
+  } catch {
+    return 'offline';
+  }
+}
+
+/** A message with the voice the player asked for, what she wears (her server checks it) and the talk mode. */
+async function messageBody(link: SessionLink, digest: Digest | undefined, text: string, chatMode?: ChatMode) {
+  const voice = (await link.pref('voice')) === 'auto' ? ('auto' as const) : ('on_demand' as const);
+  const characterId = digest?.character?.id;
+  const worn = characterId ? (await link.wornIds(characterId)).slice(0, MAX_WORN) : [];
+  return { text, voice, ...(worn.length > 0 ? { worn } : {}), ...(chatMode ? { chatMode } : {}) };
+}
+
 export function createSession(link: SessionLink, clips: ClipArrivals = createClipArrivals()): Session {
   let state = INITIAL;
   const listeners = new Set<() => void>();
@@ -154,20 +208,7 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
   function checkWorn(characterId: string | undefined): void {
     if (!characterId || lookedAt.has(characterId)) return;
     lookedAt.add(characterId);
-    void (async () => {
-      try {
-        const worn = await link.wornIds(characterId);
-        if (worn.length === 0) return;
-        const wardrobe = await link.request(CALL.wardrobe);
-        const locked = new Set<string>();
-        for (const entry of [...(wardrobe.outfits ?? []), ...(wardrobe.hair ?? []), ...(wardrobe.accessories ?? [])]) {
-          if (entry.unlocked === false) locked.add(entry.id);
-        }
-        await link.takeOffLocked(characterId, locked);
-      } catch {
-        lookedAt.delete(characterId);
-      }
-    })();
+    takeOffLocked(link, characterId).catch(() => lookedAt.delete(characterId));
   }
 
   async function openDay(): Promise<void> {
@@ -198,20 +239,8 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
       if (run === startRun) set({ boot });
     };
     set({ boot: 'booting' });
-    try {
-      const answer = (await link.health()) as { engineSchema?: unknown } | null;
-      if (answer?.engineSchema !== ENGINE_SCHEMA) return settle('update');
-    } catch {
-      return settle('offline');
-    }
-    let probed: Awaited<ReturnType<SessionLink['probe']>>;
-    try {
-      probed = await link.probe();
-    } catch {
-      return settle('offline');
-    }
-    if (probed === 'offline') return settle('offline');
-    if (probed === 'new' || probed === 'lost') return settle('new');
+    const signedIn = await signInAtStart(link);
+    if (signedIn !== 'signed_in') return settle(signedIn);
     try {
       await reload();
     } catch {
@@ -305,17 +334,11 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
     },
     async begin(characterId) {
       try {
-        const record = await link.readOnboarding();
-        const profile: Profile = {
-          wants: record.wants.length > 0 ? record.wants : ['listen'],
-          style: record.style,
-          ...(record.age ? { age: record.age } : {}),
-          ...(record.gender ? { gender: record.gender } : {}),
-        };
+        if (!isOneOf(CHARACTER_IDS, characterId)) throw new TypeError(`no character ${characterId}`);
+        const profile = firstProfile(await link.readOnboarding());
         const answer = await link.request(CALL.begin, { body: { characterId, profile } });
         const digest = readDigest(answer?.digest);
-        if (answer?.lastTurn) takeIn({ turn: readTurn(answer.lastTurn), digest });
-        else set({ digest });
+        set({ digest });
         if (restDone(digest)) await openDay();
         set({ boot: 'ready' });
       } catch (error) {
@@ -324,25 +347,11 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
       }
     },
     async saveProfile(profile) {
-      const answer = await link.request(CALL.profile, { body: profile });
+      const answer = await link.request(CALL.profile, { body: profileBody(profile) });
       set({ digest: readDigest(answer?.digest) });
     },
     async send(text, chatMode) {
-      const result = await guarded(
-        pathFor(CALL.messages),
-        async () => {
-          const voice = (await link.pref('voice')) === 'auto' ? 'auto' : 'on_demand';
-          const characterId = state.digest?.character?.id;
-          const worn = characterId ? (await link.wornIds(characterId)).slice(0, MAX_WORN) : [];
-          return {
-            text,
-            voice,
-            ...(worn.length > 0 ? { worn } : {}),
-            ...(chatMode ? { chatMode } : {}),
-          };
-        },
-        text,
-      );
+      const result = await guarded(pathFor(CALL.messages), () => messageBody(link, state.digest, text, chatMode), text);
       return result !== undefined;
     },
     play(path, body = {}) {

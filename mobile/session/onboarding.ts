@@ -1,4 +1,5 @@
-import { prefs } from '../link/prefs';
+import { prefs } from '@/device/prefs';
+import { AGE_RANGES, GENDERS, isOneOf, STYLES, WANTS } from '../../contract/lists';
 import { onboardingDefaults, type OnboardingPatch, type OnboardingRecord } from './onboardingRecord';
 
 const KEY = 'onboarding';
@@ -14,10 +15,11 @@ function parse(text: string | undefined): OnboardingRecord {
   }
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return record;
   const fields = stored as Record<string, unknown>;
-  if (Array.isArray(fields.wants)) record.wants = fields.wants.filter((w): w is string => typeof w === 'string');
-  if (typeof fields.style === 'string') record.style = fields.style;
-  if (typeof fields.age === 'string') record.age = fields.age;
-  if (typeof fields.gender === 'string') record.gender = fields.gender;
+  // Only answers the server takes are kept; one it no longer offers is as if never given.
+  if (Array.isArray(fields.wants)) record.wants = fields.wants.filter((w) => isOneOf(WANTS, w));
+  if (isOneOf(STYLES, fields.style)) record.style = fields.style;
+  if (isOneOf(AGE_RANGES, fields.age)) record.age = fields.age;
+  if (isOneOf(GENDERS, fields.gender)) record.gender = fields.gender;
   if (typeof fields.done === 'boolean') record.done = fields.done;
   return record;
 }

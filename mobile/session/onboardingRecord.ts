@@ -1,9 +1,7 @@
-export const AGES = ['16-17', '18-24', '25-34', '35-44', '45+'] as const;
-export const GENDERS = ['male', 'female', 'other'] as const;
-export const WANTS = ['listen', 'cheer', 'advice', 'sort', 'chill'] as const;
+import type { AgeRange, Gender } from '../../contract/lists';
 
-export type Age = (typeof AGES)[number];
-export type Gender = (typeof GENDERS)[number];
+export { AGE_RANGES as AGES, GENDERS, WANTS } from '../../contract/lists';
+export type { AgeRange as Age, Gender };
 
 // The answers given before the first meeting; ids are the server's vocabulary and pass through as they are.
 export type OnboardingRecord = {

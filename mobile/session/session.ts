@@ -1,6 +1,6 @@
-import { takeOffLocked, wornIds } from '../art/looks';
-import { health, probe, register, request, turn } from '../link/api';
-import { prefs } from '../link/prefs';
+import { takeOffLocked, wornIds } from '@/art/looks';
+import { health, probe, register, request, turn } from '@/link/api';
+import { prefs } from '@/device/prefs';
 import { clipArrivals } from './clipArrivals';
 import { createSession } from './createSession';
 import { readOnboarding } from './onboarding';

@@ -1,26 +1,19 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import {
-  ACCOUNT,
-  Anton,
-  BackBar,
-  Button,
-  Column,
-  FlatButton,
-  Note,
-  Page,
-  PALETTES,
-  T,
-  Tag,
-  TagLabel,
-  useLayout,
-  useStrings,
-  useTheme,
-  Waiting,
-} from '../ui';
-import { TAGS } from '../ui/strings/tags';
-import { CANDIDATE_PROVIDERS, isReady } from '../onboarding/providers';
+import { ACCOUNT } from '@/ui/strings/account';
+import { Anton, T } from '@/ui/text';
+import { BackBar } from '@/ui/controls/TopBar';
+import { Button, FlatButton } from '@/ui/controls/Button';
+import { Column, Page } from '@/ui/controls/Page';
+import { Note, Waiting } from '@/ui/controls/Note';
+import { PALETTES } from '@/ui/palettes';
+import { Tag, TagLabel } from '@/ui/controls/Tag';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { TAGS } from '@/ui/strings/tags';
+import { CANDIDATE_PROVIDERS, isReady } from '@/account/providers';
 import { identityRows } from './identityRows';
 import { downloadMyData } from './downloadMyData';
 import { useAccount } from './useAccount';

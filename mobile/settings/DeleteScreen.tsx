@@ -1,22 +1,17 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSession } from '../session/SessionProvider';
-import {
-  ACCOUNT,
-  Anton,
-  BackBar,
-  Button,
-  Column,
-  fill,
-  goBack,
-  Note,
-  Page,
-  Serif,
-  T,
-  useLayout,
-  useStrings,
-  useTheme,
-} from '../ui';
+import { useSession } from '@/session/SessionProvider';
+import { ACCOUNT } from '@/ui/strings/account';
+import { Anton, Serif, T } from '@/ui/text';
+import { BackBar } from '@/ui/controls/TopBar';
+import { Button } from '@/ui/controls/Button';
+import { Column, Page } from '@/ui/controls/Page';
+import { fill } from '@/ui/fill';
+import { goBack } from '@/ui/nav';
+import { Note } from '@/ui/controls/Note';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 import { deleteSave } from './leaving';
 
 const LOST = ['del.lost1', 'del.lost2', 'del.lost3', 'del.lost4', 'del.lost5'] as const;

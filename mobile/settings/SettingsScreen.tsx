@@ -1,32 +1,26 @@
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { request } from '../link/api';
-import { CALL } from '../link/calls';
-import { readState } from '../link/records';
-import { askToNudge, canNudge } from '../prefs/askToNudge';
-import {
-  DEFAULT_MUSIC_VOLUME,
-  DEFAULT_VOICE_VOLUME,
-  MOTION_MODES,
-  NOTIFY_MODES,
-  VOICE_MODES,
-} from '../prefs/constants';
-import { useChoicePref } from '../prefs/useChoicePref';
-import { useLevelPref } from '../prefs/useLevelPref';
-import { useSession } from '../session/SessionProvider';
-import { Choices } from '../ui/controls/Choices';
-import { GroupHead } from '../ui/controls/GroupHead';
-import { LinkRow } from '../ui/controls/LinkRow';
-import { Slider } from '../ui/controls/Slider';
-import { BackBar } from '../ui/controls/TopBar';
-import { changeLocale, useLocale, type Locale } from '../ui/locale';
-import { ACCOUNT } from '../ui/strings/account';
-import { START } from '../ui/strings/start';
-import { useStrings } from '../ui/strings/useStrings';
-import { T } from '../ui/text';
-import { useTheme, type ThemeChoice } from '../ui/ThemeProvider';
-import { useLayout } from '../ui/useLayout';
+import { request } from '@/link/api';
+import { CALL } from '../../contract/calls';
+import { readState } from '@/link/records';
+import { askToNudge, canNudge } from '@/prefs/askToNudge';
+import { DEFAULT_MUSIC_VOLUME, DEFAULT_VOICE_VOLUME, MOTION_MODES, NOTIFY_MODES, VOICE_MODES } from '@/prefs/constants';
+import { useChoicePref } from '@/prefs/useChoicePref';
+import { useLevelPref } from '@/prefs/useLevelPref';
+import { useSession } from '@/session/SessionProvider';
+import { Choices } from '@/ui/controls/Choices';
+import { GroupHead } from '@/ui/controls/GroupHead';
+import { LinkRow } from '@/ui/controls/LinkRow';
+import { Slider } from '@/ui/controls/Slider';
+import { BackBar } from '@/ui/controls/TopBar';
+import { changeLocale, useLocale, type Locale } from '@/ui/locale';
+import { ACCOUNT } from '@/ui/strings/account';
+import { START } from '@/ui/strings/start';
+import { useStrings } from '@/ui/strings/useStrings';
+import { T } from '@/ui/text';
+import { useTheme, type ThemeChoice } from '@/ui/ThemeProvider';
+import { useLayout } from '@/ui/useLayout';
 import { aboutYouDetails } from './aboutYouDetails';
 
 const LANGUAGES: readonly { v: Locale; label: string }[] = [

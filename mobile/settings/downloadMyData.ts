@@ -1,5 +1,5 @@
-import { request } from '../link/api';
-import { CALL } from '../link/calls';
+import { request } from '@/link/api';
+import { CALL } from '../../contract/calls';
 import { saveDataFile } from './saveDataFile';
 
 /** Fetches everything the server keeps about the player and saves it as one JSON file. */

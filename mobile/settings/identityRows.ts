@@ -1,4 +1,4 @@
-import type { Identity } from '../onboarding/identities';
+import type { Identity } from '@/account/identities';
 
 export type IdentityRow = { key: string; title: string; detail: string; linked: boolean };
 

@@ -1,6 +1,6 @@
-import { deleteAccount, signOut, signOutHere } from '../link/api';
-import { forgetAccountOnPhone } from '../onboarding/forgetAccountOnPhone';
-import { startOver } from '../shell/startOver';
+import { deleteAccount, signOut, signOutHere } from '@/link/api';
+import { forgetAccountOnPhone } from '@/account/forgetAccountOnPhone';
+import { startOver } from '@/shell/startOver';
 
 /** Signs this phone out; a failed server call or a failed clean-up never keeps the player here. */
 export async function signOutOfPhone(): Promise<void> {

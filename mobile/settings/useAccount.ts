@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { identities, type Identities } from '../onboarding/identities';
+import { identities, type Identities } from '@/account/identities';
 import { signOutOfPhone, signOutOthers } from './leaving';
 
 export type AccountLoad = { kind: 'loading' } | { kind: 'ready'; answer: Identities } | { kind: 'failed' };

@@ -1,11 +1,17 @@
 import { router, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { agreedToAi } from '../onboarding/consent';
-import { hasEmail } from '../onboarding/identities';
-import { useSession } from '../session/SessionProvider';
-import { onboarded } from '../session/onboarding';
-import { Anton, Band, Serif, START, T, replaceAll, restoreLocale, useStrings, useTheme } from '../ui';
+import { agreedToAi } from '@/onboarding/consent';
+import { hasEmail } from '@/account/identities';
+import { useSession } from '@/session/SessionProvider';
+import { onboarded } from '@/session/onboarding';
+import { Anton, Serif, T } from '@/ui/text';
+import { Band } from '@/ui/controls/Band';
+import { START } from '@/ui/strings/start';
+import { replaceAll } from '@/ui/nav';
+import { restoreLocale } from '@/ui/locale';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 import { returnTo, takeEntry } from './entryReturn';
 import { launchTarget } from './launchTarget';
 

@@ -1,7 +1,14 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Band, Button, Eyebrow, Ghost, Serif, START, T, useLayout, useStrings, useTheme } from '../ui';
-import { useSlant } from '../ui/controls/Band';
+import { Band } from '@/ui/controls/Band';
+import { Button } from '@/ui/controls/Button';
+import { Eyebrow, Serif, T } from '@/ui/text';
+import { Ghost } from '@/ui/controls/Ghost';
+import { START } from '@/ui/strings/start';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useSlant } from '@/ui/controls/Band';
 
 // An address that leads to no screen: said plainly, with the way back to the start.
 export function NotFound() {

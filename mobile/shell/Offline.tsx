@@ -1,10 +1,18 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { SITE_URL } from '../link/origins';
-import { useSession } from '../session/SessionProvider';
-import { Band, Button, Eyebrow, Ghost, Serif, START, T, fill, useLayout, useStrings, useTheme } from '../ui';
-import { useSlant } from '../ui/controls/Band';
-import { TAGS } from '../ui/strings/tags';
+import { SITE_URL } from '@/link/origins';
+import { useSession } from '@/session/SessionProvider';
+import { Band } from '@/ui/controls/Band';
+import { Button } from '@/ui/controls/Button';
+import { Eyebrow, Serif, T } from '@/ui/text';
+import { Ghost } from '@/ui/controls/Ghost';
+import { START } from '@/ui/strings/start';
+import { fill } from '@/ui/fill';
+import { useLayout } from '@/ui/useLayout';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useSlant } from '@/ui/controls/Band';
+import { TAGS } from '@/ui/strings/tags';
 
 // The offline screen, and with update=1 the screen that asks for a newer app.
 export function Offline() {

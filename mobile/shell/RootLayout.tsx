@@ -1,7 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { SessionProvider } from '../session/SessionProvider';
-import { Frame, ThemeProvider } from '../ui';
+import { SessionProvider } from '@/session/SessionProvider';
+import { Frame } from '@/ui/Frame';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { prepare, usePrepared } from './prepare';
 import { registerWorker } from './registerWorker';
 import { Shell } from './Shell';

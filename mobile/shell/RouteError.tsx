@@ -1,6 +1,11 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { Platform, View } from 'react-native';
-import { Button, Eyebrow, Serif, START, T, ThemeProvider, fill, useStrings, useTheme } from '../ui';
+import { Button } from '@/ui/controls/Button';
+import { Eyebrow, Serif, T } from '@/ui/text';
+import { START } from '@/ui/strings/start';
+import { ThemeProvider, useTheme } from '@/ui/ThemeProvider';
+import { fill } from '@/ui/fill';
+import { useStrings } from '@/ui/strings/useStrings';
 
 // What shows instead of a blank page when a screen cannot be drawn, most often because its script could not be
 // fetched while the server was out of reach.

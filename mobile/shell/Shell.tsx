@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { startCatalog } from '../art/catalog';
-import { MusicBed } from '../music/MusicBed';
-import { useNudges } from '../prefs/useNudges';
-import { useSession } from '../session/SessionProvider';
-import { useTheme } from '../ui';
+import { startCatalog } from '@/art/catalog';
+import { MusicBed } from '@/music/MusicBed';
+import { useNudges } from '@/prefs/useNudges';
+import { useSession } from '@/session/SessionProvider';
+import { useTheme } from '@/ui/ThemeProvider';
 import { screenOptions } from './routes';
 import { useEntryThroughLaunch } from './useEntryThroughLaunch';
 import { usePageTitle } from './usePageTitle';

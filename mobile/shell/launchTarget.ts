@@ -1,4 +1,4 @@
-import type { BootState } from '../session/createSession';
+import type { BootState } from '@/session/createSession';
 
 export type LaunchChecks = {
   agreedToAi: () => Promise<boolean>;

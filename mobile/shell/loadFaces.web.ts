@@ -1,5 +1,8 @@
-import { START, fontsFor, stringsFor, type Locale } from '../ui';
-import { WEB_FACES_CSS } from '../ui/webFaces';
+import { START } from '@/ui/strings/start';
+import { fontsFor } from '@/ui/fonts';
+import { stringsFor } from '@/ui/strings/table';
+import { type Locale } from '@/ui/locales';
+import { WEB_FACES_CSS } from '@/ui/webFaces';
 
 // How long the first screen waits for its faces before it draws in the system's.
 export const FACE_WAIT_MS = 3000;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { askHealthEarly } from '../link/api';
-import { currentLocale, restoreLocale } from '../ui';
+import { askHealthEarly } from '@/link/api';
+import { currentLocale, restoreLocale } from '@/ui/locale';
 import { loadFaces } from './loadFaces';
 
 // What must be in place before the first screen is drawn: the three type faces and the stored locale.

@@ -1,7 +1,7 @@
 import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { useEffect } from 'react';
-import { START } from '../ui/strings/start';
-import { useStrings } from '../ui/strings/useStrings';
+import { START } from '@/ui/strings/start';
+import { useStrings } from '@/ui/strings/useStrings';
 import { pageTitle } from './pageTitle';
 
 // Each screen names itself in the browser's tab and history, in the current language.

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Button } from '../ui/controls/Button';
+import { Button } from '@/ui/controls/Button';
 import type { Choice } from './chatValues';
 
 export function AnswerButtons({

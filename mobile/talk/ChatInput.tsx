@@ -7,17 +7,17 @@ import {
   type TextInputInstance,
   type TextInputKeyPressEvent,
 } from 'react-native';
-import { IconButton } from '../ui/controls/IconButton';
-import { fill } from '../ui/fill';
-import { fontsFor } from '../ui/fonts';
-import { Send } from '../ui/icons';
-import { useLocale } from '../ui/locale';
-import { WHITE } from '../ui/palettes';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
-import { useLayout } from '../ui/useLayout';
+import { IconButton } from '@/ui/controls/IconButton';
+import { fill } from '@/ui/fill';
+import { fontsFor } from '@/ui/fonts';
+import { Send } from '@/ui/icons';
+import { useLocale } from '@/ui/locale';
+import { WHITE } from '@/ui/palettes';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useLayout } from '@/ui/useLayout';
 import { COUNT_FROM, MAX_INPUT } from './chatValues';
 import { MicButton } from './MicButton';
 import { useVoiceInput } from './useVoiceInput';

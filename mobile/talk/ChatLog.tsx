@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
-import type { SaidLine, Turn } from '../link/records';
+import type { SaidLine, Turn } from '@/link/records';
 import { firstCurrentIndex } from './chatValues';
 import { HerLine } from './HerLine';
 import { PlayerBubble } from './PlayerBubble';

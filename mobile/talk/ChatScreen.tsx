@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useLayout } from '../ui/useLayout';
+import { useLayout } from '@/ui/useLayout';
 import { ChatPhone } from './ChatPhone';
 import { ChatWide } from './ChatWide';
 import { useChat } from './useChat';

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export function CounselNote({ onHelp }: { onHelp: () => void }) {
   const { t } = useTheme();

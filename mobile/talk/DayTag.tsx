@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
-import type { Digest } from '../link/records';
-import { Tag } from '../ui/controls/Tag';
-import { WHITE } from '../ui/palettes';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { Anton, T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
-import { nameFromText } from '../ui/nameFromText';
+import type { Digest } from '@/link/records';
+import { Tag } from '@/ui/controls/Tag';
+import { WHITE } from '@/ui/palettes';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { Anton, T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { nameFromText } from '@/ui/nameFromText';
 import { dayTag } from './homeValues';
 
 export function DayTag({ digest, onPress, overhang = 0 }: { digest: Digest; onPress: () => void; overhang?: number }) {

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 // Tapping the note puts it away.
 export function ErrorNote({ text, onPress, card = true }: { text: string; onPress: () => void; card?: boolean }) {

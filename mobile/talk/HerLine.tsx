@@ -1,6 +1,6 @@
-import { Quote } from '../ui/Quote';
-import { Serif } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { Quote } from '@/ui/Quote';
+import { Serif } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export type HerLineProps = { text: string; glow?: boolean; dim?: boolean; live?: boolean };
 

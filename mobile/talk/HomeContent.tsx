@@ -1,12 +1,12 @@
 import { View } from 'react-native';
-import { Button } from '../ui/controls/Button';
-import { Tag, TagLabel } from '../ui/controls/Tag';
-import { fill } from '../ui/fill';
-import { Quote } from '../ui/Quote';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { Serif, T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { Button } from '@/ui/controls/Button';
+import { Tag, TagLabel } from '@/ui/controls/Tag';
+import { fill } from '@/ui/fill';
+import { Quote } from '@/ui/Quote';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { Serif, T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 import type { Home } from './useHome';
 
 // Her first line, the worry she remembers and the ways into talking and the day. `onHeight`, when given,

@@ -1,11 +1,11 @@
 import { Pressable } from 'react-native';
-import { IconButton } from '../ui/controls/IconButton';
-import { MenuIcon, Note } from '../ui/icons';
-import { WHITE } from '../ui/palettes';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { Anton, T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { IconButton } from '@/ui/controls/IconButton';
+import { MenuIcon, Note } from '@/ui/icons';
+import { WHITE } from '@/ui/palettes';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { Anton, T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export function MenuButton({ onPress }: { onPress: () => void }) {
   const texts = useStrings(TALK);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { PanelEdge, Stage } from '../art/Stage';
-import { WHITE } from '../ui/palettes';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { useTheme } from '../ui/ThemeProvider';
-import { useLayout } from '../ui/useLayout';
+import { PanelEdge, Stage } from '@/art/Stage';
+import { WHITE } from '@/ui/palettes';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useLayout } from '@/ui/useLayout';
 import { DayTag } from './DayTag';
 import { HomeContent } from './HomeContent';
 import { MenuButton, MusicButton, RemembersPill, VelmoraMark } from './HomeControls';

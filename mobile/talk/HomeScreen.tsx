@@ -1,4 +1,4 @@
-import { useLayout } from '../ui/useLayout';
+import { useLayout } from '@/ui/useLayout';
 import { HomePhone } from './HomePhone';
 import { HomeWide } from './HomeWide';
 import { useHome } from './useHome';

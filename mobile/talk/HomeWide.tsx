@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { WidePanel, WideStage } from '../art/Stage';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { useTheme } from '../ui/ThemeProvider';
-import { useLayout } from '../ui/useLayout';
+import { WidePanel, WideStage } from '@/art/Stage';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useLayout } from '@/ui/useLayout';
 import { DayTag } from './DayTag';
 import { HomeContent } from './HomeContent';
 import { MenuButton, MusicButton, RemembersPill, VelmoraMark } from './HomeControls';

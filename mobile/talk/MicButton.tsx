@@ -1,9 +1,9 @@
 import { Pressable, View, type AccessibilityActionEvent } from 'react-native';
-import { Mic } from '../ui/icons';
-import { WHITE } from '../ui/palettes';
-import { HEARING } from '../ui/strings/hearing';
-import { useStrings } from '../ui/strings/useStrings';
-import { useTheme } from '../ui/ThemeProvider';
+import { Mic } from '@/ui/icons';
+import { WHITE } from '@/ui/palettes';
+import { HEARING } from '@/ui/strings/hearing';
+import { useStrings } from '@/ui/strings/useStrings';
+import { useTheme } from '@/ui/ThemeProvider';
 import type { VoiceInput } from './useVoiceInput';
 
 const ignore = () => {};

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import type { ChatMode } from '../session/createSession';
-import { Tag } from '../ui/controls/Tag';
-import { WHITE } from '../ui/palettes';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import type { ChatMode } from '@/session/createSession';
+import { Tag } from '@/ui/controls/Tag';
+import { WHITE } from '@/ui/palettes';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 const MODES: readonly ChatMode[] = ['listen', 'cheer', 'advise'];
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { View, type TextInstance } from 'react-native';
-import { useArrivalFocus } from '../ui/useArrivalFocus';
-import { Tag, TagLabel } from '../ui/controls/Tag';
-import { WHITE } from '../ui/palettes';
-import { Serif } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { useArrivalFocus } from '@/ui/useArrivalFocus';
+import { Tag, TagLabel } from '@/ui/controls/Tag';
+import { WHITE } from '@/ui/palettes';
+import { Serif } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 // `overhang`: how far the tag reaches beyond the screen's left edge; its text starts that much further in.
 // Her name is the heading of home and the chat, where focus lands when they open.

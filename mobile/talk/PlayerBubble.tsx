@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export function PlayerBubble({ text }: { text: string }) {
   const { t } = useTheme();

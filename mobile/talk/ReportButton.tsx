@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Pressable } from 'react-native';
-import type { Turn } from '../link/records';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { PALETTES, WHITE } from '../ui/palettes';
-import { Check, Flag } from '../ui/icons';
-import { T } from '../ui/text';
+import type { Turn } from '@/link/records';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { PALETTES, WHITE } from '@/ui/palettes';
+import { Check, Flag } from '@/ui/icons';
+import { T } from '@/ui/text';
 import { ReportSheet } from './ReportSheet';
 import { reportFace } from './reportState';
 import { useReport } from './useReport';

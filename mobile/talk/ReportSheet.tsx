@@ -1,10 +1,10 @@
 import { Modal, Pressable, View } from 'react-native';
-import { REPORT_REASONS, type ReportReason } from '../link/report';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
-import { useLayout } from '../ui/useLayout';
+import { REPORT_REASONS, type ReportReason } from '@/link/report';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useLayout } from '@/ui/useLayout';
 
 export type ReportSheetProps = {
   visible: boolean;

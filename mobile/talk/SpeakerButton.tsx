@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
-import type { Turn } from '../link/records';
-import { Speaker } from '../ui/icons';
-import { IconButton } from '../ui/controls/IconButton';
-import { useTheme } from '../ui/ThemeProvider';
+import type { Turn } from '@/link/records';
+import { Speaker } from '@/ui/icons';
+import { IconButton } from '@/ui/controls/IconButton';
+import { useTheme } from '@/ui/ThemeProvider';
 import { useVoice } from './useVoice';
 import { speak } from './voice';
 

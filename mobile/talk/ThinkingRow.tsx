@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 const DOTS = [1, 0.6, 0.3];
 

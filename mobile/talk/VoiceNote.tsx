@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { HEARING } from '../ui/strings/hearing';
-import { useStrings } from '../ui/strings/useStrings';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { HEARING } from '@/ui/strings/hearing';
+import { useStrings } from '@/ui/strings/useStrings';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 import { canOpenSettings, openSettings } from './systemSettings';
 import type { VoiceInput } from './useVoiceInput';
 

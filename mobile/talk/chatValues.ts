@@ -1,6 +1,6 @@
-import type { ApiError } from '../link/ApiError';
-import type { Digest, SaidLine, Turn } from '../link/records';
-import type { ChatMode } from '../session/createSession';
+import type { ApiError } from '@/link/ApiError';
+import type { Digest, SaidLine, Turn } from '@/link/records';
+import type { ChatMode } from '@/session/createSession';
 
 export const DEFAULT_NAME = '美咲';
 export const DEFAULT_ID = 'misaki';

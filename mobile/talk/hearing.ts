@@ -1,4 +1,4 @@
-import type { Locale } from '../ui/locales';
+import type { Locale } from '@/ui/locales';
 
 /** Where the microphone stands: "blocked" is a refusal that only the system settings can undo. */
 export type Permission = 'granted' | 'denied' | 'blocked' | 'undetermined';

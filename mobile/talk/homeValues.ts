@@ -1,5 +1,5 @@
-import { CALL, pathFor, type CallPath } from '../link/calls';
-import type { Digest, Turn } from '../link/records';
+import { CALL, pathFor, type CallPath } from '../../contract/calls';
+import type { Digest, Turn } from '@/link/records';
 
 export function worryOf(digest: Digest | undefined): string | undefined {
   const thread = digest?.openThreads?.find((t) => (t.type ?? 'unresolved') === 'unresolved');

@@ -1,4 +1,4 @@
-import { fill } from '../ui/fill';
+import { fill } from '@/ui/fill';
 
 export type MenuEntry = { key: string; tag: string; route: string };
 

@@ -1,4 +1,4 @@
-import type { OpeningManifest } from '../link/openingManifest';
+import type { OpeningManifest } from '@/link/openingManifest';
 
 export const OPENING_INTENT = 'opening.line';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { Turn } from '../link/records';
-import { VOICE_MODES } from '../prefs/constants';
-import { useChoicePref } from '../prefs/useChoicePref';
+import type { Turn } from '@/link/records';
+import { VOICE_MODES } from '@/prefs/constants';
+import { useChoicePref } from '@/prefs/useChoicePref';
 import { speak } from './voice';
 
 // With her voice on every line, each turn that comes in while the screen is open is spoken once; the turn

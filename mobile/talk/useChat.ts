@@ -1,13 +1,13 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { activityBackdrop, type Backdrop } from '../art/backdrops';
-import { faceFor, type FaceName } from '../art/faces';
-import type { Line, SaidLine, Turn } from '../link/records';
-import type { ChatMode } from '../session/createSession';
-import { useSession } from '../session/SessionProvider';
-import { TAGS } from '../ui/strings/tags';
-import { TALK } from '../ui/strings/talk';
-import { useStrings } from '../ui/strings/useStrings';
+import { activityBackdrop, type Backdrop } from '@/art/backdrops';
+import { faceFor, type FaceName } from '@/art/faces';
+import type { Line, SaidLine, Turn } from '@/link/records';
+import type { ChatMode } from '@/session/createSession';
+import { useSession } from '@/session/SessionProvider';
+import { TAGS } from '@/ui/strings/tags';
+import { TALK } from '@/ui/strings/talk';
+import { useStrings } from '@/ui/strings/useStrings';
 import {
   errorText,
   followUp,

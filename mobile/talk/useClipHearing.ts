@@ -8,8 +8,8 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 import { useMemo } from 'react';
-import { ApiError } from '../link/ApiError';
-import { transcribe } from '../link/transcribe';
+import { ApiError } from '@/link/ApiError';
+import { transcribe } from '@/link/transcribe';
 import { canRecord } from './canRecord';
 import { levelFrom, type HearEvents, type Listening, type Permission, type Recogniser } from './hearing';
 

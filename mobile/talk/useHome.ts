@@ -1,9 +1,9 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { usePendingArt } from '../art/catalog';
-import { faceFor, type FaceName } from '../art/faces';
-import type { Digest, Line, Turn } from '../link/records';
-import { useSession } from '../session/SessionProvider';
+import { usePendingArt } from '@/art/catalog';
+import { faceFor, type FaceName } from '@/art/faces';
+import type { Digest, Line, Turn } from '@/link/records';
+import { useSession } from '@/session/SessionProvider';
 import { herId, herName } from './chatValues';
 import { firstLine, hasNewsReason, scenePath, waitingScene, worryOf } from './homeValues';
 import { useKnownRoutes } from './useKnownRoutes';

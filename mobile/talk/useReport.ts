@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Turn } from '../link/records';
-import { sendReport, type ReportReason } from '../link/report';
+import type { Turn } from '@/link/records';
+import { sendReport, type ReportReason } from '@/link/report';
 import { nextReport, type ReportEvent, type ReportState } from './reportState';
 
 export type Report = {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getLocale } from '../link/api';
-import { transcriptionAvailable } from '../link/transcribe';
-import { read } from '../prefs/read';
-import { write } from '../prefs/write';
+import { getLocale } from '@/link/api';
+import { transcriptionAvailable } from '@/link/transcribe';
+import { read } from '@/prefs/read';
+import { write } from '@/prefs/write';
 import { hearingLang, joinWords, type HearEvents, type Listening, type Recogniser } from './hearing';
 import { recogniser } from './recogniser';
 import { useClipHearing } from './useClipHearing';

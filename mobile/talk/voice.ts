@@ -1,9 +1,9 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
-import { loadClip } from '../link/clipSource';
-import { fetchOpeningManifest, openingFolder } from '../link/openingManifest';
-import type { Turn } from '../link/records';
-import { requestClip } from '../link/voiceClip';
-import { clipArrivals } from '../session/clipArrivals';
+import { loadClip } from '@/link/clipSource';
+import { fetchOpeningManifest, openingFolder } from '@/link/openingManifest';
+import type { Turn } from '@/link/records';
+import { requestClip } from '@/link/voiceClip';
+import { clipArrivals } from '@/session/clipArrivals';
 import { openingFile } from './openingFile';
 import { currentVolume, followVolume } from './voiceVolume';
 
@@ -97,8 +97,12 @@ async function playClip(address: string, gen: number, withAuth = true): Promise<
   });
 }
 
-export async function speak(turn: Turn): Promise<void> {
-  const key = turn.turnId;
+/**
+ * What every playback shares: one at a time (asking for the one playing stops it), its state from
+ * loading to idle or failed, and its player released at the end. `play` stops early once `gen` is
+ * no longer the current playback.
+ */
+async function playback(key: string, play: (gen: number) => Promise<void>): Promise<void> {
   if (busy(key)) {
     stopVoice();
     return;
@@ -110,6 +114,20 @@ export async function speak(turn: Turn): Promise<void> {
   setState('loading', key);
   try {
     await mode;
+    await play(gen);
+    if (gen !== generation) return;
+    releasePlayer();
+    setState('idle', null);
+  } catch {
+    if (gen !== generation) return;
+    releasePlayer();
+    setState('failed', key);
+  }
+}
+
+export function speak(turn: Turn): Promise<void> {
+  const key = turn.turnId;
+  return playback(key, async (gen) => {
     const lines = turn.lines;
     for (let i = 0; i < lines.length; i++) {
       const line = lines[i];
@@ -122,29 +140,11 @@ export async function speak(turn: Turn): Promise<void> {
       if (gen !== generation) return;
       if (i < lines.length - 1) setState('loading');
     }
-    if (gen !== generation) return;
-    releasePlayer();
-    setState('idle', null);
-  } catch {
-    if (gen !== generation) return;
-    releasePlayer();
-    setState('failed', key);
-  }
+  });
 }
 
-export async function hearOpening(characterId: string, lang: Lang): Promise<void> {
-  const key = `opening:${characterId}`;
-  if (busy(key)) {
-    stopVoice();
-    return;
-  }
-  generation += 1;
-  const gen = generation;
-  followVolume(applyVolume);
-  const mode = configureAudioMode();
-  setState('loading', key);
-  try {
-    await mode;
+export function hearOpening(characterId: string, lang: Lang): Promise<void> {
+  return playback(`opening:${characterId}`, async (gen) => {
     const cacheKey = `${characterId}/${lang}`;
     let address = openingCache.get(cacheKey);
     if (address === undefined) {
@@ -155,14 +155,7 @@ export async function hearOpening(characterId: string, lang: Lang): Promise<void
     if (gen !== generation) return;
     setState('playing');
     await playClip(address, gen, false);
-    if (gen !== generation) return;
-    releasePlayer();
-    setState('idle', null);
-  } catch {
-    if (gen !== generation) return;
-    releasePlayer();
-    setState('failed', key);
-  }
+  });
 }
 
 function applyVolume(level: number): void {

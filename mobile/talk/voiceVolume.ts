@@ -1,7 +1,7 @@
-import { DEFAULT_VOICE_VOLUME } from '../prefs/constants';
-import { readLevel } from '../prefs/clampLevel';
-import { read } from '../prefs/read';
-import { watchPrefs } from '../prefs/watchPrefs';
+import { DEFAULT_VOICE_VOLUME } from '@/prefs/constants';
+import { readLevel } from '@/prefs/clampLevel';
+import { read } from '@/prefs/read';
+import { watchPrefs } from '@/prefs/watchPrefs';
 
 const KEY = 'voiceVolume';
 

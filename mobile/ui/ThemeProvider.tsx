@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
-import { prefs } from '../link/prefs';
+import { prefs } from '@/device/prefs';
 import { PALETTES, type Palette } from './palettes';
 
 export type ThemeChoice = 'dark' | 'light' | 'system';

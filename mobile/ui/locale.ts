@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { getLocale, setLocale } from '../link/api';
-import { prefs } from '../link/prefs';
+import { getLocale, setLocale } from '@/link/api';
+import { prefs } from '@/device/prefs';
 import { deviceLocale } from './deviceLocale';
 import { isLocale, type Locale } from './locales';
 import { showLanguage } from './pageLanguage';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { Button } from '../ui/controls/Button';
-import { SHOP } from '../ui/strings/shop';
-import { useStrings } from '../ui/strings/useStrings';
-import { Serif, T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { Button } from '@/ui/controls/Button';
+import { SHOP } from '@/ui/strings/shop';
+import { useStrings } from '@/ui/strings/useStrings';
+import { Serif, T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export function Failed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTheme();

@@ -1,14 +1,14 @@
 import { Pressable, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { PictureSource } from '../art/manifest';
-import type { GiftItem } from '../link/shopRecords';
-import { Band } from '../ui/controls/Band';
-import { WHITE } from '../ui/palettes';
-import { SHOP } from '../ui/strings/shop';
-import { useStrings } from '../ui/strings/useStrings';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
-import { useLayout } from '../ui/useLayout';
+import type { PictureSource } from '@/art/manifest';
+import type { GiftItem } from '@/link/shopRecords';
+import { Band } from '@/ui/controls/Band';
+import { WHITE } from '@/ui/palettes';
+import { SHOP } from '@/ui/strings/shop';
+import { useStrings } from '@/ui/strings/useStrings';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useLayout } from '@/ui/useLayout';
 import { swatchColor } from './swatchColor';
 import { unlockText } from './unlockText';
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
-import { SHOP } from '../ui/strings/shop';
-import { useStrings } from '../ui/strings/useStrings';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { SHOP } from '@/ui/strings/shop';
+import { useStrings } from '@/ui/strings/useStrings';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export function Loading() {
   const { t } = useTheme();

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { nameFromText } from '../ui/nameFromText';
-import { WHITE } from '../ui/palettes';
-import { Anton, T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import { nameFromText } from '@/ui/nameFromText';
+import { WHITE } from '@/ui/palettes';
+import { Anton, T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export type SlantTab = { id: string; label: string; count?: number };
 export type SlantTabsProps = { tabs: readonly SlantTab[]; value: string; onChange: (id: string) => void };

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
-import { nameFromText } from '../ui/nameFromText';
+import { nameFromText } from '@/ui/nameFromText';
 import { Image } from 'expo-image';
-import type { PictureSource } from '../art/manifest';
-import { T } from '../ui/text';
-import { useTheme } from '../ui/ThemeProvider';
+import type { PictureSource } from '@/art/manifest';
+import { T } from '@/ui/text';
+import { useTheme } from '@/ui/ThemeProvider';
 import { swatchColor } from './swatchColor';
 
 export type TileState = 'on' | 'own' | 'lock';

@@ -1,5 +1,5 @@
-import type { Unlock } from '../link/shopRecords';
-import { fill } from '../ui/fill';
+import type { Unlock } from '@/link/shopRecords';
+import { fill } from '@/ui/fill';
 
 type UnlockTexts = Record<'unlock.friend' | 'unlock.crush' | 'unlock.lover' | 'unlock.day' | 'unlock.andDay', string>;
 

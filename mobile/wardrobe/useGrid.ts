@@ -1,4 +1,4 @@
-import { useLayout } from '../ui/useLayout';
+import { useLayout } from '@/ui/useLayout';
 
 export const GRID_GAP = 8;
 

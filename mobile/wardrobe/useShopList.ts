@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Digest } from '../link/records';
+import type { Digest } from '@/link/records';
 
 export type ListStatus = 'loading' | 'ready' | 'failed';
 

@@ -17,6 +17,7 @@ import { headersPlugin } from './plugins/headers.js';
 import { limitsPlugin } from './plugins/limits.js';
 import { mailPlugin } from './plugins/mail.js';
 import { mindPlugin } from './plugins/mind.js';
+import { answerSchemasPlugin } from './plugins/answerSchemas.js';
 import { storePlugin } from './plugins/store.js';
 import { textPlugin } from './plugins/text.js';
 import { lazyValidators } from './plugins/lazyValidators.js';
@@ -76,6 +77,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}): Promise
   });
   try {
     await app.register(configPlugin, { config });
+    await app.register(answerSchemasPlugin);
     await app.register(storePlugin, { store, now: opts.now ?? Date.now });
     await app.register(errorsPlugin);
     await app.register(bodiesPlugin);

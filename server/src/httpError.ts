@@ -1,8 +1,10 @@
+import type { ErrorCode } from '../../contract/errors.js';
+
 /** A refusal with a status and a machine-readable code; the error handler turns it into the error body. */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
-    readonly code: string,
+    readonly code: ErrorCode,
     message: string,
     readonly details?: unknown,
   ) {

@@ -1,7 +1,7 @@
 // The app's own list of the calls it makes, checked against this server: every entry has its route,
 // asks for a token exactly when the list says so, and answers an event stream where the list says it streams.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CALLS, callPath, type Call } from '../../mobile/link/calls.js';
+import { CALLS, callPath, type Call } from '../../contract/calls.js';
 import { latestCode, makeApp, newCredential, signUp, type Player, type TestApp } from './helpers/app.js';
 import { baseOf, parseEvents } from './helpers/save.js';
 import { STORES } from './helpers/stores.js';

@@ -7,7 +7,7 @@ describe('error bodies', () => {
     t = await makeApp('sqlite', {
       env: { BODY_LIMIT: '2048' },
       extend: (app) => {
-        app.get('/api/test/fault', async () => {
+        app.get('/api/test/fault', { schema: { response: { 200: { type: 'object' } } } }, async () => {
           throw new Error("select * from players where token = 'vr1.secret'");
         });
       },

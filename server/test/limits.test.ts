@@ -15,7 +15,7 @@ describe.each(STORES)('counters on %s', (store) => {
     for (let i = 1; i <= 3; i += 1) await expect(t.app.limits.take(spec)).resolves.toBe(i);
     await expect(t.app.limits.take(spec)).rejects.toMatchObject({
       statusCode: 429,
-      code: 'rate_limited',
+      code: 'rate_limited' as const,
       details: { retryAfter: 60 },
     });
     // Another subject has its own count.
@@ -32,7 +32,7 @@ describe.each(STORES)('counters on %s', (store) => {
       playerId: p.playerId,
       limit: 100,
       windowMs: 86_400_000,
-      code: 'cost_ceiling',
+      code: 'cost_ceiling' as const,
     };
     await expect(t.app.limits.peek(budget)).resolves.toBe(0);
     await t.app.limits.add({ ...budget, amount: 60 });

@@ -23,10 +23,11 @@ describe('event streams', () => {
   const slowHeadersSeen = gate();
   const floodEnded = gate();
 
+  const stream = { config: { rawAnswer: 'event stream' as const } };
   beforeAll(async () => {
     t = await makeApp('sqlite', {
       extend: (app) => {
-        app.post<{ Body: { refuse?: boolean } }>('/api/test/turn', async (request, reply) => {
+        app.post<{ Body: { refuse?: boolean } }>('/api/test/turn', stream, async (request, reply) => {
           if (request.body?.refuse) throw new HttpError(409, 'day_already_open', 'a day is open');
           await runStream(
             request,
@@ -39,24 +40,24 @@ describe('event streams', () => {
             { heartbeatMs: 30 },
           );
         });
-        app.post('/api/test/slow', async (request, reply) => {
+        app.post('/api/test/slow', stream, async (request, reply) => {
           await runStream(request, reply, async (s) => {
             await slowHeadersSeen.opened;
             await s.send('packet', {});
           });
         });
-        app.post('/api/test/fail', async (request, reply) => {
+        app.post('/api/test/fail', stream, async (request, reply) => {
           await runStream(request, reply, async (s) => {
             await s.send('subtitle', { index: 0, text: 'a' });
             throw new Error('database password is hunter2');
           });
         });
-        app.post('/api/test/coded', async (request, reply) => {
+        app.post('/api/test/coded', stream, async (request, reply) => {
           await runStream(request, reply, async () => {
             throw new HttpError(429, 'cost_ceiling', 'budget spent', { retryAfter: 60 });
           });
         });
-        app.post('/api/test/flood', async (request, reply) => {
+        app.post('/api/test/flood', stream, async (request, reply) => {
           const s = startStream(request, reply, { heartbeatMs: 1000 });
           const chunk = 'x'.repeat(64 * 1024);
           let sent = 0;

@@ -16,6 +16,7 @@ describe('request checks on a route never asked before', () => {
                 required: ['X-Thing'],
                 properties: { 'X-Thing': { type: 'string', pattern: '^a' } },
               },
+              response: { 200: { type: 'object', properties: { ok: { type: 'boolean' } } } },
             },
           },
           async () => ({ ok: true }),

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { BUNDLED_MANIFEST as m } from '../manifest';
 
-jest.mock('../../link/prefs', () => {
+jest.mock('@/device/prefs', () => {
   const store = new Map<string, string>();
   const p = { get: async (k: string) => store.get(k), set: async (k: string, v: string) => void store.set(k, v) };
   return { prefs: p, localPrefs: p };
@@ -11,7 +11,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => mockWindow,
 }));
-jest.mock('../../link/origins', () => ({ ART_URL: 'https://art.example' }));
+jest.mock('@/link/origins', () => ({ ART_URL: 'https://art.example' }));
 
 // expo-image draws nothing in tests; a stand-in keeps the props to look at.
 jest.mock('expo-image', () => {
@@ -22,7 +22,7 @@ jest.mock('expo-image', () => {
 import { Her } from '../Her';
 import { Avatar } from '../Avatar';
 import { Stage } from '../Stage';
-import { ThemeProvider } from '../../ui';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { BACKGROUNDS } from '../backdrops';
 import { wear } from '../looks';
 import { BUNDLED } from '../manifest';

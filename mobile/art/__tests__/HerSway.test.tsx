@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-jest.mock('../../link/prefs', () => {
+jest.mock('@/device/prefs', () => {
   const store = new Map<string, string>();
   const p = { get: async (k: string) => store.get(k), set: async (k: string, v: string) => void store.set(k, v) };
   return { prefs: p, localPrefs: p };
 });
-jest.mock('../../link/origins', () => ({ ART_URL: 'https://art.example' }));
+jest.mock('@/link/origins', () => ({ ART_URL: 'https://art.example' }));
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
   return { Image: (props: Record<string, unknown>) => <View testID="picture" {...props} /> };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from '../../ui/ThemeProvider';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { ArtUpdateScreen } from '../ArtUpdateScreen';
 
 let mockPending: { count: number; bytes: number } | undefined;
@@ -8,7 +8,7 @@ jest.mock('../catalog', () => ({
   usePendingArt: () => mockPending,
   downloadPending: (p: (d: number, t: number) => void) => mockDownload(p),
 }));
-jest.mock('../../link/api', () => require('../../talk/__tests__/linkMock').apiMock);
+jest.mock('@/link/api', () => require('@/talk/__tests__/linkMock').apiMock);
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
 const { router } = jest.requireMock('expo-router') as { router: { back: jest.Mock } };
 

@@ -2,7 +2,7 @@ import { createCatalog, type CatalogDeps } from '../createCatalog';
 import type { ArtFiles } from '../artFiles';
 import type { Manifest } from '../manifest';
 import { FACES } from '../faces';
-import { CAST_IDS } from '../../ui/palettes';
+import { CAST_IDS } from '@/ui/palettes';
 
 // A small manifest: one character whose pictures are the given keys, in the catalog's listing order.
 function manifest(

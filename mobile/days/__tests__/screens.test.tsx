@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import type { ReactElement } from 'react';
-import { ApiError } from '../../link/ApiError';
-import * as lists from '../../link/saveLists';
-import { SessionProvider } from '../../session/SessionProvider';
-import { ThemeProvider } from '../../ui/ThemeProvider';
-import { digestOf, fakeSession, turnOf } from '../../talk/__tests__/fakeSession';
+import { ApiError } from '@/link/ApiError';
+import * as lists from '@/link/saveLists';
+import { SessionProvider } from '@/session/SessionProvider';
+import { ThemeProvider } from '@/ui/ThemeProvider';
+import { digestOf, fakeSession, turnOf } from '@/talk/__tests__/fakeSession';
 import { ForgetSheet } from '../ForgetSheet';
 import { MemoryScreen } from '../MemoryScreen';
 import { ProfileScreen } from '../ProfileScreen';
 import { TodayScreen } from '../TodayScreen';
-import { apiMock } from '../../talk/__tests__/linkMock';
+import { apiMock } from '@/talk/__tests__/linkMock';
 
-jest.mock('../../link/api', () => require('../../talk/__tests__/linkMock').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('../../talk/__tests__/linkMock').prefsMock }));
-jest.mock('../../session/session', () => ({ session: undefined }));
-jest.mock('../../link/saveLists', () => ({
+jest.mock('@/link/api', () => require('@/talk/__tests__/linkMock').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('@/talk/__tests__/linkMock').prefsMock }));
+jest.mock('@/session/session', () => ({ session: undefined }));
+jest.mock('@/link/saveLists', () => ({
   loadMemories: jest.fn(),
   forgetMemory: jest.fn(),
   markProfileSeen: jest.fn(),
   loadDays: jest.fn(),
   loadDay: jest.fn(),
 }));
-jest.mock('../../art/Her', () => ({ Her: () => null }));
+jest.mock('@/art/Her', () => ({ Her: () => null }));
 jest.mock('expo-router', () => ({
   router: {
     push: jest.fn(),

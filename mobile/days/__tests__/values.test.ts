@@ -1,7 +1,7 @@
-import type { Digest, Turn } from '../../link/records';
-import type { Memory } from '../../link/saveLists';
-import { stringsFor } from '../../ui/strings/table';
-import { YOU } from '../../ui/strings/you';
+import type { Digest, Turn } from '@/link/records';
+import type { Memory } from '@/link/saveLists';
+import { stringsFor } from '@/ui/strings/table';
+import { YOU } from '@/ui/strings/you';
 import { changesOf, rungOf, shownStage, stageLine } from '../bondValues';
 import { logEntries } from '../dayValues';
 import { grouped, groupOf, stripCells, whenLine } from '../memoryValues';
@@ -32,7 +32,7 @@ const turn = (extra: Partial<Turn>): Turn => ({ turnId: 't', lines: [], ...extra
 
 describe('the log', () => {
   test.each([
-    [[{ id: 't1', type: 'unresolved', topic: 'the interview' }], 'the interview'],
+    [[{ id: 't1', type: 'unresolved' as const, topic: 'the interview' }], 'the interview'],
     [[], 'Today is still going.'],
   ])('puts the open day first when the server has not kept it (threads %#)', (openThreads, text) => {
     const entries = logEntries([{ day: 1, changes: [], stage: 'stranger' }], digest({ day: 2, openThreads }), en);
@@ -66,7 +66,7 @@ describe('today', () => {
         { id: 'phone_night', name: 'Call', available: false, availableOnDay: 5 },
         { id: 'festival_night', name: 'Festival', available: false, reason: 'When you are friends' },
       ],
-      situation: { kind: 'decision', activityId: 'phone_night', choices: [] },
+      situation: { kind: 'decision', activityId: 'phone_night', situationId: 's1', choices: [] },
     });
     const sorted = sortedActivities(d);
     expect(sorted.map((a) => [a.activity.id, a.status])).toEqual([
@@ -161,7 +161,7 @@ describe('profile and card', () => {
     expect(herLabel(digest(), en)).toEqual({ top: 'Bright', bottom: 'and steady' });
     expect(labelText(digest(), en, 'en')).toBe('Bright and steady');
     expect(labelText(digest(), hant, 'zh-Hant')).toBe('開朗又安穩');
-    expect(labelText(digest({ profile: { flavour: 'odd' } }), en, 'en')).toBe(' and steady');
+    expect(labelText(digest({ profile: { flavour: 'odd' as never } }), en, 'en')).toBe(' and steady');
   });
 
   test('the share message', () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { ApiError } from '../../link/ApiError';
-import { SessionProvider } from '../../session/SessionProvider';
-import { digestOf, fakeSession } from '../../talk/__tests__/fakeSession';
-import { Frame } from '../../ui/Frame';
-import { changeLocale } from '../../ui/locale';
-import { ThemeProvider } from '../../ui/ThemeProvider';
+import { ApiError } from '@/link/ApiError';
+import { SessionProvider } from '@/session/SessionProvider';
+import { digestOf, fakeSession } from '@/talk/__tests__/fakeSession';
+import { Frame } from '@/ui/Frame';
+import { changeLocale } from '@/ui/locale';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { AboutScreen } from '../AboutScreen';
 import { HelpScreen } from '../HelpScreen';
 import { telAddress } from '../helplines';
@@ -17,15 +17,15 @@ import { SupportScreen } from '../SupportScreen';
 import { POLL_MS } from '../useSupport';
 
 const mockLink = { locale: 'en', api: jest.fn() };
-jest.mock('../../link/api', () => ({
+jest.mock('@/link/api', () => ({
   getLocale: () => mockLink.locale,
   setLocale: (next: string) => {
     mockLink.locale = next;
   },
-  request: require('../../link/__tests__/requestByPath').byPath((...args: unknown[]) => mockLink.api(...args)),
+  request: require('@/link/__tests__/requestByPath').byPath((...args: unknown[]) => mockLink.api(...args)),
 }));
-jest.mock('../../link/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
-jest.mock('../../art/Avatar', () => ({ Avatar: () => null }));
+jest.mock('@/device/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
+jest.mock('@/art/Avatar', () => ({ Avatar: () => null }));
 jest.mock('expo-constants', () => ({ expoConfig: { version: '1.2.3' } }));
 let mockParams: Record<string, string> = {};
 const mockPush = jest.fn();

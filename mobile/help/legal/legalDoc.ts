@@ -1,4 +1,4 @@
-import type { Locale } from '../../ui/locales';
+import type { Locale } from '@/ui/locales';
 
 export type LegalBlock = { heading: boolean; text: string };
 export type LegalDoc = { updated: string; blocks: readonly LegalBlock[] };

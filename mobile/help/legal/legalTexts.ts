@@ -1,4 +1,4 @@
-import type { Locale } from '../../ui/locales';
+import type { Locale } from '@/ui/locales';
 import type { LegalDoc, LegalKind } from './legalDoc';
 import { PRIVACY } from './privacy';
 import { TERMS } from './terms';

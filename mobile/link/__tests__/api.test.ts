@@ -1,4 +1,5 @@
-import { CALL } from '../calls';
+import { CALL } from '../../../contract/calls';
+import { digest } from '@/session/__tests__/fakeLink';
 import { authAnswer, json, VAULT, type FakeRequest } from './fakes';
 import { calendars, fakeServer as server, fakeStore as store, freshLink, type Link, type Vault } from './linkSetup';
 
@@ -15,7 +16,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const state = { digest: { day: 1 } };
+const state = { digest: digest(), recentLines: [] };
 
 function signedInVault(refresh = 'refresh-0', credential?: string) {
   store.put('refresh_token', refresh, VAULT);
@@ -40,7 +41,7 @@ describe('requests', () => {
     signedInVault();
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('GET /state', () => json(200, state));
-    server.on('POST /report/t1', () => json(200, {}));
+    server.on('POST /report/t1', () => json(200, { reported: true, id: 'r1' }));
     link.setLocale('en');
     await link.request(CALL.state);
     await link.request(CALL.report, { params: { turnId: 't1' }, body: { reason: 'wrong' } });
@@ -65,7 +66,7 @@ describe('requests', () => {
   test('fall back to Hong Kong time when the device names no time zone', async () => {
     calendars.splice(0, calendars.length, { timeZone: null });
     server.on('GET /health', () => json(200, { engineSchema: 2 }));
-    expect(await link.health()).toEqual({ engineSchema: 2 });
+    expect(await link.health()).toEqual({ engineSchema: 2, transcribe: false });
     expect(server.requests[0].headers['X-Time-Zone']).toBe('Asia/Hong_Kong');
     expect(bearer(server.requests[0])).toBeUndefined();
   });
@@ -90,11 +91,15 @@ describe('requests', () => {
     expect(link.authHeader()).toEqual({ Authorization: 'Bearer access-1' });
   });
 
-  test('an empty 2xx answer reads as null', async () => {
+  test('an answer that does not fit its call fails whole; one with extra members loses them', async () => {
     signedInVault();
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('DELETE /memories/m1', () => json(204, null));
-    expect(await link.request(CALL.forgetMemory, { params: { id: 'm1' } })).toBeNull();
+    await expect(link.request(CALL.forgetMemory, { params: { id: 'm1' } })).rejects.toThrow(TypeError);
+    server.on('DELETE /memories/m2', () => json(200, { digest: { ...digest(), mood: 'giddy' }, extra: 1 }));
+    expect(await link.request(CALL.forgetMemory, { params: { id: 'm2' } })).toEqual({
+      digest: { ...digest(), mood: 'calm' },
+    });
   });
 });
 
@@ -216,7 +221,7 @@ describe('renewal', () => {
     signedInVault();
     server.on('POST /auth/refresh', () => json(200, authAnswer(1)));
     server.on('GET /state', () => json(200, state));
-    server.on('GET /wardrobe', () => json(200, { outfits: [] }));
+    server.on('GET /wardrobe', () => json(200, { outfits: [], digest: digest() }));
     await Promise.all([link.request(CALL.state), link.request(CALL.wardrobe), link.request(CALL.state)]);
     expect(server.log().filter((entry) => entry === 'POST /auth/refresh')).toHaveLength(1);
     expect(
@@ -250,7 +255,7 @@ describe('renewal', () => {
       return json(200, authAnswer(refreshes));
     });
     server.on('GET /state', () => json(401, {}));
-    server.on('POST /auth/logout', () => json(200, {}));
+    server.on('POST /auth/logout', () => json(200, { signedOut: 'session' }));
     await link.request(CALL.wardrobe).catch(() => undefined);
     // The next call's 401 starts a second renewal, which the server holds while the player leaves.
     const call = failure(link.request(CALL.state));
@@ -411,7 +416,7 @@ describe('signing out and deleting', () => {
 
   test('signOut of this session sends its scope, then drops the token and only the refresh token', async () => {
     await signedIn();
-    server.on('POST /auth/logout', () => json(200, { ok: true }));
+    server.on('POST /auth/logout', () => json(200, { signedOut: 'session' }));
     await link.signOut('session');
     expect(server.requests[0].body).toEqual({ scope: 'session' });
     expect(bearer(server.requests[0])).toBe('Bearer access-1');

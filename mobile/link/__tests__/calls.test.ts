@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
-import { CALL, CALLS, callPath, findCall, pathFor, type Requester } from '../calls';
+import { CALL, CALLS, callPath, findCall, pathFor, type Requester } from '../../../contract/calls';
 
 test('every call appears once, with a path on the API origin', () => {
   const keys = CALLS.map((call) => `${call.method} ${call.path}`);

@@ -19,7 +19,7 @@ export const fakeServer = mockServer;
 export const calendars = mockCalendars;
 
 export type Link = typeof import('../api');
-export type Vault = (typeof import('../vault'))['vault'];
+export type Vault = (typeof import('@/device/vault'))['vault'];
 
 /** Loads the link anew (no token held, locale "zh-Hant") over an empty store and server. */
 export function freshLink(): {
@@ -36,7 +36,7 @@ export function freshLink(): {
   mockCalendars.splice(0, mockCalendars.length, { timeZone: 'Europe/Lisbon' });
   return {
     link: require('../api'),
-    vault: require('../vault').vault,
+    vault: require('@/device/vault').vault,
     apiUrl,
     ApiError: require('../ApiError').ApiError,
   };

@@ -14,7 +14,7 @@ const digest = {
     backdrop: 'walk_park__s_easy',
     choices: [{ id: 'c1', label: 'Left' }],
   },
-  openThreads: [{ id: 'th1', type: 'followup', topic: 'exam' }],
+  openThreads: [{ id: 'th1', type: 'plan', topic: 'exam' }],
   scheduledScenes: [{ eventId: 'e1' }],
   activities: [{ id: 'walk_park', name: 'Walk', available: false, reason: 'tired', availableOnDay: 5 }],
   profile: {
@@ -41,14 +41,31 @@ test('a Digest gets the defaults the app relies on', () => {
     day: 2,
     stage: 'friend',
     mood: 'ecstatic',
-    openThreads: [{ id: 't', topic: 'cat' }],
+    openThreads: [
+      { id: 't', topic: 'cat' },
+      { id: 'u', type: 'someday', topic: 'dog' },
+    ],
+    profile: { flavour: 'timid', archetype: 'cool' },
   });
   expect(read.mood).toBe('calm');
-  expect(read.openThreads).toEqual([{ id: 't', type: 'unresolved', topic: 'cat' }]);
+  expect(read.openThreads).toEqual([
+    { id: 't', type: 'unresolved', topic: 'cat' },
+    { id: 'u', type: 'unresolved', topic: 'dog' },
+  ]);
   expect(read.situation).toBeUndefined();
   expect(read.onboarding).toBeUndefined();
   expect(read).toMatchObject({ dayOpen: false, scheduledScenes: [], activities: [], hasUnreadShift: false });
-  expect(read.profile).toEqual({ flavour: '', archetype: '', descriptors: [], ledgerHighlights: [] });
+  expect(read.profile).toEqual({ flavour: 'timid', archetype: 'cool', descriptors: [], ledgerHighlights: [] });
+});
+
+test.each([
+  ['no profile', { profile: undefined }, '/profile'],
+  ['a character the app does not know', { character: { id: 'zoe', name: 'Zoe' } }, '/character/id'],
+  ['a day that is a text', { day: '3' }, '/day'],
+  ['a thread without its topic', { openThreads: [{ id: 't' }] }, '/openThreads/0/topic'],
+  ['a choice that is no object', { situation: { kind: 'decision', situationId: 's', choices: ['a'] } }, '/situation'],
+])('a Digest with %s is broken and fails, naming where', (_name, patch, where) => {
+  expect(() => readDigest({ ...digest, ...patch })).toThrow(new RegExp(`^digest is not valid at ${where}`));
 });
 
 test('a turn and a state answer read leniently; an answer that is no object fails', () => {
@@ -68,7 +85,7 @@ test('a turn and a state answer read leniently; an answer that is no object fail
   expect(state.lastTurn?.turnId).toBe('t1');
   expect(saidLines(turn)).toEqual([{ role: 'character', text: 'Hi', emotion: 'pout', intensity: 0.7 }]);
   expect(() => readDigest('nope')).toThrow(TypeError);
-  expect(() => readState({})).toThrow('digest is not an object');
+  expect(() => readState({})).toThrow('state is not valid at /digest');
 });
 
 test('origins drop trailing slashes and fall back under the base', () => {
@@ -87,4 +104,18 @@ test.each([
   [undefined, undefined],
 ])('a turn keeps its safety flag %s as %s', (safety, kept) => {
   expect(readTurn({ turnId: 't', lines: [], safety }).safety).toBe(kept);
+});
+
+test('reading an answer generates no code: the web build forbids eval, and so does Hermes without it', () => {
+  const { Function: realFunction, eval: realEval } = globalThis;
+  const refuse = () => {
+    throw new Error('code generated at run time');
+  };
+  Object.assign(globalThis, { Function: refuse, eval: refuse });
+  try {
+    expect(readState({ digest, lastTurn: { turnId: 't', lines: [] }, recentLines: [] }).digest.day).toBe(4);
+    expect(() => readDigest({ ...digest, day: 'x' })).toThrow(TypeError);
+  } finally {
+    Object.assign(globalThis, { Function: realFunction, eval: realEval });
+  }
 });

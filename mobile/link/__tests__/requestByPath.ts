@@ -1,4 +1,4 @@
-import { callPath, type Call, type Requester } from '../calls';
+import { callPath, type Call, type Requester } from '../../../contract/calls';
 
 type ByPath = (method: string, path: string, body?: unknown) => unknown;
 

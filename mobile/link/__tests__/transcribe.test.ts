@@ -3,7 +3,7 @@ import { ApiError } from '../ApiError';
 jest.mock('../origins', () => ({ API_URL: 'https://velmora.test/api' }));
 // The form as the platform builds it; what goes into it is told by the form files.
 jest.mock('../clipForm', () => ({ clipForm: async (clip: object) => ({ audio: clip }) }));
-jest.mock('../timeZone', () => ({ deviceTimeZone: () => 'Asia/Hong_Kong' }));
+jest.mock('@/device/timeZone', () => ({ deviceTimeZone: () => 'Asia/Hong_Kong' }));
 let mockToken: string | undefined;
 jest.mock('../api', () => ({
   getLocale: () => 'zh-Hans',

@@ -1,4 +1,5 @@
-import { CALL, pathFor } from '../calls';
+import { CALL, pathFor } from '../../../contract/calls';
+import { digest as fullDigest } from '@/session/__tests__/fakeLink';
 import { authAnswer, json, openStream, settle, sse, streamOf, VAULT } from './fakes';
 import { fakeServer as server, fakeStore as store, freshLink, type Link } from './linkSetup';
 
@@ -12,7 +13,13 @@ const packet = {
     { index: 1, subtitle: 'Sleep well?', emotion: 'shy', emotionIntensity: 0.2, audioUrl: '/voice/t1/1' },
   ],
 };
-const digest = { character: { id: 'rin', name: 'Rin' }, dayOpen: true, day: 3, stage: 'friend', mood: 'calm' };
+const digest = fullDigest({
+  character: { id: 'rin', name: 'Rin' },
+  dayOpen: true,
+  day: 3,
+  stage: 'friend',
+  mood: 'calm',
+});
 
 beforeEach(() => {
   ({ link, ApiError } = freshLink());

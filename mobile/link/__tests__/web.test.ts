@@ -21,19 +21,19 @@ beforeEach(() => {
   freshLink();
   local = fakeLocalStorage();
   Object.defineProperty(globalThis, 'localStorage', { value: local.storage, configurable: true, writable: true });
-  jest.doMock('../secureStore', () => jest.requireActual('../secureStore.web'));
-  jest.doMock('../randomBytes', () => jest.requireActual('../randomBytes.web'));
+  jest.doMock('@/device/secureStore', () => jest.requireActual('@/device/secureStore.web'));
+  jest.doMock('@/device/randomBytes', () => jest.requireActual('@/device/randomBytes.web'));
   jest.resetModules();
 });
 
 afterEach(() => {
   delete (globalThis as { localStorage?: unknown }).localStorage;
-  jest.dontMock('../secureStore');
-  jest.dontMock('../randomBytes');
+  jest.dontMock('@/device/secureStore');
+  jest.dontMock('@/device/randomBytes');
 });
 
 test('the store keeps one key space per service in localStorage and has no legacy store', async () => {
-  const { secureStore, legacyStore } = require('../secureStore.web') as typeof import('../secureStore.web');
+  const { secureStore, legacyStore } = require('@/device/secureStore.web') as typeof import('@/device/secureStore.web');
   await secureStore.set('k', 'default');
   await secureStore.set('k', 'vaulted', { service: 'com.velmora.identity', deviceOnly: true });
   expect(await secureStore.get('k')).toBe('default');
@@ -44,7 +44,7 @@ test('the store keeps one key space per service in localStorage and has no legac
 });
 
 test('the vault works without a legacy store and writes no marker', async () => {
-  const { vault } = require('../vault') as typeof import('../vault');
+  const { vault } = require('@/device/vault') as typeof import('@/device/vault');
   expect(await vault.get('refresh_token')).toBeUndefined();
   expect([...local.items.keys()]).toEqual([]);
   await vault.set('refresh_token', 'r1');
@@ -54,8 +54,8 @@ test('the vault works without a legacy store and writes no marker', async () => 
 });
 
 test('a disabled localStorage fails the vault and is swallowed by the preferences', async () => {
-  const { vault } = require('../vault') as typeof import('../vault');
-  const { prefs } = require('../prefs') as typeof import('../prefs');
+  const { vault } = require('@/device/vault') as typeof import('@/device/vault');
+  const { prefs } = require('@/device/prefs') as typeof import('@/device/prefs');
   local.state.failing = true;
   await expect(vault.get('refresh_token')).rejects.toThrow('storage is disabled');
   await expect(prefs.get('locale')).resolves.toBeUndefined();
@@ -65,7 +65,7 @@ test('a disabled localStorage fails the vault and is swallowed by the preference
 });
 
 test('device ids come from Web Crypto', async () => {
-  const { newCredential, installId } = require('../deviceIds') as typeof import('../deviceIds');
+  const { newCredential, installId } = require('@/device/deviceIds') as typeof import('@/device/deviceIds');
   expect(await newCredential()).toMatch(/^[A-Za-z0-9_-]{43}$/);
   const id = await installId();
   expect(id).toMatch(/^[A-Za-z0-9_-]{24}$/);

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from '../../ui/ThemeProvider';
-import { claimsDrag, levelAt, Slider } from '../../ui/controls/Slider';
-import { watchPrefs } from '../../prefs/watchPrefs';
+import { ThemeProvider } from '@/ui/ThemeProvider';
+import { claimsDrag, levelAt, Slider } from '@/ui/controls/Slider';
+import { watchPrefs } from '@/prefs/watchPrefs';
 import { MusicSheet } from '../MusicSheet';
 
 const mockStored = new Map<string, string>();
-jest.mock('../../link/prefs', () => ({
+jest.mock('@/device/prefs', () => ({
   prefs: {
     get: jest.fn(async (k: string) => mockStored.get(k)),
     set: jest.fn(async (k: string, v: string) => void mockStored.set(k, v)),
   },
 }));
-jest.mock('../../link/api', () => require('../../talk/__tests__/linkMock').apiMock);
+jest.mock('@/link/api', () => require('@/talk/__tests__/linkMock').apiMock);
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
 
 beforeEach(() => mockStored.clear());

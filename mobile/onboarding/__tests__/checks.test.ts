@@ -1,5 +1,5 @@
 import { agreedToAi, agreeToAi } from '../consent';
-import { hasEmail, identities } from '../identities';
+import { hasEmail, identities } from '@/account/identities';
 
 const mockStored = new Map<string, string>();
 const mockPrefs = {
@@ -12,13 +12,13 @@ const mockApi = jest.fn();
 
 // Not virtual: a virtual mock is keyed by the path without its extension, and the runner's resolver cache
 // (shared by the test files of one worker) may already map these imports to the real files.
-jest.mock('../../link/prefs', () => ({
+jest.mock('@/device/prefs', () => ({
   get prefs() {
     return mockPrefs;
   },
 }));
-jest.mock('../../link/api', () => ({
-  request: require('../../link/__tests__/requestByPath').byPath((...args: unknown[]) => mockApi(...args)),
+jest.mock('@/link/api', () => ({
+  request: require('@/link/__tests__/requestByPath').byPath((...args: unknown[]) => mockApi(...args)),
 }));
 
 beforeEach(() => {

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { EmailScreen } from '../EmailScreen';
-import { linkEmail, signInWithEmail, startEmail, verifyEmail } from '../emailIdentity';
-import { forgetAccountOnPhone } from '../forgetAccountOnPhone';
+import { linkEmail, signInWithEmail, startEmail, verifyEmail } from '@/account/emailIdentity';
+import { forgetAccountOnPhone } from '@/account/forgetAccountOnPhone';
 import { resetStubs, StubApiError } from './linkStubs';
 import { show } from './screenStubs';
 
-jest.mock('../../link/api', () => require('./linkStubs').apiStub);
-jest.mock('../../link/prefs', () => require('./linkStubs').prefsStub);
-jest.mock('../../link/ApiError', () => ({ ApiError: require('./linkStubs').StubApiError }));
-jest.mock('../emailIdentity', () => ({
+jest.mock('@/link/api', () => require('./linkStubs').apiStub);
+jest.mock('@/device/prefs', () => require('./linkStubs').prefsStub);
+jest.mock('@/link/ApiError', () => ({ ApiError: require('./linkStubs').StubApiError }));
+jest.mock('@/account/emailIdentity', () => ({
   startEmail: jest.fn(async () => ({})),
   verifyEmail: jest.fn(async () => 'proof-1'),
   signInWithEmail: jest.fn(async () => undefined),
   linkEmail: jest.fn(async () => ({})),
 }));
-jest.mock('../forgetAccountOnPhone', () => ({ forgetAccountOnPhone: jest.fn(async () => undefined) }));
+jest.mock('@/account/forgetAccountOnPhone', () => ({ forgetAccountOnPhone: jest.fn(async () => undefined) }));
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   router: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from '../../ui';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { Landing, landingBandHeight } from '../Landing';
 import { legalPieces } from '../LegalLine';
 
@@ -7,15 +7,15 @@ const mockPush = jest.fn();
 let mockLocale = 'zh-Hant';
 
 jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args), replace: jest.fn() } }));
-jest.mock('../../link/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
-jest.mock('../../link/api', () => ({
+jest.mock('@/device/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
+jest.mock('@/link/api', () => ({
   getLocale: () => mockLocale,
   setLocale: (next: string) => {
     mockLocale = next;
   },
 }));
-jest.mock('../../art/Her', () => ({ Her: () => null }));
-jest.mock('../../art/Stage', () => ({ WidePanel: ({ children }: { children: unknown }) => children }));
+jest.mock('@/art/Her', () => ({ Her: () => null }));
+jest.mock('@/art/Stage', () => ({ WidePanel: ({ children }: { children: unknown }) => children }));
 
 test.each([
   ['By continuing you agree to the {terms} and {privacy}', ['By continuing you agree to the ', 'T*', ' and ', 'P*']],

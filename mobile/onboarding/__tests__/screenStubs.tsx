@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { byPath } from '../../link/__tests__/requestByPath';
-import { readDigest } from '../../link/records';
-import { createSession, type Session } from '../../session/createSession';
-import { readOnboarding } from '../../session/onboarding';
-import { SessionProvider } from '../../session/SessionProvider';
-import { Frame } from '../../ui/Frame';
-import { ThemeProvider } from '../../ui/ThemeProvider';
+import { byPath } from '@/link/__tests__/requestByPath';
+import { readDigest } from '@/link/records';
+import { createSession, type Session } from '@/session/createSession';
+import { readOnboarding } from '@/session/onboarding';
+import { SessionProvider } from '@/session/SessionProvider';
+import { Frame } from '@/ui/Frame';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { stubState } from './linkStubs';
 
 export async function show(node: ReactNode, session?: Session) {
@@ -31,6 +31,7 @@ export function digestOf(fields: Record<string, unknown>) {
     dayOpen: true,
     day: 1,
     stage: 'stranger',
+    profile: { flavour: 'gentle', archetype: 'secure' },
     ...fields,
   });
 }

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { ApiError } from '../../link/ApiError';
+import { ApiError } from '@/link/ApiError';
 import { SignInScreen } from '../SignInScreen';
-import { SignInNotReady } from '../SignInNotReady';
+import { SignInNotReady } from '@/account/SignInNotReady';
 import { resultFor } from '../useSignIn';
 import { resetStubs } from './linkStubs';
 import { show } from './screenStubs';
 
-jest.mock('../../link/api', () => require('./linkStubs').apiStub);
-jest.mock('../../link/prefs', () => require('./linkStubs').prefsStub);
+jest.mock('@/link/api', () => require('./linkStubs').apiStub);
+jest.mock('@/device/prefs', () => require('./linkStubs').prefsStub);
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   router: {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { ApiError } from '../../link/ApiError';
-import { askToNudge } from '../../prefs/askToNudge';
+import { ApiError } from '@/link/ApiError';
+import { askToNudge } from '@/prefs/askToNudge';
 import { prefsStub } from './linkStubs';
-import { hearOpening } from '../../talk';
+import { hearOpening } from '@/talk/voice';
 import { AboutYouScreen } from '../AboutYouScreen';
 import { AgeScreen } from '../AgeScreen';
-import { forgetAccountOnPhone } from '../forgetAccountOnPhone';
+import { forgetAccountOnPhone } from '@/account/forgetAccountOnPhone';
 import { NotifyScreen } from '../NotifyScreen';
 import { PickScreen } from '../PickScreen';
 import { StyleScreen } from '../StyleScreen';
@@ -14,8 +14,8 @@ import { WantScreen } from '../WantScreen';
 import { resetStubs, stubState } from './linkStubs';
 import { digestOf, show, storedRecord, testSession } from './screenStubs';
 
-jest.mock('../../link/api', () => require('./linkStubs').apiStub);
-jest.mock('../../link/prefs', () => require('./linkStubs').prefsStub);
+jest.mock('@/link/api', () => require('./linkStubs').apiStub);
+jest.mock('@/device/prefs', () => require('./linkStubs').prefsStub);
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   router: {
@@ -28,14 +28,14 @@ jest.mock('expo-router', () => ({
   },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('../../art/Her', () => ({
+jest.mock('@/art/Her', () => ({
   Her: ({ id, face }: { id?: string; face?: string }) => {
     const { View: Box } = require('react-native');
     return <Box testID={`her-${id ?? 'misaki'}-${face ?? 'base'}`} />;
   },
 }));
 const mockArt = { characters: new Set(['misaki', 'yui', 'haru', 'nana', 'rin']), listeners: new Set<() => void>() };
-jest.mock('../../art/catalog', () => {
+jest.mock('@/art/catalog', () => {
   const { useSyncExternalStore } = require('react');
   const snapshot = () => mockArt.characters;
   const subscribe = (listener: () => void) => {
@@ -49,10 +49,14 @@ jest.mock('../../art/catalog', () => {
     },
   };
 });
-jest.mock('../../talk', () => ({ hearOpening: jest.fn(async () => undefined), useVoice: () => 'idle' }));
+jest.mock('@/talk/voice', () => ({
+  ...jest.requireActual('@/talk/voice'),
+  hearOpening: jest.fn(async () => undefined),
+}));
+jest.mock('@/talk/useVoice', () => ({ useVoice: () => 'idle' }));
 let mockCanNudge = true;
-jest.mock('../../prefs/askToNudge', () => ({ askToNudge: jest.fn(async () => false), canNudge: () => mockCanNudge }));
-jest.mock('../forgetAccountOnPhone', () => ({ forgetAccountOnPhone: jest.fn(async () => undefined) }));
+jest.mock('@/prefs/askToNudge', () => ({ askToNudge: jest.fn(async () => false), canNudge: () => mockCanNudge }));
+jest.mock('@/account/forgetAccountOnPhone', () => ({ forgetAccountOnPhone: jest.fn(async () => undefined) }));
 const mockDeclined = { value: false };
 jest.mock('../ageDeclined', () => ({
   ageDeclined: () => mockDeclined.value,
@@ -152,8 +156,8 @@ describe('about you', () => {
     mockParams = { edit: '1' };
     stubState.prefs.set('onboarding', JSON.stringify({ wants: ['chill'], style: 'tsun', done: true }));
     const session = testSession(api);
-    session.setDigest(digestOf({ onboarding: { wants: ['advice'], age: '25-34' } }));
-    answer = () => ({ digest: { ...digestOf({}), onboarding: { wants: ['advice'], age: '35-44' } } });
+    session.setDigest(digestOf({ onboarding: { wants: ['advice'], style: 'tsun', age: '25-34' } }));
+    answer = () => ({ digest: { ...digestOf({}), onboarding: { wants: ['advice'], style: 'tsun', age: '35-44' } } });
     await show(<AboutYouScreen />, session);
     expect(screen.getByText('01 / 01')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();

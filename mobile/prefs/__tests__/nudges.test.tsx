@@ -52,7 +52,7 @@ jest.mock('../notifier', () => ({
   },
 }));
 jest.mock('../read', () => ({ read: async (key: string) => (key === 'notify' ? mockState.notify : undefined) }));
-jest.mock('../../ui/locale', () => ({ currentLocale: () => mockState.locale }));
+jest.mock('@/ui/locale', () => ({ currentLocale: () => mockState.locale }));
 
 // A local wall-clock time on 2026-03-14 (a Saturday) plus whole days.
 function local(hhmm: string, days = 0): number {

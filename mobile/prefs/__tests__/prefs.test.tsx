@@ -22,7 +22,7 @@ const mockPrefs = {
   }),
 };
 // The factory runs before this file's constants exist, so it reaches them only when called.
-jest.mock('../../link/prefs', () => ({
+jest.mock('@/device/prefs', () => ({
   prefs: {
     get: (key: string) => mockPrefs.get(key),
     set: (key: string, value: string) => mockPrefs.set(key, value),

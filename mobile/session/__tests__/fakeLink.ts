@@ -1,6 +1,6 @@
-import { byPath } from '../../link/__tests__/requestByPath';
-import { ApiError } from '../../link/ApiError';
-import type { Digest, Turn } from '../../link/records';
+import { byPath } from '@/link/__tests__/requestByPath';
+import { ApiError } from '@/link/ApiError';
+import type { Digest, Turn } from '@/link/records';
 import type { SessionLink } from '../createSession';
 import { onboardingDefaults, type OnboardingRecord } from '../onboardingRecord';
 

@@ -8,7 +8,7 @@ const mockPrefs = {
   }),
 };
 
-jest.mock('../../link/prefs', () => ({
+jest.mock('@/device/prefs', () => ({
   get prefs() {
     return mockPrefs;
   },

@@ -1,5 +1,5 @@
-import { CALL, pathFor } from '../../link/calls';
-import { ApiError } from '../../link/ApiError';
+import { CALL, pathFor } from '../../../contract/calls';
+import { ApiError } from '@/link/ApiError';
 import { createSession, SAID_CAP, type Session } from '../createSession';
 import { createClipArrivals } from '../clipArrivals';
 import { deferred, digest, fail, fakeLink, turnOf, type TurnHooks } from './fakeLink';
@@ -409,11 +409,8 @@ describe('first meeting', () => {
     expect(session.get().said.map((l) => l.text)).toEqual(['nice to meet you']);
   });
 
-  test('a begin answer with a lastTurn is taken in and an open day is not opened again', async () => {
-    const { link, calls } = fakeLink(
-      { 'POST /begin': () => ({ digest: digest(), lastTurn: turnOf('t1', 'hello', 'I am Misaki') }) },
-      { age: '18-24' },
-    );
+  test('a begin answer is taken in and an open day is not opened again', async () => {
+    const { link, calls } = fakeLink({ 'POST /begin': () => ({ digest: digest() }) }, { age: '18-24' });
     const session = createSession(link);
     await session.begin('misaki');
     expect(calls).toEqual(['POST /begin']);
@@ -421,8 +418,7 @@ describe('first meeting', () => {
       characterId: 'misaki',
       profile: { wants: ['listen', 'cheer'], style: 'gentle', age: '18-24' },
     });
-    expect(session.get().last?.turnId).toBe('t1');
-    expect(session.get().said).toHaveLength(2);
+    expect(session.get()).toMatchObject({ boot: 'ready', digest: digest() });
   });
 
   test.each([

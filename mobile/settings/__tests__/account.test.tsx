@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ApiError } from '../../link/ApiError';
-import type { Identity } from '../../onboarding/identities';
-import { SessionProvider } from '../../session/SessionProvider';
-import { digestOf, fakeSession } from '../../talk/__tests__/fakeSession';
-import { Frame } from '../../ui/Frame';
-import { ACCOUNT } from '../../ui/strings/account';
-import { ThemeProvider } from '../../ui/ThemeProvider';
+import { ApiError } from '@/link/ApiError';
+import type { Identity } from '@/account/identities';
+import { SessionProvider } from '@/session/SessionProvider';
+import { digestOf, fakeSession } from '@/talk/__tests__/fakeSession';
+import { Frame } from '@/ui/Frame';
+import { ACCOUNT } from '@/ui/strings/account';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { AccountScreen } from '../AccountScreen';
 import { DeleteScreen } from '../DeleteScreen';
 import { identityRows } from '../identityRows';
@@ -17,19 +17,19 @@ const mockLink = {
   signOutHere: jest.fn(async () => undefined),
   deleteAccount: jest.fn(async () => ({ deleted: true })),
 };
-jest.mock('../../link/api', () => ({
+jest.mock('@/link/api', () => ({
   getLocale: () => 'en',
   setLocale: () => undefined,
-  request: require('../../link/__tests__/requestByPath').byPath((...a: unknown[]) => mockLink.api(...a)),
+  request: require('@/link/__tests__/requestByPath').byPath((...a: unknown[]) => mockLink.api(...a)),
   signOut: (scope: string) => mockLink.signOut(scope),
   signOutHere: () => mockLink.signOutHere(),
   deleteAccount: () => mockLink.deleteAccount(),
 }));
-jest.mock('../../link/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
+jest.mock('@/device/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
 const mockForget = jest.fn(async () => undefined);
-jest.mock('../../onboarding/forgetAccountOnPhone', () => ({ forgetAccountOnPhone: () => mockForget() }));
+jest.mock('@/account/forgetAccountOnPhone', () => ({ forgetAccountOnPhone: () => mockForget() }));
 const mockStartOver = jest.fn();
-jest.mock('../../shell/startOver', () => ({ startOver: () => mockStartOver() }));
+jest.mock('@/shell/startOver', () => ({ startOver: () => mockStartOver() }));
 const mockSaveFile = jest.fn(async (_name: string, _json: string) => undefined);
 jest.mock('../saveDataFile', () => ({ saveDataFile: (name: string, json: string) => mockSaveFile(name, json) }));
 const mockPush = jest.fn();

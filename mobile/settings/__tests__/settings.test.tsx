@@ -1,32 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SessionProvider } from '../../session/SessionProvider';
-import { digestOf, fakeSession } from '../../talk/__tests__/fakeSession';
+import { SessionProvider } from '@/session/SessionProvider';
+import { digestOf, fakeSession } from '@/talk/__tests__/fakeSession';
 import { STRINGS_FOR_TEST } from './texts';
-import { ThemeProvider } from '../../ui/ThemeProvider';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { aboutYouDetails } from '../aboutYouDetails';
 import { SettingsScreen } from '../SettingsScreen';
 
 const mockStored = new Map<string, string>();
 const mockAsk = jest.fn(async () => false);
-jest.mock('../../link/prefs', () => ({
+jest.mock('@/device/prefs', () => ({
   prefs: {
     get: jest.fn(async (k: string) => mockStored.get(k)),
     set: jest.fn(async (k: string, v: string) => void mockStored.set(k, v)),
   },
 }));
-jest.mock('../../link/api', () => {
+jest.mock('@/link/api', () => {
   let locale = 'en';
   const api = jest.fn();
   return {
-    ...require('../../talk/__tests__/linkMock').apiMock,
+    ...require('@/talk/__tests__/linkMock').apiMock,
     api,
-    request: require('../../link/__tests__/requestByPath').byPath(api),
+    request: require('@/link/__tests__/requestByPath').byPath(api),
     getLocale: () => locale,
     setLocale: (next: string) => (locale = next),
   };
 });
 let mockCanNudge = true;
-jest.mock('../../prefs/askToNudge', () => ({ askToNudge: () => mockAsk(), canNudge: () => mockCanNudge }));
+jest.mock('@/prefs/askToNudge', () => ({ askToNudge: () => mockAsk(), canNudge: () => mockCanNudge }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));

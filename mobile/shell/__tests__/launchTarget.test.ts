@@ -1,4 +1,4 @@
-import type { BootState } from '../../session/createSession';
+import type { BootState } from '@/session/createSession';
 import { launchTarget } from '../launchTarget';
 
 type Case = [string, BootState, { agreed?: boolean; email?: boolean | 'fails'; done?: boolean }, string | undefined];

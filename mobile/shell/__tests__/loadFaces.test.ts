@@ -1,9 +1,11 @@
-import { START, stringsFor, type Locale } from '../../ui';
-import { WEB_FACES_CSS } from '../../ui/webFaces';
+import { START } from '@/ui/strings/start';
+import { stringsFor } from '@/ui/strings/table';
+import { type Locale } from '@/ui/locales';
+import { WEB_FACES_CSS } from '@/ui/webFaces';
 import { FACE_WAIT_MS, loadFaces } from '../loadFaces.web';
 
-jest.mock('../../link/api', () => require('../../ui/__tests__/linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('../../ui/__tests__/linkMocks').prefsMock }));
+jest.mock('@/link/api', () => require('@/ui/__tests__/linkMocks').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('@/ui/__tests__/linkMocks').prefsMock }));
 
 type Listener = () => void;
 type FakeLink = { rel: string; href: string; sheet: object | null; on: Record<string, Listener[]> };

@@ -5,24 +5,24 @@ import { Stack, router, type Href } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { createSession } from '../../session/createSession';
-import { SessionProvider } from '../../session/SessionProvider';
-import { ThemeProvider } from '../../ui';
-import { changeLocale, type Locale } from '../../ui/locale';
-import { goBack } from '../../ui/nav';
-import { PALETTES } from '../../ui/palettes';
-import { resetLink, stored } from '../../ui/__tests__/linkMocks';
+import { createSession } from '@/session/createSession';
+import { SessionProvider } from '@/session/SessionProvider';
+import { ThemeProvider } from '@/ui/ThemeProvider';
+import { changeLocale, type Locale } from '@/ui/locale';
+import { goBack } from '@/ui/nav';
+import { PALETTES } from '@/ui/palettes';
+import { resetLink, stored } from '@/ui/__tests__/linkMocks';
 import { ROUTES } from '../routes';
 import { Shell } from '../Shell';
 import { usePageTitle } from '../usePageTitle.web';
 
-jest.mock('../../link/api', () => require('../../ui/__tests__/linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('../../ui/__tests__/linkMocks').prefsMock }));
-jest.mock('../../art/catalog', () => ({ startCatalog: async () => undefined }));
+jest.mock('@/link/api', () => require('@/ui/__tests__/linkMocks').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('@/ui/__tests__/linkMocks').prefsMock }));
+jest.mock('@/art/catalog', () => ({ startCatalog: async () => undefined }));
 // The music bed plays real audio; these tests are about how screens come and go.
-jest.mock('../../music/MusicBed', () => ({ MusicBed: () => null }));
-jest.mock('../../prefs/useNudges', () => ({ useNudges: () => undefined }));
-jest.mock('../../session/session', () => ({ session: undefined }));
+jest.mock('@/music/MusicBed', () => ({ MusicBed: () => null }));
+jest.mock('@/prefs/useNudges', () => ({ useNudges: () => undefined }));
+jest.mock('@/session/session', () => ({ session: undefined }));
 
 function quietSession() {
   return createSession({

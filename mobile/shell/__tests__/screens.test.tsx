@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ApiError } from '../../link/ApiError';
-import { AiConsent } from '../../onboarding/AiConsent';
-import { createSession, type Session } from '../../session/createSession';
-import { SessionProvider } from '../../session/SessionProvider';
-import { ThemeProvider } from '../../ui';
+import { ApiError } from '@/link/ApiError';
+import { AiConsent } from '@/onboarding/AiConsent';
+import { createSession, type Session } from '@/session/createSession';
+import { SessionProvider } from '@/session/SessionProvider';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { Launch } from '../Launch';
 import { NotFound } from '../NotFound';
 import { Offline } from '../Offline';
@@ -25,7 +25,7 @@ jest.mock('expo-router', () => ({
   },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('../../link/prefs', () => ({
+jest.mock('@/device/prefs', () => ({
   prefs: {
     get: async (key: string) => mockStored.get(key),
     set: async (key: string, value: string) => {
@@ -33,16 +33,16 @@ jest.mock('../../link/prefs', () => ({
     },
   },
 }));
-jest.mock('../../link/api', () => ({
+jest.mock('@/link/api', () => ({
   getLocale: () => mockLocale,
   setLocale: (next: string) => {
     mockLocale = next;
   },
   request: jest.fn(async () => ({ playerId: 'p', identities: [] })),
 }));
-jest.mock('../../link/origins', () => ({ SITE_URL: 'https://velmora.example' }));
-jest.mock('../../session/session', () => ({ session: undefined }));
-jest.mock('../../art/Her', () => ({ Her: () => null }));
+jest.mock('@/link/origins', () => ({ SITE_URL: 'https://velmora.example' }));
+jest.mock('@/session/session', () => ({ session: undefined }));
+jest.mock('@/art/Her', () => ({ Her: () => null }));
 
 function deferred() {
   let resolve!: () => void;

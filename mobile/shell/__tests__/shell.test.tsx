@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { createSession } from '../../session/createSession';
-import { SessionProvider } from '../../session/SessionProvider';
-import { ThemeProvider } from '../../ui';
+import { createSession } from '@/session/createSession';
+import { SessionProvider } from '@/session/SessionProvider';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { Shell } from '../Shell';
 
 const mockStartCatalog = jest.fn(async () => undefined);
@@ -15,13 +15,13 @@ jest.mock('expo-status-bar', () => ({
     return null;
   },
 }));
-jest.mock('../../art/catalog', () => ({ startCatalog: () => mockStartCatalog() }));
+jest.mock('@/art/catalog', () => ({ startCatalog: () => mockStartCatalog() }));
 // The music bed plays real audio; the shell's tests are about what it starts, not the sound.
-jest.mock('../../music/MusicBed', () => ({ MusicBed: () => null }));
-jest.mock('../../prefs/useNudges', () => ({ useNudges: (name: string | undefined) => mockNudgeNames.push(name) }));
-jest.mock('../../link/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
-jest.mock('../../link/api', () => ({ getLocale: () => 'en', setLocale: () => undefined }));
-jest.mock('../../session/session', () => ({ session: undefined }));
+jest.mock('@/music/MusicBed', () => ({ MusicBed: () => null }));
+jest.mock('@/prefs/useNudges', () => ({ useNudges: (name: string | undefined) => mockNudgeNames.push(name) }));
+jest.mock('@/device/prefs', () => ({ prefs: { get: async () => undefined, set: async () => undefined } }));
+jest.mock('@/link/api', () => ({ getLocale: () => 'en', setLocale: () => undefined }));
+jest.mock('@/session/session', () => ({ session: undefined }));
 
 function quietSession() {
   return createSession({

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
-import { session } from '../../session/session';
+import { session } from '@/session/session';
 import { startOver } from '../startOver';
-import { replaceAll } from '../../ui/nav';
+import { replaceAll } from '@/ui/nav';
 
 jest.mock('expo-router', () => ({
   router: { canDismiss: jest.fn(), dismissAll: jest.fn(), replace: jest.fn() },
 }));
-jest.mock('../../session/session', () => ({ session: { forget: jest.fn() } }));
+jest.mock('@/session/session', () => ({ session: { forget: jest.fn() } }));
 
 const nav = router as unknown as Record<'canDismiss' | 'dismissAll' | 'replace', jest.Mock>;
 

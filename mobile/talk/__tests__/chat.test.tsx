@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ApiError } from '../../link/ApiError';
-import { SessionProvider } from '../../session/SessionProvider';
-import { ThemeProvider } from '../../ui/ThemeProvider';
+import { ApiError } from '@/link/ApiError';
+import { SessionProvider } from '@/session/SessionProvider';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { ChatScreen } from '../ChatScreen';
 import { digestOf, fakeSession, turnOf } from './fakeSession';
 
-jest.mock('../../link/api', () => require('./linkMock').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
-jest.mock('../../session/session', () => ({ session: undefined }));
-jest.mock('../../link/report', () => ({ REPORT_REASONS: ['other'], sendReport: jest.fn() }));
+jest.mock('@/link/api', () => require('./linkMock').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
+jest.mock('@/session/session', () => ({ session: undefined }));
+jest.mock('@/link/report', () => ({ REPORT_REASONS: ['other'], sendReport: jest.fn() }));
 jest.mock('../voice', () => {
   const idle = { state: 'idle', owner: null };
   return { speak: jest.fn(), stopVoice: jest.fn(), voiceSnapshot: () => idle, subscribeVoice: () => () => {} };
 });
-jest.mock('../../art/catalog', () => ({
+jest.mock('@/art/catalog', () => ({
   useCatalog: () => ({ characters: { misaki: { centre: [0.513, 0.2202] }, yui: { centre: [0.5052, 0.1866] } } }),
 }));
 // The stage shows what it was given, so the test can read her face and backdrop.
-jest.mock('../../art/Stage', () => {
+jest.mock('@/art/Stage', () => {
   const { Text: RNText, View: RNView } = require('react-native');
   const Shown = ({
     id,
@@ -61,8 +61,8 @@ jest.mock('expo-router', () => ({
   }),
 }));
 let mockWide = false;
-jest.mock('../../ui/useLayout', () => {
-  const actual = jest.requireActual('../../ui/useLayout');
+jest.mock('@/ui/useLayout', () => {
+  const actual = jest.requireActual('@/ui/useLayout');
   return {
     ...actual,
     useLayout: () =>

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { ApiError } from '../../link/ApiError';
+import { ApiError } from '@/link/ApiError';
 import type { HearEvents } from '../hearing';
 import { MAX_CLIP_MS, useClipHearing } from '../useClipHearing';
 
@@ -19,7 +19,7 @@ jest.mock('expo-audio', () => ({
   useAudioRecorder: () => mockRecorder,
   setAudioModeAsync: jest.fn(async () => {}),
 }));
-jest.mock('../../link/transcribe', () => ({ transcribe: jest.fn() }));
+jest.mock('@/link/transcribe', () => ({ transcribe: jest.fn() }));
 const { transcribe } = jest.requireMock('../../link/transcribe') as { transcribe: jest.Mock };
 const { setAudioModeAsync } = jest.requireMock('expo-audio') as { setAudioModeAsync: jest.Mock };
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { SessionProvider } from '../../session/SessionProvider';
-import { ThemeProvider } from '../../ui/ThemeProvider';
+import { SessionProvider } from '@/session/SessionProvider';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { MenuScreen } from '../MenuScreen';
 import { ReportButton } from '../ReportButton';
 import { SpeakerButton } from '../SpeakerButton';
 import { digestOf, fakeSession, turnOf } from './fakeSession';
 import { prefsMock } from './linkMock';
 
-jest.mock('../../link/api', () => require('./linkMock').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
-jest.mock('../../session/session', () => ({ session: undefined }));
-jest.mock('../../link/report', () => ({
+jest.mock('@/link/api', () => require('./linkMock').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
+jest.mock('@/session/session', () => ({ session: undefined }));
+jest.mock('@/link/report', () => ({
   REPORT_REASONS: ['offensive', 'sexual', 'self_harm', 'hateful', 'wrong', 'other'],
   sendReport: jest.fn(),
 }));

@@ -1,5 +1,5 @@
-import type { Digest, Turn } from '../../link/records';
-import type { Session, SessionState, TurnResult } from '../../session/createSession';
+import type { Digest, Turn } from '@/link/records';
+import type { Session, SessionState, TurnResult } from '@/session/createSession';
 
 // A session whose fields the test sets and whose operations are recorded.
 export function fakeSession(start: Partial<SessionState> = {}) {

@@ -2,26 +2,26 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
-import type { TurnResult } from '../../session/createSession';
-import { SessionProvider } from '../../session/SessionProvider';
-import { PALETTES, WHITE } from '../../ui/palettes';
-import { ThemeProvider } from '../../ui/ThemeProvider';
+import type { TurnResult } from '@/session/createSession';
+import { SessionProvider } from '@/session/SessionProvider';
+import { PALETTES, WHITE } from '@/ui/palettes';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { HomeScreen } from '../HomeScreen';
 import { resetArtOffer } from '../useHome';
 import { digestOf, fakeSession, turnOf } from './fakeSession';
 import { prefsMock } from './linkMock';
 
-jest.mock('../../link/api', () => require('./linkMock').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
-jest.mock('../../session/session', () => ({ session: undefined }));
-jest.mock('../../link/report', () => ({ REPORT_REASONS: ['other'], sendReport: jest.fn() }));
+jest.mock('@/link/api', () => require('./linkMock').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
+jest.mock('@/session/session', () => ({ session: undefined }));
+jest.mock('@/link/report', () => ({ REPORT_REASONS: ['other'], sendReport: jest.fn() }));
 jest.mock('../voice', () => {
   const idle = { state: 'idle', owner: null };
   return { speak: jest.fn(), stopVoice: jest.fn(), voiceSnapshot: () => idle, subscribeVoice: () => () => {} };
 });
 let mockPendingArt: { count: number; bytes: number } | undefined;
-jest.mock('../../art/catalog', () => ({ usePendingArt: () => mockPendingArt }));
-jest.mock('../../art/Stage', () => {
+jest.mock('@/art/catalog', () => ({ usePendingArt: () => mockPendingArt }));
+jest.mock('@/art/Stage', () => {
   const { Text: RNText, View: RNView } = require('react-native');
   const Shown = ({ id, face, children }: { id: string; face: string; children?: ReactNode }) => (
     <RNView>
@@ -47,8 +47,8 @@ jest.mock('expo-router', () => ({
   }),
 }));
 let mockWide = false;
-jest.mock('../../ui/useLayout', () => {
-  const actual = jest.requireActual('../../ui/useLayout');
+jest.mock('@/ui/useLayout', () => {
+  const actual = jest.requireActual('@/ui/useLayout');
   return {
     ...actual,
     useLayout: () =>

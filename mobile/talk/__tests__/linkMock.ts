@@ -1,4 +1,4 @@
-import { byPath } from '../../link/__tests__/requestByPath';
+import { byPath } from '@/link/__tests__/requestByPath';
 
 // The server link's locale and the preference store, in memory; the talk tests read English.
 const api = jest.fn();

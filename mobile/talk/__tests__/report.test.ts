@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { Turn } from '../../link/records';
-import { stringsFor } from '../../ui/strings/table';
-import { TALK } from '../../ui/strings/talk';
+import type { Turn } from '@/link/records';
+import { stringsFor } from '@/ui/strings/table';
+import { TALK } from '@/ui/strings/talk';
 import { nextReport, reportFace, type ReportEvent, type ReportState } from '../reportState';
 import { useReport } from '../useReport';
 
-jest.mock('../../link/report', () => ({ sendReport: jest.fn() }));
+jest.mock('@/link/report', () => ({ sendReport: jest.fn() }));
 const { sendReport } = jest.requireMock('../../link/report') as { sendReport: jest.Mock };
 
 const turn = (id: string) =>

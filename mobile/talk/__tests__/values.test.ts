@@ -1,9 +1,9 @@
-import type { ApiError } from '../../link/ApiError';
-import type { Digest, SaidLine, Turn } from '../../link/records';
-import { stringsFor } from '../../ui/strings/table';
-import { TAGS } from '../../ui/strings/tags';
-import { TALK } from '../../ui/strings/talk';
-import { YOU } from '../../ui/strings/you';
+import type { ApiError } from '@/link/ApiError';
+import type { Digest, SaidLine, Turn } from '@/link/records';
+import { stringsFor } from '@/ui/strings/table';
+import { TAGS } from '@/ui/strings/tags';
+import { TALK } from '@/ui/strings/talk';
+import { YOU } from '@/ui/strings/you';
 import { errorText, firstCurrentIndex, followUp, nameLabel, playerLine, shownChoices, singleLine } from '../chatValues';
 import { dayTag, firstLine, scenePath, waitingScene, worryOf } from '../homeValues';
 import { menuRows } from '../menuEntries';

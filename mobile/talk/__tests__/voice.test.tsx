@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Turn } from '../../link/records';
-import { announce } from '../../prefs/watchPrefs';
-import { clipArrivals } from '../../session/clipArrivals';
+import type { Turn } from '@/link/records';
+import { announce } from '@/prefs/watchPrefs';
+import { clipArrivals } from '@/session/clipArrivals';
 import { useVoice } from '../useVoice';
 import { hearOpening, speak, stopVoice, voiceSnapshot } from '../voice';
 
@@ -43,15 +43,15 @@ jest.mock('expo-audio', () => ({
   }),
   setAudioModeAsync: jest.fn(async () => {}),
 }));
-jest.mock('../../link/voiceClip', () => ({ requestClip: jest.fn() }));
-jest.mock('../../link/clipSource', () => ({
+jest.mock('@/link/voiceClip', () => ({ requestClip: jest.fn() }));
+jest.mock('@/link/clipSource', () => ({
   loadClip: jest.fn(async (address: string) => ({ source: { uri: address }, release: jest.fn() })),
 }));
-jest.mock('../../link/openingManifest', () => ({
+jest.mock('@/link/openingManifest', () => ({
   fetchOpeningManifest: jest.fn(),
   openingFolder: (id: string, lang: string) => `https://voice.test/${id}/${lang}`,
 }));
-jest.mock('../../prefs/read', () => ({
+jest.mock('@/prefs/read', () => ({
   read: jest.fn(async (key: string) => (key === 'voiceVolume' ? '40' : undefined)),
 }));
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SessionProvider } from '../../session/SessionProvider';
-import { ThemeProvider } from '../../ui/ThemeProvider';
+import { SessionProvider } from '@/session/SessionProvider';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 import { ChatScreen } from '../ChatScreen';
 import { hearingLang, joinWords, type HearEvents, type Permission } from '../hearing';
 import { digestOf, fakeSession } from './fakeSession';
 import { prefsMock } from './linkMock';
 
-jest.mock('../../link/api', () => require('./linkMock').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
-jest.mock('../../session/session', () => ({ session: undefined }));
-jest.mock('../../link/report', () => ({ REPORT_REASONS: ['other'], sendReport: jest.fn() }));
+jest.mock('@/link/api', () => require('./linkMock').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
+jest.mock('@/session/session', () => ({ session: undefined }));
+jest.mock('@/link/report', () => ({ REPORT_REASONS: ['other'], sendReport: jest.fn() }));
 jest.mock('../voice', () => {
   const idle = { state: 'idle', owner: null };
   return { speak: jest.fn(), stopVoice: jest.fn(), voiceSnapshot: () => idle, subscribeVoice: () => () => {} };
 });
-jest.mock('../../art/catalog', () => ({ useCatalog: () => ({ characters: { misaki: { centre: [0.5, 0.22] } } }) }));
-jest.mock('../../art/Stage', () => {
+jest.mock('@/art/catalog', () => ({ useCatalog: () => ({ characters: { misaki: { centre: [0.5, 0.22] } } }) }));
+jest.mock('@/art/Stage', () => {
   const { View: RNView } = require('react-native');
   const Shown = ({ children }: { children?: ReactNode }) => <RNView>{children}</RNView>;
   return { Stage: Shown, WideStage: Shown, PanelEdge: () => null, WidePanel: Shown };
@@ -57,7 +57,7 @@ jest.mock('../recogniser', () => ({
     },
   },
 }));
-jest.mock('../../link/transcribe', () => ({
+jest.mock('@/link/transcribe', () => ({
   transcriptionAvailable: async () => mockHear.service,
   transcribe: jest.fn(),
 }));

@@ -1,5 +1,5 @@
-import { CARD_BUTTON } from '../../days/CardScreen';
-import { REPORT_PILL } from '../../talk/ReportButton';
+import { CARD_BUTTON } from '@/days/CardScreen';
+import { REPORT_PILL } from '@/talk/ReportButton';
 import { contrast, over, type Rgba } from '../contrast';
 import { CAST_IDS, INK, PALETTES, WHITE, type Palette } from '../palettes';
 

@@ -19,8 +19,8 @@ import { PALETTES } from '../palettes';
 import { ThemeProvider, type ThemeChoice } from '../ThemeProvider';
 import { resetLink, stored } from './linkMocks';
 
-jest.mock('../../link/api', () => require('./linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+jest.mock('@/link/api', () => require('./linkMocks').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => false), back: jest.fn(), replace: jest.fn() } }));
 
 let mockSize = { width: 390, height: 844 };

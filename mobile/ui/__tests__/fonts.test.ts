@@ -6,8 +6,8 @@ import { WEB_FACES_CSS } from '../webFaces';
 import { START, stringsFor } from '../strings';
 import type { Locale } from '../locales';
 
-jest.mock('../../link/api', () => require('./linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+jest.mock('@/link/api', () => require('./linkMocks').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 
 const fonts = join(__dirname, '..', '..', 'assets', 'fonts');
 

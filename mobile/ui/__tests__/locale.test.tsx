@@ -5,8 +5,8 @@ import { START, useStrings } from '../strings';
 import { Quote } from '../Quote';
 import { apiMock, prefsMock, resetLink, stored } from './linkMocks';
 
-jest.mock('../../link/api', () => require('./linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+jest.mock('@/link/api', () => require('./linkMocks').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 let mockDevice: string[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockDevice.map((languageTag) => ({ languageTag })) }));
 

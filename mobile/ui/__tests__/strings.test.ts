@@ -3,8 +3,8 @@ import { LOCALES } from '../locales';
 import { quoteFor } from '../Quote';
 import { START, TABLES, stringsFor, type StringTable } from '../strings';
 
-jest.mock('../../link/api', () => require('./linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+jest.mock('@/link/api', () => require('./linkMocks').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 
 describe('string tables', () => {
   const cases = Object.entries(TABLES).flatMap(([name, table]) =>

@@ -6,8 +6,8 @@ import { PALETTES } from '../palettes';
 import { ThemeProvider } from '../ThemeProvider';
 import { resetLink } from './linkMocks';
 
-jest.mock('../../link/api', () => require('./linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+jest.mock('@/link/api', () => require('./linkMocks').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 
 let mockSize = { width: 390, height: 844 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -5,8 +5,8 @@ import { PALETTES } from '../palettes';
 import { ThemeProvider, useTheme } from '../ThemeProvider';
 import { prefsMock, resetLink, stored } from './linkMocks';
 
-jest.mock('../../link/api', () => require('./linkMocks').apiMock);
-jest.mock('../../link/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
+jest.mock('@/link/api', () => require('./linkMocks').apiMock);
+jest.mock('@/device/prefs', () => ({ prefs: require('./linkMocks').prefsMock }));
 
 let scheme: 'light' | 'dark' | 'unspecified' = 'light';
 const schemeListeners = new Set<() => void>();

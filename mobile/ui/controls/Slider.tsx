@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { PanResponder, Platform, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
-import { clampLevel } from '../../prefs/clampLevel';
+import { clampLevel } from '@/prefs/clampLevel';
 import { useTheme } from '../ThemeProvider';
 
 export type SliderProps = {

@@ -1,36 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ApiError } from '../../link/ApiError';
-import type { GiftItem, WardrobeItem } from '../../link/shopRecords';
-import type { TurnResult } from '../../session/createSession';
-import { SessionProvider } from '../../session/SessionProvider';
-import { ThemeProvider } from '../../ui/ThemeProvider';
-import { digestOf, fakeSession, turnOf } from '../../talk/__tests__/fakeSession';
+import { ApiError } from '@/link/ApiError';
+import type { GiftItem, WardrobeItem } from '@/link/shopRecords';
+import type { TurnResult } from '@/session/createSession';
+import { SessionProvider } from '@/session/SessionProvider';
+import { ThemeProvider } from '@/ui/ThemeProvider';
+import { digestOf, fakeSession, turnOf } from '@/talk/__tests__/fakeSession';
 import { GiftsScreen, reactionOf } from '../GiftsScreen';
 import { gridTile } from '../useGrid';
 import { swatchColor } from '../swatchColor';
 import { WardrobeScreen } from '../WardrobeScreen';
 
-jest.mock('../../link/api', () => require('../../talk/__tests__/linkMock').apiMock);
-jest.mock('../../link/prefs', () => ({
-  localPrefs: require('../../talk/__tests__/linkMock').prefsMock,
-  prefs: require('../../talk/__tests__/linkMock').prefsMock,
+jest.mock('@/link/api', () => require('@/talk/__tests__/linkMock').apiMock);
+jest.mock('@/device/prefs', () => ({
+  localPrefs: require('@/talk/__tests__/linkMock').prefsMock,
+  prefs: require('@/talk/__tests__/linkMock').prefsMock,
 }));
-jest.mock('../../session/session', () => ({ session: undefined }));
+jest.mock('@/session/session', () => ({ session: undefined }));
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) } }));
-jest.mock('../../art/catalog', () => ({
+jest.mock('@/art/catalog', () => ({
   useCatalog: () => ({ defaultOutfit: 'outfit_red_qipao' }),
   thumbOf: () => undefined,
   sameSlot: (a: string, b: string) => a.startsWith('acc_head_') && b.startsWith('acc_head_'),
 }));
-jest.mock('../../art/Her', () => {
+jest.mock('@/art/Her', () => {
   const { Text } = require('react-native');
   return { Her: ({ id, face = 'base' }: { id: string; face?: string }) => <Text testID="her">{`${id}|${face}`}</Text> };
 });
-jest.mock('../../art/Stage', () => ({ PanelEdge: () => null }));
+jest.mock('@/art/Stage', () => ({ PanelEdge: () => null }));
 const mockWardrobe = jest.fn();
 const mockGifts = jest.fn();
-jest.mock('../../link/shopLists', () => ({
+jest.mock('@/link/shopLists', () => ({
   fetchWardrobe: () => mockWardrobe(),
   fetchGifts: () => mockGifts(),
   givePath: (id: string) => `/gifts/${encodeURIComponent(id)}/give`,

@@ -49,7 +49,7 @@ export type TurnOutcome = {
   forgot?: string[];
 };
 
-const refuse = (status: number, code: string, message: string): Refusal => ({ status, code, message });
+const refuse = (status: number, code: Refusal['code'], message: string): Refusal => ({ status, code, message });
 
 /** Whether a gift is in the player's hands: reached by stage and day, and not given yet. */
 export function giftOwned(save: SaveState, id: string): boolean {

@@ -1,16 +1,46 @@
-export type Locale = 'zh-Hant' | 'en' | 'zh-Hans';
-export type CharacterId = 'haru' | 'misaki' | 'nana' | 'rin' | 'yui';
-export type Stage = 'stranger' | 'friend' | 'crush' | 'lover';
-export type Mood = 'happy' | 'calm' | 'excited' | 'tired' | 'irritated' | 'lonely' | 'sad' | 'anxious' | 'cold';
-export type Emotion =
-  'happy' | 'smug' | 'neutral' | 'surprised' | 'sad' | 'shy' | 'affectionate' | 'pout' | 'annoyed' | 'tired';
-export type ChatMode = 'listen' | 'cheer' | 'advise';
-export type Want = 'listen' | 'cheer' | 'advice' | 'sort' | 'chill';
-export type Style = 'gentle' | 'bright' | 'calm' | 'tsun';
-export type AgeRange = '16-17' | '18-24' | '25-34' | '35-44' | '45+';
-export type Gender = 'male' | 'female' | 'other';
-export type Flavour = 'spirited' | 'gentle' | 'cheeky' | 'timid';
-export type Archetype = 'secure' | 'clingy' | 'cool' | 'withdrawn';
+import type { ErrorCode } from '../../../contract/errors.js';
+import type { CHAT_MODES } from '../../../contract/bodies.js';
+import type {
+  AgeRange,
+  Archetype,
+  CharacterId,
+  Choice,
+  Digest,
+  Emotion,
+  Flavour,
+  Gender,
+  Line,
+  Locale,
+  Mood,
+  ProfileAnswers,
+  Stage,
+  Style,
+  ThreadType,
+  TurnRecord,
+  Want,
+} from '../../../contract/records.js';
+
+// The records the app sees are declared once, with their schemas, in the contract.
+export type {
+  AgeRange,
+  Archetype,
+  CharacterId,
+  Choice,
+  Digest,
+  Emotion,
+  Flavour,
+  Gender,
+  Line,
+  Locale,
+  Mood,
+  ProfileAnswers,
+  Stage,
+  Style,
+  ThreadType,
+  TurnRecord,
+  Want,
+};
+export type ChatMode = (typeof CHAT_MODES)[number];
 export type ActivityId = 'cooking_bake' | 'walk_park' | 'festival_night' | 'phone_night';
 
 export type MemoryCategory =
@@ -30,8 +60,6 @@ export type Tri = { 'zh-Hant': string; en: string; 'zh-Hans': string };
 /** Several texts in all three locales. */
 export type TriList = { 'zh-Hant': string[]; en: string[]; 'zh-Hans': string[] };
 
-export type ProfileAnswers = { wants: Want[]; style: Style; age?: AgeRange; gender?: Gender };
-
 /**
  * A memory keeps what was said as a kind and a value, so its statement can be written in the
  * player's language of the moment; `text` holds a free statement when no kind template fits.
@@ -47,8 +75,6 @@ export type Memory = {
   updatedDay: number;
 };
 
-export type ThreadType = 'unresolved' | 'plan' | 'promise';
-
 export type Thread = {
   id: string;
   type: ThreadType;
@@ -60,8 +86,6 @@ export type Thread = {
   /** the player's calendar day ("YYYY-MM-DD") or month ("YYYY-MM") it is to be asked about; none asks it soon */
   due?: string;
 };
-
-export type Choice = { id: string; label: string };
 
 export type SituationState = {
   kind: 'decision';
@@ -152,48 +176,7 @@ export type TurnRequest =
   | { kind: 'event_start'; eventId: string }
   | { kind: 'gift'; giftId: string };
 
-export type Line = {
-  index: number;
-  subtitle: string;
-  emotion: Emotion;
-  emotionIntensity: number;
-  audioUrl?: string;
-};
-
-export type TurnRecord = {
-  turnId: string;
-  lines: Line[];
-  stageAdvanced?: { stage: Stage; line: string };
-  result?: { activityId: string; outcomeId: string; activity: string; narration: string };
-  /** present when the safety gate answered: the app offers the helplines with her words */
-  safety?: 'crisis' | 'checkin';
-};
-
 export type SaidLine = { role: 'player' | 'character'; text: string };
-
-export type Digest = {
-  character: { id: CharacterId; name: string };
-  dayOpen: boolean;
-  /** while the day is closed and her night is not over: when a visit opens the next day */
-  nextDayAt?: number;
-  day: number;
-  stage: Stage;
-  mood: Mood;
-  /** `backdrop` is the key of the picture the app shows behind her during an activity's step. */
-  situation?: { kind: string; activityId?: string; situationId: string; backdrop?: string; choices: Choice[] };
-  openThreads: { id: string; type: ThreadType; topic: string }[];
-  scheduledScenes: { eventId: string }[];
-  activities: { id: string; name: string; available: boolean; reason?: string; availableOnDay?: number }[];
-  profile: {
-    flavour: Flavour;
-    archetype: Archetype;
-    descriptors: { dim: string; bucket: string; text: string }[];
-    ledgerHighlights: string[];
-    recentShift?: { day: number; text: string };
-  };
-  onboarding?: ProfileAnswers;
-  hasUnreadShift: boolean;
-};
 
 /** The clock and place of one request. */
 export type Moment = { now: number; timeZone: string };
@@ -206,4 +189,4 @@ export type ClosedDay = {
   events: DayEvent[];
 };
 
-export type Refusal = { status: number; code: string; message: string };
+export type Refusal = { status: number; code: ErrorCode; message: string };

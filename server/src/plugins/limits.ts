@@ -6,6 +6,7 @@
  * are checked before work and charged after it. Give `playerId` for counters of one player: erasing
  * the player erases them. Subjects (addresses, player ids) are hashed into the key.
  */
+import type { ErrorCode } from '../../../contract/errors.js';
 import type { FastifyInstance } from 'fastify';
 import { sha256 } from '../auth/hash.js';
 import { HttpError } from '../httpError.js';
@@ -21,7 +22,7 @@ export type LimitSpec = {
   windowMs: number;
   amount?: number;
   playerId?: string;
-  code?: string;
+  code?: ErrorCode;
 };
 
 export type Limits = {
@@ -50,7 +51,7 @@ export function limitWindow(spec: { name: string; subject: string; windowMs: num
 }
 
 /** The answer past a limit: 429 with the code and `details.retryAfter`. */
-export function limitRefusal(code: string, retryAfter: number): HttpError {
+export function limitRefusal(code: ErrorCode, retryAfter: number): HttpError {
   return new HttpError(429, code, 'too many requests, try again later', { retryAfter });
 }
 

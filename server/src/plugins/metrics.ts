@@ -165,7 +165,7 @@ export const metricsPlugin = exposed(async (app: FastifyInstance) => {
 
   const token = app.config.metricsToken;
   if (!token) return;
-  app.get('/api/metrics', async (request, reply) => {
+  app.get('/api/metrics', { config: { rawAnswer: 'metrics text' } }, async (request, reply) => {
     const given = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
     if (!given || !sameToken(given, token)) {
       reply.header('www-authenticate', 'Bearer');

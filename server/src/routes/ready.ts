@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import type { FastifyInstance } from 'fastify';
+import { ReadyAnswer } from '../../../contract/answers.js';
 import type { Mind } from '../plugins/mind.js';
 import { STORE_TABLES } from '../store/tables.js';
 
@@ -12,7 +13,7 @@ const LATELY_MS = 10 * 60 * 1000;
  * which director, voice and mail it uses. Names modes only, never an address or a key.
  */
 export async function readyRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
-  app.get('/ready', async (_request, reply) => {
+  app.get('/ready', { schema: { response: { 200: ReadyAnswer, 503: ReadyAnswer } } }, async (_request, reply) => {
     let store = true;
     try {
       // One statement that names every table: a store that lacks one cannot serve players.

@@ -1,24 +1,19 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ReportAnswer } from '../../../contract/answers.js';
+import { ReportBody, ReportParams } from '../../../contract/bodies.js';
 import { HOUR } from '../plugins/limits.js';
 import { HttpError } from '../httpError.js';
 import { addReport } from '../store/repos/reports.js';
 import { findTurn } from '../store/repos/saves.js';
 
-export const REPORT_REASONS = ['offensive', 'sexual', 'self_harm', 'hateful', 'wrong', 'other'] as const;
-
-export async function reportRoutes(app: FastifyInstance): Promise<void> {
-  app.post<{ Params: { turnId: string }; Body: { reason: (typeof REPORT_REASONS)[number] } }>(
+export async function reportRoutes(scope: FastifyInstance): Promise<void> {
+  const app = scope.withTypeProvider<TypeBoxTypeProvider>();
+  app.post(
     '/report/:turnId',
     {
       onRequest: app.authenticate,
-      schema: {
-        params: { type: 'object', properties: { turnId: { type: 'string', pattern: '^[A-Za-z0-9_.:-]{1,128}$' } } },
-        body: {
-          type: 'object',
-          required: ['reason'],
-          properties: { reason: { type: 'string', enum: [...REPORT_REASONS] } },
-        },
-      },
+      schema: { params: ReportParams, body: ReportBody, response: { 200: ReportAnswer } },
     },
     async (request) => {
       await app.limits.take({

@@ -1,3 +1,4 @@
+import { TranscribeAnswer } from '../../../contract/answers.js';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HOUR } from '../plugins/limits.js';
@@ -57,28 +58,32 @@ export async function transcribeRoutes(app: FastifyInstance): Promise<void> {
     throwFileSizeLimit: true,
   });
 
-  app.post('/transcribe', { onRequest: app.authenticate }, async (request) => {
-    if (!transcribe) throw new HttpError(404, 'transcription_off', 'no transcription service is set');
-    await app.limits.take({
-      name: 'transcribe_player',
-      subject: request.playerId,
-      playerId: request.playerId,
-      limit: settings.perPlayer,
-      windowMs: HOUR,
-    });
-    if (!request.isMultipart()) {
-      throw new HttpError(415, 'unsupported_media_type', 'send the clip as multipart/form-data');
-    }
-    const declared = Number(request.headers['content-length']);
-    // A body announced as larger than any clip is refused before it is read.
-    if (Number.isFinite(declared) && declared > MAX_CLIP_BYTES + 64 * 1024) throw tooLarge();
-    const audio = await readClip(request);
-    if (audio.length === 0) throw noAudio('the clip is empty');
-    const type = sniffAudio(audio);
-    if (!type) throw new HttpError(415, 'audio_type', 'the clip is not a recording the server takes');
-    const locale = request.headers['x-locale'];
-    const language = typeof locale === 'string' ? (LANGUAGES[locale] ?? null) : null;
-    const text = await transcribe({ audio, type, language });
-    return { text: text.trim().slice(0, MAX_TEXT) };
-  });
+  app.post(
+    '/transcribe',
+    { onRequest: app.authenticate, schema: { response: { 200: TranscribeAnswer } } },
+    async (request) => {
+      if (!transcribe) throw new HttpError(404, 'transcription_off', 'no transcription service is set');
+      await app.limits.take({
+        name: 'transcribe_player',
+        subject: request.playerId,
+        playerId: request.playerId,
+        limit: settings.perPlayer,
+        windowMs: HOUR,
+      });
+      if (!request.isMultipart()) {
+        throw new HttpError(415, 'unsupported_media_type', 'send the clip as multipart/form-data');
+      }
+      const declared = Number(request.headers['content-length']);
+      // A body announced as larger than any clip is refused before it is read.
+      if (Number.isFinite(declared) && declared > MAX_CLIP_BYTES + 64 * 1024) throw tooLarge();
+      const audio = await readClip(request);
+      if (audio.length === 0) throw noAudio('the clip is empty');
+      const type = sniffAudio(audio);
+      if (!type) throw new HttpError(415, 'audio_type', 'the clip is not a recording the server takes');
+      const locale = request.headers['x-locale'];
+      const language = typeof locale === 'string' ? (LANGUAGES[locale] ?? null) : null;
+      const text = await transcribe({ audio, type, language });
+      return { text: text.trim().slice(0, MAX_TEXT) };
+    },
+  );
 }

@@ -1,3 +1,4 @@
+import { VoiceManifest } from '../../../contract/answers.js';
 import type { FastifyInstance } from 'fastify';
 import { CHARACTER_IDS } from '../engine/content/index.js';
 import { fill } from '../engine/text.js';
@@ -29,7 +30,7 @@ export async function voicesOrigin(app: FastifyInstance, mind: Mind): Promise<vo
   };
   app.get<{ Params: { id: CharacterId; lang: string } }>(
     '/voices/:id/:lang/manifest.json',
-    { schema: { params } },
+    { schema: { params, response: { 200: VoiceManifest } } },
     async (_request, reply) => {
       reply.header('cache-control', 'public, max-age=300');
       return { entries: [{ intentId: 'opening.line', file: 'opening.mp3' }] };
@@ -37,7 +38,7 @@ export async function voicesOrigin(app: FastifyInstance, mind: Mind): Promise<vo
   );
   app.get<{ Params: { id: CharacterId; lang: string } }>(
     '/voices/:id/:lang/opening.mp3',
-    { schema: { params } },
+    { config: { rawAnswer: 'audio' }, schema: { params } },
     async (request, reply) => {
       const { id, lang } = request.params;
       const key = `${id}/${lang}`;

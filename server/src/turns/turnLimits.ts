@@ -1,16 +1,17 @@
+import type { ErrorCode } from '../../../contract/errors.js';
 import { limitRefusal, limitWindow } from '../plugins/limits.js';
 import type { CounterAdd } from '../store/repos/rateCounters.js';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MINUTE_MS = 60_000;
 
-type TurnLimit = { name: string; windowMs: number; code: string };
+type TurnLimit = { name: string; windowMs: number; code: ErrorCode };
 
 /** The daily cost ceiling and the turn rate, counted in the limits table like every other limit. */
 const ALLOWANCE: TurnLimit = { name: 'turn_allowance', windowMs: DAY_MS, code: 'cost_ceiling' };
 const RATE: TurnLimit = { name: 'turns', windowMs: MINUTE_MS, code: 'rate_limited' };
 
-export type TurnCounter = CounterAdd & { retryAfter: number; code: string };
+export type TurnCounter = CounterAdd & { retryAfter: number; code: ErrorCode };
 export type TurnCounters = [allowance: TurnCounter, rate: TurnCounter];
 
 function counterOf(limit: TurnLimit, playerId: string, now: number): TurnCounter {

@@ -1,3 +1,4 @@
+import { EMOTIONS, MOODS } from '../../../../contract/records.js';
 import type { ActivityId, CharacterId, Emotion, Mood, Stage, Tri, TriList } from '../types.js';
 import type { VoicePack } from './voice.js';
 
@@ -184,29 +185,9 @@ export const ACTIVITY_LIST = [
   'phone_night',
 ] as const satisfies readonly ActivityId[];
 export const STAGE_LIST = ['stranger', 'friend', 'crush', 'lover'] as const satisfies readonly Stage[];
-export const MOOD_LIST = [
-  'happy',
-  'calm',
-  'excited',
-  'tired',
-  'irritated',
-  'lonely',
-  'sad',
-  'anxious',
-  'cold',
-] as const satisfies readonly Mood[];
-export const EMOTION_LIST = [
-  'happy',
-  'smug',
-  'neutral',
-  'surprised',
-  'sad',
-  'shy',
-  'affectionate',
-  'pout',
-  'annoyed',
-  'tired',
-] as const satisfies readonly Emotion[];
+// The lists the app reads moods and emotions against.
+export const MOOD_LIST = MOODS;
+export const EMOTION_LIST = EMOTIONS;
 export const PICK_KINDS = ['music', 'book', 'film', 'game', 'food', 'outing'] as const satisfies readonly PickKind[];
 /** The placeholders her lines may hold. */
 export const SLOTS: ReadonlySet<string> = new Set([

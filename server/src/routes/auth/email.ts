@@ -1,5 +1,8 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ProofAnswer, SentAnswer } from '../../../../contract/answers.js';
+import { EmailStartBody, EmailVerifyBody } from '../../../../contract/bodies.js';
 import { maskAddress, normaliseAddress } from '../../auth/address.js';
 import { hmac, randomToken, safeEqual, sha256 } from '../../auth/hash.js';
 import { HttpError, badRequest } from '../../httpError.js';
@@ -52,18 +55,11 @@ function mailFailure(err: unknown): Record<string, unknown> {
   return { code: e.code, responseCode: e.responseCode, command: e.command };
 }
 
-export async function emailRoutes(app: FastifyInstance): Promise<void> {
-  app.post<{ Body: { email: string; locale?: string } }>(
+export async function emailRoutes(scope: FastifyInstance): Promise<void> {
+  const app = scope.withTypeProvider<TypeBoxTypeProvider>();
+  app.post(
     '/auth/email/start',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['email'],
-          properties: { email: { type: 'string', maxLength: 320 }, locale: { type: 'string', maxLength: 35 } },
-        },
-      },
-    },
+    { schema: { body: EmailStartBody, response: { 200: SentAnswer } } },
     async (request) => {
       const email = address(request.body.email);
       const { limits } = app.config;
@@ -107,22 +103,9 @@ export async function emailRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: { email: string; code: string; news?: boolean; locale?: string } }>(
+  app.post(
     '/auth/email/verify',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['email', 'code'],
-          properties: {
-            email: { type: 'string', maxLength: 320 },
-            code: { type: 'string', maxLength: 32 },
-            news: { type: 'boolean' },
-            locale: { type: 'string', maxLength: 35 },
-          },
-        },
-      },
-    },
+    { schema: { body: EmailVerifyBody, response: { 200: ProofAnswer } } },
     async (request) => {
       const email = address(request.body.email);
       // Wrong checks count against the caller, against the caller's tries at this address, and against

@@ -1,4 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import type { Static } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { AuthAnswer, DeletedAnswer, IdentitiesAnswer, LogoutAnswer } from '../../../../contract/answers.js';
+import { LinkBody, LogoutBody, RefreshBody, RegisterBody, TokenBody } from '../../../../contract/bodies.js';
 import { maskAddress } from '../../auth/address.js';
 import { sha256 } from '../../auth/hash.js';
 import { openSession, refreshSession } from '../../auth/sessions.js';
@@ -11,176 +15,118 @@ import { createPlayerWithIdentity } from '../../store/repos/players.js';
 import { revokeFamily, revokeOtherFamilies } from '../../store/repos/tokenFamilies.js';
 import { issueProof } from './email.js';
 
-const credential = { type: 'string', minLength: 1, maxLength: 4096 } as const;
-
 const NO_IDENTITY_SERVICE = 'no identity service is configured on this server';
 
-export async function authRoutes(app: FastifyInstance): Promise<void> {
-  app.post<{ Body: { provider: 'device'; credential: string; installId?: string } }>(
-    '/auth/register',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['provider', 'credential'],
-          properties: {
-            provider: { type: 'string', enum: ['device'] },
-            // The app's credentials are long random texts; a short one would be guessable.
-            credential: { type: 'string', minLength: 16, maxLength: 512 },
-            installId: { type: 'string', maxLength: 200 },
-          },
-        },
-      },
-    },
-    async (request) => {
-      await app.limits.take({
-        name: 'register_ip',
-        subject: request.ip,
-        limit: app.config.limits.registerPerIp,
-        windowMs: HOUR,
-      });
-      const subject = sha256(request.body.credential);
-      if (await findIdentity(app.db, { provider: 'device', subject })) {
-        throw new HttpError(409, 'credential_taken', 'this credential is already registered');
-      }
-      let playerId: string;
-      try {
-        playerId = await createPlayerWithIdentity(app.db, {
-          installId: request.body.installId ?? null,
-          provider: 'device',
-          subject,
-          recoverable: false,
-          label: null,
-          now: app.now(),
-        });
-      } catch (err) {
-        // Two registrations of one credential at once: the unique index lets one through.
-        if (await findIdentity(app.db, { provider: 'device', subject })) {
-          throw new HttpError(409, 'credential_taken', 'this credential is already registered');
-        }
-        throw err;
-      }
-      return openSession(app, playerId);
-    },
+const taken = () => new HttpError(409, 'credential_taken', 'this credential is already registered');
+
+/** A new player with the device credential as their first identity; answers the player's id. */
+async function registerDevice(app: FastifyInstance, ip: string, body: Static<typeof RegisterBody>): Promise<string> {
+  await app.limits.take({ name: 'register_ip', subject: ip, limit: app.config.limits.registerPerIp, windowMs: HOUR });
+  const subject = sha256(body.credential);
+  if (await findIdentity(app.db, { provider: 'device', subject })) throw taken();
+  try {
+    return await createPlayerWithIdentity(app.db, {
+      installId: body.installId ?? null,
+      provider: 'device',
+      subject,
+      recoverable: false,
+      label: null,
+      now: app.now(),
+    });
+  } catch (err) {
+    // Two registrations of one credential at once: the unique index lets one through.
+    if (await findIdentity(app.db, { provider: 'device', subject })) throw taken();
+    throw err;
+  }
+}
+
+/** The player a credential signs in: a device credential, or a one-use proof of an e-mail address. */
+async function playerSignedIn(
+  app: FastifyInstance,
+  { provider, credential }: Static<typeof TokenBody>,
+): Promise<string> {
+  if (provider === 'device') {
+    const identity = await findIdentity(app.db, { provider: 'device', subject: sha256(credential) });
+    if (!identity) throw unauthorized('unknown credential');
+    return identity.player_id;
+  }
+  if (provider === 'email') {
+    const address = await consumeProof(app.db, { proofHash: sha256(credential), now: app.now() });
+    if (!address) throw unauthorized('invalid or expired proof');
+    const identity = await findIdentity(app.db, { provider: 'email', subject: address });
+    if (!identity) throw unauthorized('no save uses this address');
+    return identity.player_id;
+  }
+  if (provider === 'firebase') throw unauthorized(NO_IDENTITY_SERVICE);
+  throw badRequest('unknown provider');
+}
+
+/** Adds the proven e-mail address to the player's identities; an address of another save is a conflict. */
+async function linkEmail(app: FastifyInstance, playerId: string, { provider, credential }: Static<typeof LinkBody>) {
+  if (provider === 'firebase') throw unauthorized(NO_IDENTITY_SERVICE);
+  if (provider !== 'email') throw badRequest('unknown provider');
+  const now = app.now();
+  const address = await consumeProof(app.db, { proofHash: sha256(credential), now });
+  if (!address) throw unauthorized('invalid or expired proof');
+  const label = maskAddress(address);
+  if (await addIdentity(app.db, { playerId, provider: 'email', subject: address, label, recoverable: true, now }))
+    return;
+  const owner = await findIdentity(app.db, { provider: 'email', subject: address });
+  if (owner && owner.player_id !== playerId) {
+    // The proof showed the caller owns the address, so they may enter the save that uses it.
+    throw new HttpError(409, 'identity_conflict', 'this address belongs to another save', {
+      credential: await issueProof(app, address),
+    });
+  }
+}
+
+export async function authRoutes(scope: FastifyInstance): Promise<void> {
+  const app = scope.withTypeProvider<TypeBoxTypeProvider>();
+  const signsIn = { 200: AuthAnswer };
+  const identities = { 200: IdentitiesAnswer };
+  const signedIn = { onRequest: app.authenticate };
+
+  app.post('/auth/register', { schema: { body: RegisterBody, response: signsIn } }, async (request) =>
+    openSession(app, await registerDevice(app, request.ip, request.body)),
   );
 
-  app.post<{ Body: { provider: string; credential: string } }>(
-    '/auth/token',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['provider', 'credential'],
-          properties: { provider: { type: 'string', maxLength: 32 }, credential },
-        },
-      },
-    },
-    async (request) => {
-      const { provider } = request.body;
-      if (provider === 'device') {
-        const identity = await findIdentity(app.db, { provider: 'device', subject: sha256(request.body.credential) });
-        if (!identity) throw unauthorized('unknown credential');
-        return openSession(app, identity.player_id);
-      }
-      if (provider === 'email') {
-        const address = await consumeProof(app.db, { proofHash: sha256(request.body.credential), now: app.now() });
-        if (!address) throw unauthorized('invalid or expired proof');
-        const identity = await findIdentity(app.db, { provider: 'email', subject: address });
-        if (!identity) throw unauthorized('no save uses this address');
-        return openSession(app, identity.player_id);
-      }
-      if (provider === 'firebase') throw unauthorized(NO_IDENTITY_SERVICE);
-      throw badRequest('unknown provider');
-    },
+  app.post('/auth/token', { schema: { body: TokenBody, response: signsIn } }, async (request) =>
+    openSession(app, await playerSignedIn(app, request.body)),
   );
 
-  app.post<{ Body: { refreshToken: string } }>(
-    '/auth/refresh',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['refreshToken'],
-          properties: { refreshToken: { type: 'string', minLength: 1, maxLength: 1024 } },
-        },
-      },
-    },
-    async (request) => refreshSession(app, request.body.refreshToken),
+  app.post('/auth/refresh', { schema: { body: RefreshBody, response: signsIn } }, async (request) =>
+    refreshSession(app, request.body.refreshToken),
   );
 
-  app.post<{ Body: { scope: 'session' | 'all' } }>(
+  app.post(
     '/auth/logout',
-    {
-      onRequest: app.authenticate,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['scope'],
-          properties: { scope: { type: 'string', enum: ['session', 'all'] } },
-        },
-      },
-    },
+    { ...signedIn, schema: { body: LogoutBody, response: { 200: LogoutAnswer } } },
     async (request) => {
       const now = app.now();
       if (request.body.scope === 'session') {
         await revokeFamily(app.db, { id: request.familyId, now });
-        return { signedOut: 'session' };
+        return { signedOut: 'session' as const };
       }
       // "Everywhere" keeps the phone that asked signed in, as the account screen promises.
       const revoked = await revokeOtherFamilies(app.db, { playerId: request.playerId, keep: request.familyId, now });
-      return { signedOut: 'all', sessions: revoked };
+      return { signedOut: 'all' as const, sessions: revoked };
     },
   );
 
-  app.delete('/auth/player', { onRequest: app.authenticate }, async (request) => {
+  app.delete('/auth/player', { ...signedIn, schema: { response: { 200: DeletedAnswer } } }, async (request) => {
     await erasePlayer(app.db, request.playerId);
     request.log.info('player erased');
     return { deleted: true };
   });
 
-  app.get('/auth/identities', { onRequest: app.authenticate }, async (request) =>
+  app.get('/auth/identities', { ...signedIn, schema: { response: identities } }, async (request) =>
     identitiesAnswer(app, request.playerId),
   );
 
-  app.post<{ Body: { provider: string; credential: string } }>(
-    '/auth/link',
-    {
-      onRequest: app.authenticate,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['provider', 'credential'],
-          properties: { provider: { type: 'string', maxLength: 32 }, credential },
-        },
-      },
-    },
-    async (request) => {
-      const { provider } = request.body;
-      if (provider === 'firebase') throw unauthorized(NO_IDENTITY_SERVICE);
-      if (provider !== 'email') throw badRequest('unknown provider');
-      const now = app.now();
-      const address = await consumeProof(app.db, { proofHash: sha256(request.body.credential), now });
-      if (!address) throw unauthorized('invalid or expired proof');
-      const added = await addIdentity(app.db, {
-        playerId: request.playerId,
-        provider: 'email',
-        subject: address,
-        label: maskAddress(address),
-        recoverable: true,
-        now,
-      });
-      if (!added) {
-        const owner = await findIdentity(app.db, { provider: 'email', subject: address });
-        if (owner && owner.player_id !== request.playerId) {
-          // The proof showed the caller owns the address, so they may enter the save that uses it.
-          throw new HttpError(409, 'identity_conflict', 'this address belongs to another save', {
-            credential: await issueProof(app, address),
-          });
-        }
-      }
-      return identitiesAnswer(app, request.playerId);
-    },
-  );
+  app.post('/auth/link', { ...signedIn, schema: { body: LinkBody, response: identities } }, async (request) => {
+    await linkEmail(app, request.playerId, request.body);
+    return identitiesAnswer(app, request.playerId);
+  });
 }
 
 async function identitiesAnswer(app: FastifyInstance, playerId: string) {

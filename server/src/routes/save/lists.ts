@@ -1,4 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import {
+  DayAnswer,
+  DaysAnswer,
+  DigestAnswer,
+  GiftsAnswer,
+  MemoriesAnswer,
+  WardrobeAnswer,
+} from '../../../../contract/answers.js';
+import { DayParams, MemoryParams } from '../../../../contract/bodies.js';
 import { GIFTS, itemsFor, itemUnlocked, unlockOf } from '../../engine/content/index.js';
 import { changesOf, diaryOf, keptDay } from '../../engine/days.js';
 import { buildDigest } from '../../engine/digest.js';
@@ -11,10 +21,12 @@ import { withSaveLock } from '../../turns/saveLock.js';
 import { saveOf } from '../../turns/saveOf.js';
 import { placeOf } from './context.js';
 
-export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
+export async function listRoutes(scope: FastifyInstance, mind: Mind): Promise<void> {
+  const app = scope.withTypeProvider<TypeBoxTypeProvider>();
   const auth = { onRequest: app.authenticate };
+  const answers = <T>(schema: T) => ({ ...auth, schema: { response: { 200: schema } } });
 
-  app.get('/wardrobe', auth, async (request) => {
+  app.get('/wardrobe', answers(WardrobeAnswer), async (request) => {
     const { locale, at } = placeOf(app, request);
     const { state } = await saveOf(app, request.playerId);
     const items = itemsFor(state.characterId).map((i) => {
@@ -33,7 +45,7 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
     };
   });
 
-  app.get('/gifts', auth, async (request) => {
+  app.get('/gifts', answers(GiftsAnswer), async (request) => {
     const { locale, at } = placeOf(app, request);
     const { state } = await saveOf(app, request.playerId);
     return {
@@ -52,7 +64,7 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
     };
   });
 
-  app.get('/days', auth, async (request) => {
+  app.get('/days', answers(DaysAnswer), async (request) => {
     const { locale, at } = placeOf(app, request);
     const { state } = await saveOf(app, request.playerId);
     const days = (await closedDays(app.db, { playerId: request.playerId })).map((d) => keptDay(d, state));
@@ -67,32 +79,25 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
     };
   });
 
-  app.get<{ Params: { day: string } }>(
-    '/days/:day',
-    {
-      ...auth,
-      schema: { params: { type: 'object', properties: { day: { type: 'string', pattern: '^[0-9]{1,6}$' } } } },
-    },
-    async (request) => {
-      const { locale, at } = placeOf(app, request);
-      const { state } = await saveOf(app, request.playerId);
-      const n = Number(request.params.day);
-      const stored = await closedDay(app.db, { playerId: request.playerId, day: n });
-      const closed = stored ? keptDay(stored, state) : null;
-      const open = state.dayOpen && n === state.day;
-      if (!closed && !open) throw new HttpError(404, 'not_found', 'no such day');
-      const lines = await dayLines(app.db, { playerId: request.playerId, day: n });
-      return {
-        day: closed
-          ? { day: n, summary: diaryOf(closed, locale), changes: changesOf(closed, locale) }
-          : { day: n, changes: [] },
-        lines,
-        digest: buildDigest(state, locale, at),
-      };
-    },
-  );
+  app.get('/days/:day', { ...auth, schema: { params: DayParams, response: { 200: DayAnswer } } }, async (request) => {
+    const { locale, at } = placeOf(app, request);
+    const { state } = await saveOf(app, request.playerId);
+    const n = Number(request.params.day);
+    const stored = await closedDay(app.db, { playerId: request.playerId, day: n });
+    const closed = stored ? keptDay(stored, state) : null;
+    const open = state.dayOpen && n === state.day;
+    if (!closed && !open) throw new HttpError(404, 'not_found', 'no such day');
+    const lines = await dayLines(app.db, { playerId: request.playerId, day: n });
+    return {
+      day: closed
+        ? { day: n, summary: diaryOf(closed, locale), changes: changesOf(closed, locale) }
+        : { day: n, changes: [] },
+      lines,
+      digest: buildDigest(state, locale, at),
+    };
+  });
 
-  app.get('/memories', auth, async (request) => {
+  app.get('/memories', answers(MemoriesAnswer), async (request) => {
     const { locale, at } = placeOf(app, request);
     const { state } = await saveOf(app, request.playerId);
     return {
@@ -106,9 +111,9 @@ export async function listRoutes(app: FastifyInstance, mind: Mind): Promise<void
     };
   });
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/memories/:id',
-    { ...auth, schema: { params: { type: 'object', properties: { id: { type: 'string', maxLength: 64 } } } } },
+    { ...auth, schema: { params: MemoryParams, response: { 200: DigestAnswer } } },
     async (request) => {
       const { locale, at } = placeOf(app, request);
       return withSaveLock(app, mind, request.playerId, async () => {

@@ -1,31 +1,18 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { CharactersAnswer, DigestAnswer, StateAnswer } from '../../../../contract/answers.js';
+import { BeginBody, ProfileBody } from '../../../../contract/bodies.js';
 import { capStage } from '../../engine/bond.js';
 import { CHARACTER_IDS, CHARACTERS } from '../../engine/content/index.js';
 import { buildDigest } from '../../engine/digest.js';
 import { newSave } from '../../engine/save.js';
-import type { CharacterId, ProfileAnswers } from '../../engine/types.js';
+import type { ProfileAnswers } from '../../engine/types.js';
 import { HttpError } from '../../httpError.js';
 import { commitTurn, createSave, lastTurn, recentLines } from '../../store/repos/saves.js';
 import type { Mind } from '../../plugins/mind.js';
 import { withSaveLock } from '../../turns/saveLock.js';
 import { saveOf } from '../../turns/saveOf.js';
 import { placeOf } from './context.js';
-
-export const PROFILE_SCHEMA = {
-  type: 'object',
-  required: ['wants', 'style'],
-  properties: {
-    wants: {
-      type: 'array',
-      maxItems: 5,
-      uniqueItems: true,
-      items: { type: 'string', enum: ['listen', 'cheer', 'advice', 'sort', 'chill'] },
-    },
-    style: { type: 'string', enum: ['gentle', 'bright', 'calm', 'tsun'] },
-    age: { type: 'string', enum: ['16-17', '18-24', '25-34', '35-44', '45+'] },
-    gender: { type: 'string', enum: ['male', 'female', 'other'] },
-  },
-} as const;
 
 function profileFrom(body: ProfileAnswers): ProfileAnswers {
   return {
@@ -36,10 +23,11 @@ function profileFrom(body: ProfileAnswers): ProfileAnswers {
   };
 }
 
-export async function stateRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
+export async function stateRoutes(scope: FastifyInstance, mind: Mind): Promise<void> {
+  const app = scope.withTypeProvider<TypeBoxTypeProvider>();
   const auth = { onRequest: app.authenticate };
 
-  app.get('/state', auth, async (request) => {
+  app.get('/state', { ...auth, schema: { response: { 200: StateAnswer } } }, async (request) => {
     const { locale, at } = placeOf(app, request);
     const { state } = await saveOf(app, request.playerId);
     const last = await lastTurn(app.db, { playerId: request.playerId });
@@ -53,29 +41,17 @@ export async function stateRoutes(app: FastifyInstance, mind: Mind): Promise<voi
     };
   });
 
-  app.post<{ Body: { characterId: CharacterId; profile: ProfileAnswers } }>(
-    '/begin',
-    {
-      ...auth,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['characterId', 'profile'],
-          properties: { characterId: { type: 'string', enum: [...CHARACTER_IDS] }, profile: PROFILE_SCHEMA },
-        },
-      },
-    },
-    async (request) => {
-      const { locale, at } = placeOf(app, request);
-      const state = newSave(request.body.characterId, profileFrom(request.body.profile), at.now);
-      if (!(await createSave(app.db, { playerId: request.playerId, state, now: at.now }))) {
-        throw new HttpError(409, 'already_begun', 'this save has already begun');
-      }
-      return { digest: buildDigest(state, locale, at) };
-    },
-  );
+  app.post('/begin', { ...auth, schema: { body: BeginBody, response: { 200: DigestAnswer } } }, async (request) => {
+    const { locale, at } = placeOf(app, request);
+    const state = newSave(request.body.characterId, profileFrom(request.body.profile), at.now);
+    if (!(await createSave(app.db, { playerId: request.playerId, state, now: at.now }))) {
+      throw new HttpError(409, 'already_begun', 'this save has already begun');
+    }
+    return { digest: buildDigest(state, locale, at) };
+  });
 
-  app.post<{ Body: ProfileAnswers }>('/profile', { ...auth, schema: { body: PROFILE_SCHEMA } }, async (request) => {
+  const profile = { ...auth, schema: { body: ProfileBody, response: { 200: DigestAnswer } } };
+  app.post('/profile', profile, async (request) => {
     const { locale, at } = placeOf(app, request);
     return withSaveLock(app, mind, request.playerId, async () => {
       const stored = await saveOf(app, request.playerId);
@@ -86,7 +62,7 @@ export async function stateRoutes(app: FastifyInstance, mind: Mind): Promise<voi
     });
   });
 
-  app.get('/characters', auth, async (request) => {
+  app.get('/characters', { ...auth, schema: { response: { 200: CharactersAnswer } } }, async (request) => {
     const { locale } = placeOf(app, request);
     return {
       characters: CHARACTER_IDS.map((id) => {

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { VoiceAnswer } from '../../../../contract/answers.js';
 import { HttpError } from '../../httpError.js';
 import { SpeechBusy } from '../../providers/tts/speechPool.js';
 import { HOUR } from '../../plugins/limits.js';
@@ -9,7 +11,8 @@ import { saveOf } from '../../turns/saveOf.js';
 import { placeOf } from './context.js';
 import { clipFor, clipSignatureValid, clipUrl } from '../../turns/voiceClip.js';
 
-export async function voiceRoutes(app: FastifyInstance, mind: Mind): Promise<void> {
+export async function voiceRoutes(scope: FastifyInstance, mind: Mind): Promise<void> {
+  const app = scope.withTypeProvider<TypeBoxTypeProvider>();
   app.post<{ Params: { turnId: string; index: string } }>(
     '/voice/:turnId/:index',
     {
@@ -23,6 +26,7 @@ export async function voiceRoutes(app: FastifyInstance, mind: Mind): Promise<voi
           },
         },
         body: { type: 'object' },
+        response: { 200: VoiceAnswer },
       },
     },
     async (request) => {
@@ -62,6 +66,7 @@ export async function voiceRoutes(app: FastifyInstance, mind: Mind): Promise<voi
   app.get<{ Params: { id: string }; Querystring: { exp?: string; sig?: string } }>(
     '/voice/clips/:id',
     {
+      config: { rawAnswer: 'audio' },
       schema: {
         params: { type: 'object', properties: { id: { type: 'string', pattern: '^[A-Za-z0-9_-]{10,64}$' } } },
         querystring: {

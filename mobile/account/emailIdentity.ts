@@ -1,5 +1,5 @@
-import { adopt, getLocale, request } from '../link/api';
-import { CALL, type BodyOf } from '../link/calls';
+import { adopt, getLocale, request } from '@/link/api';
+import { CALL, type BodyOf } from '../../contract/calls';
 
 export const EMAIL = 'email' as const;
 

@@ -1,6 +1,9 @@
-// Every call the app makes to the API server, relative to the API origin, with the types of what it
-// sends and what it gets back. Plain data and types with no imports, so the server's own tests can read
-// it and check each entry against its routes.
+// Every call the app makes to the API server, relative to the API origin, with the schemas of what it
+// sends and what it gets back. The server declares its routes with the same schemas, and its tests check
+// each entry against its routes.
+import type { Static, TSchema } from '@sinclair/typebox';
+import type * as A from './answers.ts';
+import type * as B from './bodies.ts';
 
 export type CallMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -18,7 +21,15 @@ export type Call = {
   auth: boolean;
   /** Who in the app makes the call, and what for. */
   usedBy: string;
+  /** The contract's name of what it sends; calls without one send no body, or a form (POST /transcribe). */
+  body?: keyof typeof B;
+  /** The contract's name of what it gets back, for calls answered with JSON. */
+  answer?: AnswerName;
 };
+
+/** The answers' schemas by name; the app reads them from contract/answers.json, written from answers.ts. */
+export type AnswerName = { [K in keyof typeof A]: (typeof A)[K] extends TSchema ? K : never }[keyof typeof A];
+type BodyName = { [K in keyof typeof B]: (typeof B)[K] extends TSchema ? K : never }[keyof typeof B];
 
 /** A call with the types of its body and answer; `types` exists only for the compiler and is never set. */
 export type TypedCall<
@@ -37,7 +48,7 @@ export type JsonCall = TypedCall<string, unknown, unknown, false>;
 /** Calls answered as an event stream of a turn. */
 export type StreamCall = TypedCall<string, unknown, unknown, true>;
 
-/** JSON that one of the link's readers checks and completes before anything uses it. */
+/** What a call without an answer schema gets back: an event stream, read event by event. */
 export type Unread = unknown;
 /** Calls that send no body. */
 export type NoBody = undefined;
@@ -71,46 +82,34 @@ export type CallPath<C extends Call = Call> = string & { readonly [pathOfCall]: 
 /** The path of a turn, for the session's guarded turns. */
 export type StreamPath = CallPath<StreamCall>;
 
-/** Fixes the body and answer types of an entry; the path, stream flag and the rest are taken as written. */
-function call<Body = NoBody, Answer = Unread>() {
-  return <P extends string, S extends boolean>(entry: {
-    method: CallMethod;
-    path: P;
-    stream: S;
-    auth: boolean;
-    usedBy: string;
-  }): TypedCall<P, Body, Answer, S> => entry;
+/** An entry with its schemas; the types of its body and answer come from them. */
+function call<
+  P extends string,
+  S extends boolean,
+  BodyKey extends BodyName | undefined = undefined,
+  AnswerKey extends AnswerName | undefined = undefined,
+>(entry: {
+  method: CallMethod;
+  path: P;
+  stream: S;
+  auth: boolean;
+  usedBy: string;
+  body?: BodyKey;
+  answer?: AnswerKey;
+}): TypedCall<
+  P,
+  BodyKey extends BodyName ? Static<(typeof B)[BodyKey]> : NoBody,
+  AnswerKey extends AnswerName ? Static<(typeof A)[AnswerKey]> : Unread,
+  S
+> {
+  return entry;
 }
 
-// What the server sends and receives, as far as the app relies on it.
-export type AuthJson = { accessToken: string; accessExpiresIn: number; refreshToken: string; playerId: string };
-export type TokenProvider = 'device' | 'email' | 'firebase';
-export type ProfileJson = { wants?: readonly string[]; style?: string; age?: string; gender?: string };
-export type DigestJson = { digest: Unread };
-export type WardrobeEntryJson = { id: string; name?: string; unlocked: boolean; unlock?: Unread };
-export type WardrobeJson = {
-  outfits?: WardrobeEntryJson[];
-  hair?: WardrobeEntryJson[];
-  accessories?: WardrobeEntryJson[];
-  digest: Unread;
-};
-export type IdentityJson = {
-  provider: string;
-  via?: string;
-  label?: string;
-  recoverable: boolean;
-  linkedAt: string | number;
-};
-export type MessageBody = {
-  text: string;
-  voice: 'auto' | 'on_demand';
-  worn?: readonly string[];
-  chatMode?: 'listen' | 'cheer' | 'advise';
-};
-type EmptyBody = Record<string, never>;
+export type { TokenProvider } from './bodies.ts';
 
 export const CALL = {
-  health: call<NoBody, { engineSchema?: unknown; transcribe?: unknown }>()({
+  health: call({
+    answer: 'HealthAnswer',
     method: 'GET',
     path: '/health',
     stream: false,
@@ -118,63 +117,79 @@ export const CALL = {
     usedBy: 'session start-up: checks the engine schema',
   }),
 
-  register: call<{ provider: 'device'; credential: string; installId: string }, AuthJson>()({
+  register: call({
+    body: 'RegisterBody',
+    answer: 'AuthAnswer',
     method: 'POST',
     path: '/auth/register',
     stream: false,
     auth: false,
     usedBy: 'server link: registers a new player with the device credential',
   }),
-  token: call<{ provider: TokenProvider; credential: string }, AuthJson>()({
+  token: call({
+    body: 'TokenBody',
+    answer: 'AuthAnswer',
     method: 'POST',
     path: '/auth/token',
     stream: false,
     auth: false,
     usedBy: 'server link and sign-in: exchanges a device credential, e-mail proof or identity token for tokens',
   }),
-  refresh: call<{ refreshToken: string }, AuthJson>()({
+  refresh: call({
+    body: 'RefreshBody',
+    answer: 'AuthAnswer',
     method: 'POST',
     path: '/auth/refresh',
     stream: false,
     auth: false,
     usedBy: 'server link: renews the access token',
   }),
-  logout: call<{ scope: 'session' | 'all' }>()({
+  logout: call({
+    body: 'LogoutBody',
+    answer: 'LogoutAnswer',
     method: 'POST',
     path: '/auth/logout',
     stream: false,
     auth: true,
     usedBy: 'server link: signs out this session or all sessions',
   }),
-  deletePlayer: call<NoBody, { deleted?: boolean }>()({
+  deletePlayer: call({
+    answer: 'DeletedAnswer',
     method: 'DELETE',
     path: '/auth/player',
     stream: false,
     auth: true,
     usedBy: 'account screen: deletes the player and the save',
   }),
-  identities: call<NoBody, { playerId: string; identities?: IdentityJson[] }>()({
+  identities: call({
+    answer: 'IdentitiesAnswer',
     method: 'GET',
     path: '/auth/identities',
     stream: false,
     auth: true,
     usedBy: 'consent and identity checks: the identities linked to the save',
   }),
-  emailStart: call<{ email: string; locale: string }>()({
+  emailStart: call({
+    body: 'EmailStartBody',
+    answer: 'SentAnswer',
     method: 'POST',
     path: '/auth/email/start',
     stream: false,
     auth: false,
     usedBy: 'e-mail sign-in: sends a six-digit code',
   }),
-  emailVerify: call<{ email: string; code: string; news?: boolean; locale?: string }, { proof?: unknown } | null>()({
+  emailVerify: call({
+    body: 'EmailVerifyBody',
+    answer: 'ProofAnswer',
     method: 'POST',
     path: '/auth/email/verify',
     stream: false,
     auth: false,
     usedBy: 'e-mail sign-in: turns the code into an e-mail proof',
   }),
-  link: call<{ provider: TokenProvider; credential: string }>()({
+  link: call({
+    body: 'LinkBody',
+    answer: 'IdentitiesAnswer',
     method: 'POST',
     path: '/auth/link',
     stream: false,
@@ -182,28 +197,34 @@ export const CALL = {
     usedBy: 'sign-in: links an e-mail address or identity to the save',
   }),
 
-  state: call<NoBody, { digest: Unread; lastTurn?: Unread; recentLines?: Unread }>()({
+  state: call({
+    answer: 'StateAnswer',
     method: 'GET',
     path: '/state',
     stream: false,
     auth: true,
     usedBy: 'session: loads the save to resume',
   }),
-  begin: call<{ characterId: string; profile: ProfileJson }, { digest: Unread; lastTurn?: Unread } | null>()({
+  begin: call({
+    body: 'BeginBody',
+    answer: 'DigestAnswer',
     method: 'POST',
     path: '/begin',
     stream: false,
     auth: true,
     usedBy: 'session: the first meeting with the chosen character',
   }),
-  profile: call<ProfileJson, DigestJson | null>()({
+  profile: call({
+    body: 'ProfileBody',
+    answer: 'DigestAnswer',
     method: 'POST',
     path: '/profile',
     stream: false,
     auth: true,
     usedBy: 'session: saves the onboarding answers',
   }),
-  characters: call<NoBody, { characters?: Unread[] }>()({
+  characters: call({
+    answer: 'CharactersAnswer',
     method: 'GET',
     path: '/characters',
     stream: false,
@@ -211,49 +232,56 @@ export const CALL = {
     usedBy: 'session: the cast to choose from',
   }),
 
-  messages: call<MessageBody>()({
+  messages: call({
+    body: 'MessageBody',
     method: 'POST',
     path: '/messages',
     stream: true,
     auth: true,
     usedBy: 'chat: the player says something',
   }),
-  advance: call<{ choiceId: string }>()({
+  advance: call({
+    body: 'AdvanceBody',
     method: 'POST',
     path: '/activities/advance',
     stream: true,
     auth: true,
     usedBy: 'chat and bond scenes: the player picks a choice',
   }),
-  dayStart: call<EmptyBody>()({
+  dayStart: call({
+    body: 'EmptyBody',
     method: 'POST',
     path: '/day/start',
     stream: true,
     auth: true,
     usedBy: 'session: opens the day',
   }),
-  startEvent: call<EmptyBody>()({
+  startEvent: call({
+    body: 'EmptyBody',
     method: 'POST',
     path: '/events/{eventId}/start',
     stream: true,
     auth: true,
     usedBy: 'home screen: plays a waiting scene of hers',
   }),
-  startActivity: call<EmptyBody>()({
+  startActivity: call({
+    body: 'EmptyBody',
     method: 'POST',
     path: '/activities/{id}/start',
     stream: true,
     auth: true,
     usedBy: 'today screen: starts an activity',
   }),
-  dayEnd: call<EmptyBody>()({
+  dayEnd: call({
+    body: 'EmptyBody',
     method: 'POST',
     path: '/day/end',
     stream: true,
     auth: true,
     usedBy: 'today screen: says good night',
   }),
-  giveGift: call<EmptyBody>()({
+  giveGift: call({
+    body: 'EmptyBody',
     method: 'POST',
     path: '/gifts/{id}/give',
     stream: true,
@@ -261,28 +289,34 @@ export const CALL = {
     usedBy: 'gifts screen: gives her a gift',
   }),
 
-  gifts: call()({
+  gifts: call({
+    answer: 'GiftsAnswer',
     method: 'GET',
     path: '/gifts',
     stream: false,
     auth: true,
     usedBy: 'gifts screen: the gift list',
   }),
-  wardrobe: call<NoBody, WardrobeJson>()({
+  wardrobe: call({
+    answer: 'WardrobeAnswer',
     method: 'GET',
     path: '/wardrobe',
     stream: false,
     auth: true,
     usedBy: 'wardrobe screen and session: the items and which are unlocked',
   }),
-  voice: call<EmptyBody, { audioUrl?: unknown } | null>()({
+  voice: call({
+    body: 'EmptyBody',
+    answer: 'VoiceAnswer',
     method: 'POST',
     path: '/voice/{turnId}/{index}',
     stream: false,
     auth: true,
     usedBy: 'her voice: the clip address of a line',
   }),
-  report: call<{ reason: string }>()({
+  report: call({
+    body: 'ReportBody',
+    answer: 'ReportAnswer',
     method: 'POST',
     path: '/report/{turnId}',
     stream: false,
@@ -290,35 +324,40 @@ export const CALL = {
     usedBy: 'chat: reports a line of hers',
   }),
   // Speaking to her
-  transcribe: call<NoBody, { text?: unknown }>()({
+  transcribe: call({
+    answer: 'TranscribeAnswer',
     method: 'POST',
     path: '/transcribe',
     stream: false,
     auth: true,
     usedBy: 'chat: turns a recorded clip into text for the message box (multipart, field "audio")',
   }),
-  days: call()({
+  days: call({
+    answer: 'DaysAnswer',
     method: 'GET',
     path: '/days',
     stream: false,
     auth: true,
     usedBy: 'log screen: the days so far',
   }),
-  day: call()({
+  day: call({
+    answer: 'DayAnswer',
     method: 'GET',
     path: '/days/{day}',
     stream: false,
     auth: true,
     usedBy: 'day screen: one day with its conversation',
   }),
-  memories: call()({
+  memories: call({
+    answer: 'MemoriesAnswer',
     method: 'GET',
     path: '/memories',
     stream: false,
     auth: true,
     usedBy: 'memory screen: what she remembers',
   }),
-  forgetMemory: call()({
+  forgetMemory: call({
+    answer: 'DigestAnswer',
     method: 'DELETE',
     path: '/memories/{id}',
     stream: false,
@@ -326,21 +365,26 @@ export const CALL = {
     usedBy: 'memory screen: makes her forget one memory',
   }),
   // Her profile
-  profileSeen: call<EmptyBody>()({
+  profileSeen: call({
+    body: 'EmptyBody',
+    answer: 'DigestAnswer',
     method: 'POST',
     path: '/profile/seen',
     stream: false,
     auth: true,
     usedBy: 'profile screen: marks her latest change as seen',
   }),
-  supportMessages: call<NoBody, { messages?: Unread } | null>()({
+  supportMessages: call({
+    answer: 'SupportAnswer',
     method: 'GET',
     path: '/support',
     stream: false,
     auth: true,
     usedBy: 'support screen: the conversation with support',
   }),
-  sendSupport: call<{ text: string }, { messages?: Unread } | null>()({
+  sendSupport: call({
+    body: 'SupportBody',
+    answer: 'SupportAnswer',
     method: 'POST',
     path: '/support',
     stream: false,
@@ -348,7 +392,8 @@ export const CALL = {
     usedBy: 'support screen: sends a message to support',
   }),
   // The player's own data
-  exportData: call()({
+  exportData: call({
+    answer: 'ExportAnswer',
     method: 'GET',
     path: '/export',
     stream: false,

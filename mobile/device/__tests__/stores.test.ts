@@ -1,5 +1,5 @@
-import { DEVICE_ONLY, VAULT } from './fakes';
-import { fakeStore as store, freshLink, type Vault } from './linkSetup';
+import { DEVICE_ONLY, VAULT } from '@/link/__tests__/fakes';
+import { fakeStore as store, freshLink, type Vault } from '@/link/__tests__/linkSetup';
 
 let vault: Vault;
 

@@ -1,6 +1,6 @@
-import { CALL, type Call } from '../../link/calls';
-import { codeDigits, isEmail } from '../emailRules';
-import { conflictCredential, isUnauthorized, refusalFor } from '../emailNotes';
+import { CALL, type Call } from '../../../contract/calls';
+import { codeDigits, isEmail } from '@/onboarding/emailRules';
+import { conflictCredential, isUnauthorized, refusalFor } from '@/onboarding/emailNotes';
 import { linkEmail, signInWithEmail, startEmail, verifyEmail } from '../emailIdentity';
 import { forgetAccountOnPhone } from '../forgetAccountOnPhone';
 import { credentialFor, firebaseIdToken, isReady, linkWith, providerToken, restoreWith } from '../providers';
@@ -27,19 +27,19 @@ const mockLink = {
 };
 
 // Factories run before this file's classes exist, so they hand them out only when asked.
-jest.mock('../../link/ApiError', () => ({
+jest.mock('@/link/ApiError', () => ({
   get ApiError() {
     return MockApiError;
   },
 }));
-jest.mock('../../link/api', () => ({
+jest.mock('@/link/api', () => ({
   getLocale: () => mockLink.locale,
   request: (entry: Call, args?: unknown) => mockLink.request(entry, args),
   adopt: (answer: unknown) => mockLink.adopt(answer),
 }));
-jest.mock('../../link/vault', () => ({ vault: {} }));
-jest.mock('../../link/postToken', () => ({ postToken: jest.fn() }));
-jest.mock('../../link/prefs', () => ({
+jest.mock('@/device/vault', () => ({ vault: {} }));
+jest.mock('@/link/postToken', () => ({ postToken: jest.fn() }));
+jest.mock('@/device/prefs', () => ({
   prefs: {
     get: async (key: string) => mockPrefs.get(key),
     set: async (key: string, value: string) => {
@@ -48,7 +48,7 @@ jest.mock('../../link/prefs', () => ({
     },
   },
 }));
-jest.mock('../../link/secureStore', () => ({
+jest.mock('@/device/secureStore', () => ({
   secureStore: {
     get: async (key: string) => mockSecure.get(key),
     set: async (key: string, value: string) => void mockSecure.set(key, value),
@@ -58,10 +58,10 @@ jest.mock('../../link/secureStore', () => ({
     },
   },
 }));
-jest.mock('../../prefs/notifier', () => ({
+jest.mock('@/prefs/notifier', () => ({
   notifier: { cancelAll: async () => void mockCalls.push('cancel notifications') },
 }));
-jest.mock('../../art/looks', () => ({
+jest.mock('@/art/looks', () => ({
   forgetLooks: () => {
     mockCalls.push('forget looks');
     mockPrefs.delete('wardrobe');

@@ -1,5 +1,5 @@
-import { request } from '../link/api';
-import { CALL } from '../link/calls';
+import { request } from '@/link/api';
+import { CALL } from '../../contract/calls';
 
 export const EMAIL = 'email';
 

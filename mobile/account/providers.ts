@@ -1,8 +1,8 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, randomUUID } from 'expo-crypto';
-import { request } from '../link/api';
-import { CALL } from '../link/calls';
-import { postToken } from '../link/postToken';
-import { vault } from '../link/vault';
+import { request } from '@/link/api';
+import { CALL } from '../../contract/calls';
+import { postToken } from '@/link/postToken';
+import { vault } from '@/device/vault';
 import { appleCredential, isCancelled, type AppleAnswer } from './appleCredential';
 import { SignInNotReady, type Provider } from './SignInNotReady';
 
