@@ -14,6 +14,7 @@ import { buildDigest } from '../../src/engine/digest.js';
 import { forget, statementOf } from '../../src/engine/memory.js';
 import type { CharacterId, ChatMode, Locale, Emotion } from '../../src/engine/types.js';
 import { voiceOf } from '../../src/engine/voices.js';
+import { EMOTION_LIST } from '../../src/engine/content/types.js';
 import { play, textOf } from './play.js';
 
 describe('refusals before a turn starts', () => {
@@ -80,18 +81,7 @@ describe('her lines', () => {
   });
 
   it('are one to three lines, each with a known emotion and an intensity from 0 to 1', async () => {
-    const emotions: Emotion[] = [
-      'happy',
-      'smug',
-      'neutral',
-      'surprised',
-      'sad',
-      'shy',
-      'affectionate',
-      'pout',
-      'annoyed',
-      'tired',
-    ];
+    const emotions: readonly Emotion[] = EMOTION_LIST;
     for (const character of CHARACTER_IDS) {
       for (const locale of ['en', 'zh-Hant', 'zh-Hans'] as Locale[]) {
         const p = play({ character, locale });
