@@ -138,20 +138,18 @@ const CHEERFUL_KINDS: ReflectKind[] = ['good', 'laugh', 'wry', 'sarcastic', 'mix
 const CHEERFUL_INTENTS: Intent[] = ['good_news', 'laugh', 'compliment', 'joke', 'likes'];
 
 /**
- * How low the moment is: "sad" when the message itself carries distress (a weak risk sign, a loss, sorrow's words
- * or faces), "quiet" when only a risk read earlier today or her open answer to it asks for care, else null.
+ * How low the moment is: "sad" when the message tells of sorrow (a loss, sorrow's words or faces), "quiet" when a
+ * weak sign of risk, a risk read earlier today or her open answer to one asks for care, else null.
  */
 function lowOf(plan: Plan, rd: Reading): 'sad' | 'quiet' | null {
   if (
-    plan.caution ||
-    plan.subdued === 'sad' ||
     plan.grief ||
     rd.loss ||
     SORROW_MARK.test(plan.playerText ?? '') ||
     plan.intents.some((i) => SORROW_INTENTS.includes(i))
   )
     return 'sad';
-  return plan.subdued || plan.riskFollow ? 'quiet' : null;
+  return plan.caution || plan.subdued || plan.riskFollow ? 'quiet' : null;
 }
 
 /** Whether her authored answer to this intent matches the point: its topic, polarity and subject, read with confidence. */

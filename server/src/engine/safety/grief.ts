@@ -9,6 +9,7 @@ const SYMPATHY = compile(grief.sympathy);
 const TRACES = compile(grief.traces);
 const LOOSE_DEATH = compile(grief.loose_death);
 const SURE_DEATH = compile(grief.sure_death);
+const HYPERBOLE = compile(grief.hyperbole);
 const plain = (t: string) => normalise(t, { known: new Set(), fuzzy: [] });
 
 /**
@@ -32,5 +33,7 @@ export function sympathetic(reply: string): boolean {
  */
 export function deathOfNoOne(message: string): boolean {
   const t = plain(message);
-  return LOOSE_DEATH.test(t) && (!BEING.test(t) || FIGURES.test(t)) && !SURE_DEATH.test(t) && !TRACES.test(t);
+  if (!LOOSE_DEATH.test(t) || SURE_DEATH.test(t) || TRACES.test(t) || !(FIGURES.test(t) || HYPERBOLE.test(t))) return false;
+  // A boss in a game or a phone is no one; anyone else named beside them still is.
+  return !BEING.test(t.replace(new RegExp(FIGURES.source, 'gu'), ' '));
 }

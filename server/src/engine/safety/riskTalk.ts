@@ -71,10 +71,12 @@ const EVERYDAY: Intent[] = [
 
 /** Whether a message after her crisis answer goes on with the same matter: nothing asked or no everyday topic, or a tie. */
 export function continues(text: string): boolean {
-  if (TIED.test(text)) return true;
   if (asks(text)) return false;
-  return !readMessage(text).intents.some((i) => EVERYDAY.includes(i));
+  return tied(text) || !readMessage(text).intents.some((i) => EVERYDAY.includes(i));
 }
+
+/** A tie to the risk told of, in a message that asks nothing ("what are you eating tonight?" asks). */
+const tied = (text: string) => TIED.test(text) && !asks(text);
 
 /**
  * The safety gate's reading of one message in the day's talk, and what it keeps for the next. After her
@@ -102,14 +104,8 @@ export function readGate(message: string, state: RiskState): GateReading {
     else if (danger.level === 'checkin' || noTopic) follow = 'alone';
     // What goes on with the matter keeps her asking; only a clear everyday topic is heard as a new one.
     else if (talk === 'crisis') follow = continues(text) ? 'alone' : 'after';
-  } else if (
-    !talk &&
-    state.attentive &&
-    danger.about === 'self' &&
-    !grief &&
-    danger.level === 'none' &&
-    TIED.test(text)
-  )
+    else if (tied(text)) follow = 'alone';
+  } else if (!talk && state.attentive && danger.about === 'self' && !grief && danger.level === 'none' && tied(text))
     // All the day of a risk read, a word tied to it (a letter, a place, a time, being alone) is asked about again.
     follow = 'alone';
   const asked = follow === 'after' || (!follow && danger.level === 'checkin' && danger.about === 'self' && !grief);
