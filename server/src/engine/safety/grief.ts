@@ -33,7 +33,8 @@ export function sympathetic(reply: string): boolean {
  */
 export function deathOfNoOne(message: string): boolean {
   const t = plain(message);
-  if (!LOOSE_DEATH.test(t) || SURE_DEATH.test(t) || TRACES.test(t) || !(FIGURES.test(t) || HYPERBOLE.test(t))) return false;
+  if (!LOOSE_DEATH.test(t) || SURE_DEATH.test(t) || TRACES.test(t) || !(FIGURES.test(t) || HYPERBOLE.test(t)))
+    return false;
   // A boss in a game or a phone is no one; anyone else named beside them still is.
   return !BEING.test(t.replace(new RegExp(FIGURES.source, 'gu'), ' '));
 }
