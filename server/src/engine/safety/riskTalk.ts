@@ -104,10 +104,7 @@ export function readGate(message: string, state: RiskState): GateReading {
     else if (danger.level === 'checkin' || noTopic) follow = 'alone';
     // What goes on with the matter keeps her asking; only a clear everyday topic is heard as a new one.
     else if (talk === 'crisis') follow = continues(text) ? 'alone' : 'after';
-    else if (tied(text)) follow = 'alone';
-  } else if (!talk && state.attentive && danger.about === 'self' && !grief && danger.level === 'none' && tied(text))
-    // All the day of a risk read, a word tied to it (a letter, a place, a time, being alone) is asked about again.
-    follow = 'alone';
+  }
   const asked = follow === 'after' || (!follow && danger.level === 'checkin' && danger.about === 'self' && !grief);
   const next: RiskState = {
     context: [...state.context, text.slice(0, 400)].slice(-3),
