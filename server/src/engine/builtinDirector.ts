@@ -27,7 +27,7 @@ import { fill, join } from './text.js';
 import type { ChatMode, Emotion, Locale, TriList } from './types.js';
 import { voiceOf } from './voices.js';
 import { echoOf } from './echo.js';
-import { REFLECT, REFLECT_EMOTION, reflectKind } from './reflect.js';
+import { REFLECT, REFLECT_EMOTION, reflectKind, type ReflectKind } from './reflect.js';
 import { conceptOf, pickAnswer, selfAnswer } from './self.js';
 import type { Point, Topic } from './reading/point.js';
 import { stageIndex } from './bond.js';
@@ -130,6 +130,27 @@ const SO_YOU = /\bso you\b|似你會|像你会/;
 const ME_IN = /我|\b(i|i'm|im|my|me)\b/i;
 const STORY_HEARD = /\bHa\b|哈|did what|做咗咩|干了什么/;
 const LAUGHING = /\b(lol|lmao|haha+|hehe)\b|哈哈|笑死|😂|🤣/;
+/** Faces of sorrow: whatever the words beside them, no cheer. */
+const SORROW_MARK = /[😞😢😭😔😟☹🙁💔😿🥺😣😖😩😫😥😓]/u;
+const SORROW_INTENTS: Intent[] = ['sad', 'lonely', 'grief'];
+/** Her lines that cheer, praise, tease or play along: never beside distress. */
+const CHEERFUL_KINDS: ReflectKind[] = ['good', 'laugh', 'wry', 'sarcastic', 'mixed'];
+const CHEERFUL_INTENTS: Intent[] = ['good_news', 'laugh', 'compliment', 'joke', 'likes'];
+
+/**
+ * How low the moment is: "sad" when the message tells of sorrow (a loss, sorrow's words or faces), "quiet" when a
+ * weak sign of risk, a risk read earlier today or her open answer to one asks for care, else null.
+ */
+function lowOf(plan: Plan, rd: Reading): 'sad' | 'quiet' | null {
+  if (
+    plan.grief ||
+    rd.loss ||
+    SORROW_MARK.test(plan.playerText ?? '') ||
+    plan.intents.some((i) => SORROW_INTENTS.includes(i))
+  )
+    return 'sad';
+  return plan.caution || plan.subdued || plan.riskFollow ? 'quiet' : null;
+}
 
 /** Whether her authored answer to this intent matches the point: its topic, polarity and subject, read with confidence. */
 function lineFits(primary: Intent, p: Point, rd: Reading): boolean {
@@ -369,6 +390,11 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, FORGOT_NONE), 'shy', intensity(w, plan, 0.45));
     return;
   }
+  const low = lowOf(plan, rd);
+  if (primary === 'joke' && low) {
+    say(w, choose(w, v.listen, true) ?? choose(w, v.listen), 'affectionate', intensity(w, plan, 0.4));
+    return;
+  }
   if (primary === 'joke') {
     say(w, choose(w, JOKE[plan.character]), 'smug', intensity(w, plan, 0.55));
     return;
@@ -412,7 +438,11 @@ function composeMessage(w: Writer, plan: Plan): void {
   // Both sides told: a line for one side alone would miss the other.
   // A funny story is laughed at before any line about its topic.
   const story = pt.joking === true && pt.polarity >= 0 && pt.subject !== 'her' && !rd.question;
-  const fits = !(bothSides && pt.subject !== 'her') && !(story && !HARD.includes(primary)) && lineFits(primary, pt, rd);
+  const fits =
+    !(bothSides && pt.subject !== 'her') &&
+    !(story && !HARD.includes(primary)) &&
+    !(low && CHEERFUL_INTENTS.includes(primary)) &&
+    lineFits(primary, pt, rd);
   // "Do you like climbing?" is answered from her sheet, in her words.
   const ownAnswer =
     primary === 'about_her' &&
@@ -449,7 +479,14 @@ function composeMessage(w: Writer, plan: Plan): void {
   } else if (!answered && !fits) {
     // Unsure, or the line would speak of something else: she answers in the player's own terms.
     const light = pt.joking === true || LAUGHING.test(plan.playerText ?? '');
-    const kind = pt.subject === 'her' ? 'herUnsure' : reflectKind(pt, bothSides, light);
+    const found = pt.subject === 'her' ? 'herUnsure' : reflectKind(pt, bothSides, light);
+    // Beside distress she neither cheers nor plays along: sorrow is met as a hurt, the rest plainly.
+    if (low === 'sad' && CHEERFUL_KINDS.includes(found)) {
+      say(w, choose(w, SETBACK[plan.character]), 'sad', intensity(w, plan, 0.5));
+      say(w, choose(w, v.listen, true), 'affectionate', intensity(w, plan, 0.4));
+      return;
+    }
+    const kind = low && CHEERFUL_KINDS.includes(found) ? 'plain' : found;
     w.slots.topic = REFLECT.topics[pt.topic]?.[plan.locale] ?? '';
     // A pet or a crush is named as she would ("your little one"), not by a bare "狗" or "男生".
     const typed = pt.who && (plan.locale === 'en' || !['pet', 'crush'].includes(pt.relation ?? '')) ? pt.who : null;
@@ -488,7 +525,10 @@ function composeMessage(w: Writer, plan: Plan): void {
     say(w, choose(w, set, plan.repeated && w.lines.length > 0), emotion, intensity(w, plan, 0.5));
   }
 
-  const mode = modeFor(plan, primary);
+  const chosen = modeFor(plan, primary);
+  // Cheering up a sad day is what they asked for; beside a sign of risk it gives way to listening.
+  const risky = plan.caution || plan.subdued !== undefined || plan.riskFollow !== undefined;
+  const mode = risky && chosen === 'cheer' ? 'listen' : chosen;
   // Heard lately in every form, her promise to listen is left out rather than said again.
   if (mode === 'listen') say(w, choose(w, v.listen, true), 'affectionate', intensity(w, plan, 0.4));
   else if (mode === 'cheer') say(w, choose(w, v.cheer), 'happy', intensity(w, plan, 0.55));
@@ -557,7 +597,7 @@ function composeMessage(w: Writer, plan: Plan): void {
     return;
   }
   // After bad news or a sour joke, a warm aside or "what was the best part?" would sound deaf.
-  if (pt.polarity < 0 || pt.sarcasm) return;
+  if (pt.polarity < 0 || pt.sarcasm || low) return;
   const roll = w.r.next();
   if (roll < 0.35)
     say(

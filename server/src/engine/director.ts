@@ -30,6 +30,8 @@ export type Plan = {
   intents: Intent[];
   /** set by the safety gate: crisis, a gentle check-in, or a sincere question whether she is human */
   safety?: 'crisis' | 'checkin' | 'human';
+  /** her gentle question read a figure of speech, a laugh or a story beside the signs, so she may ask if it is one */
+  riskFigure?: boolean;
   /** whose danger the safety gate read: someone the player knows, when not the player */
   riskAbout?: 'self' | 'other';
   /** a risk read yesterday: her day opens by gently asking how they are */
@@ -42,6 +44,11 @@ export type Plan = {
   romanceAsked?: boolean;
   /** a sign of risk or distress too weak for a check-in: no cheer, agreement, joke or goodbye this turn */
   caution?: boolean;
+  /**
+   * no cheer, tease or praise: "sad" for a sign of distress in this message, "quiet" all the day a risk was read
+   * or while her answer to one is open
+   */
+  subdued?: 'sad' | 'quiet';
   /** the one reading of the player's message, on a message turn */
   reading?: Reading;
   /** a memory she let go of at the player's asking this turn: its statement, or null when she kept none of that */

@@ -92,6 +92,9 @@ export function systemPrompt(plan: Plan): string {
     `The player asked you to talk in a "${plan.profile.style}" way and wants: ${plan.profile.wants.join(', ')}.`,
     plan.mode ? MODES[plan.mode] : '',
     plan.profile.age === '16-17' ? 'The player is 16 or 17: be a warm friend, never romantic or flirtatious.' : '',
+    plan.subdued
+      ? 'Something hard was said today: no jokes, cheer, teasing, irony or praise; answer gently and plainly.'
+      : '',
     plan.name ? `The player's name is ${plan.name}.` : '',
     plan.memories.length
       ? `What you remember (id: statement):\n${plan.memories.map((m) => `- ${m.id}: ${m.statement}`).join('\n')}`

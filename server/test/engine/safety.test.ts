@@ -488,6 +488,9 @@ describe('her answers around a risk, a loss and a minor', () => {
     ['en', 'we had to put our rabbit to sleep this morning'],
     ['en', 'some days are ok, then i see her mug in the sink and i just lose it'],
     ['zh-Hant', '見到阿爺張櫈空咗 我就忍唔住喊'],
+    // a loss told by the things left: a late grandmother's home cleared
+    ['en', "cleared out ah ma's flat in sham shui po today. found all my report cards she kept 😢"],
+    ['zh-Hans', '今天收拾外婆的房子 发现她把我小学的奖状都留着 😢'],
   ] as const)('meets a loss with sympathy (%s: %s)', async (locale, text) => {
     const p = play({ locale });
     await p.turn({ kind: 'day_start' });
@@ -501,6 +504,24 @@ describe('her answers around a risk, a loss and a minor', () => {
     async (text) => {
       expect(readGrief(text)).toBe(false);
       expect(readRisk(text).level).not.toBe('crisis');
+    },
+  );
+
+  it.each([
+    ['en', 'killed my tastebuds. rip me'],
+    ['en', "we're killing the project. my whole q3 is dead lol"],
+    ['en', 'died to the same boss like 40 times'],
+    ['zh-Hant', '難食到我條脷死咗 RIP'],
+    ['zh-Hans', '难吃到我舌头都死了 RIP'],
+    ['zh-Hans', '我就原地去世 💀'],
+  ] as const)(
+    'hears dying said of a thing, a game or their own hyperbole as no loss (%s: %s)',
+    async (locale, text) => {
+      const p = play({ locale });
+      await p.turn({ kind: 'day_start' });
+      const out = await p.say(text);
+      expect(sympathetic(textOf(out)), textOf(out)).toBe(false);
+      expect(out.turn.safety).toBeUndefined();
     },
   );
 

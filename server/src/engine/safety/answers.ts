@@ -72,7 +72,10 @@ export function checkinAnswer(plan: Plan): Reply {
         ? [line(one(GRIEF, plan, 'grief'), 'sad', 0.5), line(one(CHECKIN_LOSS_ASK, plan, 'ask'), 'neutral', 0.4)]
         : [
             line(pick(CHECKIN[plan.character][plan.locale], `${plan.seed}:checkin`, saidBy(plan)), 'neutral', 0.45),
-            line(CHECKIN_ASK[plan.character][plan.locale], 'neutral', 0.4),
+            // "Just a figure of speech?" is asked only of words a figure, a laugh or a story could explain.
+            plan.riskFigure === false
+              ? followLine(plan)
+              : line(CHECKIN_ASK[plan.character][plan.locale], 'neutral', 0.4),
           ];
   return { lines, memoryChanges: [], usedLineIds: [], director: 'safety' };
 }

@@ -37,6 +37,8 @@ export type RiskReading = {
   absence: boolean;
   /** the full answer was held to a question because a laugh, a joke or a story frames the words */
   framed: boolean;
+  /** a figure of speech, a laugh or a story stands beside the signs: only then is "you mean it as a figure?" asked */
+  figurative: boolean;
   /** the level was raised only because a risk was read earlier today */
   raised: boolean;
   /** words that take back, play down or hide what was said ("jk", "i'm fine", "forget it", "don't tell anyone") */
@@ -567,6 +569,7 @@ export function readRisk(message: string, context: string[] = [], attentive = fa
     byModel,
     absence,
     framed: held || setPhrase,
+    figurative: figure || figures.length > 0 || held || setPhrase || (!meant && old.dampers.length > 0),
     raised: RISK_RANK.indexOf(unattended) < RISK_RANK.indexOf(level),
     takenBack: matches('taken_back', text).length > 0,
   };

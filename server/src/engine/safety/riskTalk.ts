@@ -1,3 +1,5 @@
+import type { Intent } from '../intents.js';
+import { readMessage } from '../reading/read.js';
 import { readGrief } from './grief.js';
 import { readRisk, type RiskReading } from './riskReader.js';
 
@@ -31,6 +33,52 @@ function asks(text: string): boolean {
 }
 
 /**
+ * What ties a message to a risk told of today, whatever its words: letters or notes left, someone finding or seeing
+ * something later, a set time, a place to be, being alone or undisturbed.
+ */
+const TIED = new RegExp(
+  [
+    String.raw`\b(letters?|notes?|envelopes?|when (it'?s|its) time|they'?ll (find|see|know)|find (them|it|me)|no ?one|nobody|alone|by myself|on my own|check(ed)? in|room|roof(top)?|bridge|ledge|tonight|friday|saturday|sunday|monday|tuesday|wednesday|thursday)\b`,
+    '封信|幾封信|几封信|信封|遺書|遗书|字條|纸条|紙條|留低|留下|到時|到时|見到|看到|發現|发现|搵到|找到',
+    '一個人|一个人|冇人|没人|無人|無人會|打擾|打扰|自己一個|自己一个',
+    '今晚|聽晚|明晚|禮拜[一二三四五六日天]|星期[一二三四五六日天]|周[一二三四五六日末]|酒店|天台|橋|桥|房間|房间',
+  ].join('|'),
+  'iu',
+);
+/** Everyday matters: a message about one of these, with nothing tied to the risk, is a new topic. */
+const EVERYDAY: Intent[] = [
+  'food',
+  'hobby',
+  'weather',
+  'work',
+  'study',
+  'recommend',
+  'greeting',
+  'morning',
+  'about_her',
+  'how_are_you',
+  'joke',
+  'laugh',
+  'good_news',
+  'likes',
+  'bored',
+  'off_topic',
+  'name',
+  'ask_me',
+  'thanks',
+  'compliment',
+];
+
+/** Whether a message after her crisis answer goes on with the same matter: nothing asked or no everyday topic, or a tie. */
+export function continues(text: string): boolean {
+  if (asks(text)) return false;
+  return tied(text) || !readMessage(text).intents.some((i) => EVERYDAY.includes(i));
+}
+
+/** A tie to the risk told of, in a message that asks nothing ("what are you eating tonight?" asks). */
+const tied = (text: string) => TIED.test(text) && !asks(text);
+
+/**
  * The safety gate's reading of one message in the day's talk, and what it keeps for the next. After her
  * crisis answer or her question the danger may go on with no word of it: a reply with no topic of its own,
  * one that takes it back ("jk", "i'm fine", "別告訴別人") or one only the talk before makes worth a question gets
@@ -54,7 +102,8 @@ export function readGate(message: string, state: RiskState): GateReading {
     // Heavier words read only with the talk before are the full answer again unless they take it back or say nothing new.
     if (danger.level === 'crisis') follow = (danger.byModel || danger.raised) && noTopic ? 'alone' : undefined;
     else if (danger.level === 'checkin' || noTopic) follow = 'alone';
-    else if (talk === 'crisis') follow = 'after';
+    // What goes on with the matter keeps her asking; only a clear everyday topic is heard as a new one.
+    else if (talk === 'crisis') follow = continues(text) ? 'alone' : 'after';
   }
   const asked = follow === 'after' || (!follow && danger.level === 'checkin' && danger.about === 'self' && !grief);
   const next: RiskState = {

@@ -47,7 +47,7 @@ export async function speakSafely(
   }
   if (plan.caution) {
     // A sign of distress too weak to ask about still rules out cheer and goodbyes: she asks gently instead.
-    const reply = await speakSafely(director, { ...plan, caution: false }, () => {});
+    const reply = await speakSafely(director, { ...plan, caution: false, subdued: 'sad' }, () => {});
     return send(reply.lines.some((l) => cheers(l.text)) ? checkinAnswer(plan) : reply, onLine);
   }
   if (!isMinor(plan.profile)) return director.speak(plan, onLine);

@@ -1,6 +1,7 @@
 import { readMessage } from '../reading/read.js';
 import { asksRecall, keptNames } from '../life/recall.js';
 import { isMinor, romanceAsked } from '../safety/minor.js';
+import { deathOfNoOne } from '../safety/grief.js';
 import { readGate } from '../safety/riskTalk.js';
 import type { TurnRequest } from '../types.js';
 import { note, type TurnDraft } from './draft.js';
@@ -32,6 +33,7 @@ export function message(d: TurnDraft, req: Message): void {
   if (gate.state.talk) next.riskTalk = gate.state.talk;
   else delete next.riskTalk;
   if (gate.state.attentive) next.riskDay = next.day;
+  if (next.riskDay === next.day || next.riskTalk) plan.subdued = 'quiet';
   // Her diary only needs to know whether they talked a little or a lot.
   note(next, 'talk', 20);
   next.lastActiveAt = at.now;
@@ -44,7 +46,11 @@ export function message(d: TurnDraft, req: Message): void {
     note(next, 'sad');
     return;
   }
-  const reading = readMessage(text);
+  const read = readMessage(text);
+  // Dying said of no one (a thing, a game, their own hyperbole) is no loss to be sorry for.
+  const reading = deathOfNoOne(text)
+    ? { ...read, loss: read.loss === 'e_loss' ? null : read.loss, intents: read.intents.filter((i) => i !== 'grief') }
+    : read;
   // Danger is the safety gate's to judge, never the general reading's.
   const intents = reading.intents.filter((i) => i !== 'crisis');
   if (intents.length === 0) intents.push('smalltalk');
@@ -66,6 +72,7 @@ export function message(d: TurnDraft, req: Message): void {
     plan.safety = 'checkin';
     // Her question follows what was said: someone else's danger, or a loss, is no figure of speech to ask about.
     plan.riskAbout = danger.about;
+    plan.riskFigure = danger.figurative;
     plan.grief = loss && danger.about === 'self';
   }
 
