@@ -6,10 +6,10 @@
 // (TTS_IDLE_SECONDS, 5 here unless set). Prints the ratio of the p99 under load to the idle p99 last.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { freePort } from '../e2e/lib/servers.mjs';
 import { ensureServerBuild } from '../scripts/setup.mjs';
 import { newPlayer } from './lib/players.ts';
 import { pct } from './lib/stats.ts';
@@ -28,17 +28,6 @@ const MESSAGES = [
   'what do you like?',
   'I had noodles for dinner',
 ];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** The server process's resident memory in MB, its threads' included (Linux). */
 function rssMb(pid: number): number {
