@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import { ApiError } from '@/link/ApiError';
 import { SessionProvider } from '@/session/SessionProvider';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 import { ChatScreen } from '../ChatScreen';
 import { digestOf, fakeSession, turnOf } from './fakeSession';
+import { window as shownWindow } from './screenMocks';
 
 jest.mock('@/link/api', () => require('./linkMock').apiMock);
 jest.mock('@/device/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
@@ -18,32 +18,7 @@ jest.mock('../voice', () => {
 jest.mock('@/art/catalog', () => ({
   useCatalog: () => ({ characters: { misaki: { centre: [0.513, 0.2202] }, yui: { centre: [0.5052, 0.1866] } } }),
 }));
-// The stage shows what it was given, so the test can read her face and backdrop.
-jest.mock('@/art/Stage', () => {
-  const { Text: RNText, View: RNView } = require('react-native');
-  const Shown = ({
-    id,
-    face,
-    backdrop,
-    children,
-  }: {
-    id: string;
-    face: string;
-    backdrop?: number;
-    children?: ReactNode;
-  }) => (
-    <RNView>
-      <RNText testID="stage">{`${id}|${face}|${backdrop ?? 'room'}`}</RNText>
-      {children}
-    </RNView>
-  );
-  return {
-    Stage: Shown,
-    WideStage: Shown,
-    PanelEdge: () => null,
-    WidePanel: ({ children }: { children?: ReactNode }) => <RNView>{children}</RNView>,
-  };
-});
+jest.mock('@/art/Stage', () => require('./screenMocks').stageMock({ backdrop: true }));
 let mockKeyboard = false;
 jest.mock('../useKeyboardMotion', () => ({
   useKeyboardMotion: () => ({ progress: { value: 0 }, height: { value: 0 }, shown: mockKeyboard }),
@@ -60,17 +35,7 @@ jest.mock('expo-router', () => ({
     children: mockRoutes.map((href) => ({ href, isInternal: false, isGenerated: false, children: [] })),
   }),
 }));
-let mockWide = false;
-jest.mock('@/ui/useLayout', () => {
-  const actual = jest.requireActual('@/ui/useLayout');
-  return {
-    ...actual,
-    useLayout: () =>
-      mockWide
-        ? actual.layoutFor({ width: 1366, height: 1024 }, { width: 1366, height: 1024, wide: true })
-        : actual.layoutFor({ width: 390, height: 844 }, null),
-  };
-});
+jest.mock('@/ui/useLayout', () => require('./screenMocks').layoutMock());
 
 const push = router.push as jest.Mock;
 
@@ -104,7 +69,7 @@ beforeEach(() => {
   mockKeyboard = false;
   mockParams = {};
   mockRoutes = [];
-  mockWide = false;
+  shownWindow.wide = false;
 });
 
 describe('submitting', () => {
@@ -385,7 +350,7 @@ describe('her voice on every line', () => {
 });
 
 test('the wide layout lists the recent conversation, dimming her lines before the last turn', async () => {
-  mockWide = true;
+  shownWindow.wide = true;
   await open({
     last: turnOf('t2', [['now']]),
     said: [

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 import type { TurnResult } from '@/session/createSession';
 import { SessionProvider } from '@/session/SessionProvider';
@@ -9,6 +8,7 @@ import { ThemeProvider } from '@/ui/ThemeProvider';
 import { HomeScreen } from '../HomeScreen';
 import { resetArtOffer } from '../useHome';
 import { digestOf, fakeSession, turnOf } from './fakeSession';
+import { window as shownWindow } from './screenMocks';
 import { prefsMock } from './linkMock';
 
 jest.mock('@/link/api', () => require('./linkMock').apiMock);
@@ -21,21 +21,7 @@ jest.mock('../voice', () => {
 });
 let mockPendingArt: { count: number; bytes: number } | undefined;
 jest.mock('@/art/catalog', () => ({ usePendingArt: () => mockPendingArt }));
-jest.mock('@/art/Stage', () => {
-  const { Text: RNText, View: RNView } = require('react-native');
-  const Shown = ({ id, face, children }: { id: string; face: string; children?: ReactNode }) => (
-    <RNView>
-      <RNText testID="stage">{`${id}|${face}`}</RNText>
-      {children}
-    </RNView>
-  );
-  return {
-    Stage: Shown,
-    WideStage: Shown,
-    PanelEdge: () => null,
-    WidePanel: ({ children }: { children?: ReactNode }) => <RNView>{children}</RNView>,
-  };
-});
+jest.mock('@/art/Stage', () => require('./screenMocks').stageMock({ backdrop: false }));
 let mockRoutes: string[] = [];
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
@@ -46,17 +32,7 @@ jest.mock('expo-router', () => ({
     children: mockRoutes.map((href) => ({ href, isInternal: false, isGenerated: false, children: [] })),
   }),
 }));
-let mockWide = false;
-jest.mock('@/ui/useLayout', () => {
-  const actual = jest.requireActual('@/ui/useLayout');
-  return {
-    ...actual,
-    useLayout: () =>
-      mockWide
-        ? actual.layoutFor({ width: 1366, height: 1024 }, { width: 1366, height: 1024, wide: true })
-        : actual.layoutFor({ width: 390, height: 844 }, null),
-  };
-});
+jest.mock('@/ui/useLayout', () => require('./screenMocks').layoutMock());
 
 const push = router.push as jest.Mock;
 const ALL = ['/chat', '/menu', '/music', '/memory', '/bond', '/today', '/art-update'];
@@ -77,7 +53,7 @@ async function open(start: Parameters<typeof fakeSession>[0] = {}) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockRoutes = ALL;
-  mockWide = false;
+  shownWindow.wide = false;
   mockPendingArt = undefined;
   prefsMock.get.mockImplementation(async () => undefined);
   resetArtOffer();
@@ -86,7 +62,7 @@ beforeEach(() => {
 test.each([false, true])(
   'her first line and its face, the day tag, the name tag and the worry (wide: %s)',
   async (wide) => {
-    mockWide = wide;
+    shownWindow.wide = wide;
     await open({
       digest: digestOf({
         day: 12,
@@ -177,7 +153,7 @@ test.each<[boolean, string]>([
   [false, WHITE],
   [true, PALETTES.light.tx],
 ])('the music note stands out in the light theme (wide: %s)', async (wide, stroke) => {
-  mockWide = wide;
+  shownWindow.wide = wide;
   prefsMock.get.mockImplementation(async (key: string) => (key === 'theme' ? 'light' : undefined));
   await open();
   expect(within(screen.getByLabelText('Music')).UNSAFE_getByType(Svg).props.stroke).toBe(stroke);
