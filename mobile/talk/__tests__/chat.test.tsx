@@ -19,6 +19,7 @@ jest.mock('@/art/catalog', () => ({
   useCatalog: () => ({ characters: { misaki: { centre: [0.513, 0.2202] }, yui: { centre: [0.5052, 0.1866] } } }),
 }));
 // The stage shows what it was given, so the test can read her face and backdrop.
+let mockChatRenders = 0;
 jest.mock('@/art/Stage', () => {
   const { Text: RNText, View: RNView } = require('react-native');
   const Shown = ({
@@ -40,7 +41,11 @@ jest.mock('@/art/Stage', () => {
   return {
     Stage: Shown,
     WideStage: Shown,
-    PanelEdge: () => null,
+    // Drawn by the chat itself: how often it is drawn tells how often the chat re-renders.
+    PanelEdge: () => {
+      mockChatRenders++;
+      return null;
+    },
     WidePanel: ({ children }: { children?: ReactNode }) => <RNView>{children}</RNView>,
   };
 });
@@ -223,6 +228,16 @@ describe('what the panel shows', () => {
     // The streaming line shows but is kept from assistive technology until it is whole.
     expect(screen.getByTestId('her-live', { includeHiddenElements: true })).toHaveTextContent('“Oh, you”');
     expect(screen.queryByTestId('her-live')).toBeNull();
+  });
+
+  test('each subtitle re-renders only her live line, not the chat around it', async () => {
+    const fake = await open({ said: [{ role: 'player', text: 'hey' }], pending: true });
+    act(() => fake.set({ live: 'Oh' }));
+    const before = mockChatRenders;
+    act(() => fake.set({ live: 'Oh, you' }));
+    act(() => fake.set({ live: 'Oh, you came' }));
+    expect(screen.getByTestId('her-live', { includeHiddenElements: true })).toHaveTextContent('“Oh, you came”');
+    expect(mockChatRenders).toBe(before);
   });
 
   test('the phone keeps the whole conversation to scroll back through, in one live log', async () => {
