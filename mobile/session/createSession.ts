@@ -177,7 +177,12 @@ async function messageBody(link: SessionLink, digest: Digest | undefined, text: 
   return { text, voice, ...(worn.length > 0 ? { worn } : {}), ...(chatMode ? { chatMode } : {}) };
 }
 
-export function createSession(link: SessionLink, clips: ClipArrivals = createClipArrivals()): Session {
+export function createSession(
+  link: SessionLink,
+  clips: ClipArrivals = createClipArrivals(),
+  // Waits for the frame that shows her first line; the turn's end is drawn after it.
+  painted: () => Promise<void> = async () => {},
+): Session {
   let state = INITIAL;
   const listeners = new Set<() => void>();
   let inFlight = false;
@@ -257,6 +262,8 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
     inFlight = true;
     const started = generation;
     let taken: TurnResult | undefined;
+    let ended = false;
+    let firstShown: Promise<void> | undefined;
     const early: [number, string][] = [];
     // The turn is in as soon as its record and Digest are: clips of her lines may still follow on the stream.
     const takeOnce = (result: TurnResult): TurnResult | undefined => {
@@ -265,6 +272,7 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
       clips.expect(result.turn.turnId);
       takeIn(result);
       for (const [index, audioUrl] of early) attachClip(result.turn.turnId, index, audioUrl);
+      if (ended) clips.end(result.turn.turnId);
       // A note belongs to the turn that failed; a turn that went through takes it away.
       if (state.error) set({ error: undefined });
       inFlight = false;
@@ -281,7 +289,11 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
       const payload = await body();
       // The save was forgotten or changed while the turn was being put together: it is not sent.
       if (started !== generation) return undefined;
-      const streamed = link.turn(path, payload, (_index, text) => set({ live: text }), {
+      const onSubtitle = (_index: number, text: string) => {
+        set({ live: text });
+        firstShown ??= painted();
+      };
+      const streamed = link.turn(path, payload, onSubtitle, {
         onReady: ready,
         onClip: (index, audioUrl) => {
           if (taken) attachClip(taken.turn.turnId, index, audioUrl);
@@ -289,17 +301,21 @@ export function createSession(link: SessionLink, clips: ClipArrivals = createCli
         },
       });
       // Drawn once the request is on its way: the screen's render does not hold the request back.
+      // The live line is left as it is: a subtitle may already have come.
       set({
         pending: true,
-        live: '',
         ...(playerText !== undefined ? { said: [...state.said, { role: 'player' as const, text: playerText }] } : {}),
       });
       // Whatever ends the stream, a clip that has not come by then is not coming.
       const over = () => {
+        ended = true;
         if (taken) clips.end(taken.turn.turnId);
       };
       streamed.then(over, over);
-      return takeOnce(await Promise.race([readyNow, streamed.then(complete)]));
+      const result = await Promise.race([readyNow, streamed.then(complete)]);
+      // Her first line is painted alone: the turn's end, which often comes in the same chunk, re-renders more.
+      await firstShown;
+      return takeOnce(result);
     } catch (failure) {
       const error = asApiError(failure);
       const lastSaid = state.said[state.said.length - 1];

@@ -1,6 +1,7 @@
 import { takeOffLocked, wornIds } from '@/art/looks';
 import { health, probe, register, request, turn } from '@/link/api';
 import { prefs } from '@/device/prefs';
+import { afterPaint } from './afterPaint';
 import { clipArrivals } from './clipArrivals';
 import { createSession } from './createSession';
 import { readOnboarding } from './onboarding';
@@ -19,4 +20,5 @@ export const session = createSession(
     takeOffLocked,
   },
   clipArrivals,
+  afterPaint,
 );

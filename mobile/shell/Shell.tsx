@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { startCatalog } from '@/art/catalog';
 import { MusicBed } from '@/music/MusicBed';
 import { useNudges } from '@/prefs/useNudges';
-import { useSession } from '@/session/SessionProvider';
+import { useSettledSession } from '@/session/SessionProvider';
 import { useTheme } from '@/ui/ThemeProvider';
 import { screenOptions } from './routes';
 import { useEntryThroughLaunch } from './useEntryThroughLaunch';
@@ -12,7 +12,7 @@ import { usePageTitle } from './usePageTitle';
 
 export function Shell() {
   const { t } = useTheme();
-  const { digest } = useSession();
+  const { digest } = useSettledSession();
   useNudges(digest?.character?.name || undefined);
   useEntryThroughLaunch();
   usePageTitle();

@@ -1,24 +1,27 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, memo, useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 import type { SaidLine, Turn } from '@/link/records';
 import { firstCurrentIndex } from './chatValues';
 import { HerLine } from './HerLine';
+import { LiveLine } from './LiveLine';
 import { PlayerBubble } from './PlayerBubble';
-import { ThinkingRow } from './ThinkingRow';
 
 export type ChatLogProps = {
   said: readonly SaidLine[];
   last: Turn | undefined;
   pending: boolean;
-  live: string;
   /** Where the exchange she is on begins, from the top of the log. */
   onCurrentTop?: (y: number) => void;
 };
 
+// A new line re-renders the log; the lines already in it are drawn again only when they change.
+const StillHerLine = memo(HerLine);
+const StillPlayerBubble = memo(PlayerBubble);
+
 // The day's conversation, oldest first, with her lines before the last turn dimmed. It is a live log: each
 // finished line is added once, while the line still streaming is kept from assistive technology so it is
 // not read word by word.
-export function ChatLog({ said, last, pending, live, onCurrentTop }: ChatLogProps) {
+export const ChatLog = memo(function ChatLog({ said, last, pending, onCurrentTop }: ChatLogProps) {
   // While she is thinking, the turn before is already behind: every line so far is an earlier one.
   const current = pending ? said.length : firstCurrentIndex(said, last);
   useAnnounceTurn(last, pending);
@@ -31,23 +34,17 @@ export function ChatLog({ said, last, pending, live, onCurrentTop }: ChatLogProp
           {i === begins && onCurrentTop ? (
             <View style={{ marginBottom: -10 }} onLayout={(e) => onCurrentTop(e.nativeEvent.layout.y)} />
           ) : null}
-          {line.role === 'player' ? <PlayerBubble text={line.text} /> : <HerLine text={line.text} dim={i < current} />}
+          {line.role === 'player' ? (
+            <StillPlayerBubble text={line.text} />
+          ) : (
+            <StillHerLine text={line.text} dim={i < current} />
+          )}
         </Fragment>
       ))}
-      {pending ? (
-        live !== '' ? (
-          <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <HerLine text={live} live />
-          </View>
-        ) : (
-          <ThinkingRow />
-        )
-      ) : said.length === 0 ? (
-        <HerLine text="…" />
-      ) : null}
+      {pending ? <LiveLine /> : said.length === 0 ? <HerLine text="…" /> : null}
     </View>
   );
-}
+});
 
 // iOS has no live regions: a turn that comes in while the chat is open is read out once, as a whole.
 function useAnnounceTurn(last: Turn | undefined, pending: boolean): void {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View, type ScrollViewInstance } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useCatalog } from '@/art/catalog';
@@ -21,18 +21,18 @@ import { singleLine } from './chatValues';
 import { CounselNote } from './CounselNote';
 import { ErrorNote } from './ErrorNote';
 import { HerLine } from './HerLine';
+import { LiveLine } from './LiveLine';
 import { ModeTags } from './ModeTags';
 import { MoreAbove } from './MoreAbove';
 import { NameTag } from './NameTag';
 import { ReportButton } from './ReportButton';
 import { beside, narrowBeside } from './besideTag';
 import { SpeakerButton } from './SpeakerButton';
-import { ThinkingRow } from './ThinkingRow';
 import type { Chat } from './useChat';
 import { useKeyboardMotion } from './useKeyboardMotion';
 import { PANEL_ROOM, faceY, panelMinHeight, panelTravel, stageShift } from './chatMotion';
 
-// Drawn again only when their own props change: her words arriving re-render the chat, and these need not follow.
+// Drawn again only when their own props change: a turn's start and end re-render the chat, and these need not follow.
 const StillStage = memo(Stage);
 const StillModeTags = memo(ModeTags);
 const StillNameTag = memo(NameTag);
@@ -52,6 +52,9 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   const [linesHeight, setLinesHeight] = useState({ view: 0, content: 0 });
   const [linesTop, setLinesTop] = useState(0);
   const currentTop = useRef(0);
+  const onCurrentTop = useCallback((y: number) => {
+    currentTop.current = y;
+  }, []);
   const moreAbove = linesHeight.content - linesHeight.view > 4 && linesTop > 4;
 
   const stageHeight = Math.round(height * 0.72);
@@ -73,8 +76,6 @@ export function ChatPhone({ chat }: { chat: Chat }) {
   const shadeStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
 
   const typing = keyboard.shown;
-  const single = singleLine(chat.live, typing, chat.last);
-  const showThinking = chat.pending && chat.live === '';
   const listen = chat.mode === 'listen';
 
   return (
@@ -156,19 +157,11 @@ export function ChatPhone({ chat }: { chat: Chat }) {
               keyboardShouldPersistTaps="handled"
             >
               {!typing ? (
-                <ChatLog
-                  said={chat.said}
-                  last={chat.last}
-                  pending={chat.pending}
-                  live={chat.live}
-                  onCurrentTop={(y) => {
-                    currentTop.current = y;
-                  }}
-                />
-              ) : showThinking ? (
-                <ThinkingRow />
+                <ChatLog said={chat.said} last={chat.last} pending={chat.pending} onCurrentTop={onCurrentTop} />
+              ) : chat.pending ? (
+                <LiveLine glow />
               ) : (
-                <HerLine text={single ?? '…'} glow live={chat.live !== ''} />
+                <HerLine text={singleLine('', typing, chat.last) ?? '…'} glow />
               )}
               {chat.error ? <ErrorNote text={chat.error} onPress={chat.clearError} /> : null}
             </ScrollView>

@@ -60,7 +60,7 @@ export function ChatWide({ chat }: { chat: Chat }) {
             onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
             keyboardShouldPersistTaps="handled"
           >
-            <ChatLog said={chat.said} last={chat.last} pending={chat.pending} live={chat.live} />
+            <ChatLog said={chat.said} last={chat.last} pending={chat.pending} />
             {chat.error ? <ErrorNote text={chat.error} onPress={chat.clearError} card={false} /> : null}
           </ScrollView>
           {chat.choices.length > 0 && !chat.pending ? (

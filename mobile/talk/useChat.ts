@@ -4,7 +4,7 @@ import { activityBackdrop, type Backdrop } from '@/art/backdrops';
 import { faceFor, type FaceName } from '@/art/faces';
 import type { Line, SaidLine, Turn } from '@/link/records';
 import type { ChatMode } from '@/session/createSession';
-import { useSession } from '@/session/SessionProvider';
+import { useSettledSession } from '@/session/SessionProvider';
 import { TAGS } from '@/ui/strings/tags';
 import { TALK } from '@/ui/strings/talk';
 import { useStrings } from '@/ui/strings/useStrings';
@@ -34,7 +34,6 @@ export type Chat = {
   said: readonly SaidLine[];
   player: SaidLine | undefined;
   pending: boolean;
-  live: string;
   choices: Choice[];
   backdrop: Backdrop | undefined;
   error: string | undefined;
@@ -53,8 +52,9 @@ export type Chat = {
 
 // Everything both chat layouts show and do, from the session and the screen's own state.
 export function useChat(routeMode: unknown): Chat {
-  const session = useSession();
-  const { digest, last, said, pending, live, send, advance, clearError } = session;
+  // Her streaming line is left to the live line itself, so a subtitle does not re-render the chat.
+  const session = useSettledSession();
+  const { digest, last, said, pending, send, advance, clearError } = session;
   const texts = useStrings(TALK);
   const tags = useStrings(TAGS);
   const known = useKnownRoutes();
@@ -124,7 +124,6 @@ export function useChat(routeMode: unknown): Chat {
     said,
     player: playerLine(said, last),
     pending,
-    live,
     choices: shownChoices(digest),
     backdrop: fromSituation ?? remembered.current,
     error: errorText(session.error, texts),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { usePendingArt } from '@/art/catalog';
 import { faceFor, type FaceName } from '@/art/faces';
 import type { Digest, Line, Turn } from '@/link/records';
-import { useSession } from '@/session/SessionProvider';
+import { useSettledSession } from '@/session/SessionProvider';
 import { herId, herName } from './chatValues';
 import { firstLine, hasNewsReason, scenePath, waitingScene, worryOf } from './homeValues';
 import { useKnownRoutes } from './useKnownRoutes';
@@ -27,7 +27,7 @@ export type Home = {
 let artOffered = false;
 
 export function useHome(): Home {
-  const { digest, last, play } = useSession();
+  const { digest, last, play } = useSettledSession();
   const known = useKnownRoutes();
   const pendingArt = usePendingArt();
   const [starting, setStarting] = useState(false);

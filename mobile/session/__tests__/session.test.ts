@@ -629,3 +629,53 @@ describe('clips that follow a turn on its stream', () => {
     await expect(clips.wait('c3', 0)).resolves.toBe('https://clips.test/old');
   });
 });
+
+describe('her first line drawn before the turn ends', () => {
+  // A turn whose subtitles and record come together, the way the built-in director sends them.
+  function sessionWithFrames(streamEnds = true) {
+    const frames: (() => void)[] = [];
+    const clips = createClipArrivals();
+    const { link } = fakeLink({
+      'TURN /messages': async ({
+        onSubtitle,
+        hooks,
+      }: {
+        onSubtitle?: (i: number, t: string) => void;
+        hooks?: TurnHooks;
+      }) => {
+        onSubtitle?.(0, 'one');
+        hooks?.onClip?.(0, 'https://clips.test/0');
+        hooks?.onReady?.({ turn: turnOf('f1', 'one'), digest: digest() });
+        return streamEnds ? { turn: turnOf('f1', 'one'), digest: digest() } : new Promise(() => {});
+      },
+    });
+    const painted = () => new Promise<void>((resolve) => frames.push(resolve));
+    return { session: createSession(link, clips, painted), frames, clips };
+  }
+
+  test('the turn is taken in once the frame with her first line is painted, clips and stream end included', async () => {
+    const { session, frames, clips } = sessionWithFrames();
+    const sending = session.send('hello');
+    await flush();
+    expect(session.get()).toMatchObject({ pending: true, live: 'one' });
+    expect(session.get().said.map((l) => l.text)).toEqual(['hello']);
+    expect(frames).toHaveLength(1);
+    frames[0]?.();
+    await expect(sending).resolves.toBe(true);
+    expect(session.get()).toMatchObject({ pending: false, live: '' });
+    expect(session.get().said.map((l) => l.text)).toEqual(['hello', 'one']);
+    expect(session.get().last?.lines[0]?.audioUrl).toBe('https://clips.test/0');
+    // The stream ended while the frame was awaited: a clip not yet come is not waited for.
+    await expect(clips.wait('f1', 1)).resolves.toBeUndefined();
+  });
+
+  test('a save forgotten while the frame is awaited does not take the turn in', async () => {
+    const { session, frames } = sessionWithFrames(false);
+    const sending = session.send('hello');
+    await flush();
+    session.forget();
+    frames[0]?.();
+    await expect(sending).resolves.toBe(false);
+    expect(session.get()).toMatchObject({ last: undefined, said: [], pending: false, live: '' });
+  });
+});

@@ -5,7 +5,7 @@ import { SessionProvider } from '@/session/SessionProvider';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 import { ChatScreen } from '../ChatScreen';
 import { digestOf, fakeSession, turnOf } from './fakeSession';
-import { window as shownWindow } from './screenMocks';
+import { drawn, window as shownWindow } from './screenMocks';
 
 jest.mock('@/link/api', () => require('./linkMock').apiMock);
 jest.mock('@/device/prefs', () => ({ prefs: require('./linkMock').prefsMock }));
@@ -188,6 +188,16 @@ describe('what the panel shows', () => {
     // The streaming line shows but is kept from assistive technology until it is whole.
     expect(screen.getByTestId('her-live', { includeHiddenElements: true })).toHaveTextContent('“Oh, you”');
     expect(screen.queryByTestId('her-live')).toBeNull();
+  });
+
+  test('each subtitle re-renders only her live line, not the chat around it', async () => {
+    const fake = await open({ said: [{ role: 'player', text: 'hey' }], pending: true });
+    act(() => fake.set({ live: 'Oh' }));
+    const before = drawn.panelEdge;
+    act(() => fake.set({ live: 'Oh, you' }));
+    act(() => fake.set({ live: 'Oh, you came' }));
+    expect(screen.getByTestId('her-live', { includeHiddenElements: true })).toHaveTextContent('“Oh, you came”');
+    expect(drawn.panelEdge).toBe(before);
   });
 
   test('the phone keeps the whole conversation to scroll back through, in one live log', async () => {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+export const drawn = { panelEdge: 0 };
+
 type Shown = { id: string; face: string; backdrop?: number; children?: ReactNode };
 
 // The stage shows what it was given, so a test can read her face and, where it asks, the backdrop.
@@ -12,7 +14,12 @@ export function stageMock({ backdrop }: { backdrop: boolean }) {
     </View>
   );
   const Panel = ({ children }: { children?: ReactNode }) => <View>{children}</View>;
-  return { Stage, WideStage: Stage, PanelEdge: () => null, WidePanel: Panel };
+  // Drawn by the chat itself: how often it is drawn tells how often the chat re-renders.
+  const PanelEdge = () => {
+    drawn.panelEdge++;
+    return null;
+  };
+  return { Stage, WideStage: Stage, PanelEdge, WidePanel: Panel };
 }
 
 // A phone window, or a desktop one while `window.wide` is set.
