@@ -1,28 +1,11 @@
+import { localeOfTag } from '../../../contract/localeOfTag.js';
+import type { Locale } from '../../../contract/lists.js';
 /**
  * The language of the app's page for one request, so that `<html lang>` is right from the first byte: the locale the
  * app last showed in this browser (its "velmora-locale" cookie), else the first of the browser's languages the app
  * speaks, else Cantonese, the app's own. Tags as the app sets them once it runs.
  */
 const PAGE_LANGUAGE = { 'zh-Hant': 'zh-Hant-HK', en: 'en', 'zh-Hans': 'zh-Hans-CN' } as const;
-type Locale = keyof typeof PAGE_LANGUAGE;
-
-const TRADITIONAL_REGIONS = new Set(['TW', 'HK', 'MO']);
-const SIMPLIFIED_REGIONS = new Set(['CN', 'SG', 'MY']);
-
-function localeOfTag(tag: string): Locale | undefined {
-  const [language = '', ...rest] = tag.trim().replace(/_/g, '-').split('-');
-  const lang = language.toLowerCase();
-  if (lang === 'en') return 'en';
-  if (lang === 'yue') return 'zh-Hant';
-  if (lang !== 'zh') return undefined;
-  const script = rest.find((part) => part.length === 4)?.toLowerCase();
-  if (script === 'hant') return 'zh-Hant';
-  if (script === 'hans') return 'zh-Hans';
-  const region = rest.find((part) => part.length === 2)?.toUpperCase();
-  if (region && TRADITIONAL_REGIONS.has(region)) return 'zh-Hant';
-  if (region && SIMPLIFIED_REGIONS.has(region)) return 'zh-Hans';
-  return undefined;
-}
 
 function isLocale(value: string | undefined): value is Locale {
   return value !== undefined && Object.hasOwn(PAGE_LANGUAGE, value);
